@@ -1,0 +1,30 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, default: mock, ...mock };
+});
+
+// expo-secure-store has no JS fallback in Jest; an in-memory keychain keyed by service stands in.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  const id = (key: string, options?: { keychainService?: string }) => `${options?.keychainService ?? ''}:${key}`;
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string, o?: { keychainService?: string }) => entries.get(id(key, o)) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string, o?: { keychainService?: string }) => {
+      entries.set(id(key, o), value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string, o?: { keychainService?: string }) => {
+      entries.delete(id(key, o));
+    }),
+  };
+});
+
+beforeEach(async () => {
+  (require('expo-secure-store').__entries as Map<string, string>).clear();
+  await require('@react-native-async-storage/async-storage').default.clear();
+});

@@ -1,0 +1,60 @@
+import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
+import { GraphQLError, GraphQLScalarType } from 'graphql';
+import { createDb, type Db } from './db';
+import type { ServiceConfig, ServiceContext } from './context';
+import { resolverMaps } from './resolvers';
+import { loadTypeDefs } from './schema';
+
+export const DEFAULT_API_KEY = '0123456789abcdef0123456789abcdef';
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (v) => v,
+  parseValue: (v) => v,
+});
+
+function mergeResolvers(maps: Record<string, any>[]) {
+  const merged: Record<string, any> = { JSON: JSONScalar };
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      merged[type] = { ...(merged[type] ?? {}), ...fields };
+    }
+  }
+  return merged;
+}
+
+export interface Service {
+  yoga: YogaServerInstance<any, ServiceContext>;
+  db: Db;
+  config: ServiceConfig;
+}
+
+export function createService(overrides: Partial<ServiceConfig> = {}): Service {
+  const config: ServiceConfig = {
+    apiKey: process.env.STUDDLE_API_KEY ?? DEFAULT_API_KEY,
+    publicOrigin: 'http://127.0.0.1:4000',
+    now: () => Date.now(),
+    ...overrides,
+  };
+  const db = createDb();
+  const schema = createSchema<ServiceContext>({
+    typeDefs: loadTypeDefs(),
+    resolvers: mergeResolvers(resolverMaps),
+  });
+  const yoga = createYoga<any, ServiceContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    maskedErrors: false,
+    logging: false,
+    context: ({ request }) => {
+      if (request.headers.get('api_key') !== config.apiKey) {
+        throw new GraphQLError('Invalid API key');
+      }
+      const auth = request.headers.get('authorization') ?? '';
+      const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
+      return { db, config, token, request } as ServiceContext;
+    },
+  });
+  return { yoga, db, config };
+}

@@ -1,0 +1,72 @@
+import type { Service } from '../app';
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** Exact path, or a prefix when it ends with "/". */
+  path: string;
+  handle(request: Request, service: Service): Promise<Response> | Response;
+}
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+// Development endpoints that tests and the README use to drive the demo data.
+export const devRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/dev/reset',
+    handle: (_req, service) => {
+      service.db.reset();
+      return json({ ok: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dev/log',
+    handle: (req, service) => {
+      const kind = new URL(req.url).searchParams.get('kind');
+      return json(kind ? (service.db.log[kind] ?? []) : service.db.log);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/dev/switch',
+    handle: async (req, service) => {
+      const body = (await req.json()) as Record<string, unknown>;
+      Object.assign(service.db.switches, body);
+      return json(service.db.switches);
+    },
+  },
+];
+
+// Feature routes (uploads, files, pages) are added to this list by their modules.
+export const routes: Route[] = [...devRoutes];
+
+export function findRoute(request: Request, list: Route[] = routes): Route | undefined {
+  const { pathname } = new URL(request.url);
+  return list.find(
+    (r) =>
+      r.method === request.method &&
+      (r.path.endsWith('/') ? pathname.startsWith(r.path) : pathname === r.path),
+  );
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, api_key, content-type',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+/** One fetch handler for everything the service answers; used in-process by tests too. */
+export function createHandler(service: Service) {
+  return async (request: Request): Promise<Response> => {
+    const { pathname } = new URL(request.url);
+    if (pathname.startsWith('/graphql')) return service.yoga.fetch(request);
+    if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS });
+    const route = findRoute(request);
+    if (!route) return new Response('Not found', { status: 404, headers: CORS });
+    const response = await route.handle(request, service);
+    for (const [k, v] of Object.entries(CORS)) response.headers.set(k, v);
+    return response;
+  };
+}

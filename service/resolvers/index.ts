@@ -1,0 +1,4 @@
+import { baseResolvers } from './base';
+
+// One resolver map per feature; add each new feature's map to this list.
+export const resolverMaps: Record<string, any>[] = [baseResolvers];

@@ -1,0 +1,48 @@
+import Constants from 'expo-constants';
+
+// Process-wide settings, read once from the build configuration (app.config.ts).
+// There is no settings screen and no stored override.
+export interface Settings {
+  displayName: string;
+  graphqlEndpoint: string;
+  apiKey: string;
+  /** Base address of stored files; a file name is appended directly. */
+  FILE_PATH: string;
+  /** Legacy upload page, ending in "?" so an encoded query string is appended directly. */
+  SECURE_PATH: string;
+  portalUrl: string;
+  termsUrl: string;
+  supportEmail: string;
+  storeListingUrl: string;
+  webBuildNumber: string;
+  devTools: boolean;
+}
+
+type Extra = Record<string, unknown>;
+
+function text(extra: Extra, key: string): string {
+  const value = extra[key];
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`Missing build setting "${key}" (see app.config.ts)`);
+  }
+  return value;
+}
+
+export function readSettings(extra: Extra): Settings {
+  return Object.freeze({
+    displayName: text(extra, 'displayName'),
+    graphqlEndpoint: text(extra, 'graphqlEndpoint'),
+    apiKey: text(extra, 'apiKey'),
+    FILE_PATH: text(extra, 'filePath'),
+    SECURE_PATH: text(extra, 'securePath'),
+    portalUrl: text(extra, 'portalUrl'),
+    termsUrl: text(extra, 'termsUrl'),
+    supportEmail: text(extra, 'supportEmail'),
+    storeListingUrl: text(extra, 'storeListingUrl'),
+    webBuildNumber: text(extra, 'webBuildNumber'),
+    devTools: extra.devTools === true,
+  });
+}
+
+export const settings: Settings = readSettings((Constants.expoConfig?.extra ?? {}) as Extra);
+export const { FILE_PATH, SECURE_PATH } = settings;
