@@ -1,4 +1,5 @@
 import { baseResolvers } from './base';
+import { logoutResolvers } from './logout';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers];

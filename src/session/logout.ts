@@ -1,0 +1,88 @@
+import type { DocumentNode } from 'graphql';
+import { SECURE_CLEAR_ORDER } from '../common/storage/storage';
+import { userLogout } from '../common/documents/userLogout';
+
+/** What the logout touches; the app passes the real ones, tests pass stubs. */
+export interface LogoutDeps {
+  client: { mutate(request: { mutation: DocumentNode; variables?: Record<string, unknown> }): Promise<unknown> };
+  secureStore: { removeItem(key: string): Promise<void> };
+  plainStore: { clear(): Promise<void> };
+  /** The host's unique device id. */
+  getDeviceId: () => Promise<string>;
+  /** Dispatches user_logged_out so every slice returns to its initial state. */
+  resetStore: () => void;
+  /** Leaves the drawer for the sign-in stack (`Auth`). */
+  goToAuth: () => void;
+  /** Ends the social login session; may be absent where none exists. */
+  socialSignOut?: () => Promise<void> | void;
+  log?: (...args: unknown[]) => void;
+}
+
+// Token and password go first: if anything later fails the phone holds no credential.
+const FIRST = ['token', 'password'] as const;
+export const LOGOUT_REMOVAL_ORDER: readonly string[] = [
+  ...FIRST,
+  ...SECURE_CLEAR_ORDER.filter((key) => !(FIRST as readonly string[]).includes(key)),
+];
+
+/**
+ * Removes every session key and clears the plain store. Each step is tried even when
+ * an earlier one failed; the keys that could not be removed are returned.
+ */
+export async function clearSession(deps: Pick<LogoutDeps, 'secureStore' | 'plainStore' | 'log'>): Promise<string[]> {
+  const failed: string[] = [];
+  for (const key of LOGOUT_REMOVAL_ORDER) {
+    try {
+      await deps.secureStore.removeItem(key);
+    } catch (error) {
+      failed.push(key);
+      deps.log?.('error', error);
+    }
+  }
+  try {
+    await deps.plainStore.clear();
+  } catch (error) {
+    failed.push('plain store');
+    deps.log?.('error', error);
+  }
+  return failed;
+}
+
+function tellService(mobile: string, deps: LogoutDeps): void {
+  // Never awaited: the student is signed out on the phone whatever the network does.
+  void (async () => {
+    try {
+      const deviceId = await deps.getDeviceId();
+      await deps.client.mutate({ mutation: userLogout, variables: { mobile, device_id: deviceId } });
+    } catch (error) {
+      deps.log?.('error', error);
+    }
+  })();
+}
+
+async function finish(deps: LogoutDeps, social: boolean): Promise<void> {
+  await clearSession(deps);
+  deps.goToAuth();
+  deps.resetStore();
+  if (social && deps.socialSignOut) {
+    try {
+      await deps.socialSignOut();
+    } catch (error) {
+      deps.log?.('error', error);
+    }
+  }
+}
+
+/**
+ * The one logout: drawer, new-login notice and portal message all run this.
+ * `mobile` is the signed-in student's number (empty when no record is stored).
+ */
+export async function logout(mobile: string | null | undefined, deps: LogoutDeps): Promise<void> {
+  tellService(mobile ?? '', deps);
+  await finish(deps, true);
+}
+
+/** The account check's logout of a disabled or invalid account: the service is not told. */
+export async function forcedLogout(deps: LogoutDeps): Promise<void> {
+  await finish(deps, false);
+}
