@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('./netinfoMock'));
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, default: mock, ...mock };
@@ -25,6 +26,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 beforeEach(async () => {
+  require('./netinfoMock').resetNetworkState();
   (require('expo-secure-store').__entries as Map<string, string>).clear();
   await require('@react-native-async-storage/async-storage').default.clear();
 });

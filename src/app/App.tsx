@@ -1,12 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useFonts } from 'expo-font';
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { appClient } from '../common/graphql/appClient';
 import { ClientProvider } from '../common/graphql/ClientProvider';
 import type { GraphQLClient } from '../common/graphql/client';
+import { isGalleryRequested } from '../common/gallery/galleryRoute';
+import { fontFiles } from '../common/styles/fontFiles';
+import { AlertHost } from '../platform/alert';
 import { KeepAwake } from '../platform/keepAwake';
+import { ToastHost } from '../platform/toast';
 import { createAppStore, type AppStore } from '../store/store';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -26,6 +31,21 @@ export interface AppProps {
 
 export default function App({ store, client }: AppProps = {}) {
   const [theStore] = useState(() => store ?? getProcessStore());
+  // Nothing draws until the font files are in, so no screen shows a fallback face first;
+  // a font that fails to load must not keep the app blank.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && !fontError) return <View style={styles.fill} />;
+  if (isGalleryRequested()) {
+    return (
+      <SafeAreaProvider>
+        <Suspense fallback={null}>
+          <WidgetGallery />
+        </Suspense>
+        <AlertHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
@@ -35,11 +55,15 @@ export default function App({ store, client }: AppProps = {}) {
               <RootNavigator />
             </NavigationContainer>
             <KeepAwake />
+            <AlertHost />
+            <ToastHost />
           </Provider>
         </ClientProvider>
       </SafeAreaView>
     </SafeAreaProvider>
   );
 }
+
+const WidgetGallery = lazy(() => import('../common/gallery/WidgetGallery'));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
