@@ -1,0 +1,100 @@
+// The account check's answer as the home screen reads it.
+export interface AccountCheckAnswer {
+  estatus?: string | null;
+  valid?: string | null;
+  app_version?: string | null;
+  ios_app_version?: string | null;
+  playstore_link?: string | null;
+  appstore_link?: string | null;
+  unseen_notification_count?: number | null;
+  deviceMismatch?: boolean | null;
+  user_access_restictions?: string | null;
+  module_restrictions?: string | null;
+  chapter_ids?: string | null;
+  previous_sets?: string | null;
+}
+
+export type Platform = 'android' | 'ios' | 'web';
+
+export type AccountEffect =
+  | { kind: 'logoutNotice' }
+  | { kind: 'notificationCount'; count: number }
+  | { kind: 'forcedLogout' }
+  | { kind: 'updatePrompt'; link: string }
+  | { kind: 'userAccess'; value: Record<string, boolean> }
+  | { kind: 'moduleAccess'; value: Record<string, boolean> }
+  | { kind: 'enabledChapters'; value: string[] }
+  | { kind: 'enabledPreviousSets'; value: string[] };
+
+const asInt = (text: unknown) => {
+  const n = parseInt(String(text ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+function storeSide(answer: AccountCheckAnswer, platform: Platform) {
+  return platform === 'ios'
+    ? { version: asInt(answer.ios_app_version), link: answer.appstore_link ?? '' }
+    : { version: asInt(answer.app_version), link: answer.playstore_link ?? '' };
+}
+
+export const isNewerInStore = (answer: AccountCheckAnswer, buildNumber: string, platform: Platform) =>
+  storeSide(answer, platform).version > asInt(buildNumber);
+
+export const isAccountClosed = (answer: AccountCheckAnswer) =>
+  String(answer.estatus) === '0' || String(answer.valid) === '0';
+
+function parseFlags(text: unknown): Record<string, boolean> | undefined {
+  try {
+    const value = JSON.parse(String(text));
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const splitIds = (text: unknown) => (typeof text === 'string' ? text.split(',') : undefined);
+
+/**
+ * The start-up check, in the order the screen applies it. A closed account stops after
+ * the forced logout; a value that cannot be read stops there, keeping what came before.
+ */
+export function startupCheckEffects(answer: AccountCheckAnswer, buildNumber: string, platform: Platform): AccountEffect[] {
+  const effects: AccountEffect[] = [];
+  const newer = isNewerInStore(answer, buildNumber, platform);
+  if (answer.deviceMismatch === true && !newer) effects.push({ kind: 'logoutNotice' });
+  effects.push({ kind: 'notificationCount', count: Number(answer.unseen_notification_count) || 0 });
+  if (isAccountClosed(answer)) {
+    effects.push({ kind: 'forcedLogout' });
+    return effects;
+  }
+  if (newer) effects.push({ kind: 'updatePrompt', link: storeSide(answer, platform).link });
+  const userAccess = parseFlags(answer.user_access_restictions);
+  if (!userAccess) return effects;
+  effects.push({ kind: 'userAccess', value: userAccess });
+  const moduleAccess = parseFlags(answer.module_restrictions);
+  if (!moduleAccess) return effects;
+  effects.push({ kind: 'moduleAccess', value: moduleAccess });
+  const chapters = splitIds(answer.chapter_ids);
+  if (!chapters) return effects;
+  effects.push({ kind: 'enabledChapters', value: chapters });
+  const sets = splitIds(answer.previous_sets);
+  if (!sets) return effects;
+  effects.push({ kind: 'enabledPreviousSets', value: sets });
+  return effects;
+}
+
+/** The check repeated on return to the foreground; its flags are not used. */
+export function backgroundCheckEffects(
+  answer: AccountCheckAnswer,
+  buildNumber: string,
+  platform: Platform,
+  updateShowing: boolean,
+): AccountEffect[] {
+  const effects: AccountEffect[] = [];
+  const newer = isNewerInStore(answer, buildNumber, platform);
+  if (newer) effects.push({ kind: 'updatePrompt', link: storeSide(answer, platform).link });
+  if (answer.deviceMismatch === true && !(updateShowing || newer)) effects.push({ kind: 'logoutNotice' });
+  effects.push({ kind: 'notificationCount', count: Number(answer.unseen_notification_count) || 0 });
+  if (isAccountClosed(answer)) effects.push({ kind: 'forcedLogout' });
+  return effects;
+}
