@@ -1,0 +1,87 @@
+// Profile form rules: exam rows keyed for the life of the screen, the college rule and
+// the save record.
+
+export interface ExamRow {
+  key: number;
+  exam_type: string;
+  hall_ticket_no: string;
+}
+
+export interface RowsState {
+  rows: ExamRow[];
+  nextKey: number;
+}
+
+export interface ProfileAnswer {
+  name?: string | null;
+  email?: string | null;
+  mobile?: string | null;
+  class_id?: string | null;
+  branch_id?: string | number | null;
+  college_name?: string | null;
+  institution_id?: string | null;
+  profile_pic?: string | null;
+  user_exams?: ({ exam_type?: string | number | null; hall_ticket_no?: string | null } | null)[] | null;
+}
+
+/** Loaded rows get keys 0, 1, …; a profile without rows starts with one empty row. */
+export function loadedRows(answer: ProfileAnswer): RowsState {
+  const rows = (answer.user_exams ?? [])
+    .filter((e): e is NonNullable<typeof e> => e != null)
+    .map((e, key) => ({ key, exam_type: e.exam_type == null ? '' : String(e.exam_type), hall_ticket_no: e.hall_ticket_no ?? '' }));
+  if (rows.length === 0) return { rows: [{ key: 0, exam_type: '', hall_ticket_no: '' }], nextKey: 1 };
+  return { rows, nextKey: rows.length };
+}
+
+export function addRow(state: RowsState): RowsState {
+  return { rows: [...state.rows, { key: state.nextKey, exam_type: '', hall_ticket_no: '' }], nextKey: state.nextKey + 1 };
+}
+
+export function removeRow(state: RowsState, key: number): RowsState {
+  return { ...state, rows: state.rows.filter((r) => r.key !== key) };
+}
+
+export function editRow(state: RowsState, key: number, change: Partial<Omit<ExamRow, 'key'>>): RowsState {
+  return { ...state, rows: state.rows.map((r) => (r.key === key ? { ...r, ...change } : r)) };
+}
+
+/** "1" is class XI; any other value, empty included, is class XII. */
+export function classLabel(classId: string | null | undefined): string {
+  return classId === '1' ? 'class XI' : 'class XII';
+}
+
+export const hasInstitution = (institutionId: string | null | undefined) =>
+  institutionId != null && institutionId !== '' && institutionId !== '0';
+
+/** Students of an institute show (and save) the institute's name as their college. */
+export function collegeOf(answer: ProfileAnswer, instituteName: string): string {
+  return hasInstitution(answer.institution_id) ? instituteName : (answer.college_name ?? '');
+}
+
+/** An integer, or null for anything that does not read as one (empty exam type, no branch). */
+export function toIntOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return null;
+  return Number.parseInt(value, 10);
+}
+
+export interface ProfileForm {
+  mobile: string;
+  class_id: string;
+  branch_id: string | number;
+  college: string;
+  profile_pic: string;
+  rows: ExamRow[];
+}
+
+export function updateParams(form: ProfileForm) {
+  return {
+    mobile: form.mobile,
+    class_id: toIntOrNull(form.class_id),
+    branch_id: toIntOrNull(form.branch_id),
+    college_name: form.college,
+    profile_pic: form.profile_pic,
+    feedback: '',
+    user_exams: form.rows.map((r) => ({ exam_type: toIntOrNull(r.exam_type), hall_ticket_no: r.hall_ticket_no })),
+  };
+}
