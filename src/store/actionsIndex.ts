@@ -1,0 +1,2 @@
+// The one module screens take action creators from.
+export * from './actions';
