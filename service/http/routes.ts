@@ -1,4 +1,5 @@
 import type { Service } from '../app';
+import { devPlatformRoutes } from './devPlatform';
 
 export interface Route {
   method: 'GET' | 'POST';
@@ -40,7 +41,7 @@ export const devRoutes: Route[] = [
 ];
 
 // Feature routes (uploads, files, pages) are added to this list by their modules.
-export const routes: Route[] = [...devRoutes];
+export const routes: Route[] = [...devRoutes, ...devPlatformRoutes];
 
 export function findRoute(request: Request, list: Route[] = routes): Route | undefined {
   const { pathname } = new URL(request.url);

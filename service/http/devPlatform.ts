@@ -1,0 +1,83 @@
+import { randomBytes } from 'crypto';
+import type { Db } from '../db';
+import type { Route } from './routes';
+
+// The messaging service and the device-service logs of the web build.
+//
+// POST /dev/push/token            -> {token}: a new push token for a browser
+// GET  /dev/push/poll?token=T     -> [{opened, message}] queued for T (and drained)
+// POST /dev/push {token?, opened?, title, body, image, data}
+//                                 -> delivers to T, or to every known token
+// POST /dev/platform {kind, entry} -> records a device-service call in /dev/log?kind=...
+
+type Entry = { opened: boolean; message: Record<string, unknown> };
+const queues = new WeakMap<Db, Map<string, Entry[]>>();
+
+function queuesOf(db: Db): Map<string, Entry[]> {
+  let map = queues.get(db);
+  if (!map) {
+    map = new Map();
+    queues.set(db, map);
+  }
+  return map;
+}
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+async function body(req: Request): Promise<Record<string, unknown>> {
+  try {
+    const parsed = (await req.json()) as unknown;
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export const devPlatformRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/dev/push/token',
+    handle: (_req, service) => {
+      const token = `web-${randomBytes(12).toString('hex')}`;
+      queuesOf(service.db).set(token, []);
+      return json({ token });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dev/push/poll',
+    handle: (req, service) => {
+      const token = new URL(req.url).searchParams.get('token') ?? '';
+      const map = queuesOf(service.db);
+      const entries = map.get(token) ?? [];
+      map.set(token, []);
+      return json(entries);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/dev/push',
+    handle: async (req, service) => {
+      const { token, opened, ...message } = await body(req);
+      const map = queuesOf(service.db);
+      const targets = typeof token === 'string' ? [token] : [...map.keys()];
+      for (const t of targets) {
+        if (!map.has(t)) map.set(t, []);
+        map.get(t)!.push({ opened: opened === true, message });
+      }
+      service.db.record('push', { targets, opened: opened === true, message });
+      return json({ delivered: targets.length });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/dev/platform',
+    handle: async (req, service) => {
+      const { kind, entry } = await body(req);
+      if (typeof kind !== 'string' || !/^[A-Za-z][\w-]{0,40}$/.test(kind)) return json({ ok: false }, 400);
+      service.db.record(kind, entry ?? null);
+      return json({ ok: true });
+    },
+  },
+];
