@@ -1,5 +1,8 @@
 import type { Service } from '../app';
+import { bannerRoutes } from './bannerRoutes';
 import { devPlatformRoutes } from './devPlatform';
+import { portalRoutes } from './portal';
+import { uploadRoutes } from './uploads';
 
 export interface Route {
   method: 'GET' | 'POST';
@@ -41,7 +44,7 @@ export const devRoutes: Route[] = [
 ];
 
 // Feature routes (uploads, files, pages) are added to this list by their modules.
-export const routes: Route[] = [...devRoutes, ...devPlatformRoutes];
+export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes];
 
 export function findRoute(request: Request, list: Route[] = routes): Route | undefined {
   const { pathname } = new URL(request.url);

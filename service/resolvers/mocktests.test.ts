@@ -1,0 +1,89 @@
+import { createService, DEFAULT_API_KEY } from '../app';
+import { createHandler } from '../http/routes';
+
+const NOW = Date.UTC(2026, 0, 15, 6, 30, 0);
+const service = createService({ now: () => NOW });
+const handle = createHandler(service);
+
+async function gql(query: string, variables: Record<string, unknown>, token = 'demo-session-neet') {
+  const response = await handle(
+    new Request('http://local/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', api_key: DEFAULT_API_KEY, authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    }),
+  );
+  return (await response.json()) as { data?: any; errors?: { message: string }[] };
+}
+
+const LIST = `query ($mobile: String, $g: Int) { getGroupWiseExams(mobile: $mobile, exam_group_id: $g) {
+  freeExams { id start_time end_time is_scheduled is_registered exam_started exam_expired is_started_mobile exam_session_id amount }
+  paidExams { id amount } } }`;
+
+beforeEach(() => service.db.reset());
+
+describe('mock tests', () => {
+  it('gives the demo NEET student every card state relative to now', async () => {
+    const { data } = await gql(LIST, { mobile: '9876543210', g: 11 });
+    const byId = Object.fromEntries(data.getGroupWiseExams[0].freeExams.map((t: any) => [t.id, t]));
+    const now = NOW / 1000;
+    expect(byId[101]).toMatchObject({ exam_started: 1, exam_expired: 0, is_scheduled: 1 });
+    expect(byId[101].start_time).toBeLessThan(now);
+    expect(byId[102].start_time - now).toBeLessThanOrEqual(600);
+    expect(byId[102]).toMatchObject({ exam_started: 0, is_registered: 1 });
+    expect(byId[103]).toMatchObject({ exam_started: 0, is_registered: 0 });
+    expect(byId[106]).toMatchObject({ is_scheduled: 0, exam_session_id: 57 });
+    expect(byId[107]).toMatchObject({ is_started_mobile: 1, exam_session_id: 0 });
+    expect(byId[108]).toMatchObject({ exam_started: 1, exam_expired: 1 });
+    expect(data.getGroupWiseExams[0].paidExams).toEqual([{ id: 109, amount: 499 }]);
+  });
+
+  it('answers with no entry for another exam’s group', async () => {
+    expect((await gql(LIST, { mobile: '9876543210', g: 21 })).data.getGroupWiseExams).toEqual([]);
+  });
+
+  it('registers the signed-in student only', async () => {
+    const REGISTER = 'mutation ($m: String!, $id: Int!) { registerForExam(mobile: $m, exam_id: $id) }';
+    expect((await gql(REGISTER, { m: '9876543211', id: 103 })).errors?.[0].message).toMatch(/session/);
+    expect((await gql(REGISTER, { m: '9876543210', id: 108 })).errors?.[0].message).toBe('This exam has expired');
+    expect((await gql(REGISTER, { m: '9876543210', id: 103 })).data.registerForExam).toBe(true);
+    const { data } = await gql(LIST, { mobile: '9876543210', g: 11 });
+    expect(data.getGroupWiseExams[0].freeExams.find((t: any) => t.id === 103).is_registered).toBe(1);
+  });
+
+  it('refuses a request without the student’s session', async () => {
+    expect((await gql(LIST, { mobile: '9876543210', g: 11 }, 'nonsense')).errors?.[0].message).toMatch(/session/);
+  });
+});
+
+describe('scheduled exams', () => {
+  const SCHEDULED = 'query ($m: String!) { getScheduledExams(mobile: $m) { id start_time end_time is_completed status } }';
+  it('lists the institute’s exams with statuses by time', async () => {
+    const { data } = await gql(SCHEDULED, { m: '9876543213' }, 'demo-session-portal');
+    expect(data.getScheduledExams.map((e: any) => [e.id, e.status, e.is_completed])).toEqual([
+      [901, '1', 0],
+      [902, '1', 0],
+      [903, '0', 0],
+      [904, '2', 1],
+    ]);
+  });
+  it('an individual student has none', async () => {
+    expect((await gql(SCHEDULED, { m: '9876543210' })).data.getScheduledExams).toEqual([]);
+  });
+});
+
+describe('banners and videos', () => {
+  it('hands out banner pictures that the service serves', async () => {
+    const { data } = await gql('query ($m: String) { getHomeBanners(mobile: $m) { id image action_type } }', { m: '9876543210' });
+    expect(data.getHomeBanners).toHaveLength(4);
+    const picture = await handle(new Request(data.getHomeBanners[0].image.replace(service.config.publicOrigin, 'http://local')));
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('Grand Tests every Sunday');
+  });
+  it('looks one video up by id', async () => {
+    const { data } = await gql('query ($p: VideosInput) { getVideos(params: $p) { videoDetails { totalVideos videosList { id video_source } } } }', {
+      p: { mobile: '9876543210', exam: 1, id: 502, page: 1 },
+    });
+    expect(data.getVideos.videoDetails).toEqual({ totalVideos: 1, videosList: [{ id: 502, video_source: 0 }] });
+  });
+});

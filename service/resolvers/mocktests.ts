@@ -1,0 +1,146 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import { nowSeconds, requireStudent } from './studentSession';
+
+interface TestRow {
+  id: number;
+  start_offset: number;
+  duration_min: number;
+  is_scheduled: number;
+  amount: number;
+  syllabus_desc: unknown;
+  [field: string]: unknown;
+}
+
+interface ScheduleRow {
+  id: number;
+  exam_name: string;
+  exam_type: string;
+  start_offset?: number;
+  start_day?: number;
+  start_clock?: string;
+  duration_min: number;
+}
+
+/** A test as one student sees it at `now`: times made absolute, flags of their own. */
+function studentTest(row: TestRow, mobile: string, now: number, ctx: ServiceContext) {
+  const data = ctx.db.data.mocktests;
+  const start = now + row.start_offset;
+  const end = start + row.duration_min * 60;
+  const { start_offset: _s, duration_min: duration, ...rest } = row;
+  return {
+    ...rest,
+    start_time: start,
+    end_time: end,
+    exam_duration: `${duration} Mins`,
+    is_registered: (data.registrations[mobile] ?? []).includes(row.id) ? 1 : 0,
+    exam_started: now >= start ? 1 : 0,
+    exam_expired: now > end ? 1 : 0,
+    is_started_mobile: (data.started[mobile] ?? []).includes(row.id) ? 1 : 0,
+    exam_session_id: data.results[mobile]?.[String(row.id)] ?? 0,
+  };
+}
+
+function scheduleStart(row: ScheduleRow, now: number): number {
+  if (row.start_day === undefined) return now + (row.start_offset ?? 0);
+  const [h, m] = (row.start_clock ?? '09:00').split(':').map(Number);
+  const day = new Date(now * 1000);
+  day.setDate(day.getDate() + row.start_day);
+  day.setHours(h, m, 0, 0);
+  return Math.floor(day.getTime() / 1000);
+}
+
+// An institute opens its exams an hour before their start.
+const OPENS_BEFORE = 3600;
+
+function scheduleStatus(start: number, end: number, now: number, attempted: boolean): string {
+  if (attempted) return '2';
+  if (end <= now) return '3';
+  return now >= start - OPENS_BEFORE ? '1' : '0';
+}
+
+export const mocktestResolvers = {
+  Query: {
+    getGroupWiseExams: (_: unknown, args: { mobile?: string; exam_group_id?: number }, ctx: ServiceContext) => {
+      const account = requireStudent(ctx, args.mobile);
+      const data = ctx.db.data.mocktests;
+      const group = data.groups[String(args.exam_group_id)];
+      if (!group || group.exam_id !== String(account.exam_id)) return [];
+      const now = nowSeconds(ctx);
+      const rows: TestRow[] = group.tests
+        .map((id: number) => data.tests.find((t: TestRow) => t.id === id))
+        .filter(Boolean);
+      const tests = rows.map((row) => studentTest(row, account.mobile, now, ctx));
+      return [{ freeExams: tests.filter((t) => t.amount === 0), paidExams: tests.filter((t) => t.amount !== 0) }];
+    },
+
+    getScheduledExams: (_: unknown, args: { mobile: string }, ctx: ServiceContext) => {
+      const account = requireStudent(ctx, args.mobile);
+      const data = ctx.db.data.scheduledExams;
+      const rows: ScheduleRow[] = data.by_institution[String(account.institution_id)] ?? [];
+      const now = nowSeconds(ctx);
+      const attempted: number[] = data.attempted[account.mobile] ?? [];
+      const started: number[] = data.started[account.mobile] ?? [];
+      return rows.map((row) => {
+        const start = scheduleStart(row, now);
+        const end = start + row.duration_min * 60;
+        const done = attempted.includes(row.id);
+        return {
+          id: row.id,
+          exam_name: row.exam_name,
+          exam_type: row.exam_type,
+          start_time: start,
+          end_time: end,
+          is_completed: done ? 1 : 0,
+          status: scheduleStatus(start, end, now, done),
+          is_started: started.includes(row.id) ? 1 : 0,
+          is_started_mobile: started.includes(row.id) ? 1 : 0,
+        };
+      });
+    },
+
+    getExamInstructions: (
+      _: unknown,
+      args: { mobile: string; exam_session_id: number; type?: string; exam_paper_id?: number },
+      ctx: ServiceContext,
+    ) => {
+      const account = requireStudent(ctx, args.mobile);
+      const now = nowSeconds(ctx);
+      const id = args.exam_paper_id ?? 0;
+      const data = ctx.db.data.mocktests;
+      const test: TestRow | undefined = data.tests.find((t: TestRow) => t.id === id);
+      const scheduled = (ctx.db.data.scheduledExams.by_institution[String(account.institution_id)] ?? []).find(
+        (r: ScheduleRow) => r.id === id,
+      );
+      if (!test && !scheduled) throw new GraphQLError('Exam not found');
+      const start = test ? now + test.start_offset : scheduleStart(scheduled as ScheduleRow, now);
+      const duration = (test ?? scheduled)!.duration_min;
+      return {
+        is_exam: '1',
+        exam_id: String(account.exam_id),
+        exam_type: args.type ?? '',
+        instructions: data.instructions,
+        exam_status: now >= start ? '1' : '0',
+        status_text: now >= start ? 'Exam started' : 'Exam not started',
+        // Mock tests of NEET and JEE follow the national pattern; institute papers do not.
+        exam_model_id: test && ['1', '2'].includes(String(account.exam_id)) ? 2 : 1,
+        start_time: start,
+        exam_duration_min: duration,
+        exam_pattern_id: 1,
+      };
+    },
+  },
+  Mutation: {
+    registerForExam: (_: unknown, args: { mobile: string; exam_id: number }, ctx: ServiceContext) => {
+      const account = requireStudent(ctx, args.mobile);
+      const data = ctx.db.data.mocktests;
+      const test: TestRow | undefined = data.tests.find((t: TestRow) => t.id === args.exam_id);
+      if (!test || test.is_scheduled !== 1) throw new GraphQLError('This exam is not open for registration');
+      if (test.start_offset + test.duration_min * 60 < 0) throw new GraphQLError('This exam has expired');
+      const list: number[] = (data.registrations[account.mobile] ??= []);
+      if (!list.includes(test.id)) list.push(test.id);
+      ctx.db.record('registerForExam', { mobile: account.mobile, exam_id: test.id });
+      return true;
+    },
+  },
+};
