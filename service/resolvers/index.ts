@@ -2,6 +2,7 @@ import { baseResolvers } from './base';
 import { logoutResolvers } from './logout';
 import { homeResolvers } from './home';
 import { mocktestResolvers } from './mocktests';
+import { profileResolvers } from './profile';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers, profileResolvers];

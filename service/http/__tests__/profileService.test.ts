@@ -1,0 +1,107 @@
+import { mkdtempSync, readdirSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { createService, DEFAULT_API_KEY } from '../../app';
+import { createHandler } from '../routes';
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a2b5e1d50000000049454e44ae426082', 'hex');
+const ORIGIN = 'http://127.0.0.1:4000';
+let dir: string;
+let handler: ReturnType<typeof createHandler>;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'uploads-'));
+  process.env.STUDDLE_UPLOAD_DIR = dir;
+  handler = createHandler(createService());
+});
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+  delete process.env.STUDDLE_UPLOAD_DIR;
+});
+
+function gql(query: string, variables: Record<string, unknown>, token = 'demo-session-portal') {
+  return handler(
+    new Request(`${ORIGIN}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', api_key: DEFAULT_API_KEY, authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    }),
+  ).then((r) => r.json());
+}
+
+function upload(data: Blob | string, token = 'demo-session-portal') {
+  const form = new FormData();
+  form.append('image', data as Blob, 'image.jpg');
+  return handler(
+    new Request(`${ORIGIN}/upload?uploadFile=true&filename=test.png`, {
+      method: 'POST',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      body: form,
+    }),
+  );
+}
+
+describe('upload page', () => {
+  it.each([
+    ['the picture itself', () => new Blob([PNG], { type: 'image/jpg' })],
+    ['its base64 text', () => new Blob([PNG.toString('base64')], { type: 'image/jpg' })],
+  ])('stores %s under a name of its own and serves it under /files/', async (_n, body) => {
+    const answer = await (await upload(body())).json();
+    expect(answer).toEqual({ result: 'success', filename: expect.stringMatching(/^[0-9a-f-]{36}\.png$/) });
+    const file = await handler(new Request(`${ORIGIN}/files/${answer.filename}`));
+    expect(file.status).toBe(200);
+    expect(file.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await file.arrayBuffer()).equals(PNG)).toBe(true);
+  });
+
+  it.each([
+    ['no session', new Blob([PNG]), '', 401],
+    ['an unknown token', new Blob([PNG]), 'forged', 401],
+    ['a file that is no picture', new Blob(['<script>alert(1)</script>']), 'demo-session-portal', 415],
+  ])('refuses %s with an error text', async (_n, body, token, status) => {
+    const response = await upload(body, token);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+    expect(readdirSync(dir)).toEqual([]);
+  });
+
+  it.each(['../profiles.json', '..%2Fsecret.jpg', 'x.html', ''])('serves no file for %s', async (name) => {
+    expect((await handler(new Request(`${ORIGIN}/files/${name}`))).status).toBe(404);
+  });
+});
+
+describe('profile operations', () => {
+  const PROFILE = `query($mobile: String) { getStudentProfile(mobile: $mobile) { name institution_id college_name branch_id profile_pic user_exams { exam_type hall_ticket_no } } }`;
+  const SAVE = `mutation($params: UpdateStudentProfile) { updateStudentProfile(params: $params) }`;
+
+  it('saves the picture, branch and exams, and reads them back', async () => {
+    const params = { mobile: '9876543213', class_id: 2, branch_id: 2, college_name: 'ignored', profile_pic: 'abc-1.jpg', feedback: '', user_exams: [{ exam_type: 3, hall_ticket_no: 'H1' }, { exam_type: null, hall_ticket_no: '' }] };
+    expect((await gql(SAVE, { params })).data.updateStudentProfile).toBe(true);
+    expect((await gql(PROFILE, { mobile: '9876543213' })).data.getStudentProfile).toEqual({
+      name: 'Lakshmi Naidu', institution_id: '30', college_name: '', branch_id: '2', profile_pic: 'abc-1.jpg',
+      user_exams: [{ exam_type: '3', hall_ticket_no: 'H1' }, { exam_type: null, hall_ticket_no: '' }],
+    });
+    const branches = await gql(`query { globals(institution_id: 30) { globalBranches { id branch_name } } }`, {});
+    expect(branches.data.globals.globalBranches).toHaveLength(3);
+  });
+
+  it.each([
+    ['another student', PROFILE, { mobile: '9876543210' }, 'demo-session-portal'],
+    ['without a session', PROFILE, { mobile: '9876543213' }, 'nope'],
+    ['a picture name that is a path', SAVE, { params: { mobile: '9876543213', profile_pic: '../../etc/passwd' } }, 'demo-session-portal'],
+  ])('refuses %s', async (_n, query, variables, token) => {
+    const answer = await gql(query, variables, token);
+    expect(answer.errors?.[0]?.message).toEqual(expect.any(String));
+  });
+});
+
+describe('portal page', () => {
+  it('greets the student without echoing markup or the password, and is never cached', async () => {
+    const response = await handler(new Request(`${ORIGIN}/portal/student/logineamcet?username=%3Cb%3ELakshmi&password=Demo%401234`));
+    const html = await response.text();
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(html).toContain('&lt;b&gt;Lakshmi');
+    expect(html).not.toContain('Demo@1234');
+    expect(html).toContain('postMessage');
+  });
+});

@@ -1,0 +1,82 @@
+import { randomUUID } from 'crypto';
+import { mkdir, readFile, writeFile } from 'fs/promises';
+import { join } from 'path';
+import { sessionMobile } from '../resolvers/profile';
+import type { Route } from './routes';
+
+// The legacy upload page: a multipart POST with one part "image" (the picture, or its
+// base64 text) answered by {result:"success", filename} or {error}. Stored pictures are
+// served under /files/ by the names handed out here.
+
+const MAX_BYTES = 5 * 1024 * 1024;
+const STORED_NAME = /^[A-Za-z0-9_-]{1,80}\.(jpg|png)$/;
+
+export function uploadDir(): string {
+  return process.env.STUDDLE_UPLOAD_DIR ?? join(__dirname, '..', '.uploads');
+}
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+function pictureKind(bytes: Uint8Array): 'jpg' | 'png' | undefined {
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
+  if (bytes.length > 8 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
+  return undefined;
+}
+
+/** The part is either the picture itself or its base64 text (a data URL included). */
+function decodePicture(raw: Uint8Array): { bytes: Uint8Array; kind: 'jpg' | 'png' } | undefined {
+  const direct = pictureKind(raw);
+  if (direct) return { bytes: raw, kind: direct };
+  const text = Buffer.from(raw).toString('latin1').replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
+  if (!/^[A-Za-z0-9+/=_-]+$/.test(text)) return undefined;
+  const decoded = new Uint8Array(Buffer.from(text, 'base64'));
+  const kind = pictureKind(decoded);
+  return kind ? { bytes: decoded, kind } : undefined;
+}
+
+async function handleUpload(request: Request, service: Parameters<Route['handle']>[1]): Promise<Response> {
+  const auth = request.headers.get('authorization') ?? '';
+  const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
+  if (!sessionMobile(service.db, token)) return json({ error: 'Please login again' }, 401);
+  if (Number(request.headers.get('content-length') ?? 0) > MAX_BYTES * 2) return json({ error: 'The picture is too large' }, 413);
+  let part: FormDataEntryValue | null;
+  try {
+    part = (await request.formData()).get('image');
+  } catch {
+    return json({ error: 'No picture received' }, 400);
+  }
+  if (part == null) return json({ error: 'No picture received' }, 400);
+  const raw = typeof part === 'string' ? new TextEncoder().encode(part) : new Uint8Array(await part.arrayBuffer());
+  const picture = decodePicture(raw);
+  if (!picture) return json({ error: 'Only JPEG or PNG pictures can be uploaded' }, 415);
+  if (picture.bytes.length > MAX_BYTES) return json({ error: 'The picture is too large' }, 413);
+  // The name is ours alone: nothing the client sent reaches the file system.
+  const filename = `${randomUUID()}.${picture.kind}`;
+  await mkdir(uploadDir(), { recursive: true });
+  await writeFile(join(uploadDir(), filename), picture.bytes);
+  service.db.record('upload', { filename });
+  return json({ result: 'success', filename });
+}
+
+async function handleFile(request: Request): Promise<Response> {
+  const name = decodeURIComponent(new URL(request.url).pathname.slice('/files/'.length));
+  if (!STORED_NAME.test(name)) return new Response('Not found', { status: 404 });
+  try {
+    const bytes = await readFile(join(uploadDir(), name));
+    return new Response(bytes, {
+      headers: {
+        'content-type': name.endsWith('.png') ? 'image/png' : 'image/jpeg',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'no-cache',
+      },
+    });
+  } catch {
+    return new Response('Not found', { status: 404 });
+  }
+}
+
+export const uploadRoutes: Route[] = [
+  { method: 'POST', path: '/upload', handle: handleUpload },
+  { method: 'GET', path: '/files/', handle: handleFile },
+];
