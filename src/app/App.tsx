@@ -13,6 +13,7 @@ import { AlertHost } from '../platform/alert';
 import { KeepAwake } from '../platform/keepAwake';
 import { ToastHost } from '../platform/toast';
 import { createAppStore, type AppStore } from '../store/store';
+import { navigationRef } from './navigation/appNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // Created on first use and kept for the life of the process, so re-drawing the
@@ -51,7 +52,7 @@ export default function App({ store, client }: AppProps = {}) {
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <ClientProvider client={client ?? appClient}>
           <Provider store={theStore}>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <RootNavigator />
             </NavigationContainer>
             <KeepAwake />

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { DRAWER_COLORS, drawerLabelFont } from './drawerStyle';
+import type { DrawerEntry } from './routeTypes';
+
+/** An entry's label with its badge; the current entry's label turns dark. */
+export function DrawerLabel({ entry, focused }: { entry: DrawerEntry; focused: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[drawerLabelFont, { color: focused ? DRAWER_COLORS.activeLabel : DRAWER_COLORS.label }]}>
+        {entry.label}
+      </Text>
+      {entry.badge === 'newPill' ? <Pill text="New" /> : null}
+      {entry.badge === 'yearPill' ? <Pill text=" NEET 2021 " /> : null}
+      {entry.badge === 'newImage' ? <Pill text="NEW" /> : null}
+      {entry.badge === 'live' ? <View style={styles.live} testID="live-marker" /> : null}
+    </View>
+  );
+}
+
+function Pill({ text }: { text: string }) {
+  return (
+    <View style={styles.pill}>
+      <Text style={styles.pillText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: { backgroundColor: DRAWER_COLORS.pill, borderRadius: 10, paddingHorizontal: 6, marginLeft: 6 },
+  pillText: { color: '#FFFFFF', fontSize: 10 },
+  live: { width: 10, height: 10, borderRadius: 5, backgroundColor: DRAWER_COLORS.live, marginLeft: 6 },
+});
