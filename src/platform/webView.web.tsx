@@ -1,0 +1,34 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { AppWebViewProps } from './webView';
+
+// A frame standing in for the native web view; the page posts with window.parent.postMessage.
+export function AppWebView({ url, allowedOrigin, onMessage, style, testID }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  });
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.origin !== allowedOrigin) return;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      latest.current(typeof event.data === 'string' ? event.data : JSON.stringify(event.data ?? ''));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowedOrigin]);
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        title: 'portal',
+        referrerPolicy: 'no-referrer',
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        allow: 'autoplay',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
