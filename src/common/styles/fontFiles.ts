@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
@@ -62,7 +63,8 @@ const files: Record<FontName, number> = {
   ProximaNovaThin: Montserrat_100Thin,
 };
 
-/** Family name -> font file, as expo-font's loader takes it. */
-export const fontFiles: Record<string, number> = Object.fromEntries(
-  (Object.keys(files) as FontName[]).map((name) => [Fonts[name], files[name]]),
-);
+/** Family name -> font file, as expo-font's loader takes it; the icon font comes too. */
+export const fontFiles: Record<string, number> = {
+  ...Object.fromEntries((Object.keys(files) as FontName[]).map((name) => [Fonts[name], files[name]])),
+  ...(MaterialCommunityIcons.font as Record<string, number>),
+};

@@ -1,0 +1,13 @@
+export { AppHeader, AppHeaderNew, type AppHeaderProps } from './AppHeader';
+export { AppIcon, type AppIconProps } from './AppIcon';
+export { AppStatusBar, type AppStatusBarProps, type BarContent } from './AppStatusBar';
+export { ContentLoader, type ContentLoaderProps } from './ContentLoader';
+export { EditHeader, type EditHeaderProps } from './EditHeader';
+export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { Loader, type LoaderProps } from './Loader';
+export { OFFLINE_TEXT, OfflineNotice, OfflineNoticeWhenOffline } from './OfflineNotice';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
+export { Toast } from './Toast';
+export { WindowSize } from './WindowSize';
+export { HtmlView, type HtmlViewProps } from '../html/HtmlView';
+export { ConfirmModal, type ConfirmModalProps } from '../modals/ConfirmModal';
