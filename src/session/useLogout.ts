@@ -1,34 +1,36 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { switchRoot } from '../app/navigation/appNavigation';
 import { useClient } from '../common/graphql/ClientProvider';
 import { deviceInfo } from '../platform/deviceInfo';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
+import { socialEvents } from '../platform/socialEvents';
+import { onUserLogout } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
 import { forcedLogout, logout, type LogoutDeps } from './logout';
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
+export interface SessionEnd {
+  /** Drawer, new-login notice, portal message: tells the service, signs out socially. */
+  logout: (mobile: string | null | undefined) => Promise<void>;
+  /** An account check found the account disabled or invalid. */
+  forcedLogout: () => Promise<void>;
 }
 
-/** The logout sequence wired to the app's client, stores, store and navigator. */
-export function useLogout(): { logout: (mobile: string | null | undefined) => Promise<void>; forcedLogout: () => Promise<void> } {
+/** The logout sequence wired to the app's client, stores, store and root navigator. */
+export function useLogout(): SessionEnd {
   const client = useClient();
-  const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
   return useMemo(() => {
     const deps: LogoutDeps = {
       client,
       secureStore,
       plainStore,
       getDeviceId: () => deviceInfo.getUniqueId(),
-      resetStore: () => dispatch({ type: 'user_logged_out' }),
-      goToAuth: () =>
-        rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })),
+      resetStore: () => dispatch(onUserLogout()),
+      goToAuth: () => switchRoot('Auth'),
+      socialSignOut: () => socialEvents.logOut(),
       log: (...args) => console.log(...args),
     };
     return { logout: (mobile) => logout(mobile, deps), forcedLogout: () => forcedLogout(deps) };
-  }, [client, dispatch, navigation]);
+  }, [client, dispatch]);
 }
