@@ -1,3 +1,4 @@
+/* global jest */
 // Build settings as the app sees them, taken from app.config.ts like a real build.
 require('tsx/cjs');
 // expoConfig is a getter that cannot be reassigned, so the module is wrapped instead.
