@@ -1,4 +1,5 @@
-import type { BarRule } from './routeTypes';
+import { pathTo, type NavState } from './resolver';
+import type { BarRule, NavNode } from './routeTypes';
 
 /**
  * Whether a tab group's bar shows while the stack directly in the selected tab
@@ -14,4 +15,19 @@ export function isBarVisible(rule: BarRule | undefined, top: string, stackFirst:
     case 'hideOn':
       return !rule.routes.includes(top);
   }
+}
+
+/** The tab groups on the focused path whose bar shows, outermost first. */
+export function barsShown(root: NavNode, state: NavState | undefined): string[] {
+  const shown: string[] = [];
+  for (const step of pathTo(root, state)) {
+    if (step.node.kind !== 'tabs') continue;
+    const tab = step.node.routes.find((t) => t.key === step.state.routes[step.at]?.name);
+    if (!tab) continue;
+    const inner = step.state.routes[step.at].state;
+    const stackFirst = tab.node?.first ?? tab.key;
+    const top = inner ? (inner.routes[inner.index ?? inner.routes.length - 1]?.name ?? stackFirst) : stackFirst;
+    if (isBarVisible(tab.bar, top, stackFirst)) shown.push(step.node.id);
+  }
+  return shown;
 }
