@@ -1,5 +1,6 @@
 import { randomBytes } from 'crypto';
 import type { Db } from '../db';
+import { lastOtp } from '../students';
 import type { Route } from './routes';
 
 // The messaging service and the device-service logs of the web build.
@@ -9,6 +10,7 @@ import type { Route } from './routes';
 // POST /dev/push {token?, opened?, title, body, image, data}
 //                                 -> delivers to T, or to every known token
 // POST /dev/platform {kind, entry} -> records a device-service call in /dev/log?kind=...
+// GET  /dev/otp?mobile=M           -> {otp}: the last one-time password sent to M
 
 type Entry = { opened: boolean; message: Record<string, unknown> };
 const queues = new WeakMap<Db, Map<string, Entry[]>>();
@@ -35,6 +37,14 @@ async function body(req: Request): Promise<Record<string, unknown>> {
 }
 
 export const devPlatformRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/dev/otp',
+    handle: (req, service) => {
+      const mobile = new URL(req.url).searchParams.get('mobile') ?? '';
+      return json({ otp: lastOtp(service.db, mobile) ?? null });
+    },
+  },
   {
     method: 'POST',
     path: '/dev/push/token',

@@ -3,6 +3,7 @@ import { logoutResolvers } from './logout';
 import { homeResolvers } from './home';
 import { mocktestResolvers } from './mocktests';
 import { profileResolvers } from './profile';
+import { sessionResolvers } from './session';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers, profileResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers, profileResolvers, sessionResolvers];

@@ -1,0 +1,238 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import {
+  accountOfToken,
+  findByMobile,
+  findByUsername,
+  hashPassword,
+  newToken,
+  OTP_TTL_MS,
+  passwordMatches,
+  sendOtp,
+  studentsData,
+  takeOtp,
+  userRecord,
+  type Account,
+} from '../students';
+
+// Sign-in, registration, codes, new devices, passwords and profile set-up. Passwords
+// are kept only as salted hashes and never logged.
+
+const fail = (message: string) => new GraphQLError(message);
+const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/** An account is complete once its number is confirmed and class and exam are chosen. */
+function refreshValid(a: Account) {
+  a.valid = a.mobile_verified === '1' && a.class_id !== '0' && a.exam_id !== '0' ? '1' : '0';
+}
+
+interface LoginArgs {
+  username: string;
+  password?: string | null;
+  facebook_id?: string | null;
+  device_id?: string | null;
+  token?: string | null;
+}
+
+function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
+  const data = studentsData(ctx.db);
+  const account = findByUsername(ctx.db, args.username);
+  const password = text(args.password);
+  const token = text(args.token);
+  const deviceId = text(args.device_id);
+
+  if (password === '' && token !== '') {
+    // Token form: the token of the last sign-up or sign-in of this very account.
+    if (!account || data.sessions[token] !== account.mobile) {
+      throw fail('Your session has ended. Please login again');
+    }
+  } else if (!account || password === '' || !passwordMatches(account, password)) {
+    throw fail('Invalid username or password');
+  }
+
+  if (account.estatus === '0') {
+    return { token: null, refreshToken: null, otp_verify: false, user: userRecord(ctx, account) };
+  }
+
+  const issued = newToken();
+  const newDevice = account.device_id !== '' && account.device_id !== deviceId;
+  if (newDevice) {
+    // The token works only once this device is confirmed (verifyNewDevice).
+    data.pending_sessions[issued] = account.mobile;
+    sendOtp(ctx, account.mobile);
+  } else {
+    data.sessions[issued] = account.mobile;
+  }
+  ctx.db.record('studentLogin', { mobile: account.mobile, device_id: deviceId, otp_verify: newDevice });
+  return { token: issued, refreshToken: newToken(), otp_verify: newDevice, user: userRecord(ctx, account) };
+}
+
+interface SignUpArgs {
+  params: { name?: string | null; email?: string | null; mobile?: string | null; password?: string | null };
+  facebook_id?: string | null;
+  notification_token?: string | null;
+  device_id?: string | null;
+}
+
+function studentSignUp(_: unknown, args: SignUpArgs, ctx: ServiceContext) {
+  const name = text(args.params.name).trim();
+  const email = text(args.params.email).trim();
+  const mobile = text(args.params.mobile).trim();
+  const password = text(args.params.password);
+  if (!name || !email || !password) throw fail('Please fill in every field');
+  if (!/^[6-9]\d{9}$/.test(mobile)) throw fail('Invalid mobile number');
+  if (findByMobile(ctx.db, mobile)) throw fail('User account with this number already exists');
+  if (findByUsername(ctx.db, email)) throw fail('User account with this email already exists');
+
+  const data = studentsData(ctx.db);
+  data.accounts.push({
+    name,
+    email,
+    mobile,
+    valid: '0',
+    class_id: '0',
+    exam_id: '0',
+    userlevel: '2',
+    facebook_id: text(args.facebook_id),
+    institute_name: '',
+    institution_id: '0',
+    institute_logo: '',
+    mobile_verified: '0',
+    target_year: '',
+    profile_pic: '',
+    estatus: '1',
+    forum: `/forum/u/${mobile}`,
+    state_id: 0,
+    branch_id: 0,
+    device_id: '',
+    password_hash: hashPassword(password),
+    notification_token: text(args.notification_token),
+  });
+  const token = newToken();
+  data.sessions[token] = mobile;
+  sendOtp(ctx, mobile);
+  ctx.db.record('studentSignUp', { mobile, device_id: text(args.device_id) });
+  return token;
+}
+
+/** Drops an unconfirmed registration so the number can sign up again. */
+function editRegistrationDetails(_: unknown, { mobile }: { mobile: string }, ctx: ServiceContext) {
+  const data = studentsData(ctx.db);
+  const account = findByMobile(ctx.db, mobile);
+  if (!account || account.mobile_verified !== '0') return false;
+  data.accounts = data.accounts.filter((a) => a !== account);
+  for (const map of [data.sessions, data.pending_sessions]) {
+    for (const [token, owner] of Object.entries(map)) if (owner === mobile) delete map[token];
+  }
+  delete data.otps[mobile];
+  return true;
+}
+
+function verifyMobile(_: unknown, { mobile, otp }: { mobile: string; otp: string }, ctx: ServiceContext) {
+  const account = findByMobile(ctx.db, mobile);
+  if (!account || !takeOtp(ctx, mobile, otp)) throw fail('Invalid OTP');
+  account.mobile_verified = '1';
+  refreshValid(account);
+  // A confirmed number may set a new password for a short while (forgot password).
+  studentsData(ctx.db).password_resets[mobile] = ctx.config.now() + OTP_TTL_MS;
+  return true;
+}
+
+function resendMobileotp(_: unknown, { mobile }: { mobile: string }, ctx: ServiceContext) {
+  if (!findByMobile(ctx.db, mobile)) throw fail('Mobile number is not registered');
+  sendOtp(ctx, mobile);
+  return true;
+}
+
+interface NewDeviceArgs {
+  mobile: string;
+  otp: string;
+  device_id: string;
+  token: string;
+}
+
+function verifyNewDevice(_: unknown, args: NewDeviceArgs, ctx: ServiceContext) {
+  const data = studentsData(ctx.db);
+  const account = findByMobile(ctx.db, args.mobile);
+  if (!account || data.pending_sessions[args.token] !== account.mobile) {
+    throw fail('Your session has ended. Please login again');
+  }
+  if (!takeOtp(ctx, account.mobile, args.otp)) throw fail('Invalid OTP');
+  delete data.pending_sessions[args.token];
+  data.sessions[args.token] = account.mobile;
+  account.device_id = args.device_id;
+  return true;
+}
+
+function forgotPassword(_: unknown, { email }: { email: string }, ctx: ServiceContext) {
+  const account = findByUsername(ctx.db, email);
+  if (!account) throw fail('No account is registered with this mobile number');
+  sendOtp(ctx, account.mobile);
+  return { mobile: account.mobile };
+}
+
+interface ChangePasswordArgs {
+  email: string;
+  password: string;
+  old_password?: string | null;
+}
+
+function changePassword(_: unknown, args: ChangePasswordArgs, ctx: ServiceContext) {
+  const data = studentsData(ctx.db);
+  const account = findByUsername(ctx.db, args.email);
+  const until = account ? data.password_resets[account.mobile] : undefined;
+  if (!account || until === undefined || until < ctx.config.now()) {
+    throw fail('Please verify the OTP sent to your mobile number first');
+  }
+  if (args.password === '') throw fail('Please enter password');
+  account.password_hash = hashPassword(args.password);
+  delete data.password_resets[account.mobile];
+  return true;
+}
+
+interface UpdateArgs {
+  params?: {
+    class_id?: string | number | null;
+    exam_id?: number | null;
+    target_year?: string | null;
+    state_id?: number | null;
+    mobile?: string | null;
+    institution_id?: number | null;
+    userlevel?: number | null;
+    branch_id?: number | null;
+  } | null;
+}
+
+function updateStudentUser(_: unknown, { params }: UpdateArgs, ctx: ServiceContext) {
+  const account = accountOfToken(ctx.db, ctx.token);
+  if (!params || !account || account.mobile !== text(params.mobile)) {
+    throw fail('Your session has ended. Please login again');
+  }
+  if (account.mobile_verified !== '1') throw fail('Please verify your mobile number first');
+  const classId = text(params.class_id);
+  const examId = text(params.exam_id);
+  if (classId === '' || classId === '0') throw fail('Please select class');
+  if (examId === '' || examId === '0') throw fail('Please select exam');
+  account.class_id = classId;
+  account.exam_id = examId;
+  account.target_year = text(params.target_year);
+  account.state_id = params.state_id ?? 0;
+  account.branch_id = params.branch_id ?? 0;
+  // Institute membership and user level are the service's to give, not the form's.
+  refreshValid(account);
+  return true;
+}
+
+export const sessionResolvers = {
+  Mutation: {
+    studentLogin,
+    studentSignUp,
+    editRegistrationDetails,
+    verifyMobile,
+    resendMobileotp,
+    verifyNewDevice,
+    forgotPassword,
+    changePassword,
+    updateStudentUser,
+  },
+};

@@ -1,0 +1,153 @@
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'crypto';
+import type { Db } from './db';
+import type { ServiceContext } from './context';
+
+// Demo accounts (data/students.json) and the helpers every resolver uses to read them.
+
+export interface Account {
+  name: string;
+  email: string;
+  mobile: string;
+  valid: string;
+  class_id: string;
+  exam_id: string;
+  userlevel: string;
+  facebook_id: string;
+  institute_name: string;
+  institution_id: string;
+  institute_logo: string;
+  mobile_verified: string;
+  target_year: string;
+  profile_pic: string;
+  estatus: string;
+  forum: string;
+  state_id: number;
+  branch_id: number;
+  /** The device the account is bound to; '' = none (no new-device check). */
+  device_id: string;
+  password_hash: string;
+  notification_token?: string;
+}
+
+export interface OtpEntry {
+  code: string;
+  expires: number;
+}
+
+export interface StudentsData {
+  accounts: Account[];
+  sessions: Record<string, string>;
+  pending_sessions: Record<string, string>;
+  otps: Record<string, OtpEntry>;
+  password_resets: Record<string, number>;
+}
+
+export function studentsData(db: Db): StudentsData {
+  const data = (db.data.students ??= {}) as Partial<StudentsData>;
+  data.accounts ??= [];
+  data.sessions ??= {};
+  data.pending_sessions ??= {};
+  data.otps ??= {};
+  data.password_resets ??= {};
+  return data as StudentsData;
+}
+
+export const findByMobile = (db: Db, mobile: string) =>
+  studentsData(db).accounts.find((a) => a.mobile === mobile);
+
+/** A user name is the mobile number or the e-mail address (e-mail without regard to case). */
+export function findByUsername(db: Db, username: string): Account | undefined {
+  const name = username.trim();
+  const lower = name.toLowerCase();
+  return studentsData(db).accounts.find((a) => a.mobile === name || (a.email !== '' && a.email.toLowerCase() === lower));
+}
+
+/** The account of a bearer token, or undefined (pending device tokens do not count). */
+export function accountOfToken(db: Db, token: string | undefined): Account | undefined {
+  const mobile = token ? studentsData(db).sessions[token] : undefined;
+  return mobile ? findByMobile(db, mobile) : undefined;
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  const [kind, salt, hash] = account.password_hash.split(':');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, salt, expected.length);
+  return timingSafeEqual(expected, actual);
+}
+
+export const newToken = () => randomBytes(24).toString('base64url');
+
+// ---- one-time passwords
+
+export const OTP_TTL_MS = 10 * 60 * 1000;
+const lastCodes = new WeakMap<Db, Map<string, string>>();
+
+/**
+ * Sends a fresh code to the account's mobile number. In development "sending" prints it
+ * on the service console (and GET /dev/otp?mobile= reads it); STUDDLE_DEMO_OTP fixes it.
+ */
+export function sendOtp(ctx: ServiceContext, mobile: string): void {
+  const fixed = process.env.STUDDLE_DEMO_OTP;
+  const code = fixed && /^\d{6}$/.test(fixed) ? fixed : String(randomInt(0, 1_000_000)).padStart(6, '0');
+  studentsData(ctx.db).otps[mobile] = { code, expires: ctx.config.now() + OTP_TTL_MS };
+  let codes = lastCodes.get(ctx.db);
+  if (!codes) lastCodes.set(ctx.db, (codes = new Map()));
+  codes.set(mobile, code);
+  ctx.db.record('otp', { mobile });
+  if (process.env.NODE_ENV !== 'test' && !process.env.JEST_WORKER_ID) {
+    console.log(`[dev] one-time password for ${mobile}: ${code}`);
+  }
+}
+
+/** Checks and, when right, uses up the code of a mobile number. */
+export function takeOtp(ctx: ServiceContext, mobile: string, code: string): boolean {
+  const otps = studentsData(ctx.db).otps;
+  const entry = otps[mobile];
+  if (!entry || entry.expires < ctx.config.now() || entry.code !== code.trim()) return false;
+  delete otps[mobile];
+  return true;
+}
+
+/** The last code sent to a number (development endpoint and tests). */
+export const lastOtp = (db: Db, mobile: string) => lastCodes.get(db)?.get(mobile);
+
+// ---- the StudentUser record as answers carry it
+
+function absolute(ctx: ServiceContext, path: string): string {
+  return path.startsWith('/') ? `${ctx.config.publicOrigin}${path}` : path;
+}
+
+export function subjectTree(db: Db, examId: string): unknown[] {
+  const subjects = db.data.subjects ?? {};
+  if (examId === '' || examId === '0') return [];
+  const tree = subjects.exam_trees?.[examId] ?? subjects.default_tree;
+  return structuredClone(subjects.trees?.[tree] ?? []);
+}
+
+export function userRecord(ctx: ServiceContext, a: Account) {
+  return {
+    name: a.name,
+    email: a.email,
+    mobile: a.mobile,
+    valid: a.valid,
+    class_id: a.class_id,
+    exam_id: a.exam_id,
+    userlevel: a.userlevel,
+    facebook_id: a.facebook_id,
+    institute_name: a.institute_name,
+    institution_id: a.institution_id,
+    institute_logo: a.institute_logo ? absolute(ctx, a.institute_logo) : '',
+    mobile_verified: a.mobile_verified,
+    target_year: a.target_year,
+    profile_pic: a.profile_pic,
+    estatus: a.estatus,
+    forum: a.forum ? absolute(ctx, a.forum) : '',
+    subjects: subjectTree(ctx.db, a.exam_id),
+  };
+}
