@@ -1,13 +1,12 @@
 import { gql } from '@apollo/client';
 
-// The small account check that screens send when they load their data.
+// The small access-flag refresh; the account checks that can end a session use fuller
+// documents of their own.
 export const isStudentUserValid = gql`
   query isStudentUserValid($mobile: String) {
     isStudentUserValid(mobile: $mobile) {
-      estatus
       user_access_restictions
       module_restrictions
-      deviceMismatch
     }
   }
 `;

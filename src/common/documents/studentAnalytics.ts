@@ -1,0 +1,7 @@
+import { gql } from '@apollo/client';
+
+export const studentAnalytics = gql`
+  mutation studentAnalytics($params: AnalyticsStudents1) {
+    studentAnalytics(params: $params)
+  }
+`;
