@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from '../../common/components/WindowSize';
+import { Fonts } from '../../common/styles';
+import type { SyllabusSubject } from '../../mocktests/types';
+
+export interface SyllabusSheetProps {
+  visible: boolean;
+  name: string;
+  subjects: SyllabusSubject[];
+  onClose: () => void;
+}
+
+// A test's syllabus: subjects underlined, chapters numbered from 1.
+export function SyllabusSheet({ visible, name, subjects, onClose }: SyllabusSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.wrap}>
+        <Pressable testID="SyllabusSheet-backdrop" style={styles.backdrop} onPress={onClose} />
+        <View testID="SyllabusSheet" style={styles.sheet}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{name}</Text>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+              <MaterialCommunityIcons name="close" size={18} color="#333333" />
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+          <ScrollView>
+            {subjects.map((s) => (
+              <View key={s.subject} style={styles.subject}>
+                <Text style={styles.subjectName}>{s.subject}</Text>
+                {(s.Chapters ?? []).map((c, i) => (
+                  <Text key={`${s.subject}-${i}`} style={styles.chapter}>{`${i + 1} . ${c}`}</Text>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000B3' },
+  sheet: { maxHeight: WindowSize.height * 0.7, backgroundColor: '#ffffff', borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { flex: 1, fontFamily: Fonts.Ubuntu_Bold, fontSize: 16, color: '#1B2430' },
+  close: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  closeText: { marginLeft: 4, fontFamily: Fonts.Ubuntu_Medium, fontSize: 13, color: '#333333' },
+  subject: { marginBottom: 12 },
+  subjectName: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 14, color: '#213046', textDecorationLine: 'underline', marginBottom: 4 },
+  chapter: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 13, color: '#333333', marginVertical: 2 },
+});
