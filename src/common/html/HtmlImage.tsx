@@ -18,9 +18,8 @@ export function HtmlImage({ src, width, height, alt }: Props) {
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {
     let live = true;
-    Image.getSize(
-      src,
-      (w, h) => live && w > 0 && h > 0 && setNatural({ width: w, height: h }),
+    Image.getSize(src).then(
+      ({ width: w, height: h }) => live && w > 0 && h > 0 && setNatural({ width: w, height: h }),
       () => {},
     );
     return () => {
