@@ -4,6 +4,7 @@ import { homeResolvers } from './home';
 import { mocktestResolvers } from './mocktests';
 import { profileResolvers } from './profile';
 import { sessionResolvers } from './session';
+import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers, profileResolvers, sessionResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers, profileResolvers, sessionResolvers, studentResolvers];

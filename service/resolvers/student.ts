@@ -1,0 +1,118 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { Db } from '../db';
+import { sessionMobile } from './profile';
+
+// The student's subject tree, reference data, account check, page views and push token.
+
+type Account = Record<string, any> & { mobile: string };
+
+const ENDED = 'Your session has ended. Please login again';
+
+/** The signed-in account; a `mobile` given must be its own. */
+function signedIn(ctx: ServiceContext, mobile: string | null | undefined): Account {
+  const owner = sessionMobile(ctx.db, ctx.token);
+  if (!owner || (mobile != null && mobile !== '' && mobile !== owner)) throw new GraphQLError(ENDED);
+  const account = ((ctx.db.data.students?.accounts ?? []) as Account[]).find((a) => a.mobile === owner);
+  if (!account) throw new GraphQLError(ENDED);
+  return account;
+}
+
+/** A fresh copy of the subject tree of an exam (the sign-in answer carries one too). */
+export function subjectTreeFor(db: Db, examId: unknown): any[] {
+  const data = db.data.subjects ?? {};
+  const name = data.exam_trees?.[String(examId)] ?? data.default_tree;
+  return structuredClone(data.trees?.[name] ?? []);
+}
+
+/** Every chapter id of the tree, comma-joined: the demo enables all of them. */
+const chapterIds = (tree: any[]) =>
+  tree.flatMap((s) => (s.studentChapters ?? []).map((c: { id: string }) => c.id)).join(',');
+
+/**
+ * The account check before development switches: `storeVersion` (a newer published
+ * build), `deviceMismatch`, `accountDisabled` and `accountCheck` (fields laid over the
+ * answer as given) change it; see accountCheckAnswer.
+ */
+function baseAccountCheck(db: Db, account: Account, deviceId: string | null | undefined) {
+  const cfg = db.data.accountChecks ?? {};
+  const own = cfg.by_mobile?.[account.mobile] ?? {};
+  const boundDevice = String(account.device_id ?? '');
+  return {
+    estatus: String(account.estatus ?? '1'),
+    valid: String(account.valid ?? '1'),
+    app_version: String(cfg.app_version ?? '1'),
+    ios_app_version: String(cfg.ios_app_version ?? '1'),
+    playstore_link: cfg.playstore_link ?? '',
+    appstore_link: cfg.appstore_link ?? '',
+    unseen_notification_count: own.unseen_notification_count ?? cfg.unseen_notification_count ?? 0,
+    deviceMismatch: boundDevice !== '' && deviceId != null && deviceId !== '' && deviceId !== boundDevice,
+    user_access_restictions: JSON.stringify({ ...cfg.user_access, ...own.user_access }),
+    module_restrictions: JSON.stringify({ ...cfg.module_access, ...own.module_access }),
+    chapter_ids: chapterIds(subjectTreeFor(db, account.exam_id)),
+    previous_sets: String(own.previous_sets ?? cfg.previous_sets ?? ''),
+  };
+}
+
+export function accountCheckAnswer(db: Db, account: Account, deviceId: string | null | undefined) {
+  const answer = baseAccountCheck(db, account, deviceId);
+  const sw = db.switches;
+  if (sw.storeVersion !== undefined && sw.storeVersion !== null) {
+    answer.app_version = String(sw.storeVersion);
+    answer.ios_app_version = String(sw.storeVersion);
+  }
+  if (typeof sw.deviceMismatch === 'boolean') answer.deviceMismatch = sw.deviceMismatch;
+  if (sw.accountDisabled === true) answer.estatus = '0';
+  if (sw.accountCheck && typeof sw.accountCheck === 'object') Object.assign(answer, sw.accountCheck);
+  return answer;
+}
+
+function referenceData(ctx: ServiceContext, account: Account) {
+  const g = ctx.db.data.globals ?? {};
+  const uid = account.referral_code ?? `${g.referral_code_prefix ?? 'STD'}${account.mobile.slice(-4)}`;
+  return {
+    uid,
+    referal_url: `${ctx.config.publicOrigin}/refer/${encodeURIComponent(uid)}`,
+    errorReasons: g.errorReasons ?? [],
+    tags: g.tags ?? [],
+    reports: g.reports ?? [],
+    questionTypes: g.questionTypes ?? [],
+    complexity: g.complexity ?? [],
+    questionTheory: g.questionTheory ?? [],
+    examInstructions: g.examInstructions ?? [],
+    exam_pattern_grouping: g.exam_pattern_grouping ?? [],
+    classes: g.classes ?? [],
+    exams: g.exams ?? [],
+  };
+}
+
+type Args = Record<string, any>;
+
+export const studentResolvers = {
+  Query: {
+    studentGlobals: (_: unknown, args: Args, ctx: ServiceContext) => referenceData(ctx, signedIn(ctx, args.mobile)),
+    isStudentUserValid: (_: unknown, args: Args, ctx: ServiceContext) =>
+      accountCheckAnswer(ctx.db, signedIn(ctx, args.mobile), args.device_id),
+    getSubjects: (_: unknown, args: Args, ctx: ServiceContext) => {
+      const account = signedIn(ctx, args.mobile);
+      return subjectTreeFor(ctx.db, args.exam_id ?? account.exam_id);
+    },
+  },
+  Mutation: {
+    studentAnalytics: (_: unknown, args: Args, ctx: ServiceContext) => {
+      signedIn(ctx, args.params?.mobile);
+      ctx.db.record('studentAnalytics', { ...args.params });
+      return true;
+    },
+    updateNotificationToken: (_: unknown, args: Args, ctx: ServiceContext) => {
+      const account = signedIn(ctx, args.mobile);
+      account.notification_token = args.notification_token ?? null;
+      ctx.db.record('updateNotificationToken', {
+        mobile: args.mobile ?? null,
+        notification_token: args.notification_token ?? null,
+        device_id: args.device_id ?? null,
+      });
+      return true;
+    },
+  },
+};
