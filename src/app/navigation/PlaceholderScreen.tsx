@@ -19,11 +19,9 @@ export function PlaceholderScreen() {
   return (
     <View style={styles.fill} testID={`placeholder-${name}`}>
       <View style={styles.bar}>
-        {navigation.canGoBack() ? (
-          <Text style={styles.action} onPress={navigation.goBack} accessibilityRole="button">
-            ‹ Back
-          </Text>
-        ) : null}
+        <Text style={styles.action} onPress={navigation.goBack} accessibilityRole="button">
+          ‹ Back
+        </Text>
         <Text style={styles.action} onPress={navigation.openDrawer} accessibilityRole="button">
           ☰ Menu
         </Text>

@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import type { DrawerEntry } from './routeTypes';
+import { DrawerContent } from '../../session/drawer/DrawerContent';
 
 export interface AppDrawerContentProps extends DrawerContentComponentProps {
   /** 'App' or 'EamcetApp'. */
@@ -11,4 +12,4 @@ export interface AppDrawerContentProps extends DrawerContentComponentProps {
 
 // The panel both drawers draw. Until the drawer panel lands, a plain list of the
 // entries shows; the panel registers itself here by setting `DrawerContent`.
-export const drawerContentRegistry: { DrawerContent?: ComponentType<AppDrawerContentProps> } = {};
+export const drawerContentRegistry: { DrawerContent?: ComponentType<AppDrawerContentProps> } = { DrawerContent };
