@@ -40,9 +40,10 @@ async function handleUpload(request: Request, service: Parameters<Route['handle'
   const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
   if (!sessionMobile(service.db, token)) return json({ error: 'Please login again' }, 401);
   if (Number(request.headers.get('content-length') ?? 0) > MAX_BYTES * 2) return json({ error: 'The picture is too large' }, 413);
-  let part: FormDataEntryValue | null;
+  let part: Blob | string | null;
   try {
-    part = (await request.formData()).get('image');
+    // The service runs on Node, whose FormData has get(); the app's typings do not know it.
+    part = ((await request.formData()) as unknown as { get(name: string): Blob | string | null }).get('image');
   } catch {
     return json({ error: 'No picture received' }, 400);
   }
