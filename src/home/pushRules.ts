@@ -1,19 +1,6 @@
-// How the home screen routes push messages.
-export interface PushData {
-  id?: string;
-  notify_title?: string;
-  badge?: string | number;
-  [field: string]: unknown;
-}
+import type { PushData, PushMessage } from '../platform/push';
 
-export interface PushMessage {
-  notificationId?: string;
-  title?: string;
-  body?: string;
-  subtitle?: string;
-  image?: string;
-  data?: PushData;
-}
+// How the home screen routes push messages.
 
 export const LOGOUT_TITLE = 'LOGOUT';
 

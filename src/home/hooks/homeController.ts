@@ -1,0 +1,216 @@
+import type { DocumentNode } from 'graphql';
+import type { GraphQLClient } from '../../common/graphql/client';
+import { sendPageView } from '../../common/sharedRequests';
+import { storage } from '../../common/storage/storage';
+import { getGroupWiseExams } from '../../mocktests/documents/getGroupWiseExams';
+import { getScheduledExams } from '../../mocktests/documents/getScheduledExams';
+import type { TestSeriesExam } from '../../mocktests/types';
+import { deviceInfo } from '../../platform/deviceInfo';
+import * as actions from '../../store/actions';
+import type { AppDispatch } from '../../store/store';
+import type { StudentSubject } from '../../store/types';
+import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer, type AccountEffect, type Platform } from '../accountCheckRules';
+import { isStudentUserValid } from '../documents/isStudentUserValid';
+import { getHomeBanners } from '../documents/getHomeBanners';
+import { chooseGroup, type ExamPatternGroup } from '../referenceData';
+import type { HomeState } from './homeState';
+
+const HOME_PAGE_ID = 4;
+
+/** The reference data and the subject statistics come from the session's shared code. */
+export interface HomeSharedDeps {
+  globalsQuery: DocumentNode;
+  /** The reference-data record of an answer of `globalsQuery`. */
+  readGlobals(data: unknown): Record<string, unknown> | undefined;
+  /** Dispatches the reference lists of a record to the store. */
+  dispatchReferenceLists(dispatch: AppDispatch, record: Record<string, unknown>): void;
+  subjectsQuery: DocumentNode;
+  /** The stored tree with the answer's figures, or undefined when the merge is dropped. */
+  mergeSubjects(stored: StudentSubject[], answer: unknown): StudentSubject[] | undefined;
+  /** Tells the student that no subject tree is stored. */
+  reportMissingSubjects(): void;
+}
+
+export interface HomeControllerDeps {
+  client: GraphQLClient;
+  dispatch: AppDispatch;
+  /** `mobile` and `exam` of the store's globalData. */
+  globals(): { mobile: string; exam: string | number };
+  state(): HomeState;
+  patch(change: Partial<HomeState>): void;
+  platform: Platform;
+  shared: HomeSharedDeps;
+  forcedLogout(): Promise<void>;
+  /** The push permission and token step, started with every banner answer. */
+  startPushPermission(): void;
+  log?: (...args: unknown[]) => void;
+}
+
+/** The account check's variables for this device. */
+async function checkVariables(mobile: string, platform: Platform) {
+  const build = parseInt(deviceInfo.getBuildNumber(), 10) || 0;
+  const deviceId = await deviceInfo.getUniqueId().catch(() => '');
+  return {
+    mobile,
+    android_version: platform === 'ios' ? 0 : build,
+    ios_version: platform === 'ios' ? build : 0,
+    source: 1,
+    device_id: String(deviceId),
+  };
+}
+
+export function createHomeController(deps: HomeControllerDeps) {
+  const { client, dispatch, patch } = deps;
+  const log = deps.log ?? (() => {});
+
+  async function applyEffects(effects: AccountEffect[]) {
+    for (const effect of effects) {
+      switch (effect.kind) {
+        case 'logoutNotice':
+          patch({ logoutModal: true });
+          break;
+        case 'notificationCount':
+          dispatch(actions.setCurrentNotificationCount(effect.count));
+          break;
+        case 'forcedLogout':
+          await deps.forcedLogout();
+          return;
+        case 'updatePrompt':
+          patch({ showUpdateModal: true, storeLink: effect.link });
+          break;
+        case 'userAccess':
+          dispatch(actions.setUserAccess(effect.value));
+          await storage.setUserAccess(effect.value).catch(log);
+          break;
+        case 'moduleAccess':
+          dispatch(actions.setModuleAccess(effect.value));
+          await storage.setModuleAccess(effect.value).catch(log);
+          break;
+        case 'enabledChapters':
+          dispatch(actions.setEnabledChapters(effect.value));
+          await storage.setEnabledChapters(effect.value).catch(log);
+          break;
+        case 'enabledPreviousSets':
+          dispatch(actions.setEnabledPreviousSets(effect.value));
+          await storage.setEnabledPreviousSets(effect.value).catch(log);
+          break;
+      }
+    }
+  }
+
+  async function sendAccountCheck(mobile: string): Promise<AccountCheckAnswer | undefined> {
+    const { data } = await client.query<{ isStudentUserValid?: AccountCheckAnswer }>({
+      query: isStudentUserValid,
+      variables: await checkVariables(mobile, deps.platform),
+      fetchPolicy: 'no-cache',
+    });
+    return data?.isStudentUserValid ?? undefined;
+  }
+
+  function loadScheduled(mobile: string) {
+    patch({ scheduleloading: true });
+    client
+      .query({ query: getScheduledExams, variables: { mobile }, fetchPolicy: 'network-only' })
+      .then(({ data }) => patch({ scheduled_exams: data?.getScheduledExams ?? [], scheduleloading: false }))
+      .catch(() => patch({ scheduleloading: false }));
+  }
+
+  /** Lists the free mock tests of the student's mock group; resolves once the request is sent. */
+  async function mockLoad(): Promise<void> {
+    const { mobile, exam } = deps.globals();
+    void sendPageView(client, mobile, exam, HOME_PAGE_ID);
+    const globalData = (await storage.getGlobalData().catch(() => undefined)) as { exam_pattern_grouping?: ExamPatternGroup[] } | undefined;
+    patch({ ntamockLoading: true });
+    const examId = deps.state().exam_id;
+    const group = chooseGroup(globalData?.exam_pattern_grouping, examId);
+    if (!group) {
+      patch({ mockLoading: false, ntamockLoading: false });
+      return;
+    }
+    const national = String(examId) === '1';
+    if (!national) patch({ mockLoading: true });
+    const request = client.query<{ getGroupWiseExams?: { freeExams?: TestSeriesExam[] }[] }>({
+      query: getGroupWiseExams,
+      variables: { mobile: String(mobile), exam_group_id: Number(group.id) },
+      fetchPolicy: 'network-only',
+    });
+    request
+      .then(({ data }) => {
+        const first = data?.getGroupWiseExams?.[0];
+        if (!first) throw new Error('no exam group in the answer');
+        const list = first.freeExams ?? [];
+        patch(national ? { ntamockTestData: list, ntamockLoading: false } : { mockTestData: list, mockLoading: false });
+      })
+      .catch(() => {
+        patch(national ? { ntamockTestData: [], ntamockLoading: false } : { mockTestData: [], mockLoading: false, ntamockLoading: false });
+      });
+  }
+
+  async function onGlobals(data: unknown) {
+    const record = deps.shared.readGlobals(data);
+    if (!record) return;
+    await storage.setGlobalData(record).catch(log);
+    await mockLoad();
+    deps.shared.dispatchReferenceLists(dispatch, record);
+  }
+
+  async function onSubjects(stored: StudentSubject[] | undefined, data: unknown) {
+    if (!stored) {
+      deps.shared.reportMissingSubjects();
+      return;
+    }
+    const merged = deps.shared.mergeSubjects(stored, data);
+    if (!merged) return;
+    dispatch(actions.setGlobalSubjects(merged));
+    await storage.setSubjects(merged).catch(log);
+  }
+
+  /** The four start-up requests, in flight together; resolves once all are sent. */
+  async function homeLoad(): Promise<void> {
+    const { mobile, exam } = deps.globals();
+    client
+      .query({ query: deps.shared.globalsQuery, variables: { mobile }, fetchPolicy: 'network-only' })
+      .then(({ data }) => onGlobals(data))
+      .catch(log);
+    const stored = (await storage.getSubjects().catch(() => undefined)) as StudentSubject[] | undefined;
+    sendAccountCheck(mobile)
+      .then((answer) => answer && applyEffects(startupCheckEffects(answer, deviceInfo.getBuildNumber(), deps.platform)))
+      .catch(log);
+    client
+      .query({ query: deps.shared.subjectsQuery, variables: { mobile, exam_id: Number(exam) || 0 }, fetchPolicy: 'network-only' })
+      .then(({ data }) => onSubjects(stored, data))
+      .catch(log);
+    loadScheduled(mobile);
+  }
+
+  function bannerLoad() {
+    const { mobile } = deps.globals();
+    if (!mobile) return;
+    patch({ bannerLoading: true });
+    client
+      .query({ query: getHomeBanners, variables: { mobile }, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        deps.startPushPermission();
+        patch({ bannerArray: data?.getHomeBanners ?? [], bannerLoading: false });
+      })
+      .catch(() => patch({ bannerLoading: false }));
+  }
+
+  /** The check repeated on return to the foreground, with the scheduled exams. */
+  function backgroundCheck() {
+    const { mobile } = deps.globals();
+    if (mobile === '') return;
+    sendAccountCheck(mobile)
+      .then((answer) => {
+        if (!answer) return;
+        const effects = backgroundCheckEffects(answer, deviceInfo.getBuildNumber(), deps.platform, deps.state().showUpdateModal);
+        return applyEffects(effects);
+      })
+      .catch(log);
+    loadScheduled(mobile);
+  }
+
+  return { homeLoad, mockLoad, bannerLoad, backgroundCheck };
+}
+
+export type HomeController = ReturnType<typeof createHomeController>;

@@ -1,0 +1,144 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppNavigation, useBackReturn } from '../../app/navigation/useAppNavigation';
+import { useClient } from '../../common/graphql/ClientProvider';
+import { registerPushToken } from '../../common/sharedRequests';
+import { storage } from '../../common/storage/storage';
+import { analytics } from '../../platform/analytics';
+import { isConnected as currentlyConnected, subscribe as subscribeConnectivity } from '../../platform/connectivity';
+import { openExternal } from '../openExternal';
+import { push } from '../../platform/push';
+import { socialEvents } from '../../platform/socialEvents';
+import { useLogout } from '../../session/useLogout';
+import * as actions from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/store';
+import { opensPortalHome } from '../mockGroup';
+import { homeShared } from '../homeShared';
+import { usePushMessages } from './usePushMessages';
+import { createHomeController, type HomeController } from './homeController';
+import { homeInitialState, patchReducer, type HomeState } from './homeState';
+import { restoreSession } from './restoreSession';
+
+const TILES_DELAY_MS = 2000;
+
+/** The push permission step: register the token once notifications are allowed. */
+function startPushPermission(client: Parameters<typeof registerPushToken>[0]) {
+  void (async () => {
+    try {
+      if (!(await push.hasPermission())) await push.requestPermission();
+      await registerPushToken(client);
+    } catch {
+      // refused: nothing is fetched or sent
+    }
+  })();
+}
+
+/**
+ * Everything the home screen does from mount to unmount: session restore, the start-up
+ * requests and their answers, the reloads, push messages and the two ways out.
+ */
+export function useNewHome() {
+  const client = useClient();
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+  const navigation = useAppNavigation();
+  const { logout, forcedLogout } = useLogout();
+  const [state, patch] = useReducer(patchReducer, homeInitialState);
+  // Every change goes through patchNow, so the ref always holds what the loads last set.
+  const stateRef = useRef<HomeState>(homeInitialState);
+
+  const latest = useRef({ forcedLogout, navigation });
+  useEffect(() => {
+    latest.current = { forcedLogout, navigation };
+  });
+  const [patchNow] = useState(() => (change: Partial<HomeState>) => {
+    stateRef.current = { ...stateRef.current, ...change };
+    patch(change);
+  });
+  const [home] = useState<HomeController>(() => createHomeController({
+    client,
+    dispatch,
+    globals: () => {
+      const g = store.getState().globalData;
+      return { mobile: g.mobile, exam: g.exam };
+    },
+    state: () => stateRef.current,
+    patch: patchNow,
+    platform: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android',
+    shared: homeShared,
+    forcedLogout: () => latest.current.forcedLogout(),
+    startPushPermission: () => startPushPermission(client),
+    log: (...args) => console.log(...args),
+  }));
+
+  // Session restore, then the start-up requests.
+  useEffect(() => {
+    analytics.setAnalyticsCollectionEnabled(true);
+    analytics.setCurrentScreen('Home Page');
+    void (async () => {
+      const restored = await restoreSession(dispatch);
+      patchNow({ userlevel: restored.userlevel, exam_id: restored.exam_id });
+      await home.homeLoad();
+      if (restored.userlevel !== '1') home.bannerLoad();
+      if (restored.globalData) homeShared.dispatchReferenceLists(dispatch, restored.globalData);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  usePushMessages(() => patchNow({ logoutModal: true }));
+
+  // Monitors: connectivity, the portal jump, analytics, the foreground check, the tiles' delay.
+  useEffect(() => {
+    dispatch(actions.setCurrentTab('home'));
+    patchNow({ isConnected: currentlyConnected() });
+    const stopConnectivity = subscribeConnectivity((connected) => {
+      const wasOffline = !stateRef.current.isConnected;
+      patchNow({ isConnected: connected });
+      if (wasOffline && connected) void home.homeLoad();
+    });
+    void (async () => {
+      const user = ((await storage.getUserObject().catch(() => undefined)) ?? {}) as Record<string, unknown>;
+      patchNow({
+        institute_name: String(user.institute_name ?? ''),
+        institution_id: user.institution_id === undefined ? undefined : String(user.institution_id),
+        institute_logo: String(user.institute_logo ?? ''),
+      });
+      if (opensPortalHome(user.exam_id, user.institution_id)) latest.current.navigation.navigate('EamcetHome');
+      analytics.setUserId(user.mobile === undefined ? null : String(user.mobile));
+      analytics.setUserProperty('name', user.name === undefined ? null : String(user.name));
+      analytics.logEvent('app_opened');
+      socialEvents.logEvent('PAGE_VIEW', { value: 0, screen: 'Home Screen' });
+    })();
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') home.backgroundCheck();
+    });
+    const tiles = setTimeout(() => patchNow({ moduleLoading: false }), TILES_DELAY_MS);
+    return () => {
+      stopConnectivity();
+      appState.remove();
+      clearTimeout(tiles);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackReturn(() => {
+    void home.mockLoad();
+    home.bannerLoad();
+    home.backgroundCheck();
+  });
+
+  const openStoreLink = () => {
+    void openExternal(stateRef.current.storeLink).catch((error: unknown) => console.log('An error occurred', error));
+  };
+
+  const logoutFromNotice = async () => {
+    const user = ((await storage.getUserObject().catch(() => undefined)) ?? {}) as { mobile?: string };
+    await storage.setName('').catch(() => undefined);
+    await storage.setPassword('').catch(() => undefined);
+    await logout(user.mobile ?? '');
+  };
+
+  return { state, home, openStoreLink, logoutFromNotice, patch: patchNow };
+}
