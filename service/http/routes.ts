@@ -1,6 +1,7 @@
 import type { Service } from '../app';
 import { bannerRoutes } from './bannerRoutes';
 import { devPlatformRoutes } from './devPlatform';
+import { termsRoutes } from './terms';
 import { portalRoutes } from './portal';
 import { uploadRoutes } from './uploads';
 
@@ -44,7 +45,7 @@ export const devRoutes: Route[] = [
 ];
 
 // Feature routes (uploads, files, pages) are added to this list by their modules.
-export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes];
+export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...termsRoutes];
 
 export function findRoute(request: Request, list: Route[] = routes): Route | undefined {
   const { pathname } = new URL(request.url);

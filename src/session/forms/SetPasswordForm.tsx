@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GradientButton, Toast } from '../../common/components';
+import { firstErrorMessage } from '../../common/graphql/client';
+import { useClient } from '../../common/graphql/ClientProvider';
+import { Colors } from '../../common/styles';
+import { showAlert } from '../../platform/alert';
+import { useAppSelector } from '../../store/hooks';
+import { AuthField } from '../components/AuthField';
+import { StepTitle } from '../components/StepTitle';
+import { changePassword } from '../documents/changePassword';
+import { checkNewPassword } from '../rules/passwordRules';
+
+export interface SetPasswordFormProps {
+  onComplete: () => void;
+}
+
+export function SetPasswordForm({ onComplete }: SetPasswordFormProps) {
+  const client = useClient();
+  const mobile = useAppSelector((s) => s.authData.mobile);
+  const [password, setPassword] = useState('');
+  const [password2, setPassword2] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [passwordError2, setPasswordError2] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const submit = async () => {
+    const check = checkNewPassword(password, password2);
+    if (!check.ok) {
+      if ('toast' in check) Toast.show(check.toast, Toast.SHORT);
+      else if (check.field === 'passwordError') setPasswordError(check.message);
+      else setPasswordError2(check.message);
+      return;
+    }
+    setLoading(true);
+    try {
+      await client.mutate({ mutation: changePassword, variables: { email: mobile, password, old_password: '' } });
+      setLoading(false);
+      onComplete();
+      Toast.show('Password has been changed successfully', Toast.SHORT);
+    } catch (failure) {
+      setLoading(false);
+      const message = firstErrorMessage(failure);
+      if (message) showAlert(message);
+    }
+  };
+
+  return (
+    <View>
+      <StepTitle text="Set Password" />
+      <AuthField
+        testID="SetPassword"
+        label="Password"
+        icon="lock-outline"
+        secureTextEntry
+        autoCapitalize="none"
+        value={password}
+        onChangeText={setPassword}
+        onFocus={() => setPasswordError('')}
+        error={passwordError}
+      />
+      <AuthField
+        testID="SetPassword2"
+        label="Re-Enter Password"
+        icon="lock-outline"
+        secureTextEntry
+        autoCapitalize="none"
+        value={password2}
+        onChangeText={setPassword2}
+        onFocus={() => setPasswordError2('')}
+        error={passwordError2}
+      />
+      <GradientButton label="Set Password" onClick={submit} testID="SetPasswordButton" />
+      {loading ? <ActivityIndicator style={styles.spinner} color={Colors.OVERLAY_COLOR} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { marginTop: 12 } });
