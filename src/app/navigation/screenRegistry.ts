@@ -3,20 +3,12 @@ import IntroScreens from '../intro/IntroScreens';
 import SplashScreen from '../splash/SplashScreen';
 import Login from '../../session/Login';
 import Terms from '../../session/Terms';
-import IntroScreens from '../intro/IntroScreens';
-import SplashScreen from '../splash/SplashScreen';
-import Login from '../../session/Login';
-import Terms from '../../session/Terms';
 import { EamcetHome } from '../../session/portal/EamcetHome';
 import NewHome from '../../home/NewHome';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
 export const screenRegistry: Record<string, ComponentType<any>> = {
-  SplashScreen,
-  Screens: IntroScreens,
-  Login,
-  Terms,
   SplashScreen,
   Screens: IntroScreens,
   Login,
