@@ -18,8 +18,10 @@ export function HtmlImage({ src, width, height, alt }: Props) {
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {
     let live = true;
-    Image.getSize(src).then(
-      ({ width: w, height: h }) => live && w > 0 && h > 0 && setNatural({ width: w, height: h }),
+    // The callback form: react-native-web's getSize returns no promise.
+    Image.getSize(
+      src,
+      (w, h) => live && w > 0 && h > 0 && setNatural({ width: w, height: h }),
       () => {},
     );
     return () => {
