@@ -1,35 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
-import Constants from 'expo-constants';
+import { useEffect, useState } from 'react';
+import { navigateTo, navigationRef } from './appNavigation';
+import { developmentEntry } from './developmentEntry';
 import { navigatorFor, screenFor } from './navigators';
 import { RootSwitch } from './routeTable';
 
 const Root = createStackNavigator();
 
-/**
- * Development builds on the web may open straight on a root route (`?root=App`),
- * so browser checks can reach a drawer before signing in exists.
- */
-function developmentRoot(): string | undefined {
-  if (Constants.expoConfig?.extra?.devTools !== true || Platform.OS !== 'web') return undefined;
-  const wanted = new URLSearchParams(globalThis.location?.search ?? '').get('root');
-  return RootSwitch.routes.some((r) => r.key === wanted) ? (wanted ?? undefined) : undefined;
-}
-
 // The root switch: exactly one of its routes is shown, always as the only route,
 // and moving to another one discards the state of the one left.
 export function RootNavigator() {
+  const [entry] = useState(developmentEntry);
+  useEffect(() => {
+    const open = entry?.open;
+    if (!open) return;
+    const tryOpen = () => (navigationRef.isReady() ? navigateTo(open) : false);
+    const timer = setInterval(() => tryOpen() && clearInterval(timer), 50);
+    return () => clearInterval(timer);
+  }, [entry]);
   return (
     <Root.Navigator
       id={undefined}
-      initialRouteName={developmentRoot() ?? RootSwitch.first}
+      initialRouteName={entry?.root ?? RootSwitch.first}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      {RootSwitch.routes.map((entry) => (
+      {RootSwitch.routes.map((route) => (
         <Root.Screen
-          key={entry.key}
-          name={entry.key}
-          component={entry.node ? navigatorFor(entry.node) : screenFor(entry.screen ?? entry.key)}
+          key={route.key}
+          name={route.key}
+          component={route.node ? navigatorFor(route.node) : screenFor(route.screen ?? route.key)}
         />
       ))}
     </Root.Navigator>

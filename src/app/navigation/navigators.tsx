@@ -3,6 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../../common/styles';
 import { drawerContentRegistry } from './drawerContentRegistry';
 import { DrawerLabel } from './DrawerLabel';
@@ -35,6 +36,8 @@ export function navigatorFor(node: NavNode): ComponentType<any> {
   let component = built.get(node);
   if (!component) {
     component = node.kind === 'stack' ? buildStack(node) : node.kind === 'tabs' ? buildTabs(node) : buildDrawer(node as DrawerNode);
+    // Minified builds rename functions; the navigation kit wants capitalised component names.
+    Object.defineProperty(component, 'name', { value: `${node.kind[0].toUpperCase()}${node.kind.slice(1)}Navigator` });
     built.set(node, component);
   }
   return component;
@@ -125,7 +128,11 @@ function buildDrawer(node: DrawerNode): ComponentType<any> {
   const Drawer = createDrawerNavigator();
   function renderContent(props: DrawerContentComponentProps) {
     const Content = drawerContentRegistry.DrawerContent ?? PlainDrawerContent;
-    return <Content {...props} drawerId={node.id} entries={node.routes} />;
+    return (
+      <View style={styles.panel} testID={`drawer-panel-${node.id}`}>
+        <Content {...props} drawerId={node.id} entries={node.routes} />
+      </View>
+    );
   }
   function DrawerNavigator() {
     return (
@@ -169,3 +176,5 @@ function buildDrawer(node: DrawerNode): ComponentType<any> {
   DrawerNavigator.displayName = `Drawer(${node.id})`;
   return DrawerNavigator;
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -1,0 +1,70 @@
+import type { Browser, Page } from 'playwright-core';
+import { launch, newPhone, openApp, resetService, screenshot } from './browser';
+
+// The navigator tree in the browser. A development build opens the App drawer
+// from the address (`?root=App&open=<route>`), so this runs without signing in.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetService);
+
+const HOME_TABS: [string, string][] = [
+  ['Home', 'Home'],
+  ['TestSeriesScreen', 'Mock Test'],
+  ['CategoryVideos', 'Watch & Learn'],
+  ['RevisionMaterial', 'Revision Material'],
+];
+
+const tabButton = (page: Page, key: string) => page.getByTestId(`tab-AppHomeTabs-${key}`);
+
+it('shows the App home tabs, hides the bar on a full-screen route and opens the drawer', async () => {
+  const { page, context } = await newPhone(browser);
+  await openApp(page, '/?root=App&open=ExamInstructions');
+
+  // A full-screen route of the Home stack: no tab bar.
+  await page.getByTestId('placeholder-ExamInstructions').waitFor();
+  await page.waitForTimeout(300);
+  expect(await tabButton(page, 'Home').isVisible()).toBe(false);
+  await screenshot(page, 'navigation-full-screen');
+
+  // Back on the first screen of the Home stack the bar is back with its four labels.
+  await page.getByTestId('placeholder-ExamInstructions').getByText('‹ Back').click();
+  await tabButton(page, 'Home').waitFor({ state: 'visible' });
+  for (const [key, label] of HOME_TABS) {
+    expect(await tabButton(page, key).getByText(label, { exact: true }).isVisible()).toBe(true);
+    const box = await tabButton(page, key).boundingBox();
+    expect(box!.y).toBeGreaterThan(700); // along the bottom of the 820-high window
+  }
+  await screenshot(page, 'navigation-home-tabs');
+
+  // The Mock Test tab keeps the bar on its first screen.
+  await tabButton(page, 'TestSeriesScreen').click();
+  const testSeries = page.getByTestId('placeholder-TestSeries');
+  await testSeries.waitFor();
+  expect(await tabButton(page, 'Home').isVisible()).toBe(true);
+
+  // The drawer: window width less 100, with its entries.
+  await testSeries.getByText('☰ Menu').click();
+  const panel = page.getByTestId('drawer-panel-App');
+  await panel.getByText('Learn & Practise').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500); // let the slide finish
+  const box = await panel.boundingBox();
+  expect(Math.round(box!.width)).toBe(300);
+  expect(Math.round(box!.x)).toBe(0);
+  for (const label of ['Mock Tests', 'Schedule Exams', 'Create Exam', 'Performance Analysis', 'Feedback']) {
+    expect(await panel.getByText(label, { exact: true }).first().isVisible()).toBe(true);
+  }
+  await screenshot(page, 'navigation-drawer');
+
+  // Choosing an entry opens it and closes the drawer.
+  await panel.getByText('Learn & Practise').click();
+  await page.getByTestId('placeholder-Learn').waitFor();
+  await page.waitForTimeout(500);
+  expect((await panel.boundingBox())?.x ?? -300).toBeLessThan(0);
+  await context.close();
+});

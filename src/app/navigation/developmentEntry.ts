@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+import { RootSwitch } from './routeTable';
+
+// Development web builds (and builds against the local demo service) may open
+// straight on a root route, optionally moving on to one route by name:
+// `/?root=App&open=ExamInstructions`. Browser checks reach a drawer this way
+// without signing in; a release build never reads the address.
+
+function isDevelopmentBuild(): boolean {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { devTools?: unknown; graphqlEndpoint?: unknown };
+  if (extra.devTools === true) return true;
+  return typeof extra.graphqlEndpoint === 'string' && /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(extra.graphqlEndpoint);
+}
+
+export interface DevelopmentEntry {
+  root: string;
+  open?: string;
+}
+
+export function developmentEntry(): DevelopmentEntry | undefined {
+  if (Platform.OS !== 'web' || !isDevelopmentBuild()) return undefined;
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  const root = query.get('root');
+  if (!root || !RootSwitch.routes.some((r) => r.key === root)) return undefined;
+  return { root, open: query.get('open') ?? undefined };
+}
