@@ -1,0 +1,284 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createService, DEFAULT_API_KEY } from '../../../service/app';
+import { createHandler } from '../../../service/http/routes';
+import { lastOtp } from '../../../service/students';
+import { navigationRef, switchRoot } from '../../app/navigation/appNavigation';
+import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { ClientProvider } from '../../common/graphql/ClientProvider';
+import { createGraphQLClient } from '../../common/graphql/client';
+import { pushKeys, storage } from '../../common/storage/storage';
+import { showToast } from '../../platform/toast';
+import { createAppStore } from '../../store/store';
+
+// The sign-in screen against the in-process demo service, with the real store.
+
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: async () => 'phone-1', getBuildNumber: () => '1', getVersion: () => '1.0.0' },
+}));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../app/navigation/screenRegistry', () => {
+  const { Text } = require('react-native');
+  return {
+    screenRegistry: {
+      Login: require('../Login').default,
+      Terms: () => <Text testID="TermsStub">terms</Text>,
+      NewHome: () => <Text testID="NewHome">home</Text>,
+      EamcetHome: () => <Text testID="EamcetHome">portal</Text>,
+    },
+  };
+});
+
+const PASSWORD = 'Demo@1234';
+const service = createService();
+const handle = createHandler(service);
+let offline = false;
+const requests: { operationName?: string; variables?: Record<string, unknown> }[] = [];
+
+const client = createGraphQLClient({
+  endpoint: 'http://local/graphql',
+  apiKey: DEFAULT_API_KEY,
+  getToken: () => storage.getToken(),
+  fetch: async (input, init) => {
+    if (offline) throw new TypeError('Network request failed');
+    requests.push(JSON.parse(String(init?.body ?? '{}')));
+    return handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
+  },
+});
+
+const sent = (name: string) => requests.filter((r) => r.operationName === name);
+const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
+
+async function openLogin() {
+  const store = createAppStore();
+  render(
+    <SafeAreaProvider>
+      <ClientProvider client={client}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </Provider>
+      </ClientProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => switchRoot('Auth'));
+  await screen.findByText('Welcome Back !');
+  return store;
+}
+
+async function signIn(username: string, password = PASSWORD) {
+  fireEvent.changeText(screen.getByTestId('LoginUsername'), username);
+  fireEvent.changeText(screen.getByTestId('LoginPassword'), password);
+  fireEvent.press(screen.getByTestId('LoginButton'));
+}
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  service.db.reset();
+  offline = false;
+  requests.length = 0;
+  (showToast as jest.Mock).mockClear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alertSpy.mockRestore());
+
+describe('login form', () => {
+  it('asks for both fields, sends nothing, and a focus clears only its own error', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('LoginButton'));
+    expect(await screen.findByText('* Please enter username')).toBeTruthy();
+    expect(screen.getByText('* Please enter password')).toBeTruthy();
+    fireEvent(screen.getByTestId('LoginUsername'), 'focus');
+    expect(screen.queryByText('* Please enter username')).toBeNull();
+    expect(screen.getByText('* Please enter password')).toBeTruthy();
+    expect(sent('studentLogin')).toHaveLength(0);
+  });
+
+  it('a valid NEET account signs in and opens the App drawer with the session stored', async () => {
+    await openLogin();
+    await signIn('9876543210');
+    await screen.findByTestId('NewHome');
+    expect(navigationRef.getRootState()?.routes[0].name).toBe('App');
+    expect(await storage.getIsLoggedIn()).toBe(true);
+    expect(await storage.getName()).toBe('9876543210');
+    expect(await storage.getToken()).toEqual(expect.any(String));
+    expect(await pushKeys.getNotificationId()).toBe('0');
+    expect(sent('studentLogin')[0].variables).toMatchObject({ username: '9876543210', facebook_id: '' });
+  });
+
+  it('the state-exam student opens EamcetApp', async () => {
+    await openLogin();
+    await signIn('9876543212');
+    await waitFor(() => expect(navigationRef.getRootState()?.routes[0].name).toBe('EamcetApp'));
+  });
+
+  it('a disabled account toasts, empties the fields and stores only notificationId', async () => {
+    await openLogin();
+    await signIn('9876543215');
+    await waitFor(() => expect(toasts()).toContain('Your login is disable by the admin'));
+    expect(screen.getByTestId('LoginUsername').props.value).toBe('');
+    expect(await pushKeys.getNotificationId()).toBe('0');
+    expect(await storage.getName()).toBeUndefined();
+    expect(await storage.getToken()).toBeUndefined();
+  });
+
+  it('a wrong password toasts the service message and stores nothing', async () => {
+    await openLogin();
+    await signIn('9876543210', 'wrong');
+    await waitFor(() => expect(toasts()).toContain('Invalid username or password'));
+    expect(await storage.getName()).toBeUndefined();
+    expect(await pushKeys.getNotificationId()).toBeNull();
+  });
+
+  it('offline: no message at all', async () => {
+    await openLogin();
+    offline = true;
+    await signIn('9876543210');
+    await waitFor(() => expect(screen.getByTestId('LoginUsername').props.value).toBe(''));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('an unverified number asks for a fresh code, opens the code step, and backs out to register', async () => {
+    const store = await openLogin();
+    await signIn('9876543214');
+    await screen.findByText('OTP Verification');
+    await waitFor(() => expect(sent('resendMobileotp')).toHaveLength(1));
+    expect(store.getState().authData.mobile).toBe('9876543214');
+    expect(await storage.getIsLoggedIn()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('LoginBack'));
+    expect(await screen.findByTestId('RegisterName')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LoginBack'));
+    expect(await screen.findByText('Welcome Back !')).toBeTruthy();
+    expect(screen.queryByTestId('LoginBack')).toBeNull();
+  });
+});
+
+describe('registration', () => {
+  async function fillForm(mobile: string) {
+    fireEvent.press(screen.getByText(' Sign Up'));
+    await screen.findByTestId('RegisterName');
+    fireEvent.changeText(screen.getByTestId('RegisterName'), 'Nisha');
+    fireEvent.changeText(screen.getByTestId('RegisterMobile'), mobile);
+    fireEvent.changeText(screen.getByTestId('RegisterEmail'), 'nisha@studdle.test');
+    fireEvent.changeText(screen.getByTestId('RegisterPassword'), 'Secret#1');
+    fireEvent.changeText(screen.getByTestId('RegisterPassword2'), 'Secret#1');
+    fireEvent.press(screen.getByTestId('RegisterTermsCheck'));
+  }
+
+  it('"Next" stays disabled until the terms are ticked; an empty form shows five messages', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText(' Sign Up'));
+    await screen.findByTestId('RegisterName');
+    expect(screen.getByTestId('RegisterNext').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('RegisterTermsCheck'));
+    fireEvent.press(screen.getByTestId('RegisterNext'));
+    expect(await screen.findByText('* Please enter name')).toBeTruthy();
+    expect(screen.getByText('* Please enter mobile')).toBeTruthy();
+    expect(screen.getByText('* Please enter email')).toBeTruthy();
+    expect(screen.getAllByText('* Please enter password')).toHaveLength(2);
+    expect(sent('studentSignUp')).toHaveLength(0);
+  });
+
+  it('signs up, confirms the code and reaches the profile set-up; values survive going back', async () => {
+    const store = await openLogin();
+    await fillForm('9123456780');
+    fireEvent.press(screen.getByTestId('RegisterNext'));
+    await screen.findByText('OTP Verification');
+    expect(store.getState().authData).toMatchObject({ mobile: '9123456780', user_token: expect.any(String) });
+    expect(toasts()).toContain('Otp sent to registered mobile and email');
+    expect(await storage.getName()).toBe('9123456780');
+
+    fireEvent.press(screen.getByTestId('LoginBack'));
+    expect((await screen.findByTestId('RegisterMobile')).props.value).toBe('9123456780');
+    fireEvent.press(screen.getByTestId('LoginBack'));
+    fireEvent.press(await screen.findByText(' Sign Up'));
+    expect((await screen.findByTestId('RegisterName')).props.value).toBe('Nisha');
+  });
+
+  it('a refused sign-up asks the reopen question; "Yes" reopens an unconfirmed number and retries', async () => {
+    await openLogin();
+    await fillForm('9876543214');
+    fireEvent.press(screen.getByTestId('RegisterNext'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    const [title, message, buttons, options] = alertSpy.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'User Already Exists',
+      'User account with this number already exists',
+      expect.objectContaining({ cancelable: false }),
+    ]);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['No', 'Yes']);
+    await act(async () => buttons[1].onPress());
+    await screen.findByText('OTP Verification');
+    expect(toasts()).toContain('Success');
+    expect(sent('studentSignUp')).toHaveLength(2);
+  });
+
+  it('a lost connection during sign-up asks nothing', async () => {
+    await openLogin();
+    await fillForm('9123456780');
+    offline = true;
+    fireEvent.press(screen.getByTestId('RegisterNext'));
+    await waitFor(() => expect(screen.queryByTestId('RegisterNext')).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(await storage.getName()).toBeUndefined();
+  });
+});
+
+describe('forgot password and code step', () => {
+  it('a refused code alerts "Invalid Otp"; the right one leads to set password, then back to login', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText('Forgot Password ?'));
+    fireEvent.changeText(await screen.findByTestId('ForgotMobile'), 'rohan.jee@studdle.test');
+    fireEvent.press(screen.getByTestId('ForgotSubmit'));
+    await screen.findByText('OTP Verification');
+    expect(screen.getByText('9Xxxxxx211')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('OtpVerify'));
+    expect(await screen.findByText('* Please enter otp')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('OtpCells'), '000000');
+    fireEvent.press(screen.getByTestId('OtpVerify'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Invalid Otp', undefined, undefined, expect.anything()));
+
+    fireEvent.changeText(screen.getByTestId('OtpCells'), lastOtp(service.db, '9876543211')!);
+    fireEvent.press(screen.getByTestId('OtpVerify'));
+    await screen.findByTestId('SetPassword');
+    expect(screen.queryByTestId('LoginBack')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('SetPassword'), 'Brand#New1');
+    fireEvent.changeText(screen.getByTestId('SetPassword2'), 'Brand#New1');
+    fireEvent.press(screen.getByTestId('SetPasswordButton'));
+    await screen.findByText('Welcome Back !');
+    expect(toasts()).toContain('Password has been changed successfully');
+    expect(sent('changePassword')[0].variables).toEqual({
+      email: '9876543211',
+      password: 'Brand#New1',
+      old_password: '',
+    });
+  });
+});
+
+describe('code countdown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reads 02:00, then 00:59 after 61 s, then offers "Resend OTP", which restarts it', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText('Forgot Password ?'));
+    fireEvent.changeText(await screen.findByTestId('ForgotMobile'), '9876543210');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('ForgotSubmit'));
+    await screen.findByText('OTP Verification');
+    expect(screen.getByTestId('OtpCountdown').props.children).toContain('02:00');
+    act(() => jest.advanceTimersByTime(61_000));
+    expect(screen.getByTestId('OtpCountdown').props.children).toContain('00:59');
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.queryByTestId('OtpCountdown')).toBeNull();
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() => expect(screen.getByTestId('OtpCountdown').props.children).toContain('02:00'));
+    expect(sent('forgotPassword')).toHaveLength(2);
+  });
+});
