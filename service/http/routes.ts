@@ -66,7 +66,16 @@ const CORS = {
 export function createHandler(service: Service) {
   return async (request: Request): Promise<Response> => {
     const { pathname } = new URL(request.url);
-    if (pathname.startsWith('/graphql')) return service.yoga.fetch(request);
+    if (pathname.startsWith('/graphql')) {
+      // Yoga gets a request of its own fetch implementation: a body stream made in another
+      // realm (Jest's app environment) fails its body-size check.
+      const bodyless = request.method === 'GET' || request.method === 'HEAD';
+      return service.yoga.fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: bodyless ? undefined : await request.text(),
+      });
+    }
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS });
     const route = findRoute(request);
     if (!route) return new Response('Not found', { status: 404, headers: CORS });
