@@ -9,6 +9,8 @@ import { RootNavigator } from '../RootNavigator';
 
 // NewHome stands in as a screen that notes how it was arrived at.
 const mockArrivals: string[] = [];
+// The plain list of entries stands in for the drawer panel.
+jest.mock('../drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('../screenRegistry', () => {
   const { Text: MockText } = require('react-native');
   function NewHome() {

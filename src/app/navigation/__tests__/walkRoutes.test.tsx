@@ -6,6 +6,8 @@ import { RootSwitch } from '../routeTable';
 import type { NavNode } from '../routeTypes';
 
 // Every route draws its placeholder here, so other screens' data loading stays out of it.
+// The plain list of entries stands in for the drawer panel.
+jest.mock('../drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('../screenRegistry', () => ({ screenRegistry: {} }));
 
 function allNames(node: NavNode, into = new Set<string>()): Set<string> {
