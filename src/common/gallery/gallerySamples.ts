@@ -3,9 +3,9 @@ const triangle =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="90" viewBox="0 0 160 90">' +
   '<rect width="160" height="90" rx="8" fill="#E2F8F2"/>' +
   '<path d="M20 75 L140 75 L140 20 Z" fill="none" stroke="#00C596" stroke-width="4"/>' +
-  '<text x="110" y="68" font-size="16" fill="#1B2430">θ</text></svg>';
+  '<circle cx="112" cy="66" r="5" fill="#1B4DCC"/></svg>';
 
-export const SAMPLE_IMAGE = `data:image/svg+xml;utf8,${encodeURIComponent(triangle)}`;
+export const SAMPLE_IMAGE = `data:image/svg+xml;base64,${btoa(triangle)}`;
 
 export const SAMPLE_HTML =
   '<h3>Question&nbsp;1</h3>' +
