@@ -23,10 +23,10 @@ export interface ExamPatternGroup {
   exam_type?: string | null;
   app_module_id?: Id;
   description?: string | null;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
-type Entry = Record<string, unknown>;
+type Entry = Record<string, any>;
 
 export interface StudentGlobals {
   uid?: string | null;
@@ -40,7 +40,7 @@ export interface StudentGlobals {
   questionTheory?: Entry[] | null;
   examInstructions?: ({ is_exam?: Id; instructions?: string } & Entry)[] | null;
   exam_pattern_grouping?: ExamPatternGroup[] | null;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 /** The record of a `globalErrors` answer, or undefined when it holds none. */

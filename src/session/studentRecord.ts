@@ -26,7 +26,7 @@ export interface StudentUser {
   estatus?: string;
   forum?: string;
   subjects?: StudentSubject[];
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 /** Exam ids 1 (NEET) and 2 (JEE) use the App drawer; every other id EamcetApp. */

@@ -15,7 +15,7 @@ export interface SubjectFigures {
   subjectErrorCorrected?: number | null;
   subjectPendingQuestions?: number | null;
   studentChapters?: ChapterFigures[] | null;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface ChapterFigures {
@@ -25,7 +25,7 @@ export interface ChapterFigures {
   error_questions?: number | null;
   chapterWisePreviousQuestionsCount?: number | null;
   topics?: { id: Id; total_questions?: number | null }[] | null;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 class Dropped extends Error {}

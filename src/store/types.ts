@@ -6,7 +6,7 @@ export type Id = string | number;
 export interface NoteRecord {
   tags?: string;
   comments?: string;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface PlayerQuestion {
@@ -24,7 +24,7 @@ export interface PlayerQuestion {
   bookmarked?: boolean;
   notes?: NoteRecord | null;
   reviewLater?: boolean;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface CustomContentItem {
@@ -38,13 +38,13 @@ export interface CustomContentItem {
   notes?: NoteRecord | null;
   comments?: string;
   content_type?: Id;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface CustomContentGroup {
   id?: Id;
   content?: CustomContentItem[];
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface StudentTopic {
@@ -53,7 +53,7 @@ export interface StudentTopic {
   total_questions?: number;
   practice_percentage?: number;
   error_questions?: number;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface StudentChapter {
@@ -65,7 +65,7 @@ export interface StudentChapter {
   error_questions?: number;
   chapterWisePreviousQuestionsCount?: number;
   topics?: StudentTopic[];
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface StudentSubject {
@@ -78,11 +78,11 @@ export interface StudentSubject {
   subjectWrongAnswered?: number;
   subjectErrorCorrected?: number;
   subjectPendingQuestions?: number;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 /** A flag map of the account check: true hides or disables the entry it names. */
 export type AccessFlags = Record<string, boolean>;
 
 /** Any record the store keeps as it came (lists of the service, rows, sessions). */
-export type Row = Record<string, unknown>;
+export type Row = Record<string, any>;

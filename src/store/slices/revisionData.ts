@@ -12,14 +12,14 @@ export interface RevisionChapter {
   value?: string;
   checked?: boolean;
   content_counts?: { id?: Id; count?: Id }[];
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface ContentTypeCount {
   id?: Id;
   count?: Id;
   isSelected?: boolean;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 type PerSubject<Suffix extends string, V> = {

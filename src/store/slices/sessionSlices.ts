@@ -18,7 +18,7 @@ export interface RegisterDataState {
   passwordError2: string;
   loading: boolean;
   checked: boolean;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export const registerDataInitial: RegisterDataState = {
