@@ -1,0 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { subscribe } from '../platform/connectivity';
+import type { RootState } from '../store/rootReducer';
+import { useAppDispatch } from '../store/hooks';
+import { useClient } from './graphql/ClientProvider';
+import { refreshAccessFlags } from './sharedRequests';
+
+export interface RefreshOccasions {
+  /** When the screen mounts. */
+  mount?: boolean;
+  /** Each time the screen comes into view, its first opening included. */
+  focus?: boolean;
+  /** When the connection returns. */
+  reconnect?: boolean;
+}
+
+/**
+ * Keeps a screen's access flags current (the user flags, and with `both` the module
+ * flags too). Failures change nothing, and the session is never ended here.
+ */
+export function useAccessFlagRefresh(both: boolean, occasions: RefreshOccasions = { focus: true }): void {
+  const client = useClient();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const settings = useRef({ both, client, dispatch, store });
+  settings.current = { both, client, dispatch, store };
+
+  const refresh = useCallback(() => {
+    const s = settings.current;
+    void refreshAccessFlags(s.client, s.dispatch, s.store.getState().globalData.mobile, s.both);
+  }, []);
+
+  const { mount = false, focus = false, reconnect = false } = occasions;
+
+  useEffect(() => {
+    if (mount) refresh();
+    // Only the first drawing counts as the mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!reconnect) return undefined;
+    return subscribe((connected) => {
+      if (connected) refresh();
+    });
+  }, [reconnect, refresh]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (focus) refresh();
+    }, [focus, refresh]),
+  );
+}
