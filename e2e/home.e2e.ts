@@ -1,0 +1,152 @@
+import type { Browser, Page } from 'playwright-core';
+import { devSwitch, launch, newPhone, openApp, resetService, screenshot, serviceLog } from './browser';
+import { SERVICE_ORIGIN, WEB_ORIGIN } from './env';
+
+// The home screen: dashboard, registration, the update prompt, a disabled account,
+// push messages and the offline bar.
+
+const PASSWORD = 'Demo@1234';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetService);
+
+/** Opens the app and passes the first-run slides when they show. */
+async function openToLogin(page: Page) {
+  await openApp(page);
+  const login = page.getByTestId('LoginUsername');
+  const next = page.getByTestId('IntroNext');
+  await login.or(next).first().waitFor({ timeout: 20000 });
+  for (let i = 0; i < 8 && !(await login.isVisible()); i++) {
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(400);
+  }
+  await login.waitFor({ timeout: 20000 });
+}
+
+async function signIn(page: Page, username: string) {
+  await openToLogin(page);
+  await page.getByTestId('LoginUsername').fill(username);
+  await page.getByTestId('LoginPassword').fill(PASSWORD);
+  await page.getByTestId('LoginButton').click();
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
+}
+
+async function pushMessage(message: Record<string, unknown>) {
+  await fetch(`${SERVICE_ORIGIN}/dev/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+}
+
+it('a NEET student sees banners, tiles and mock tests with live countdowns', async () => {
+  const { page, context } = await newPhone(browser);
+  await signIn(page, '9876543210');
+  await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
+  await page.getByText('Learn &').first().waitFor();
+  await page.getByText('LIVE MOCK TESTS (NTA Pattern)').waitFor();
+  await page.getByText('UPCOMING MOCK TESTS (NEW NTA PATTERN)').waitFor();
+  await page.getByText('FREE MOCK TESTS (NEW NTA PATTERN)').waitFor();
+  await screenshot(page, 'home-neet-top');
+  const countdown = page.getByTestId('ExamEndCountdown').first();
+  const first = await countdown.textContent();
+  await page.waitForTimeout(1500);
+  expect(first).toMatch(/^Test Ends in {2}\d\d : \d\d : \d\d$/);
+  expect(await countdown.textContent()).not.toBe(first);
+  await page.getByTestId('section-ntaFree').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-neet-mock-tests');
+  await context.close();
+});
+
+it('registering for an upcoming test changes its card', async () => {
+  const { page, context } = await newPhone(browser);
+  await signIn(page, '9876543210');
+  const button = page.getByTestId('ScheduledExamCard-103-button');
+  await button.waitFor({ timeout: 20000 });
+  expect(await button.textContent()).toBe('REGISTER');
+  await button.click();
+  await page.getByText('You have successfully registered for this exam').waitFor();
+  await page.getByTestId('ScheduledExamCard-103-button').getByText('REGISTERED').waitFor();
+  expect((await serviceLog('registerForExam')).map((e) => e.exam_id)).toEqual([103]);
+  await page.getByTestId('ScheduledExamCard-103-button').click();
+  await page.getByText('You have already registered for this exam').waitFor();
+  await screenshot(page, 'home-registered');
+  await context.close();
+});
+
+it('a newer store version raises the update prompt that cannot be dismissed', async () => {
+  await devSwitch({ storeVersion: 999 });
+  const { page, context } = await newPhone(browser);
+  await signIn(page, '9876543210');
+  await page.getByText('NEW UPDATE AVAILABLE').waitFor({ timeout: 20000 });
+  await page.keyboard.press('Escape');
+  await page.mouse.click(200, 60);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('NEW UPDATE AVAILABLE').isVisible()).resolves.toBe(true);
+  await screenshot(page, 'home-update-prompt');
+  await context.close();
+});
+
+it('a disabled account goes back to sign-in with the stores cleared', async () => {
+  const { page, context } = await newPhone(browser);
+  await openToLogin(page);
+  await page.getByTestId('LoginUsername').fill('9876543210');
+  await page.getByTestId('LoginPassword').fill(PASSWORD);
+  await devSwitch({ accountDisabled: true });
+  await page.getByTestId('LoginButton').click();
+  await page.getByTestId('LoginUsername').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  const plain = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((k) => !['studdle_device_id', 'studdle_push_token'].includes(k)),
+  );
+  expect(plain).toEqual([]);
+  await screenshot(page, 'home-disabled-account');
+  await context.close();
+});
+
+it('shows a pushed message and raises the new-login notice for LOGOUT', async () => {
+  const { page, context } = await newPhone(browser);
+  // The student allows notifications, so the home screen registers a push token.
+  await context.grantPermissions(['notifications'], { origin: WEB_ORIGIN });
+  await signIn(page, '9876543210');
+  await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
+  for (let i = 0; i < 40 && (await serviceLog('updateNotificationToken')).length === 0; i++) await page.waitForTimeout(250);
+  expect((await serviceLog('updateNotificationToken'))[0]).toMatchObject({ mobile: '9876543210' });
+  await pushMessage({ title: 'Grand Test results', body: 'Your rank is out', data: { id: '7', notify_title: 'Grand Test results' } });
+  await page.waitForFunction(() => (window as any).__studdlePushShown?.length >= 1, null, { timeout: 10000 });
+  const shown = await page.evaluate(() => (window as any).__studdlePushShown[0]);
+  expect(shown).toMatchObject({ title: 'Grand Test results', channelId: 'tarvik', color: '#142031' });
+  await pushMessage({ title: 'LOGOUT', body: 'Signed in elsewhere', data: { id: '8', notify_title: 'LOGOUT' } });
+  await page.getByText('New login identified with your account details').waitFor({ timeout: 10000 });
+  await screenshot(page, 'home-new-login-notice');
+  await page.getByTestId('NewLoginLogoutModal-ok').click();
+  await page.getByTestId('LoginUsername').waitFor({ timeout: 20000 });
+  let logouts: string[] = [];
+  for (let i = 0; i < 20 && logouts.length === 0; i++) {
+    logouts = (await serviceLog('userLogout')).map((e) => e.mobile);
+    if (logouts.length === 0) await page.waitForTimeout(250);
+  }
+  expect(logouts).toContain('9876543210');
+  await context.close();
+});
+
+it('offline shows the bar and coming back reloads the home data', async () => {
+  const { page, context } = await newPhone(browser);
+  await signIn(page, '9876543210');
+  await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
+  const before = (await serviceLog('studentAnalytics')).length;
+  await context.setOffline(true);
+  await page.getByText('No Internet Connection').waitFor({ timeout: 10000 });
+  await screenshot(page, 'home-offline');
+  await context.setOffline(false);
+  await page.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(1500);
+  expect((await serviceLog('studentAnalytics')).length).toBeGreaterThan(before);
+  await context.close();
+});
