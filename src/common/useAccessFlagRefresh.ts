@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { subscribe } from '../platform/connectivity';
 import type { RootState } from '../store/rootReducer';
@@ -24,21 +24,18 @@ export function useAccessFlagRefresh(both: boolean, occasions: RefreshOccasions 
   const client = useClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const settings = useRef({ both, client, dispatch, store });
-  settings.current = { both, client, dispatch, store };
 
+  // The mobile number is read when the request goes, not when the screen first drew.
   const refresh = useCallback(() => {
-    const s = settings.current;
-    void refreshAccessFlags(s.client, s.dispatch, s.store.getState().globalData.mobile, s.both);
-  }, []);
+    void refreshAccessFlags(client, dispatch, store.getState().globalData.mobile, both);
+  }, [both, client, dispatch, store]);
 
   const { mount = false, focus = false, reconnect = false } = occasions;
 
+  // client, dispatch, store and a screen's `both` never change, so this runs once.
   useEffect(() => {
     if (mount) refresh();
-    // Only the first drawing counts as the mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [mount, refresh]);
 
   useEffect(() => {
     if (!reconnect) return undefined;
