@@ -23,9 +23,12 @@ export function HtmlView({ text = '', style, baseFontStyle = 16 }: HtmlViewProps
       {blocks.map((block, i) =>
         block.kind === 'paragraph' ? (
           <View key={i} testID="HtmlParagraph" style={styles.paragraph}>
-            {block.pieces.map((piece, j) => (
-              <Piece key={j} piece={piece} textStyle={textStyle} />
-            ))}
+            {block.pieces.some((p) => p.kind === 'image') ? (
+              block.pieces.map((piece, j) => <Piece key={j} piece={piece} textStyle={textStyle} />)
+            ) : (
+              // Text alone wraps as one run; cheaper than a view per word.
+              <Text style={textStyle}>{block.pieces.map((p) => (p.kind === 'text' ? p.text : '')).join('')}</Text>
+            )}
           </View>
         ) : (
           <View key={i} style={styles.paragraph}>

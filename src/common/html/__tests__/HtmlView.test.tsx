@@ -11,14 +11,16 @@ describe('HtmlView', () => {
     render(<HtmlView text="<p>The <b>speed</b> of light</p>" style={{ color: '#333333' }} baseFontStyle={18} />);
     expect(screen.getAllByTestId('HtmlParagraph')).toHaveLength(1);
     expect(words()).toBe('The speed of light');
-    const bold = StyleSheet.flatten(screen.getByText('speed ').props.style);
+    const bold = StyleSheet.flatten(screen.getByText('The speed of light').props.style);
     expect(bold).toMatchObject({ color: '#333333', fontSize: 18 });
     expect(bold.fontWeight).toBeUndefined();
   });
 
-  it('draws images, 20 x 20 until their size is known', () => {
-    render(<HtmlView text='<p>See <img src="https://x/fig.png"></p>' />);
+  it('draws images in line with the words, 20 x 20 until their size is known', () => {
+    render(<HtmlView text='<p>See the <img src="https://x/fig.png"> below</p>' />);
     expect(StyleSheet.flatten(screen.getByTestId('HtmlImage').props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(screen.getByText('See ')).toBeTruthy();
+    expect(screen.getByText(' below')).toBeTruthy();
   });
 
   it.each([[''], [undefined], ['<br/><div></div>']])('draws nothing for %j', (text) => {
