@@ -52,7 +52,8 @@ function tellService(mobile: string, deps: LogoutDeps): void {
   // Never awaited: the student is signed out on the phone whatever the network does.
   void (async () => {
     try {
-      const deviceId = await deps.getDeviceId();
+      // A device without a readable id still ends its session on the service.
+      const deviceId = await deps.getDeviceId().catch(() => '');
       await deps.client.mutate({ mutation: userLogout, variables: { mobile, device_id: deviceId } });
     } catch (error) {
       deps.log?.('error', error);
