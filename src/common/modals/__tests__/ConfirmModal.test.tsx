@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ConfirmModal } from '../ConfirmModal';
 
 function setup(props: Partial<React.ComponentProps<typeof ConfirmModal>> = {}) {
@@ -66,6 +66,15 @@ describe('ConfirmModal', () => {
     expect(count('notViewed', 'Not Viewed')).toBe('40');
     expect(count('reviewLater', 'Marked for Review')).toBe('0');
     expect(count('attemptedReviewLater', 'Answered and Marked for Review')).toBe('2');
+  });
+
+  it('slides away after the caller hides it, then is gone', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<ConfirmModal isVisible modalText="Quit?" />);
+    rerender(<ConfirmModal isVisible={false} modalText="Quit?" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Quit?')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('draws nothing while not visible', () => {
