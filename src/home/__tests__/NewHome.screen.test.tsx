@@ -1,0 +1,211 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createService, DEFAULT_API_KEY } from '../../../service/app';
+import { createHandler } from '../../../service/http/routes';
+import { navigationRef, switchRoot } from '../../app/navigation/appNavigation';
+import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { ClientProvider } from '../../common/graphql/ClientProvider';
+import { createGraphQLClient } from '../../common/graphql/client';
+import { pushKeys, storage } from '../../common/storage/storage';
+import { showToast } from '../../platform/toast';
+import { createAppStore } from '../../store/store';
+
+// The home screen against the in-process demo service, with the real store.
+
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: async () => 'phone-1', getBuildNumber: () => '118', getVersion: () => '1.0.0' },
+}));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../platform/push', () => {
+  const listeners = { message: new Set<any>(), opened: new Set<any>() };
+  const add = (set: Set<any>) => (l: any) => {
+    set.add(l);
+    return () => set.delete(l);
+  };
+  return {
+    __listeners: listeners,
+    __initial: { current: null as unknown },
+    push: {
+      hasPermission: async () => false,
+      requestPermission: async () => {
+        throw new Error('refused');
+      },
+      getToken: async () => null,
+      createChannel: async () => undefined,
+      onMessage: add(listeners.message),
+      onNotificationOpened: add(listeners.opened),
+      getInitialNotification: async () => require('../../platform/push').__initial.current,
+      displayNotification: jest.fn(async () => undefined),
+    },
+  };
+});
+jest.mock('../../app/navigation/screenRegistry', () => {
+  const { Text } = require('react-native');
+  const stub = (name: string) => {
+    const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
+    Stub.displayName = name;
+    return Stub;
+  };
+  return {
+    screenRegistry: {
+      NewHome: require('../NewHome').default,
+      Login: stub('Login'),
+      EamcetHome: stub('EamcetHome'),
+      NotificationDetails: stub('NotificationDetails'),
+      ExamInstructions: stub('ExamInstructions'),
+    },
+  };
+});
+
+const service = createService();
+const handle = createHandler(service);
+const requests: { operationName?: string; variables?: Record<string, unknown> }[] = [];
+const client = createGraphQLClient({
+  endpoint: 'http://local/graphql',
+  apiKey: DEFAULT_API_KEY,
+  getToken: () => storage.getToken(),
+  fetch: async (input, init) => {
+    requests.push(JSON.parse(String(init?.body ?? '{}')));
+    return handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
+  },
+});
+const sent = (name: string) => requests.filter((r) => r.operationName === name);
+const pushMock = require('../../platform/push');
+
+async function signedIn(mobile: string, token: string) {
+  const { password_hash: _hash, device_id: _device, ...account } = service.db.data.students.accounts.find(
+    (a: { mobile: string }) => a.mobile === mobile,
+  );
+  await storage.setToken(token);
+  await storage.setIsLoggedIn(true);
+  await storage.setUserObject(account);
+  await storage.setSubjects(structuredClone(service.db.data.subjects.trees.neet));
+}
+
+async function openHome() {
+  const store = createAppStore();
+  render(
+    <SafeAreaProvider>
+      <ClientProvider client={client}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </Provider>
+      </ClientProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => switchRoot('App'));
+  await screen.findByTestId('NewHome');
+  return store;
+}
+
+const rootRoute = () => navigationRef.getRootState()?.routes[0].name;
+
+beforeEach(() => {
+  service.db.reset();
+  requests.length = 0;
+  (showToast as jest.Mock).mockClear();
+  pushMock.__initial.current = null;
+});
+
+describe('NewHome start-up', () => {
+  it('restores the session, sends the four requests and applies their answers', async () => {
+    await signedIn('9876543210', 'demo-session-neet');
+    const store = await openHome();
+    await screen.findByText('LIVE MOCK TESTS (NTA Pattern)');
+    for (const name of ['globalErrors', 'isStudentUserValid', 'getSubjects', 'getScheduledExams', 'getHomeBanners']) {
+      expect(sent(name).length).toBeGreaterThan(0);
+    }
+    expect(sent('getSubjects')[0].variables).toEqual({ mobile: '9876543210', exam_id: 1 });
+    expect(sent('getGroupWiseExams')[0].variables).toEqual({ mobile: '9876543210', exam_group_id: 11 });
+    await waitFor(async () => expect(await storage.getEnabledChapters()).toEqual(expect.arrayContaining(['11', '12'])));
+    expect(store.getState().globalData.mobile).toBe('9876543210');
+    expect(await storage.getExam()).toBe('1');
+    expect(store.getState().currentData.currentTab).toBe('home');
+    // The tiles wait two seconds after mount.
+    await screen.findByText('Learn & \nPractice', {}, { timeout: 4000 });
+    expect(screen.queryByText('Schedule Exam')).toBeNull();
+  });
+
+  it('a newer store version raises the update prompt and no new-login notice', async () => {
+    service.db.switches.storeVersion = 120;
+    service.db.switches.deviceMismatch = true;
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await screen.findByText('NEW UPDATE AVAILABLE');
+    expect(screen.queryByText('New login identified with your account details')).toBeNull();
+  });
+
+  it('a device mismatch on the same version raises the new-login notice', async () => {
+    service.db.switches.storeVersion = 118;
+    service.db.switches.deviceMismatch = true;
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await screen.findByText('New login identified with your account details');
+    fireEvent.press(screen.getByTestId('NewLoginLogoutModal-ok'));
+    await waitFor(() => expect(rootRoute()).toBe('Auth'));
+    await waitFor(() => expect(service.db.log.userLogout).toEqual([{ mobile: '9876543210', device_id: 'phone-1' }]));
+    expect(await storage.getToken()).toBeUndefined();
+  });
+
+  it('a disabled account is sent to sign-in with the stores cleared and no flags written after', async () => {
+    service.db.switches.accountDisabled = true;
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await waitFor(() => expect(rootRoute()).toBe('Auth'));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(await storage.getUserObject()).toBeUndefined();
+    expect(await storage.getUserAccess()).toBeUndefined();
+    expect(await storage.getToken()).toBeUndefined();
+    expect(service.db.log.userLogout).toBeUndefined();
+  });
+});
+
+describe('NewHome actions', () => {
+  it('registering for an upcoming test reloads the list and tells the student', async () => {
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    fireEvent.press(await screen.findByTestId('ScheduledExamCard-103-button'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('You have successfully registered for this exam'));
+    expect(sent('registerForExam')[0].variables).toEqual({ mobile: '9876543210', exam_id: 103 });
+    await waitFor(() => expect(sent('getGroupWiseExams').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(within(screen.getByTestId('ScheduledExamCard-103-button')).getByText('REGISTERED')).toBeTruthy());
+  });
+
+  it('a live test opens its instructions as a live scheduled test', async () => {
+    await signedIn('9876543210', 'demo-session-neet');
+    const store = await openHome();
+    fireEvent.press(await screen.findByTestId('ScheduledExamCard-101-button'));
+    await screen.findByTestId('stub-ExamInstructions');
+    expect(store.getState().currentData).toMatchObject({
+      currentTab: 'test_series_nta',
+      currentExam: 'schedule_exam',
+      currentExamId: 101,
+      is_live_test: true,
+    });
+  });
+});
+
+describe('NewHome push messages', () => {
+  it('the notification that started the app opens its page once', async () => {
+    pushMock.__initial.current = { title: 'Results', data: { id: '57', notify_title: 'Results' } };
+    await pushKeys.setNotificationId('0');
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await screen.findByTestId('stub-NotificationDetails');
+    expect(await pushKeys.getNotificationId()).toBe('57');
+  });
+
+  it('a foreground LOGOUT message raises the notice and is shown as a notification', async () => {
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await waitFor(() => expect(pushMock.__listeners.message.size).toBe(1));
+    act(() => [...pushMock.__listeners.message][0]({ title: 'LOGOUT', body: 'bye', data: { notify_title: 'LOGOUT' } }));
+    await screen.findByText('New login identified with your account details');
+    expect(pushMock.push.displayNotification).toHaveBeenCalledWith(expect.objectContaining({ title: 'LOGOUT', channelId: 'tarvik' }));
+  });
+});
