@@ -64,6 +64,9 @@ export async function applyLoginAnswer(
   dispatch(saveMobile(user.mobile ?? ''));
   dispatch(saveToken(token));
   dispatch(saveFacebookId(user.facebook_id ?? ''));
+  // The set-up steps' requests must carry this session, and the client sends the stored
+  // token. Not logged in yet: is_loggedin stays unset until the set-up completes.
+  await storage.setToken(token);
   if (kind === 'verify_mobile') return { kind: 'step', step: 'verifyotp', resendTo: user.mobile ?? '' };
   if (kind === 'academic_info') return { kind: 'step', step: 'academicinfo' };
   return { kind: 'stay' };

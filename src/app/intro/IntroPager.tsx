@@ -102,6 +102,7 @@ export function IntroPager({ onFinish, children, index: startAt = 0, ...scroller
       <AppStatusBar />
       <ScrollView
         ref={scroller}
+        testID="IntroScroller"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -129,7 +130,11 @@ export function IntroPager({ onFinish, children, index: startAt = 0, ...scroller
       {total >= 2 ? (
         <View pointerEvents="none" style={styles.dots} testID="IntroDots">
           {slides.map((_, i) => (
-            <View key={i} style={[styles.dot, i === index ? styles.activeDot : null]} />
+            <View
+              key={i}
+              testID={i === index ? `IntroDot-${i}-active` : `IntroDot-${i}`}
+              style={[styles.dot, i === index ? styles.activeDot : null]}
+            />
           ))}
         </View>
       ) : null}

@@ -75,6 +75,8 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
       await storage.setName(f.mobile);
       await storage.setPassword(f.password);
       dispatch(saveToken(data.studentSignUp));
+      // The code and set-up steps' requests must carry the new session.
+      await storage.setToken(data.studentSignUp);
       onComplete(f.mobile);
       Toast.show('Otp sent to registered mobile and email', Toast.SHORT);
     } catch (error) {

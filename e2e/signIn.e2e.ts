@@ -1,0 +1,232 @@
+import type { Browser, Page } from 'playwright-core';
+import { launch, newPhone, openApp, resetService, screenshot, serviceLog } from './browser';
+import { SERVICE_ORIGIN } from './env';
+
+// Sign-in flows from an empty browser profile: intro, wrong password, registration with
+// profile set-up, a new device, and forgot password.
+
+const PASSWORD = 'Demo@1234';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetService);
+
+async function lastOtp(mobile: string): Promise<string> {
+  for (let i = 0; i < 20; i += 1) {
+    const { otp } = (await (await fetch(`${SERVICE_ORIGIN}/dev/otp?mobile=${mobile}`)).json()) as { otp: string | null };
+    if (otp) return otp;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`no code was sent to ${mobile}`);
+}
+
+/** A first start: splash, then the four intro slides, then the sign-in form. */
+async function throughIntro(page: Page) {
+  await openApp(page);
+  await page.getByTestId('IntroDot-0-active').waitFor({ timeout: 20000 });
+  for (const slide of [1, 2, 3]) {
+    await page.getByTestId('IntroNext').click();
+    // A tap while the page is still moving is ignored: wait until it has settled.
+    await page.getByTestId(`IntroDot-${slide}-active`).waitFor();
+  }
+  await page.getByTestId('IntroNext').click();
+  await page.getByText('Welcome Back !').waitFor({ timeout: 10000 });
+}
+
+async function typeOtp(page: Page, code: string) {
+  const cells = page.getByTestId('OtpCells');
+  await cells.waitFor();
+  await cells.fill(code);
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByTestId('LoginUsername').fill(username);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('LoginButton').click();
+}
+
+/** Choose an entry of a dropdown of the profile set-up. */
+async function choose(page: Page, testID: string, label: string) {
+  await page.getByTestId(testID).click();
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+/** The session token must not be readable from the page's storage in plain text. */
+// Runs in the page as written (a string, so the test's compiler cannot rewrite it).
+const READ_STORAGE = `(async () => {
+  const parts = [];
+  for (let i = 0; i < localStorage.length; i += 1) {
+    const key = localStorage.key(i);
+    parts.push(key, localStorage.getItem(key) || '');
+  }
+  const read = (req) => new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const dbs = indexedDB.databases ? await indexedDB.databases() : [];
+  for (const info of dbs) {
+    if (!info.name) continue;
+    const db = await read(indexedDB.open(info.name));
+    for (const name of Array.from(db.objectStoreNames)) {
+      const store = () => db.transaction(name, 'readonly').objectStore(name);
+      parts.push(JSON.stringify(await read(store().getAllKeys())));
+      for (const row of await read(store().getAll())) {
+        if (row instanceof ArrayBuffer || ArrayBuffer.isView(row)) parts.push(new TextDecoder().decode(row));
+        else parts.push(typeof row === 'string' ? row : JSON.stringify(row));
+      }
+    }
+    db.close();
+  }
+  return parts.join('\\n');
+})()`;
+
+/** Everything the page keeps in localStorage and IndexedDB, as text. */
+async function storedTexts(page: Page): Promise<string> {
+  return (await page.evaluate(READ_STORAGE)) as string;
+}
+
+/** Collects the session tokens the service hands this page. */
+function watchTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/graphql')) return;
+    try {
+      const body = (await response.json()) as { data?: Record<string, any> };
+      const login = body.data?.studentLogin?.token;
+      const signUp = body.data?.studentSignUp;
+      for (const t of [login, signUp]) if (typeof t === 'string' && t) tokens.push(t);
+    } catch {
+      // not a JSON answer
+    }
+  });
+  return tokens;
+}
+
+async function expectSecretsHidden(page: Page, tokens: string[], password: string) {
+  expect(tokens.length).toBeGreaterThan(0);
+  const texts = await storedTexts(page);
+  expect(texts.length).toBeGreaterThan(0);
+  for (const token of tokens) expect(texts).not.toContain(token);
+  expect(texts).not.toContain(password);
+}
+
+it('a first run shows the intro, then the sign-in screen; a wrong password shows the service message', async () => {
+  const { page, context } = await newPhone(browser);
+  await openApp(page);
+  await page.getByTestId('SplashScreen').waitFor({ timeout: 20000 });
+  await screenshot(page, 'signin-splash');
+  await page.getByText('Live Classes').waitFor({ timeout: 10000 });
+  await screenshot(page, 'signin-intro-1');
+  // Leaving during the intro: the next start goes to sign-in, the intro is not shown again.
+  await page.reload();
+  await page.getByText('Welcome Back !').waitFor({ timeout: 20000 });
+  await page.close();
+
+  const { page: second, context: fresh } = await newPhone(browser);
+  await context.close();
+  await throughIntro(second);
+  await screenshot(second, 'signin-login');
+
+  await second.getByTestId('LoginButton').click();
+  await second.getByText('* Please enter username').waitFor();
+  await second.getByText('* Please enter password').waitFor();
+
+  await signIn(second, '9876543210', 'not-the-password');
+  await second.getByText('Invalid username or password').waitFor({ timeout: 10000 });
+  await screenshot(second, 'signin-wrong-password');
+  expect(await second.getByTestId('LoginUsername').inputValue()).toBe('');
+  await fresh.close();
+});
+
+it('a new student registers, confirms the code, sets up the profile and lands on the home screen', async () => {
+  const { page, context } = await newPhone(browser);
+  const tokens = watchTokens(page);
+  await throughIntro(page);
+  await page.getByText(' Sign Up').click();
+  await page.getByTestId('RegisterName').fill('Nisha Rao');
+  await page.getByTestId('RegisterMobile').fill('9123456780');
+  await page.getByTestId('RegisterEmail').fill('nisha@studdle.test');
+  await page.getByTestId('RegisterPassword').fill('Secret#12');
+  await page.getByTestId('RegisterPassword2').fill('Secret#12');
+  await page.getByTestId('RegisterTermsCheck').click();
+  await screenshot(page, 'signin-register');
+  await page.getByTestId('RegisterNext').click();
+
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('9Xxxxxx780').waitFor();
+  await page.getByText(/Resend otp IN\s+0[12]:\d\d/).waitFor();
+  await screenshot(page, 'signin-register-otp');
+  await typeOtp(page, await lastOtp('9123456780'));
+  await page.getByTestId('OtpVerify').click();
+
+  await page.getByText('Select Syllabus').waitFor({ timeout: 10000 });
+  await page.getByTestId('AcademicSubmit').click();
+  await page.getByText('* Please select class').waitFor();
+  await page.getByText('* Please select state').waitFor();
+  await choose(page, 'AcademicClass', 'XII');
+  await choose(page, 'AcademicExam', 'NEET');
+  await choose(page, 'AcademicYear', '2025');
+  await choose(page, 'AcademicState', 'Kerala');
+  await screenshot(page, 'signin-academic');
+  await page.getByTestId('AcademicSubmit').click();
+
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'signin-register-home');
+  await expectSecretsHidden(page, tokens, 'Secret#12');
+  const social = await serviceLog('socialEvents');
+  expect(social).toContainEqual(expect.objectContaining({ name: 'COMPLETE_REGISTRATION', params: { status: true } }));
+  await context.close();
+});
+
+it('a student signed in on another device confirms this one', async () => {
+  const { page, context } = await newPhone(browser);
+  const tokens = watchTokens(page);
+  await throughIntro(page);
+  await signIn(page, 'priya.otherdevice@studdle.test', PASSWORD);
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('9Xxxxxx216').waitFor();
+  await typeOtp(page, '000000');
+  await page.getByTestId('OtpVerify').click();
+  await page.getByText('* Enter Valid OTP').waitFor({ timeout: 10000 });
+  await screenshot(page, 'signin-new-device-refused');
+  await typeOtp(page, await lastOtp('9876543216'));
+  await page.getByTestId('OtpVerify').click();
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
+  await expectSecretsHidden(page, tokens, PASSWORD);
+  await context.close();
+});
+
+it('forgot password → code → new password → sign-in with it', async () => {
+  const { page, context } = await newPhone(browser);
+  await throughIntro(page);
+  await page.getByText('Forgot Password ?').click();
+  await page.getByTestId('ForgotSubmit').click();
+  await page.getByText('* Please enter mobile number').waitFor();
+  await page.getByTestId('ForgotMobile').fill('9876543211');
+  await page.getByTestId('ForgotSubmit').click();
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('9Xxxxxx211').waitFor();
+  await typeOtp(page, await lastOtp('9876543211'));
+  await page.getByTestId('OtpVerify').click();
+
+  await page.getByText('Set Password', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('SetPassword').fill('Brand#New1');
+  await page.getByTestId('SetPassword2').fill('Brand#New2');
+  await page.getByTestId('SetPasswordButton').click();
+  await page.getByText('Password mismatch').waitFor();
+  await page.getByTestId('SetPassword2').fill('Brand#New1');
+  await page.getByTestId('SetPasswordButton').click();
+  await page.getByText('Password has been changed successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Welcome Back !').waitFor();
+  await screenshot(page, 'signin-password-changed');
+
+  await signIn(page, '9876543211', 'Brand#New1');
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'signin-after-reset-home');
+  await context.close();
+});
