@@ -42,6 +42,14 @@ describe('isStudentUserValid', () => {
     expect(answer.chapter_ids.split(',')).toEqual(expect.arrayContaining(['11', '21', '51']));
   });
 
+  it('counts the notices the student has not read', async () => {
+    const notices = service.db.data.notifications.notices.length;
+    expect((await check(NEET)).data.isStudentUserValid.unseen_notification_count).toBe(notices - 2);
+    expect((await check(JEE)).data.isStudentUserValid.unseen_notification_count).toBe(notices);
+    service.db.data.notifications.seen[JEE.mobile] = [service.db.data.notifications.notices[0].id];
+    expect((await check(JEE)).data.isStudentUserValid.unseen_notification_count).toBe(notices - 1);
+  });
+
   it.each([
     ['a disabled account', '9876543215', 'demo-session-disabled', 'phone-1', { estatus: '0' }],
     ['an account bound to another device', '9876543216', 'demo-session-otherdevice', 'phone-1', { deviceMismatch: true }],

@@ -25,6 +25,14 @@ export function subjectTreeFor(db: Db, examId: unknown): any[] {
   return structuredClone(data.trees?.[name] ?? []);
 }
 
+/** Notices the student has not read yet, when the demo data holds notices. */
+function unseenNotices(db: Db, mobile: string): number | undefined {
+  const notices: { id: number }[] | undefined = db.data.notifications?.notices;
+  if (!Array.isArray(notices)) return undefined;
+  const seen: unknown[] = db.data.notifications?.seen?.[mobile] ?? [];
+  return notices.filter((n) => !seen.includes(n.id)).length;
+}
+
 /** Every chapter id of the tree, comma-joined: the demo enables all of them. */
 const chapterIds = (tree: any[]) =>
   tree.flatMap((s) => (s.studentChapters ?? []).map((c: { id: string }) => c.id)).join(',');
@@ -45,7 +53,7 @@ function baseAccountCheck(db: Db, account: Account, deviceId: string | null | un
     ios_app_version: String(cfg.ios_app_version ?? '1'),
     playstore_link: cfg.playstore_link ?? '',
     appstore_link: cfg.appstore_link ?? '',
-    unseen_notification_count: own.unseen_notification_count ?? cfg.unseen_notification_count ?? 0,
+    unseen_notification_count: unseenNotices(db, account.mobile) ?? cfg.unseen_notification_count ?? 0,
     deviceMismatch: boundDevice !== '' && deviceId != null && deviceId !== '' && deviceId !== boundDevice,
     user_access_restictions: JSON.stringify({ ...cfg.user_access, ...own.user_access }),
     module_restrictions: JSON.stringify({ ...cfg.module_access, ...own.module_access }),
