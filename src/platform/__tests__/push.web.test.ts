@@ -26,7 +26,6 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const load = () => require('../push.web').push as typeof import('../push.web').push;
 
 async function deliver(body: Record<string, unknown>) {
