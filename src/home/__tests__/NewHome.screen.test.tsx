@@ -190,6 +190,25 @@ describe('NewHome actions', () => {
   });
 });
 
+describe('NewHome back return', () => {
+  it('reloads mock tests, banners and the account check, and the bell asks for its count again', async () => {
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await screen.findByTestId('NotificationBellIcon-badge');
+    await waitFor(() => expect(sent('getHomeBanners')).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('ScheduledExamCard-101-button'));
+    await screen.findByTestId('stub-ExamInstructions');
+    const before = { mocks: sent('getGroupWiseExams').length, checks: sent('isStudentUserValid').length };
+    service.db.switches.accountCheck = { unseen_notification_count: 0 };
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('NotificationBellIcon-badge')).toBeNull());
+    expect(sent('getHomeBanners')).toHaveLength(2);
+    expect(sent('getGroupWiseExams').length).toBe(before.mocks + 1);
+    // The background check and the bell's own count query.
+    expect(sent('isStudentUserValid').length).toBe(before.checks + 2);
+  });
+});
+
 describe('NewHome push messages', () => {
   it('the notification that started the app opens its page once', async () => {
     pushMock.__initial.current = { title: 'Results', data: { id: '57', notify_title: 'Results' } };

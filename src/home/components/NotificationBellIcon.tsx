@@ -44,7 +44,7 @@ export function NotificationBellIcon({ onPress }: { onPress: () => void }) {
       <MaterialCommunityIcons name="bell-outline" size={20} color="#ffffff" />
       {count > 0 ? (
         <View testID="NotificationBellIcon-badge" style={styles.badge}>
-          <Text style={styles.badgeText}>{count}</Text>
+          <Text style={styles.badgeText}>{String(count)}</Text>
         </View>
       ) : null}
     </Pressable>
