@@ -5,6 +5,8 @@ import Login from '../../session/Login';
 import Terms from '../../session/Terms';
 import { EamcetHome } from '../../session/portal/EamcetHome';
 import NewHome from '../../home/NewHome';
+import Notifications from '../../engagement/Notifications';
+import NotificationDetails from '../../engagement/NotificationDetails';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -15,4 +17,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Terms,
   EamcetHome,
   NewHome,
+  Notifications,
+  NotificationDetails,
 };

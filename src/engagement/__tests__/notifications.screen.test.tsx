@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createService } from '../../../service/app';
+import { createHandler } from '../../../service/http/routes';
+import { navigateTo, navigationRef, switchRoot } from '../../app/navigation/appNavigation';
+import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { createGraphQLClient } from '../../common/graphql/client';
+import { ClientProvider } from '../../common/graphql/ClientProvider';
+import { storage } from '../../common/storage/storage';
+import { setCurrentNotificationCount } from '../../store/actions';
+import { createAppStore } from '../../store/store';
+
+// Only the two notification screens are real; everything else draws its placeholder.
+jest.mock('../../app/navigation/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('../../app/navigation/screenRegistry', () => ({
+  screenRegistry: {
+    Notifications: require('../Notifications').default,
+    NotificationDetails: require('../NotificationDetails').default,
+  },
+}));
+
+const service = createService();
+const handler = createHandler(service);
+const client = createGraphQLClient({
+  endpoint: 'http://127.0.0.1:4000/graphql',
+  apiKey: service.config.apiKey,
+  getToken: () => storage.getToken(),
+  fetch: ((input: RequestInfo, init?: RequestInit) => handler(new Request(input, init))) as typeof fetch,
+});
+
+async function openApp(count: number | null = 5) {
+  const store = createAppStore();
+  await storage.setToken('demo-session-neet');
+  await storage.setMobile('9876543210');
+  store.dispatch(setCurrentNotificationCount(count));
+  render(
+    <SafeAreaProvider>
+      <ClientProvider client={client}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </Provider>
+      </ClientProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('placeholder-SplashScreen');
+  act(() => switchRoot('App'));
+  return store;
+}
+
+const seen = () => service.db.data.notifications.seen['9876543210'] as number[];
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => service.db.reset());
+
+it('lists notices, opens one, marks it read and lowers the unread count', async () => {
+  const store = await openApp(5);
+  act(() => {
+    navigateTo('Notifications');
+  });
+  await screen.findByText('New mock test: NEET Full Syllabus Test 4', {}, { timeout: 3000 });
+  fireEvent.press(screen.getByTestId('Notification-301', hidden));
+  await screen.findByText(/is open for registration/, hidden, { timeout: 3000 });
+  await waitFor(() => expect(store.getState().currentData.notification_count).toBe(4));
+  expect(seen()).toContain(301);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 301, title: 'New mock test: NEET Full Syllabus Test 4', seen_status: 0 });
+});
+
+it.each([
+  ['a read notice', { id: 311, seen_status: 1 }, 5, 5],
+  ['a push message (id as text)', { id: '302', title: 'Revision material for Thermodynamics', seen_status: 0 }, 5, 4],
+  ['an unread notice at a count of 0', { id: 303, seen_status: 0 }, 0, 0],
+  ['an unread notice before any account check', { id: 303, seen_status: 0 }, null, null],
+])('opening %s leaves the count at the expected value', async (_case, params, before, after) => {
+  const store = await openApp(before);
+  act(() => {
+    navigateTo('NotificationDetails', params);
+  });
+  await screen.findByTestId('HtmlView', hidden, { timeout: 3000 });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(store.getState().currentData.notification_count).toBe(after);
+});
+
+it('says so when the notice is gone, and marks nothing', async () => {
+  const store = await openApp(5);
+  act(() => {
+    navigateTo('NotificationDetails', { id: 999, seen_status: 1 });
+  });
+  await screen.findByText('This notification is no longer available', hidden, { timeout: 3000 });
+  expect(store.getState().currentData.notification_count).toBe(5);
+});

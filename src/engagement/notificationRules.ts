@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+
+export interface NotificationItem {
+  id: number;
+  notify_title: string | null;
+  notify_message?: string | null;
+  notify_body?: string | null;
+  image?: string | null;
+  created_at: number | null;
+  seen_status: number | null;
+}
+
+/** The unread count after one notice was read: one less, never below 0; unknown stays unknown. */
+export function countAfterRead(count: number | null | undefined): number | null {
+  if (count === null || count === undefined) return null;
+  return Math.max(0, count - 1);
+}
+
+/** Whether a details page opened with these parameters should mark its notice read. */
+export function shouldMarkRead(seenStatus: unknown): boolean {
+  return Number(seenStatus) === 0 && seenStatus !== null && seenStatus !== '';
+}
+
+/** The notice id of the route parameters (push messages carry it as text); undefined when unusable. */
+export function noticeId(id: unknown): number | undefined {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+/** "15-Jan-2026 12:00 PM": when a notice was sent (Unix seconds). */
+export function sentAt(seconds: number | null | undefined): string {
+  return seconds ? dayjs.unix(seconds).format('DD-MMM-YYYY hh:mm A') : '';
+}
+
+/** Pages loaded so far hold every notice. */
+export function hasMore(loaded: number, total: number | null | undefined): boolean {
+  return loaded < (total ?? 0);
+}
+
+/** Append a page, leaving out notices already listed (a notice sent meanwhile shifts the pages). */
+export function appendPage(list: NotificationItem[], page: NotificationItem[]): NotificationItem[] {
+  const seen = new Set(list.map((n) => n.id));
+  return [...list, ...page.filter((n) => !seen.has(n.id))];
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useClient } from '../common/graphql/ClientProvider';
+import { firstErrorMessage } from '../common/graphql/client';
+import { Utils } from '../common/Utils';
+import { getNotifications } from './documents/getNotifications';
+import { appendPage, hasMore, type NotificationItem } from './notificationRules';
+
+interface Page {
+  total: number | null;
+  page: number | null;
+  notifications: NotificationItem[] | null;
+}
+
+/** The paged notification list: first page on mount, more on demand, reload from the top. */
+export function useNotificationList() {
+  const client = useClient();
+  const [items, setItems] = useState<NotificationItem[]>([]);
+  const [total, setTotal] = useState<number | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>();
+  const pageRef = useRef(0);
+  const busy = useRef(false);
+
+  const load = useCallback(
+    async (page: number) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        const mobile = (await Utils.getMobile()) ?? '';
+        setLoading(true);
+        const { data } = await client.query<{ getNotifications: Page | null }>({
+          query: getNotifications,
+          variables: { mobile, page },
+        });
+        const answer = data?.getNotifications;
+        const notices = answer?.notifications ?? [];
+        setItems((list) => (page === 1 ? notices : appendPage(list, notices)));
+        setTotal(answer?.total ?? 0);
+        pageRef.current = page;
+        setError(undefined);
+      } catch (e) {
+        setError(firstErrorMessage(e) ?? 'Could not load notifications. Please try again.');
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [client],
+  );
+
+  useEffect(() => {
+    void Promise.resolve(1).then(load);
+  }, [load]);
+
+  const loadMore = useCallback(() => {
+    if (!busy.current && hasMore(items.length, total)) void load(pageRef.current + 1);
+  }, [items.length, total, load]);
+
+  const reload = useCallback(() => load(1), [load]);
+  return { items, total, loading, error, loadMore, reload };
+}
