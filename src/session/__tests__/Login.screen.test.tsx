@@ -19,6 +19,28 @@ import { createAppStore } from '../../store/store';
 jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'phone-1', getBuildNumber: () => '1', getVersion: () => '1.0.0' },
 }));
+// The dropdown's list needs real layout; a flat list of its choices stands in.
+jest.mock('react-native-element-dropdown', () => {
+  const { Text, View } = require('react-native');
+  return {
+    Dropdown: ({ data, onChange, onFocus, testID }: any) => (
+      <View testID={testID}>
+        {data.map((item: any) => (
+          <Text
+            key={item.key}
+            testID={`${testID}-${item.key}`}
+            onPress={() => {
+              onFocus?.();
+              onChange(item);
+            }}
+          >
+            {item.label}
+          </Text>
+        ))}
+      </View>
+    ),
+  };
+});
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../app/navigation/screenRegistry', () => {
   const { Text } = require('react-native');
@@ -280,5 +302,53 @@ describe('code countdown', () => {
     fireEvent.press(screen.getByText('Resend OTP'));
     await waitFor(() => expect(screen.getByTestId('OtpCountdown').props.children).toContain('02:00'));
     expect(sent('forgotPassword')).toHaveLength(2);
+  });
+});
+
+describe('profile set-up', () => {
+  async function toSetUp() {
+    await openLogin();
+    await signIn('9876543214');
+    await screen.findByText('OTP Verification');
+    await waitFor(() => expect(lastOtp(service.db, '9876543214')).toBeDefined());
+    fireEvent.changeText(screen.getByTestId('OtpCells'), lastOtp(service.db, '9876543214')!);
+    fireEvent.press(screen.getByTestId('OtpVerify'));
+    await screen.findByText('Select Syllabus');
+    await waitFor(() => expect(sent('globalExamClass')).toHaveLength(1));
+  }
+
+  const pick = (testID: string, key: string) => fireEvent.press(screen.getByTestId(`${testID}-${key}`));
+
+  it('an untouched form shows all four messages and sends nothing; no back arrow', async () => {
+    await toSetUp();
+    expect(screen.queryByTestId('LoginBack')).toBeNull();
+    fireEvent.press(screen.getByTestId('AcademicSubmit'));
+    expect(await screen.findByText('* Please select class')).toBeTruthy();
+    expect(screen.getByText('* Please select exam')).toBeTruthy();
+    expect(screen.getByText('* Please select year')).toBeTruthy();
+    expect(screen.getByText('* Please select state')).toBeTruthy();
+    expect(sent('updateStudentUser')).toHaveLength(0);
+  });
+
+  it('a state exam hides the state, sends its implied state and opens EamcetApp', async () => {
+    await toSetUp();
+    pick('AcademicClass', '2');
+    pick('AcademicExam', '6');
+    expect(screen.queryByTestId('AcademicState')).toBeNull();
+    pick('AcademicYear', '2025');
+    fireEvent.press(screen.getByTestId('AcademicSubmit'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes[0].name).toBe('EamcetApp'));
+    expect(sent('updateStudentUser')[0].variables?.data).toEqual({
+      class_id: '2',
+      exam_id: 6,
+      target_year: '2025',
+      state_id: 24,
+      mobile: '9876543214',
+      institution_id: 0,
+      userlevel: 2,
+      branch_id: 0,
+    });
+    expect(await storage.getIsLoggedIn()).toBe(true);
+    expect(await storage.getUserObject()).toMatchObject({ mobile: '9876543214', valid: '1', exam_id: '6' });
   });
 });
