@@ -1,64 +1,23 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { AppIcon } from '../../common/components';
+import { Icons, type IconName } from '../../common/icons';
+import type { TabStyle } from './routeTypes';
 
-type Glyph = ComponentProps<typeof FontAwesome5>['name'];
+/** The picture a tab shows, by its group's look and whether it is focused. */
+export function tabPicture(style: TabStyle, icon: string, focused: boolean): string {
+  switch (style) {
+    case 'home':
+      return `images/${icon}.png`;
+    case 'feature':
+      return icon === 'align-left' || !focused ? `images/${icon}.png` : `images/${icon}_solid.png`;
+    case 'subject':
+      return `images/tab_icons/${icon}${focused ? '_active' : ''}.${icon === 'biology' ? 'jpeg' : 'png'}`;
+  }
+}
 
-// Glyphs standing in for the picture names of the route table.
-const GLYPHS: Record<string, Glyph> = {
-  home_solid: 'home',
-  eamcet_home: 'home',
-  'clipboard-list': 'clipboard-list',
-  'clipboard-list_solid': 'clipboard-list',
-  'sticky-note': 'sticky-note',
-  'sticky-note_solid': 'sticky-note',
-  'align-left': 'align-left',
-  books: 'book',
-  video: 'video',
-  'fontawesome/video': 'video',
-  'fontawesome/books': 'book',
-  'fontawesome/book': 'book',
-  'fontawesome/book-open': 'book-open',
-  'fontawesome/badge-check': 'certificate',
-  'fontawesome/gift-card': 'gift',
-  'fontawesome/analytics': 'chart-line',
-  'fontawesome/running': 'running',
-  'fontawesome/bookmark': 'bookmark',
-  'fontawesome/blog': 'blog',
-  eamcet_practice: 'pencil-alt',
-  eamcet_previous: 'history',
-  eamcet_ipe_menu: 'question-circle',
-  eamcet_blog: 'blog',
-  'eamcet_logos/side_handshake': 'handshake',
-  'eamcet_logos/side_error': 'exclamation-triangle',
-  'eamcet_logos/side_longterm': 'calendar-alt',
-  'eamcet_logos/side_foundation_logo': 'graduation-cap',
-  'eamcet_logos/side_free_foundation_logo': 'graduation-cap',
-  'eamcet_logos/side_performance': 'chart-line',
-  'eamcet_logos/side_chapter_practise': 'tasks',
-  'eamcet_logos/side_shortnotes': 'sticky-note',
-  'eamcet_logos/side_formula': 'square-root-alt',
-  'eamcet_logos/side_blueprint': 'drafting-compass',
-  idea: 'lightbulb',
-  link2: 'link',
-  'book-reader_solid': 'book-reader',
-  short_notes: 'sticky-note',
-  blue_print: 'drafting-compass',
-  formula: 'square-root-alt',
-  stream_solid: 'stream',
-  'user-plus': 'user-plus',
-  referral: 'users',
-  'exclamation-circle': 'exclamation-circle',
-  cogs_solid: 'cogs',
-  rank: 'trophy',
-  physics: 'atom',
-  chemistry: 'flask',
-  botany: 'leaf',
-  zoology: 'paw',
-  maths: 'square-root-alt',
-  biology: 'dna',
-  all: 'th-large',
-};
+export const drawerPicture = (icon: string) => `images/${icon}.png`;
 
-export function NavIcon({ picture, color, size }: { picture: string; color: string; size: number }) {
-  return <FontAwesome5 name={GLYPHS[picture] ?? 'circle'} color={color} size={size} />;
+/** Draws a picture of the icon table; `color` tints it, without one it keeps its own colours. */
+export function NavIcon({ picture, color, size }: { picture: string; color?: string; size: number }) {
+  const name = (picture in Icons ? picture : 'images/cogs_solid.png') as IconName;
+  return <AppIcon name={name} size={size} color={color} testID={`picture:${picture}`} />;
 }

@@ -8,7 +8,7 @@ import { Colors, Fonts } from '../../common/styles';
 import { drawerContentRegistry } from './drawerContentRegistry';
 import { DrawerLabel } from './DrawerLabel';
 import { DRAWER_COLORS, DRAWER_WIDTH } from './drawerStyle';
-import { NavIcon } from './navIcons';
+import { drawerPicture, NavIcon, tabPicture } from './navIcons';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PlainDrawerContent } from './PlainDrawerContent';
 import type { DrawerNode, NavNode, RouteEntry, StackNode, TabEntry, TabsNode, TabStyle } from './routeTypes';
@@ -86,7 +86,8 @@ function topOfTab(route: RouteProp<Record<string, object | undefined>>, tab: Tab
 function buildTabs(node: TabsNode): ComponentType<any> {
   const Tabs = createBottomTabNavigator();
   const look = TAB_LOOK[node.style];
-  const iconSize = node.style === 'subject' ? 36 : 20;
+  const subject = node.style === 'subject';
+  const iconSize = subject ? 50 : 20;
   function TabNavigator() {
     return (
       <Tabs.Navigator
@@ -111,7 +112,11 @@ function buildTabs(node: TabsNode): ComponentType<any> {
                 tabBarLabel: tab.label,
                 tabBarAccessibilityLabel: tab.label,
                 tabBarButtonTestID: `tab-${node.id}-${tab.key}`,
-                tabBarIcon: ({ color }) => <NavIcon picture={tab.icon} color={color} size={iconSize} />,
+                // Subject pictures are drawn untinted, filling their box.
+                tabBarIcon: ({ color, focused }) => (
+                  <NavIcon picture={tabPicture(node.style, tab.icon, focused)} color={subject ? undefined : color} size={iconSize} />
+                ),
+                ...(subject ? { tabBarIconStyle: { width: 50, height: 50 } } : null),
                 tabBarStyle: visible ? { height: BAR_HEIGHT } : { display: 'none' },
               };
             }}
@@ -160,12 +165,8 @@ function buildDrawer(node: DrawerNode): ComponentType<any> {
               title: entry.label,
               swipeEnabled: !entry.lockedClosed,
               drawerLabel: ({ focused }) => <DrawerLabel entry={entry} focused={focused} />,
-              drawerIcon: ({ focused }) => (
-                <NavIcon
-                  picture={entry.icon}
-                  size={20}
-                  color={entry.untinted ? Colors.ACTIVE_ICON_COLOR : focused ? DRAWER_COLORS.activeLabel : DRAWER_COLORS.label}
-                />
+              drawerIcon: () => (
+                <NavIcon picture={drawerPicture(entry.icon)} size={20} color={entry.untinted ? undefined : DRAWER_COLORS.label} />
               ),
             }}
           />

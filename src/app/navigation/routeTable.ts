@@ -327,8 +327,8 @@ const testSeriesTab = tab('TestSeriesScreen', 'Mock Test', 'clipboard-list_solid
 export const AppHomeTabs = tabs('AppHomeTabs', 'home', [
   homeTab,
   testSeriesTab,
-  tab('CategoryVideos', 'Watch & Learn', 'video', CategoryVideosStack),
-  tab('RevisionMaterial', 'Revision Material', 'books', RevisionMaterialStack),
+  tab('CategoryVideos', 'Watch & Learn', 'fontawesome/video', CategoryVideosStack),
+  tab('RevisionMaterial', 'Revision Material', 'fontawesome/books', RevisionMaterialStack),
 ]);
 
 export const EamcetHomeTabs = tabs('EamcetHomeTabs', 'home', [

@@ -29,7 +29,11 @@ export type BarRule =
 
 export interface TabEntry extends RouteEntry {
   label: string;
-  /** Picture name (see tabIcons); subject groups use their subject pictures. */
+  /**
+   * Picture: home tabs and drawer entries name it as under images/ without ".png";
+   * feature tabs name the plain picture ("_solid" is drawn in the focused tab);
+   * subject tabs name the subject ("_active" is drawn in the focused tab).
+   */
   icon: string;
   bar?: BarRule;
 }
