@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AppIcon } from '../../common/components';
 import { DRAWER_COLORS, drawerLabelFont } from './drawerStyle';
 import type { DrawerEntry } from './routeTypes';
 
@@ -11,8 +12,10 @@ export function DrawerLabel({ entry, focused }: { entry: DrawerEntry; focused: b
       </Text>
       {entry.badge === 'newPill' ? <Pill text="New" /> : null}
       {entry.badge === 'yearPill' ? <Pill text=" NEET 2021 " /> : null}
-      {entry.badge === 'newImage' ? <Pill text="NEW" /> : null}
-      {entry.badge === 'live' ? <View style={styles.live} testID="live-marker" /> : null}
+      {entry.badge === 'newImage' ? <AppIcon name="images/market/new.png" size={22} style={styles.image} /> : null}
+      {entry.badge === 'live' ? (
+        <AppIcon name="images/live-class-icon.png" size={16} color={DRAWER_COLORS.live} style={styles.image} />
+      ) : null}
     </View>
   );
 }
@@ -29,5 +32,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { backgroundColor: DRAWER_COLORS.pill, borderRadius: 10, paddingHorizontal: 6, marginLeft: 6 },
   pillText: { color: '#FFFFFF', fontSize: 10 },
-  live: { width: 10, height: 10, borderRadius: 5, backgroundColor: DRAWER_COLORS.live, marginLeft: 6 },
+  image: { marginLeft: 6 },
 });

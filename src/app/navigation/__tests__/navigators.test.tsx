@@ -91,6 +91,27 @@ it('tells a return by a back action from other arrivals', async () => {
   expect(mockArrivals).toEqual(['first', 'back', 'other', 'back']);
 });
 
+it('opens a video from Concepts in the Notifications stack, and back shows the list', async () => {
+  await openApp();
+  act(() => {
+    navigateTo('Concepts');
+  });
+  act(() => {
+    navigateTo('VideoDetails', { videoUrl: 'v' });
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('VideoDetails');
+  act(() => {
+    hardwareBack?.();
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+  expect(homeBar()).not.toBeVisible(); // the Home rule sees only the key Notifications
+  act(() => {
+    hardwareBack?.();
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Concepts');
+  expect(homeBar()).toBeVisible();
+});
+
 it('keeps each tab as it was left and restarts App after a switch to Auth', async () => {
   await openApp();
   fireEvent.press(screen.getByLabelText('Watch & Learn', { includeHiddenElements: true }));
