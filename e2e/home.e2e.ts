@@ -64,6 +64,21 @@ it('a NEET student sees banners, tiles and mock tests with live countdowns', asy
   await context.close();
 });
 
+it('a state-exam student sees the test rows and a test’s syllabus', async () => {
+  const { page, context } = await newPhone(browser);
+  await signIn(page, '9876543212');
+  await page.getByText('LIVE MOCK TESTS', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('TestRow-602-button').getByText('Register').waitFor();
+  await page.getByTestId('TestRow-604-button').getByText('View Result').waitFor();
+  await page.getByTestId('TestRow-601').getByText('View Syllabus').click();
+  await page.getByText('EAPCET Model Paper').waitFor();
+  await page.getByText('2 . Matrices').first().waitFor();
+  await screenshot(page, 'home-state-syllabus');
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('EAPCET Model Paper').waitFor({ state: 'hidden' });
+  await context.close();
+});
+
 it('registering for an upcoming test changes its card', async () => {
   const { page, context } = await newPhone(browser);
   await signIn(page, '9876543210');
@@ -99,13 +114,32 @@ it('a disabled account goes back to sign-in with the stores cleared', async () =
   await page.getByTestId('LoginUsername').fill('9876543210');
   await page.getByTestId('LoginPassword').fill(PASSWORD);
   await devSwitch({ accountDisabled: true });
+  // The sign-in itself succeeds; the home screen's account check then ends the session.
+  const homeCheck = page.waitForRequest((r) => /"operationName":"isStudentUserValid".*android_version/.test(r.postData() ?? ''), {
+    timeout: 30000,
+  });
   await page.getByTestId('LoginButton').click();
+  await homeCheck;
   await page.getByTestId('LoginUsername').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
   const plain = await page.evaluate(() =>
     Object.keys(window.localStorage).filter((k) => !['studdle_device_id', 'studdle_push_token'].includes(k)),
   );
   expect(plain).toEqual([]);
+  const secure = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('studdle-secure-mobile');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const req = db.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
+          req.onsuccess = () => resolve(req.result.map(String));
+        };
+      }),
+  );
+  expect(secure.filter((k) => k !== 'show_slider')).toEqual([]);
   await screenshot(page, 'home-disabled-account');
   await context.close();
 });

@@ -44,7 +44,7 @@ export function SyllabusSheet({ visible, name, subjects, onClose }: SyllabusShee
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000B3' },
-  sheet: { maxHeight: WindowSize.height * 0.7, backgroundColor: '#ffffff', borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 16 },
+  sheet: { maxHeight: WindowSize.height * 0.7, paddingBottom: 28, backgroundColor: '#ffffff', borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { flex: 1, fontFamily: Fonts.Ubuntu_Bold, fontSize: 16, color: '#1B2430' },
   close: { flexDirection: 'row', alignItems: 'center', padding: 6 },
