@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerItem } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FILE_PATH } from '../../app/settings';
+import { FILE_PATH, settings } from '../../app/settings';
 import type { AppDrawerContentProps } from '../../app/navigation/drawerContentRegistry';
 import { DRAWER_COLORS, drawerLabelFont } from '../../app/navigation/drawerStyle';
 import { AppIcon } from '../../common/components';
@@ -132,7 +132,7 @@ export function DrawerContent(props: AppDrawerContentProps) {
                   <Text numberOfLines={2} style={styles.instituteName}>{user?.institute_name}</Text>
                 </View>
               ) : (
-                <AppLogo dark />
+                <AppLogo />
               )}
             </View>
             <View style={styles.cardDark}>
@@ -166,11 +166,11 @@ function logoAddress(logo: string): string {
   }
 }
 
-function AppLogo({ dark = false }: { dark?: boolean }) {
+function AppLogo() {
   return (
     <View style={styles.logoRow}>
       <AppIcon name="images/market/logo.png" size={36} />
-      <AppIcon name="images/market/title_logo.png" size={36} color={dark ? NAVY : '#FFFFFF'} style={styles.titleLogo} />
+      <Text style={styles.title}>{settings.displayName}</Text>
     </View>
   );
 }
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   logoutPill: { position: 'absolute', bottom: 8, alignSelf: 'center', backgroundColor: YELLOW, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 7 },
   logoutPillText: { color: NAVY, fontFamily: Fonts.Poppins_SemiBold, fontSize: 14 },
   logoRow: { flexDirection: 'row', alignItems: 'center' },
-  titleLogo: { marginLeft: 6 },
+  title: { marginLeft: 8, color: NAVY, fontFamily: Fonts.Poppins_Bold, fontSize: 20 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8, paddingRight: 10 },
   heading: { color: YELLOW, fontFamily: Fonts.Poppins_Bold, fontWeight: 'bold', fontSize: 13, marginLeft: 16, marginTop: 14, marginBottom: 4 },
