@@ -219,6 +219,15 @@ describe('NewHome push messages', () => {
     expect(await pushKeys.getNotificationId()).toBe('57');
   });
 
+  it('a tapped message opens its details page unread', async () => {
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await waitFor(() => expect(pushMock.__listeners.opened.size).toBe(1));
+    act(() => [...pushMock.__listeners.opened][0]({ title: 'Results', data: { id: '9', notify_title: 'Results' } }));
+    await screen.findByTestId('stub-NotificationDetails');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NotificationDetails', params: { id: '9', title: 'Results', seen_status: 0 } });
+  });
+
   it('a foreground LOGOUT message raises the notice and is shown as a notification', async () => {
     await signedIn('9876543210', 'demo-session-neet');
     await openHome();
