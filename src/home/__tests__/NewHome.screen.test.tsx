@@ -209,6 +209,22 @@ describe('NewHome back return', () => {
   });
 });
 
+describe('NewHome connectivity', () => {
+  it('shows the offline bar and reloads once when the connection comes back', async () => {
+    const net = require('../../../jest/netinfoMock');
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await waitFor(() => expect(sent('getScheduledExams')).toHaveLength(1));
+    act(() => net.setNetworkState({ isConnected: true }));
+    act(() => net.setNetworkState({ isConnected: false }));
+    await screen.findByText('No Internet Connection');
+    act(() => net.setNetworkState({ isConnected: true }));
+    await waitFor(() => expect(screen.queryByText('No Internet Connection')).toBeNull());
+    await waitFor(() => expect(sent('globalErrors')).toHaveLength(2));
+    expect(sent('getScheduledExams')).toHaveLength(2);
+  });
+});
+
 describe('NewHome push messages', () => {
   it('the notification that started the app opens its page once', async () => {
     pushMock.__initial.current = { title: 'Results', data: { id: '57', notify_title: 'Results' } };
