@@ -136,6 +136,14 @@ it('a first run shows the intro, then the sign-in screen; a wrong password shows
   await second.getByText('* Please enter username').waitFor();
   await second.getByText('* Please enter password').waitFor();
 
+  // Going offline shows the bar on the step on show; coming back hides it.
+  await fresh.setOffline(true);
+  await second.getByText('No Internet Connection').waitFor({ timeout: 10000 });
+  await screenshot(second, 'signin-offline');
+  await fresh.setOffline(false);
+  await second.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 10000 });
+  await second.getByText('Welcome Back !').waitFor();
+
   await signIn(second, '9876543210', 'not-the-password');
   await second.getByText('Invalid username or password').waitFor({ timeout: 10000 });
   await screenshot(second, 'signin-wrong-password');
@@ -154,6 +162,15 @@ it('a new student registers, confirms the code, sets up the profile and lands on
   await page.getByTestId('RegisterPassword').fill('Secret#12');
   await page.getByTestId('RegisterPassword2').fill('Secret#12');
   await page.getByTestId('RegisterTermsCheck').click();
+  // The terms open over the form and the back arrow returns to it as it was.
+  await page.getByText('Terms and Conditions', { exact: true }).click();
+  await page.getByTestId('HeaderTitle').waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('HeaderTitle').textContent()).toBe('Terms and Conditions');
+  await page.frameLocator('iframe').getByText('These demo terms', { exact: false }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'signin-terms');
+  await page.getByTestId('HeaderLeft').click();
+  await page.getByTestId('RegisterName').waitFor();
+  expect(await page.getByTestId('RegisterMobile').inputValue()).toBe('9123456780');
   await screenshot(page, 'signin-register');
   await page.getByTestId('RegisterNext').click();
 
