@@ -141,7 +141,10 @@ it('edits the profile, uploads a photo and still shows it after a reload', async
   await page.getByTestId('drawer-avatar').click();
   const profile = page.getByTestId('Profile');
   await profile.getByText('Asha Verma').waitFor();
-  await profile.getByText('Narayana Junior College').count();
+  await profile.getByText('NEET2025-004512').waitFor();
+  await profile.getByText('NEET', { exact: true }).waitFor();
+  expect(await page.getByTestId('ProfileCollege').inputValue()).toBe('Narayana Junior College');
+  await page.waitForTimeout(600); // the drawer slides away
   await screenshot(page, 'profile-view');
 
   await page.getByTestId('ProfileMode').click();
@@ -151,6 +154,7 @@ it('edits the profile, uploads a photo and still shows it after a reload', async
   await page.getByText('Choose Image').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('ProfilePhotoImage').waitFor();
+  await page.getByText('Choose Image').waitFor({ state: 'hidden' });
   await screenshot(page, 'profile-edit-photo');
   await page.getByTestId('ProfileMode').click();
   await page.getByText('Profile save successfully').waitFor();
@@ -164,8 +168,9 @@ it('edits the profile, uploads a photo and still shows it after a reload', async
   expect(src).toContain(`/files/${saved.profile_pic}`);
   await page.getByTestId('drawer-avatar').click();
   await page.getByTestId('ProfilePhotoImage').waitFor();
-  await page.getByText('Sri Chaitanya Junior College').count();
+  expect(await page.getByTestId('ProfilePhotoImage').locator('img').first().getAttribute('src')).toContain(saved.profile_pic);
   expect(await page.getByTestId('ProfileCollege').inputValue()).toBe('Sri Chaitanya Junior College');
+  await page.waitForTimeout(600);
   await screenshot(page, 'profile-after-reload');
   lastPage = undefined;
   await context.close();

@@ -4,6 +4,7 @@ import SplashScreen from '../splash/SplashScreen';
 import Login from '../../session/Login';
 import Terms from '../../session/Terms';
 import { EamcetHome } from '../../session/portal/EamcetHome';
+import { Profile } from '../../session/profile/Profile';
 import NewHome from '../../home/NewHome';
 import Notifications from '../../engagement/Notifications';
 import NotificationDetails from '../../engagement/NotificationDetails';
@@ -16,6 +17,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Login,
   Terms,
   EamcetHome,
+  Profile,
   NewHome,
   Notifications,
   NotificationDetails,
