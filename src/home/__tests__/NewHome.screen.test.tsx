@@ -165,6 +165,22 @@ describe('NewHome start-up', () => {
   });
 });
 
+describe('NewHome for an institute student', () => {
+  it('the portal institution moves on to EamcetHome; no banners are asked for', async () => {
+    await signedIn('9876543213', 'demo-session-portal');
+    await openHome();
+    await screen.findByTestId('stub-EamcetHome');
+    await waitFor(() => expect(sent('getScheduledExams')).toHaveLength(1));
+    expect(sent('getHomeBanners')).toHaveLength(0);
+    // Underneath, the home screen lists the institute's tests of today and later days.
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByText('Available Tests', hidden)).toBeTruthy();
+    expect(screen.getByText('Upcoming Tests', hidden)).toBeTruthy();
+    expect(screen.getByText('Weekly Test 12 - MPC', hidden)).toBeTruthy();
+    expect(await screen.findByText('Schedule Exam', hidden, { timeout: 4000 })).toBeTruthy();
+  });
+});
+
 describe('NewHome actions', () => {
   it('registering for an upcoming test reloads the list and tells the student', async () => {
     await signedIn('9876543210', 'demo-session-neet');
