@@ -61,14 +61,32 @@ export function forReset(next: NavState, previous: NavState | undefined): NavSta
   return mark(next);
 }
 
-function rootState(): NavState | undefined {
+function liveState(): NavState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavState) : undefined;
+}
+
+// A move is applied on the next render; a second move in the same handler (back to
+// NewHome, then on to a route) builds on the first one's result, not on the old state.
+let pending: { next: NavState; at: number } | undefined;
+const PENDING_LIMIT_MS = 1000;
+
+navigationRef.addListener('state', () => {
+  pending = undefined;
+});
+
+function rootState(): NavState | undefined {
+  if (pending && Date.now() - pending.at < PENDING_LIMIT_MS) return pending.next;
+  pending = undefined;
+  return liveState();
 }
 
 function apply(next: NavState | null, previous: NavState | undefined): boolean {
   if (!next) return false;
   if (next === previous) return true;
-  navigationRef.resetRoot(forReset(next, previous) as never);
+  const live = liveState();
+  if (!live) return false;
+  navigationRef.resetRoot(forReset(next, live) as never);
+  pending = { next, at: Date.now() };
   return true;
 }
 
@@ -95,8 +113,11 @@ export function resetTo(name: string, params?: Params, fromKey?: string): boolea
 
 /** Show a root route afresh (the state of the route left is discarded). */
 export function switchRoot(name: RootRouteName, params?: Params) {
-  if (!navigationRef.isReady()) return;
-  navigationRef.resetRoot({ index: 0, routes: [{ name, params }] });
+  const live = liveState();
+  if (!live) return;
+  const next: NavState = { index: 0, routes: [params ? { name, params } : { name }] };
+  navigationRef.resetRoot(next as never);
+  pending = { next, at: Date.now() };
 }
 
 export function goBackFromRoot() {

@@ -112,6 +112,23 @@ it('opens a video from Concepts in the Notifications stack, and back shows the l
   expect(homeBar()).toBeVisible();
 });
 
+it('applies two moves made in one handler one after the other', async () => {
+  await openApp();
+  act(() => {
+    navigateTo('Learn');
+  });
+  act(() => {
+    // As a result screen does: back to NewHome first, then on to the target.
+    navigateTo('NewHome');
+    navigateTo('ExamInstructions', { examDuration: 20 });
+  });
+  const route = navigationRef.getCurrentRoute()!;
+  expect(route.name).toBe('ExamInstructions');
+  expect(route.params).toEqual({ examDuration: 20 });
+  const drawer: any = navigationRef.getRootState()?.routes[0].state;
+  expect(drawer.routes[drawer.index].name).toBe('Home');
+});
+
 it('keeps each tab as it was left and restarts App after a switch to Auth', async () => {
   await openApp();
   fireEvent.press(screen.getByLabelText('Watch & Learn', { includeHiddenElements: true }));
