@@ -86,19 +86,15 @@ export const newToken = () => randomBytes(24).toString('base64url');
 // ---- one-time passwords
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
-const lastCodes = new WeakMap<Db, Map<string, string>>();
 
 /**
  * Sends a fresh code to the account's mobile number. In development "sending" prints it
- * on the service console (and GET /dev/otp?mobile= reads it); STUDDLE_DEMO_OTP fixes it.
+ * on the service console (and GET /dev/otp?mobile= reads the open one); STUDDLE_DEMO_OTP fixes it.
  */
 export function sendOtp(ctx: ServiceContext, mobile: string): void {
   const fixed = process.env.STUDDLE_DEMO_OTP;
   const code = fixed && /^\d{6}$/.test(fixed) ? fixed : String(randomInt(0, 1_000_000)).padStart(6, '0');
   studentsData(ctx.db).otps[mobile] = { code, expires: ctx.config.now() + OTP_TTL_MS };
-  let codes = lastCodes.get(ctx.db);
-  if (!codes) lastCodes.set(ctx.db, (codes = new Map()));
-  codes.set(mobile, code);
   ctx.db.record('otp', { mobile });
   if (process.env.NODE_ENV !== 'test' && !process.env.JEST_WORKER_ID) {
     console.log(`[dev] one-time password for ${mobile}: ${code}`);
@@ -114,8 +110,8 @@ export function takeOtp(ctx: ServiceContext, mobile: string, code: string): bool
   return true;
 }
 
-/** The last code sent to a number (development endpoint and tests). */
-export const lastOtp = (db: Db, mobile: string) => lastCodes.get(db)?.get(mobile);
+/** The code still open for a number, if any (development endpoint and tests). */
+export const lastOtp = (db: Db, mobile: string): string | undefined => studentsData(db).otps[mobile]?.code;
 
 // ---- the StudentUser record as answers carry it
 

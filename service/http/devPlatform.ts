@@ -10,7 +10,7 @@ import type { Route } from './routes';
 // POST /dev/push {token?, opened?, title, body, image, data}
 //                                 -> delivers to T, or to every known token
 // POST /dev/platform {kind, entry} -> records a device-service call in /dev/log?kind=...
-// GET  /dev/otp?mobile=M           -> {otp}: the last one-time password sent to M
+// GET  /dev/otp?mobile=M           -> {otp}: the one-time password still open for M, or null
 
 type Entry = { opened: boolean; message: Record<string, unknown> };
 const queues = new WeakMap<Db, Map<string, Entry[]>>();
