@@ -62,12 +62,16 @@ jest.mock('../../app/navigation/screenRegistry', () => {
 const service = createService();
 const handle = createHandler(service);
 const requests: { operationName?: string; variables?: Record<string, unknown> }[] = [];
+// Operations whose answers a test holds back, to make them arrive after the others.
+const slow = new Set<string>();
 const client = createGraphQLClient({
   endpoint: 'http://local/graphql',
   apiKey: DEFAULT_API_KEY,
   getToken: () => storage.getToken(),
   fetch: async (input, init) => {
-    requests.push(JSON.parse(String(init?.body ?? '{}')));
+    const body = JSON.parse(String(init?.body ?? '{}'));
+    requests.push(body);
+    if (slow.has(body.operationName)) await new Promise((r) => setTimeout(r, 150));
     return handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
   },
 });
@@ -108,6 +112,7 @@ const rootRoute = () => navigationRef.getRootState()?.routes[0].name;
 beforeEach(() => {
   service.db.reset();
   requests.length = 0;
+  slow.clear();
   (showToast as jest.Mock).mockClear();
   pushMock.__initial.current = null;
 });
@@ -154,10 +159,15 @@ describe('NewHome start-up', () => {
 
   it('a disabled account is sent to sign-in with the stores cleared and no flags written after', async () => {
     service.db.switches.accountDisabled = true;
+    slow.add('globalErrors');
+    slow.add('getSubjects');
     await signedIn('9876543210', 'demo-session-neet');
     await openHome();
     await waitFor(() => expect(rootRoute()).toBe('Auth'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // The reference data and the subject figures answer after the logout: nothing is kept.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(await storage.getGlobalData()).toBeUndefined();
+    expect(await storage.getSubjects()).toBeUndefined();
     expect(await storage.getUserObject()).toBeUndefined();
     expect(await storage.getUserAccess()).toBeUndefined();
     expect(await storage.getToken()).toBeUndefined();

@@ -62,9 +62,12 @@ async function checkVariables(mobile: string, platform: Platform) {
 export function createHomeController(deps: HomeControllerDeps) {
   const { client, dispatch, patch } = deps;
   const log = deps.log ?? (() => {});
+  // Once the session has ended, late answers must not write the cleared stores again.
+  let ended = false;
 
   async function applyEffects(effects: AccountEffect[]) {
     for (const effect of effects) {
+      if (ended) return;
       switch (effect.kind) {
         case 'logoutNotice':
           patch({ logoutModal: true });
@@ -73,6 +76,7 @@ export function createHomeController(deps: HomeControllerDeps) {
           dispatch(actions.setCurrentNotificationCount(effect.count));
           break;
         case 'forcedLogout':
+          ended = true;
           await deps.forcedLogout();
           return;
         case 'updatePrompt':
@@ -148,13 +152,14 @@ export function createHomeController(deps: HomeControllerDeps) {
 
   async function onGlobals(data: unknown) {
     const record = deps.shared.readGlobals(data);
-    if (!record) return;
+    if (!record || ended) return;
     await storage.setGlobalData(record).catch(log);
     await mockLoad();
     deps.shared.dispatchReferenceLists(dispatch, record);
   }
 
   async function onSubjects(stored: StudentSubject[] | undefined, data: unknown) {
+    if (ended) return;
     if (!stored) {
       deps.shared.reportMissingSubjects();
       return;
@@ -210,7 +215,12 @@ export function createHomeController(deps: HomeControllerDeps) {
     loadScheduled(mobile);
   }
 
-  return { homeLoad, mockLoad, bannerLoad, backgroundCheck };
+  /** Marks the session as over (logout or unmount): later answers are dropped. */
+  function end() {
+    ended = true;
+  }
+
+  return { homeLoad, mockLoad, bannerLoad, backgroundCheck, end };
 }
 
 export type HomeController = ReturnType<typeof createHomeController>;

@@ -137,6 +137,7 @@ export function useNewHome() {
     const user = ((await storage.getUserObject().catch(() => undefined)) ?? {}) as { mobile?: string };
     await storage.setName('').catch(() => undefined);
     await storage.setPassword('').catch(() => undefined);
+    home.end();
     await logout(user.mobile ?? '');
   };
 
