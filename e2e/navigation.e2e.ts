@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { launch, newPhone, openApp, resetService, screenshot } from './browser';
 
-// The navigator tree in the browser. A development build opens the App drawer
-// from the address (`?root=App&open=<route>`), so this runs without signing in.
+// The navigator tree in the browser: first opened straight on the App drawer from
+// the address (`?root=App&open=<route>`, development builds), then signed in.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,5 +66,47 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
   await page.getByTestId('placeholder-Learn').waitFor();
   await page.waitForTimeout(500);
   expect((await panel.boundingBox())?.x ?? -300).toBeLessThan(0);
+  await context.close();
+});
+
+/** Signs in as the demo NEET student, passing the first-run slides. */
+async function signIn(page: Page) {
+  await openApp(page);
+  const login = page.getByTestId('LoginUsername');
+  const next = page.getByTestId('IntroNext');
+  await login.or(next).first().waitFor({ timeout: 20000 });
+  for (let i = 0; i < 8 && !(await login.isVisible()); i++) {
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(400);
+  }
+  await login.fill('9876543210');
+  await page.getByTestId('LoginPassword').fill('Demo@1234');
+  await page.getByTestId('LoginButton').click();
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
+}
+
+it('opens the notifications from the bell without the bar, reads one and comes back', async () => {
+  const { page, context } = await newPhone(browser);
+  await signIn(page);
+  const badge = page.getByTestId('NotificationBellIcon-badge');
+  await badge.getByText('10').waitFor();
+  expect(await tabButton(page, 'Home').isVisible()).toBe(true);
+
+  await page.getByTestId('NotificationBellIcon').click();
+  const list = page.getByTestId('Notifications');
+  await list.getByText('New mock test: NEET Full Syllabus Test 4').waitFor();
+  expect(await tabButton(page, 'Home').isVisible()).toBe(false);
+  await screenshot(page, 'navigation-notifications');
+
+  await list.getByTestId('Notification-301').click();
+  const details = page.getByTestId('NotificationDetails');
+  await details.getByText(/is open for registration/).waitFor();
+  await screenshot(page, 'navigation-notification');
+
+  await details.getByTestId('HeaderLeft').click();
+  await list.waitFor();
+  await list.getByTestId('HeaderLeft').click();
+  await tabButton(page, 'Home').waitFor({ state: 'visible' });
+  await badge.getByText('9').waitFor(); // one read
   await context.close();
 });
