@@ -32,6 +32,8 @@ export interface Account {
 export interface OtpEntry {
   code: string;
   expires: number;
+  /** Wrong tries so far; the code is void after OTP_MAX_TRIES. */
+  tries?: number;
 }
 
 export interface StudentsData {
@@ -86,6 +88,7 @@ export const newToken = () => randomBytes(24).toString('base64url');
 // ---- one-time passwords
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
+export const OTP_MAX_TRIES = 5;
 
 /**
  * Sends a fresh code to the account's mobile number. In development "sending" prints it
@@ -105,7 +108,13 @@ export function sendOtp(ctx: ServiceContext, mobile: string): void {
 export function takeOtp(ctx: ServiceContext, mobile: string, code: string): boolean {
   const otps = studentsData(ctx.db).otps;
   const entry = otps[mobile];
-  if (!entry || entry.expires < ctx.config.now() || entry.code !== code.trim()) return false;
+  if (!entry || entry.expires < ctx.config.now()) return false;
+  if (entry.code !== code.trim()) {
+    // Six digits are few: a handful of wrong tries voids the code, a new one must be sent.
+    entry.tries = (entry.tries ?? 0) + 1;
+    if (entry.tries >= OTP_MAX_TRIES) delete otps[mobile];
+    return false;
+  }
   delete otps[mobile];
   return true;
 }

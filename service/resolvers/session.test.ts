@@ -34,6 +34,7 @@ const PASSWORD = 'Demo@1234';
 const login = (username: string, password = PASSWORD, device_id = 'phone-1') =>
   gql(studentLogin, { username, password, facebook_id: '', device_id });
 const otpOf = (mobile: string) => lastOtp(service.db, mobile)!;
+
 const account = (mobile: string) =>
   service.db.data.students.accounts.find((a: { mobile: string }) => a.mobile === mobile);
 
@@ -192,6 +193,14 @@ describe('registration', () => {
     expect((await gql(verifyMobile, { mobile: '9123456780', otp: fresh })).data.verifyMobile).toBe(true);
     expect((await gql(verifyMobile, { mobile: '9123456780', otp: fresh })).errors?.[0].message).toBe('Invalid OTP');
   });
+});
+
+it('voids a code after five wrong tries', async () => {
+  await gql(forgotPassword, { email: '9876543210' });
+  const code = otpOf('9876543210');
+  const wrong = code === '000000' ? '111111' : '000000';
+  for (let i = 0; i < 5; i += 1) await gql(verifyMobile, { mobile: '9876543210', otp: wrong });
+  expect((await gql(verifyMobile, { mobile: '9876543210', otp: code })).errors?.[0].message).toBe('Invalid OTP');
 });
 
 describe('forgot password', () => {
