@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackHandler, Dimensions, Text } from 'react-native';
-import { navigateTo, navigationRef, switchRoot } from '../appNavigation';
+import { navigateTo, navigationRef, resetTo, switchRoot } from '../appNavigation';
 import { drawerContentRegistry, type AppDrawerContentProps } from '../drawerContentRegistry';
 import { DRAWER_WIDTH } from '../drawerStyle';
 import { RootNavigator } from '../RootNavigator';
@@ -127,6 +127,29 @@ it('applies two moves made in one handler one after the other', async () => {
   expect(route.params).toEqual({ examDuration: 20 });
   const drawer: any = navigationRef.getRootState()?.routes[0].state;
   expect(drawer.routes[drawer.index].name).toBe('Home');
+});
+
+it('resets the stack to NewHome where it can, else moves there by name', async () => {
+  await openApp();
+  const home = navigationRef.getCurrentRoute()!.key;
+  act(() => {
+    navigateTo('RankPredictorEamcet');
+  });
+  act(() => {
+    resetTo('NewHome');
+  });
+  expect(navigationRef.getCurrentRoute()?.key).toBe(home); // the same, still mounted NewHome
+
+  fireEvent.press(screen.getByLabelText('Mock Test', { includeHiddenElements: true }));
+  act(() => {
+    navigateTo('RankPredictorEamcet'); // the TestSeriesScreen stack has no NewHome
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('RankPredictorEamcet');
+  act(() => {
+    resetTo('NewHome');
+  });
+  expect(navigationRef.getCurrentRoute()?.key).toBe(home);
+  expect(mockArrivals).toEqual(['first', 'other', 'other']);
 });
 
 it('keeps each tab as it was left and restarts App after a switch to Auth', async () => {
