@@ -73,7 +73,7 @@ export function EamcetHome() {
             android_version: platform === 'android' ? buildInt : 0,
             ios_version: platform === 'ios' ? buildInt : 0,
             source: 1,
-            device_id: await deviceInfo.getUniqueId(),
+            device_id: await deviceInfo.getUniqueId().catch(() => ''),
           },
           fetchPolicy: 'no-cache',
         });
