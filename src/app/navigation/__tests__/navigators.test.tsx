@@ -48,6 +48,7 @@ async function openApp() {
   await screen.findByTestId('NewHome');
 }
 
+const hidden = { includeHiddenElements: true };
 const homeBar = () => screen.getByTestId('tab-AppHomeTabs-Home', { includeHiddenElements: true });
 
 it('shows the App home tabs with their labels and hides the bar on a full-screen route', async () => {
@@ -217,6 +218,22 @@ describe('the drawer', () => {
       navigateTo(entry);
     });
     expect(currentOptions().swipeEnabled).toBe(swipe);
+  });
+
+  it('keeps the Mock Tests entry and the Mock Test tab apart', async () => {
+    delete drawerContentRegistry.DrawerContent; // the plain list of entries
+    await openApp();
+    fireEvent.press(screen.getByLabelText('Mock Test', hidden));
+    act(() => {
+      navigateTo('TestSeriesHistory');
+    });
+    fireEvent.press(screen.getByText('Mock Tests', hidden));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TestSeries');
+    const drawer: any = navigationRef.getRootState()?.routes[0].state;
+    expect(drawer.routes[drawer.index].name).toBe('TestSeriesScreen');
+    const tabs = drawer.routes[0].state;
+    const tab = tabs.routes.find((r: { name: string }) => r.name === 'TestSeriesScreen');
+    expect(tab.state.routes.map((r: { name: string }) => r.name)).toEqual(['TestSeries', 'TestSeriesHistory']);
   });
 
   it('opens from a screen menu button and closes when an entry is chosen by name', async () => {
