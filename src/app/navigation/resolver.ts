@@ -152,20 +152,30 @@ interface PathStep {
  * (or, without it, the focused screen). Navigators not opened yet count as their first route.
  */
 export function pathTo(root: NavNode, state: NavState | undefined, fromKey?: string): PathStep[] {
-  const focusPath: PathStep[] = [];
+  const start = state ?? initialState(root);
+  const found = fromKey ? findKey(root, start, fromKey) : null;
+  if (!found) return focusPathFrom(root, start);
+  // A navigator's own route (a drawer panel asking, say) resolves from its focused screen.
+  const last = found[found.length - 1];
+  const route = last.state.routes[last.at];
+  const child = childEntry(last.node, route.name)?.node;
+  return child ? [...found, ...focusPathFrom(child, route.state ?? initialState(child))] : found;
+}
+
+function focusPathFrom(root: NavNode, state: NavState): PathStep[] {
+  const path: PathStep[] = [];
   let node: NavNode | undefined = root;
-  let current: NavState | undefined = state ?? initialState(root);
+  let current: NavState | undefined = state;
   while (node && current) {
     const at = focusedIndex(current);
-    focusPath.push({ node, state: current, at });
+    path.push({ node, state: current, at });
     const route: RouteState | undefined = current.routes[at];
     if (!route) break;
     const next: NavNode | undefined = childEntry(node, route.name)?.node;
     current = next ? (route.state ?? initialState(next)) : undefined;
     node = next;
   }
-  if (!fromKey) return focusPath;
-  return findKey(root, state ?? initialState(root), fromKey) ?? focusPath;
+  return path;
 }
 
 function findKey(node: NavNode, state: NavState, key: string): PathStep[] | null {

@@ -91,6 +91,12 @@ describe('a move by route name', () => {
     expect(outline(RootSwitch, next)).toBe(`${HOME}NewHome,Exams,NotificationDetails`);
   });
 
+  it('resolves from the focused screen of a navigator that asks for itself', () => {
+    const state = withKeys(after('App', 'Learn', 'Chapter'));
+    const next = resolveMove(RootSwitch, state, 'Topics', undefined, state.routes[0].key)!;
+    expect(outline(RootSwitch, next)).toBe('App > Learn > Learn,Chapter,Topics');
+  });
+
   it('keeps untouched parts of the state as they were', () => {
     const state = after('App', 'Learn', 'Chapter');
     const next = resolveMove(RootSwitch, state, 'Topics')!;
