@@ -60,11 +60,27 @@ async function handleUpload(request: Request, service: Parameters<Route['handle'
   return json({ result: 'success', filename });
 }
 
+// Pictures that come with the demo data (institute logos), served beside the uploads.
+const FIXTURE_DIR = join(__dirname, '..', 'data', 'files');
+
+async function readStored(name: string): Promise<Uint8Array> {
+  try {
+    return await readFile(join(uploadDir(), name));
+  } catch {
+    return readFile(join(FIXTURE_DIR, name));
+  }
+}
+
 async function handleFile(request: Request): Promise<Response> {
-  const name = decodeURIComponent(new URL(request.url).pathname.slice('/files/'.length));
+  let name: string;
+  try {
+    name = decodeURIComponent(new URL(request.url).pathname.slice('/files/'.length));
+  } catch {
+    return new Response('Not found', { status: 404 });
+  }
   if (!STORED_NAME.test(name)) return new Response('Not found', { status: 404 });
   try {
-    const bytes = await readFile(join(uploadDir(), name));
+    const bytes = await readStored(name);
     return new Response(bytes, {
       headers: {
         'content-type': name.endsWith('.png') ? 'image/png' : 'image/jpeg',

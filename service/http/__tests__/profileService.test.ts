@@ -65,7 +65,13 @@ describe('upload page', () => {
     expect(readdirSync(dir)).toEqual([]);
   });
 
-  it.each(['../profiles.json', '..%2Fsecret.jpg', 'x.html', ''])('serves no file for %s', async (name) => {
+  it('serves the demo institute logo', async () => {
+    const logo = await handler(new Request(`${ORIGIN}/files/institute-30.png`));
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each(['../profiles.json', '..%2Fsecret.jpg', 'x.html', '%E0%A4%A', ''])('serves no file for %s', async (name) => {
     expect((await handler(new Request(`${ORIGIN}/files/${name}`))).status).toBe(404);
   });
 });
