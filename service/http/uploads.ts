@@ -63,7 +63,7 @@ async function handleUpload(request: Request, service: Parameters<Route['handle'
 // Pictures that come with the demo data (institute logos), served beside the uploads.
 const FIXTURE_DIR = join(__dirname, '..', 'data', 'files');
 
-async function readStored(name: string): Promise<Uint8Array> {
+async function readStored(name: string): Promise<Buffer> {
   try {
     return await readFile(join(uploadDir(), name));
   } catch {
