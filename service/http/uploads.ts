@@ -81,7 +81,7 @@ async function handleFile(request: Request): Promise<Response> {
   if (!STORED_NAME.test(name)) return new Response('Not found', { status: 404 });
   try {
     const bytes = await readStored(name);
-    return new Response(bytes, {
+    return new Response(new Uint8Array(bytes), {
       headers: {
         'content-type': name.endsWith('.png') ? 'image/png' : 'image/jpeg',
         'x-content-type-options': 'nosniff',
