@@ -107,7 +107,7 @@ export function EamcetHome() {
   const onPortalMessage = useCallback(() => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    void logout(mobile.current);
+    void readStoredUser().then((user) => logout(user?.mobile ?? mobile.current));
   }, [logout]);
 
   if (page.kind === 'elsewhere' || page.kind === 'reading') return <View style={styles.empty} testID="EamcetHome" />;
