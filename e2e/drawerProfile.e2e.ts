@@ -130,6 +130,11 @@ it('ignores a message that does not come from the portal', async () => {
   await page.waitForTimeout(800);
   expect(await page.getByTestId('LoginUsername').count()).toBe(0);
   expect(await secureKeys(page)).toEqual(expect.arrayContaining(['token']));
+  // The (closed) drawer of an institute student: a flat list under the institute's name.
+  const drawer = page.getByTestId('drawer-EamcetApp');
+  await drawer.getByText('Sunrise Junior College').waitFor();
+  await drawer.getByText('Schedule Exams').waitFor();
+  expect(await drawer.getByText('TEST PREP BUNDLE').count()).toBe(0);
   lastPage = undefined;
   await context.close();
 });
