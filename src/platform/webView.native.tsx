@@ -1,13 +1,7 @@
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { AppWebViewProps } from './webView';
+import { originOf } from './webViewShared';
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 export function AppWebView({ url, allowedOrigin, onMessage, style, testID }: AppWebViewProps) {
   const handle = (event: WebViewMessageEvent) => {

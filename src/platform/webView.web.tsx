@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AppWebViewProps } from './webView';
+import { originOf } from './webViewShared';
 
 // A frame standing in for the native web view; the page posts with window.parent.postMessage.
 export function AppWebView({ url, allowedOrigin, onMessage, style, testID }: AppWebViewProps) {
@@ -11,7 +12,8 @@ export function AppWebView({ url, allowedOrigin, onMessage, style, testID }: App
   });
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.origin !== allowedOrigin) return;
+      const expected = originOf(allowedOrigin);
+      if (!expected || originOf(event.origin) !== expected) return;
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       latest.current(typeof event.data === 'string' ? event.data : JSON.stringify(event.data ?? ''));
     };

@@ -9,6 +9,7 @@ import { AppIcon } from '../../common/components';
 import { Fonts } from '../../common/styles';
 import { Utils } from '../../common/Utils';
 import { showAlert } from '../../platform/alert';
+import { originOf } from '../../platform/webViewShared';
 import { setLearningTools } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { readStoredUser, type StoredUser } from '../storedUser';
@@ -159,11 +160,9 @@ export function DrawerContent(props: AppDrawerContentProps) {
 
 /** The institute logo may come as a path on the service's file host. */
 function logoAddress(logo: string): string {
-  try {
-    return new URL(logo, FILE_PATH).toString();
-  } catch {
-    return logo;
-  }
+  if (/^https?:\/\//i.test(logo)) return logo;
+  if (logo.startsWith('/')) return `${originOf(FILE_PATH) ?? ''}${logo}`;
+  return `${FILE_PATH}${logo}`;
 }
 
 function AppLogo() {

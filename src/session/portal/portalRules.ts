@@ -1,3 +1,5 @@
+import { hostnameOf, originOf } from '../../platform/webViewShared';
+
 // The portal page carries the student's password in its query, so it is opened only
 // over https (the local development service excepted) and only its own origin may
 // talk back to the app.
@@ -8,20 +10,12 @@ export const PORTAL_PATH = '/student/logineamcet';
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
 
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
 /** True for an https address, or plain http on the local development host. */
 export function isSafePortalAddress(address: string): boolean {
-  const url = parse(address);
-  if (!url) return false;
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
+  const origin = originOf(address);
+  if (!origin) return false;
+  if (origin.startsWith('https://')) return true;
+  return LOCAL_HOSTS.has(hostnameOf(origin));
 }
 
 /** Whether this student gets the portal as home. */
@@ -36,21 +30,16 @@ export function isPortalStudent(user: { exam_id?: unknown; institution_id?: unkn
  */
 export function portalPageUrl(portalSetting: string, username: string, password: string): string | undefined {
   if (!isSafePortalAddress(portalSetting)) return undefined;
-  const base = parse(portalSetting)!;
-  const url = new URL(base.pathname.replace(/\/$/, '') + PORTAL_PATH, base.origin);
-  url.searchParams.set('username', username);
-  url.searchParams.set('password', password);
-  return url.toString();
+  const base = portalSetting.trim().replace(/[?#].*$/, '').replace(/\/+$/, '');
+  return `${base}${PORTAL_PATH}?username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}`;
 }
 
 export function portalOrigin(portalSetting: string): string | undefined {
-  return parse(portalSetting)?.origin;
+  return originOf(portalSetting);
 }
 
 /** A message counts only when it comes from the configured portal's origin. */
 export function isPortalMessage(messageOrigin: string | null | undefined, portalSetting: string): boolean {
-  const expected = portalOrigin(portalSetting);
-  if (!expected || !messageOrigin) return false;
-  const actual = parse(messageOrigin)?.origin ?? messageOrigin;
-  return actual !== 'null' && actual === expected;
+  const expected = originOf(portalSetting);
+  return expected !== undefined && originOf(messageOrigin) === expected;
 }

@@ -12,13 +12,16 @@ describe('portal address', () => {
     ['ftp://portal.example.in', false],
     ['javascript:alert(1)', false],
     ['not an address', false],
+    ['https://user@portal.example.in', false],
+    ['http://localhost@evil.example.in/portal', false],
+    ['HTTPS://Portal.Example.IN', true],
   ])('%s is safe: %s', (address, safe) => {
     expect(isSafePortalAddress(address)).toBe(safe);
   });
 
   it('opens the sign-in page under the setting with both values encoded', () => {
     expect(portalPageUrl('https://p.example.in/portal/', 'ravi k', 'p&ss=1')).toBe(
-      'https://p.example.in/portal/student/logineamcet?username=ravi+k&password=p%26ss%3D1',
+      'https://p.example.in/portal/student/logineamcet?username=ravi%20k&password=p%26ss%3D1',
     );
     expect(portalPageUrl('https://p.example.in', 'a', 'b')).toBe('https://p.example.in/student/logineamcet?username=a&password=b');
   });
@@ -33,8 +36,10 @@ describe('portal messages', () => {
   it.each([
     ['https://p.example.in:8443', true],
     ['https://p.example.in:8443/portal/student/logineamcet?x=1', true],
+    ['https://P.EXAMPLE.IN:8443', true],
     ['https://p.example.in', false],
     ['http://p.example.in:8443', false],
+    ['https://p.example.in:8443@evil.example.in', false],
     ['https://evil.example.in:8443', false],
     ['null', false],
     ['', false],
@@ -42,6 +47,11 @@ describe('portal messages', () => {
   ])('origin %s counts: %s', (origin, counts) => {
     expect(isPortalMessage(origin, setting)).toBe(counts);
   });
+});
+
+it('reads the default port as no port', () => {
+  expect(isPortalMessage('https://p.example.in', 'https://p.example.in:443/portal')).toBe(true);
+  expect(isPortalMessage('http://localhost', 'http://localhost:80/portal')).toBe(true);
 });
 
 describe('portal students', () => {
