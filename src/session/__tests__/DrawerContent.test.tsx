@@ -96,3 +96,17 @@ it('logs out after "Yes": credentials gone, store reset, on Auth; "No" changes n
   expect(store.getState().globalData.name).toBe('');
   await waitFor(() => expect(service.db.log.userLogout).toEqual([{ mobile: '9876543210', device_id: expect.any(String) }]));
 });
+
+it('moves to a tapped entry and closes the drawer; the avatar opens Profile', async () => {
+  const { panel } = await openDrawer(NEET_USER);
+  const inPanel = within(panel);
+  await waitFor(() => expect(inPanel.getByText('Mock Tests', { includeHiddenElements: true })).toBeTruthy());
+  const drawerState = () => navigationRef.getRootState()?.routes[0]?.state as { history?: { type: string }[] } | undefined;
+  act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+  await waitFor(() => expect(drawerState()?.history?.some((h) => h.type === 'drawer')).toBe(true));
+  fireEvent.press(inPanel.getByText('Mock Tests', { includeHiddenElements: true }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TestSeries'));
+  await waitFor(() => expect(drawerState()?.history?.some((h) => h.type === 'drawer')).toBe(false));
+  fireEvent.press(inPanel.getByTestId('drawer-avatar', { includeHiddenElements: true }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+});
