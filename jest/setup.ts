@@ -9,6 +9,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // jest-expo's image loader answers in a callback style this React Native no longer uses;
 // in tests an image's size simply never arrives.
 jest.spyOn(require('react-native').Image, 'getSize').mockImplementation(() => new Promise(() => {}));
+// The native web view has no module in Jest; a plain view stands in unless a test mocks it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'WebView' });
+  return { __esModule: true, default: WebView, WebView };
+});
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, default: mock, ...mock };

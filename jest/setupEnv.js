@@ -1,6 +1,5 @@
 /* global jest */
 // Build settings as the app sees them, taken from app.config.ts like a real build.
-require('tsx/cjs');
 // expoConfig is a getter that cannot be reassigned, so the module is wrapped instead.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
