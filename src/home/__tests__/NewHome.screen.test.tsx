@@ -176,6 +176,17 @@ describe('NewHome start-up', () => {
 });
 
 describe('NewHome for an institute student', () => {
+  // The demo tests sit minutes from now; at midday "today" and "later" never cross midnight.
+  const onlyDate = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+    'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
+    'cancelIdleCallback', 'hrtime', 'performance'] as const;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: [...onlyDate], now: new Date(2026, 11, 26, 12, 0, 0) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('the portal institution moves on to EamcetHome; no banners are asked for', async () => {
     await signedIn('9876543213', 'demo-session-portal');
     await openHome();
