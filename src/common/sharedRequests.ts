@@ -67,8 +67,10 @@ export async function registerPushToken(client: GraphQLClient): Promise<void> {
     let token = await pushKeys.getFcmToken();
     const mobile = await storage.getMobile();
     if (!token) {
-      token = await push.getToken().catch(() => null);
-      if (token) await pushKeys.setFcmToken(token).catch(() => undefined);
+      // A failing messaging service or a failed write ends the step (caught below): nothing
+      // is sent. A service that answers without a token still registers "no token".
+      token = await push.getToken();
+      if (token) await pushKeys.setFcmToken(token);
     }
     if (!mobile) return;
     const deviceId = await deviceInfo.getUniqueId().catch(() => '');

@@ -78,14 +78,22 @@ describe('push-token registration', () => {
     expect(logged('updateNotificationToken')).toEqual([]);
   });
 
-  it('ignores a failing messaging service and a failing request', async () => {
+  it('sends nothing when the messaging service fails, and "no token" when it has none', async () => {
     (push.getToken as jest.Mock).mockRejectedValue(new Error('no service'));
+    await storage.setMobile(NEET.mobile);
+    await expect(registerPushToken(client)).resolves.toBeUndefined();
+    expect(logged('updateNotificationToken')).toEqual([]);
+
+    (push.getToken as jest.Mock).mockResolvedValue(null);
+    await registerPushToken(client);
+    expect(logged('updateNotificationToken')).toEqual([{ mobile: NEET.mobile, notification_token: null, device_id: 'phone-1' }]);
+  });
+
+  it('ignores a failing registration request', async () => {
+    await pushKeys.setFcmToken('stored-token');
     await storage.setMobile(NEET.mobile);
     offline = true;
     await expect(registerPushToken(client)).resolves.toBeUndefined();
-    offline = false;
-    await registerPushToken(client);
-    expect(logged('updateNotificationToken')).toEqual([{ mobile: NEET.mobile, notification_token: null, device_id: 'phone-1' }]);
   });
 });
 
