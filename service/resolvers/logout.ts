@@ -1,9 +1,12 @@
 import type { ServiceContext } from '../context';
+import { accountOfToken } from '../students';
 
 export const logoutResolvers = {
   Mutation: {
-    userLogout: (_: unknown, args: { mobile: string; device_id: string }, { db }: ServiceContext) => {
-      db.record('userLogout', { mobile: args.mobile, device_id: args.device_id });
+    userLogout: (_: unknown, args: { mobile: string; device_id: string }, { db, token }: ServiceContext) => {
+      // Whether the call came with the session it ends (logged for tests, never the token).
+      const signedIn = accountOfToken(db, token)?.mobile === args.mobile;
+      db.record('userLogout', { mobile: args.mobile, device_id: args.device_id, signedIn });
       return true;
     },
   },

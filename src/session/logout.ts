@@ -48,17 +48,16 @@ export async function clearSession(deps: Pick<LogoutDeps, 'secureStore' | 'plain
   return failed;
 }
 
-function tellService(mobile: string, deps: LogoutDeps): void {
-  // Never awaited: the student is signed out on the phone whatever the network does.
-  void (async () => {
-    try {
-      // A device without a readable id still ends its session on the service.
-      const deviceId = await deps.getDeviceId().catch(() => '');
-      await deps.client.mutate({ mutation: userLogout, variables: { mobile, device_id: deviceId } });
-    } catch (error) {
-      deps.log?.('error', error);
-    }
-  })();
+/**
+ * Sends userLogout without waiting for its answer. The device id is read first and the
+ * request started before anything is cleared, so it still carries the session's token.
+ */
+async function tellService(mobile: string, deps: LogoutDeps): Promise<void> {
+  // A device without a readable id still ends its session on the service.
+  const deviceId = await deps.getDeviceId().catch(() => '');
+  deps.client.mutate({ mutation: userLogout, variables: { mobile, device_id: deviceId } }).catch((error) => {
+    deps.log?.('error', error);
+  });
 }
 
 async function finish(deps: LogoutDeps, social: boolean): Promise<void> {
@@ -79,7 +78,7 @@ async function finish(deps: LogoutDeps, social: boolean): Promise<void> {
  * `mobile` is the signed-in student's number (empty when no record is stored).
  */
 export async function logout(mobile: string | null | undefined, deps: LogoutDeps): Promise<void> {
-  tellService(mobile ?? '', deps);
+  await tellService(mobile ?? '', deps);
   await finish(deps, true);
 }
 

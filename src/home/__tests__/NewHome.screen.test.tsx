@@ -153,7 +153,7 @@ describe('NewHome start-up', () => {
     await screen.findByText('New login identified with your account details');
     fireEvent.press(screen.getByTestId('NewLoginLogoutModal-ok'));
     await waitFor(() => expect(rootRoute()).toBe('Auth'));
-    await waitFor(() => expect(service.db.log.userLogout).toEqual([{ mobile: '9876543210', device_id: 'phone-1' }]));
+    await waitFor(() => expect(service.db.log.userLogout).toEqual([{ mobile: '9876543210', device_id: 'phone-1', signedIn: true }]));
     expect(await storage.getToken()).toBeUndefined();
   });
 

@@ -94,7 +94,7 @@ it('logs out after "Yes": credentials gone, store reset, on Auth; "No" changes n
   expect(await storage.getUserObject()).toBeUndefined();
   expect(store.getState().currentData.showLearningTools).toBe(false);
   expect(store.getState().globalData.name).toBe('');
-  await waitFor(() => expect(service.db.log.userLogout).toEqual([{ mobile: '9876543210', device_id: expect.any(String) }]));
+  await waitFor(() => expect(service.db.log.userLogout).toEqual([{ mobile: '9876543210', device_id: expect.any(String), signedIn: true }]));
 });
 
 it('moves to a tapped entry and closes the drawer; the avatar opens Profile', async () => {

@@ -119,7 +119,7 @@ it('a message from the portal ends the session with the service told', async () 
   expect(await storage.getToken()).toBeUndefined();
   expect(await storage.getPassword()).toBeUndefined();
   expect(store.getState().globalData.name).toBe('');
-  await waitFor(() => expect(service.db.log.userLogout).toEqual([{ mobile: '9876543213', device_id: expect.any(String) }]));
+  await waitFor(() => expect(service.db.log.userLogout).toEqual([{ mobile: '9876543213', device_id: expect.any(String), signedIn: true }]));
 });
 
 it.each([
