@@ -1,8 +1,6 @@
-import { createService, DEFAULT_API_KEY } from '../../../service/app';
-import { createHandler } from '../../../service/http/routes';
 import { push } from '../../platform/push';
 import { createAppStore } from '../../store/store';
-import { createGraphQLClient } from '../graphql/client';
+import { createServiceHarness } from '../../testing/serviceHarness';
 import { buildPageView, refreshAccessFlags, registerPushToken, sendPageView } from '../sharedRequests';
 import { pushKeys, storage } from '../storage/storage';
 
@@ -14,23 +12,12 @@ jest.mock('../../platform/deviceInfo', () => ({
 }));
 
 const NEET = { mobile: '9876543210', token: 'demo-session-neet' };
-const service = createService();
-const handle = createHandler(service);
-let offline = false;
-const client = createGraphQLClient({
-  endpoint: 'http://local/graphql',
-  apiKey: DEFAULT_API_KEY,
-  getToken: () => storage.getToken(),
-  fetch: async (input, init) => {
-    if (offline) throw new TypeError('Network request failed');
-    return handle(new Request(String(input), init as RequestInit));
-  },
-});
+const harness = createServiceHarness();
+const { service, client } = harness;
 const logged = (kind: string) => service.db.log[kind] ?? [];
 
 beforeEach(async () => {
-  service.db.reset();
-  offline = false;
+  harness.reset();
   (push.getToken as jest.Mock).mockReset();
   await storage.setToken(NEET.token);
 });
@@ -50,9 +37,9 @@ describe('page views', () => {
   it('are recorded by the service, and a failure is dropped', async () => {
     await sendPageView(client, NEET.mobile, 1, 17);
     expect(logged('studentAnalytics')).toEqual([expect.objectContaining({ mobile: NEET.mobile, exam_id: 1, analytics_module_page_id: 17 })]);
-    offline = true;
+    harness.offline = true;
     await expect(sendPageView(client, NEET.mobile, 1, 17)).resolves.toBeUndefined();
-    offline = false;
+    harness.offline = false;
     await storage.setToken('forged');
     await expect(sendPageView(client, NEET.mobile, 1, 18)).resolves.toBeUndefined();
     await sendPageView(client, NEET.mobile, 0, undefined);
@@ -92,7 +79,7 @@ describe('push-token registration', () => {
   it('ignores a failing registration request', async () => {
     await pushKeys.setFcmToken('stored-token');
     await storage.setMobile(NEET.mobile);
-    offline = true;
+    harness.offline = true;
     await expect(registerPushToken(client)).resolves.toBeUndefined();
   });
 });
@@ -123,7 +110,7 @@ describe('access-flag refresh', () => {
     ['module flags that do not parse', () => setAnswer({ user_access_restictions: '{"learn_tab":true}', module_restrictions: '{oops' })],
     ['user flags that are not a map', () => setAnswer({ user_access_restictions: '[true]' })],
     ['a GraphQL error', () => storage.setToken('forged')],
-    ['no connection', () => (offline = true)],
+    ['no connection', () => (harness.offline = true)],
   ])('changes nothing on %s', async (_name, spoil) => {
     await spoil();
     const store = createAppStore();

@@ -1,31 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createService, DEFAULT_API_KEY } from '../../../service/app';
-import { createHandler } from '../../../service/http/routes';
 import { setMobile } from '../../store/actions';
 import { createAppStore } from '../../store/store';
-import { ClientProvider } from '../graphql/ClientProvider';
-import { createGraphQLClient } from '../graphql/client';
+import { createServiceHarness, renderWithClient } from '../../testing/serviceHarness';
 import { storage } from '../storage/storage';
 import { useAccessFlagRefresh, type RefreshOccasions } from '../useAccessFlagRefresh';
 
 const { setNetworkState } = require('../../../jest/netinfoMock');
 
-const service = createService();
-const handle = createHandler(service);
-let checks = 0;
-const client = createGraphQLClient({
-  endpoint: 'http://local/graphql',
-  apiKey: DEFAULT_API_KEY,
-  getToken: () => storage.getToken(),
-  fetch: async (input, init) => {
-    if (String(init?.body).includes('isStudentUserValid')) checks += 1;
-    return handle(new Request(String(input), init as RequestInit));
-  },
-});
+const harness = createServiceHarness();
+const { service, client } = harness;
+const checks = () => harness.sent('isStudentUserValid').length;
 
 function mount(both: boolean, occasions?: RefreshOccasions) {
   const store = createAppStore();
@@ -35,23 +22,19 @@ function mount(both: boolean, occasions?: RefreshOccasions) {
     useAccessFlagRefresh(both, occasions);
     return <Text>screen</Text>;
   };
-  render(
-    <ClientProvider client={client}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Flags" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </ClientProvider>,
+  return renderWithClient(
+    client,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Flags" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
   );
-  return store;
 }
 
 beforeEach(async () => {
-  service.db.reset();
-  checks = 0;
+  harness.reset();
   await storage.setToken('demo-session-neet');
   service.db.switches.accountCheck = {
     user_access_restictions: '{"bookmarks_tab":true}',
@@ -70,10 +53,10 @@ it('refreshes the user flags only, and again when the connection returns', async
   const store = mount(false, { mount: true, reconnect: true });
   await waitFor(() => expect(store.getState().userAccessData.bookmarks_tab).toBe(true));
   expect(store.getState().moduleAccessData.videos_tab).toBe(false);
-  expect(checks).toBe(1);
+  expect(checks()).toBe(1);
   service.db.switches.accountCheck = { user_access_restictions: '{"bookmarks_tab":false}' };
   act(() => setNetworkState({ isConnected: false }));
   act(() => setNetworkState({ isConnected: true }));
   await waitFor(() => expect(store.getState().userAccessData.bookmarks_tab).toBe(false));
-  expect(checks).toBe(2);
+  expect(checks()).toBe(2);
 });

@@ -1,16 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createService } from '../../../service/app';
-import { createHandler } from '../../../service/http/routes';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateTo, navigationRef, switchRoot } from '../../app/navigation/appNavigation';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { createGraphQLClient } from '../../common/graphql/client';
-import { ClientProvider } from '../../common/graphql/ClientProvider';
 import { storage } from '../../common/storage/storage';
 import { setCurrentNotificationCount } from '../../store/actions';
 import { createAppStore } from '../../store/store';
+import { renderApp } from '../../testing/appTree';
+import { createServiceHarness } from '../../testing/serviceHarness';
 
 // Only the two notification screens are real; everything else draws its placeholder.
 jest.mock('../../app/navigation/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
@@ -21,31 +15,14 @@ jest.mock('../../app/navigation/screenRegistry', () => ({
   },
 }));
 
-const service = createService();
-const handler = createHandler(service);
-const client = createGraphQLClient({
-  endpoint: 'http://127.0.0.1:4000/graphql',
-  apiKey: service.config.apiKey,
-  getToken: () => storage.getToken(),
-  fetch: ((input: RequestInfo, init?: RequestInit) => handler(new Request(input, init))) as typeof fetch,
-});
+const { service, client } = createServiceHarness();
 
 async function openApp(count: number | null = 5) {
   const store = createAppStore();
   await storage.setToken('demo-session-neet');
   await storage.setMobile('9876543210');
   store.dispatch(setCurrentNotificationCount(count));
-  render(
-    <SafeAreaProvider>
-      <ClientProvider client={client}>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </Provider>
-      </ClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot('App'));
   return store;

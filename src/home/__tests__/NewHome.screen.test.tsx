@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createService, DEFAULT_API_KEY } from '../../../service/app';
-import { createHandler } from '../../../service/http/routes';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef, switchRoot } from '../../app/navigation/appNavigation';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { ClientProvider } from '../../common/graphql/ClientProvider';
-import { createGraphQLClient } from '../../common/graphql/client';
 import { pushKeys, storage } from '../../common/storage/storage';
 import { showToast } from '../../platform/toast';
-import { createAppStore } from '../../store/store';
+import { renderApp } from '../../testing/appTree';
+import { createServiceHarness, signInDemoStudent } from '../../testing/serviceHarness';
 
 // The home screen against the in-process demo service, with the real store.
 
@@ -59,48 +52,16 @@ jest.mock('../../app/navigation/screenRegistry', () => {
   };
 });
 
-const service = createService();
-const handle = createHandler(service);
-const requests: { operationName?: string; variables?: Record<string, unknown> }[] = [];
+const harness = createServiceHarness();
+const { service, client, sent } = harness;
 // Operations whose answers a test holds back, to make them arrive after the others.
-const slow = new Set<string>();
-const client = createGraphQLClient({
-  endpoint: 'http://local/graphql',
-  apiKey: DEFAULT_API_KEY,
-  getToken: () => storage.getToken(),
-  fetch: async (input, init) => {
-    const body = JSON.parse(String(init?.body ?? '{}'));
-    requests.push(body);
-    if (slow.has(body.operationName)) await new Promise((r) => setTimeout(r, 150));
-    return handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
-  },
-});
-const sent = (name: string) => requests.filter((r) => r.operationName === name);
+const slow = harness.slow;
 const pushMock = require('../../platform/push');
 
-async function signedIn(mobile: string, token: string) {
-  const { password_hash: _hash, device_id: _device, ...account } = service.db.data.students.accounts.find(
-    (a: { mobile: string }) => a.mobile === mobile,
-  );
-  await storage.setToken(token);
-  await storage.setIsLoggedIn(true);
-  await storage.setUserObject(account);
-  await storage.setSubjects(structuredClone(service.db.data.subjects.trees.neet));
-}
+const signedIn = (mobile: string, token: string) => signInDemoStudent(service, mobile, token);
 
 async function openHome() {
-  const store = createAppStore();
-  render(
-    <SafeAreaProvider>
-      <ClientProvider client={client}>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </Provider>
-      </ClientProvider>
-    </SafeAreaProvider>,
-  );
+  const store = renderApp(client);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => switchRoot('App'));
   await screen.findByTestId('NewHome');
@@ -110,9 +71,7 @@ async function openHome() {
 const rootRoute = () => navigationRef.getRootState()?.routes[0].name;
 
 beforeEach(() => {
-  service.db.reset();
-  requests.length = 0;
-  slow.clear();
+  harness.reset();
   (showToast as jest.Mock).mockClear();
   pushMock.__initial.current = null;
 });

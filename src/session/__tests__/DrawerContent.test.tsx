@@ -1,30 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createService } from '../../../service/app';
-import { createHandler } from '../../../service/http/routes';
 import { navigationRef, switchRoot } from '../../app/navigation/appNavigation';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { createGraphQLClient } from '../../common/graphql/client';
-import { ClientProvider } from '../../common/graphql/ClientProvider';
 import { storage } from '../../common/storage/storage';
 import { secureStore } from '../../platform/secureStore';
 import { setLearningTools, setName } from '../../store/actions';
 import { createAppStore } from '../../store/store';
+import { renderApp } from '../../testing/appTree';
+import { createServiceHarness } from '../../testing/serviceHarness';
 
 // Screens stand in as their names; the drawer panel is the real one.
 jest.mock('../../app/navigation/screenRegistry', () => ({ screenRegistry: {} }));
 
-const service = createService();
-const handler = createHandler(service);
-const client = createGraphQLClient({
-  endpoint: 'http://127.0.0.1:4000/graphql',
-  apiKey: service.config.apiKey,
-  getToken: () => storage.getToken(),
-  fetch: ((input: RequestInfo, init?: RequestInit) => handler(new Request(input, init))) as typeof fetch,
-});
+const { service, client } = createServiceHarness();
 
 const NEET_USER = { name: 'Asha Verma', mobile: '9876543210', exam_id: '1', userlevel: '2', institution_id: '0' };
 
@@ -35,17 +22,7 @@ async function openDrawer(user: Record<string, unknown> | null, root: 'App' | 'E
   await storage.setPassword('Demo@1234');
   await storage.setShowSlider(true);
   store.dispatch(setName('Asha Verma'));
-  render(
-    <SafeAreaProvider>
-      <ClientProvider client={client}>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </Provider>
-      </ClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot(root));
   const panel = await screen.findByTestId(`drawer-${root}`, { includeHiddenElements: true });

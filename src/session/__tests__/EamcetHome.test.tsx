@@ -1,18 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createService } from '../../../service/app';
-import { createHandler } from '../../../service/http/routes';
 import { navigateTo, navigationRef, switchRoot } from '../../app/navigation/appNavigation';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { createGraphQLClient } from '../../common/graphql/client';
-import { ClientProvider } from '../../common/graphql/ClientProvider';
 import { storage } from '../../common/storage/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { setName } from '../../store/actions';
 import { createAppStore } from '../../store/store';
+import { renderApp } from '../../testing/appTree';
+import { createServiceHarness } from '../../testing/serviceHarness';
 
 // The real portal home beneath a NewHome that hands portal students on, as the home screen does.
 jest.mock('../../app/navigation/screenRegistry', () => {
@@ -43,15 +37,7 @@ jest.mock('../../platform/webView', () => {
   };
 });
 
-const service = createService();
-const handler = createHandler(service);
-const client = createGraphQLClient({
-  endpoint: 'http://127.0.0.1:4000/graphql',
-  apiKey: service.config.apiKey,
-  getToken: () => storage.getToken(),
-  fetch: ((input: RequestInfo, init?: RequestInit) => handler(new Request(input, init))) as typeof fetch,
-});
-
+const { service, client } = createServiceHarness();
 
 const onAuth = () => waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Auth'));
 
@@ -65,17 +51,7 @@ async function open(user: Record<string, unknown>) {
   await storage.setPassword('Demo@1234');
   const store = createAppStore();
   store.dispatch(setName('Lakshmi Naidu'));
-  render(
-    <SafeAreaProvider>
-      <ClientProvider client={client}>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </Provider>
-      </ClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot('EamcetApp'));
   return store;

@@ -1,18 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createService, DEFAULT_API_KEY } from '../../../service/app';
-import { createHandler } from '../../../service/http/routes';
 import { lastOtp } from '../../../service/students';
 import { navigationRef, switchRoot } from '../../app/navigation/appNavigation';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { ClientProvider } from '../../common/graphql/ClientProvider';
-import { createGraphQLClient } from '../../common/graphql/client';
 import { pushKeys, storage } from '../../common/storage/storage';
 import { showToast } from '../../platform/toast';
-import { createAppStore } from '../../store/store';
+import { renderApp } from '../../testing/appTree';
+import { createServiceHarness } from '../../testing/serviceHarness';
 
 // The sign-in screen against the in-process demo service, with the real store.
 
@@ -55,38 +48,12 @@ jest.mock('../../app/navigation/screenRegistry', () => {
 });
 
 const PASSWORD = 'Demo@1234';
-const service = createService();
-const handle = createHandler(service);
-let offline = false;
-const requests: { operationName?: string; variables?: Record<string, unknown> }[] = [];
-
-const client = createGraphQLClient({
-  endpoint: 'http://local/graphql',
-  apiKey: DEFAULT_API_KEY,
-  getToken: () => storage.getToken(),
-  fetch: async (input, init) => {
-    if (offline) throw new TypeError('Network request failed');
-    requests.push(JSON.parse(String(init?.body ?? '{}')));
-    return handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
-  },
-});
-
-const sent = (name: string) => requests.filter((r) => r.operationName === name);
+const harness = createServiceHarness();
+const { service, client, sent } = harness;
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 async function openLogin() {
-  const store = createAppStore();
-  render(
-    <SafeAreaProvider>
-      <ClientProvider client={client}>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </Provider>
-      </ClientProvider>
-    </SafeAreaProvider>,
-  );
+  const store = renderApp(client);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => switchRoot('Auth'));
   await screen.findByText('Welcome Back !');
@@ -101,9 +68,7 @@ async function signIn(username: string, password = PASSWORD) {
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  service.db.reset();
-  offline = false;
-  requests.length = 0;
+  harness.reset();
   (showToast as jest.Mock).mockClear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -159,7 +124,7 @@ describe('login form', () => {
 
   it('offline: no message at all', async () => {
     await openLogin();
-    offline = true;
+    harness.offline = true;
     await signIn('9876543210');
     await waitFor(() => expect(screen.getByTestId('LoginUsername').props.value).toBe(''));
     expect(toasts()).toEqual([]);
@@ -243,7 +208,7 @@ describe('registration', () => {
   it('a lost connection during sign-up asks nothing', async () => {
     await openLogin();
     await fillForm('9123456780');
-    offline = true;
+    harness.offline = true;
     fireEvent.press(screen.getByTestId('RegisterNext'));
     await waitFor(() => expect(screen.queryByTestId('RegisterNext')).toBeTruthy());
     await act(async () => new Promise((r) => setTimeout(r, 50)));

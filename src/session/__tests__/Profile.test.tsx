@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { createService } from '../../../service/app';
-import { createHandler } from '../../../service/http/routes';
-import { createGraphQLClient } from '../../common/graphql/client';
-import { ClientProvider } from '../../common/graphql/ClientProvider';
 import { storage } from '../../common/storage/storage';
 import { imagePicker } from '../../platform/imagePicker';
 import { setMobile, setUserAccess } from '../../store/actions';
 import { createAppStore } from '../../store/store';
+import { createServiceHarness, renderWithClient } from '../../testing/serviceHarness';
 import { Profile } from '../profile/Profile';
 
 jest.mock('../../platform/imagePicker', () => ({
@@ -19,14 +15,7 @@ jest.mock('../../platform/imagePicker', () => ({
   },
 }));
 
-const service = createService();
-const handler = createHandler(service);
-const client = createGraphQLClient({
-  endpoint: 'http://127.0.0.1:4000/graphql',
-  apiKey: service.config.apiKey,
-  getToken: () => storage.getToken(),
-  fetch: ((input: RequestInfo, init?: RequestInit) => handler(new Request(input, init))) as typeof fetch,
-});
+const { service, client } = createServiceHarness();
 
 const PORTAL_STUDENT = { mobile: '9876543213', userlevel: '1', institution_id: '30', institute_name: 'Sunrise Junior College', exam_id: '3' };
 const STATE_STUDENT = { mobile: '9876543212', userlevel: '2', institution_id: '0', institute_name: '', exam_id: '6' };
@@ -38,13 +27,7 @@ async function open(user: typeof PORTAL_STUDENT, flags: Record<string, boolean> 
   store.dispatch(setUserAccess(flags));
   await storage.setUserObject(user);
   await storage.setToken(TOKENS[user.mobile]);
-  render(
-    <ClientProvider client={client}>
-      <Provider store={store}>
-        <Profile />
-      </Provider>
-    </ClientProvider>,
-  );
+  renderWithClient(client, <Profile />, store);
   return store;
 }
 

@@ -1,0 +1,22 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationRef } from '../app/navigation/appNavigation';
+import { RootNavigator } from '../app/navigation/RootNavigator';
+import type { GraphQLClient } from '../common/graphql/client';
+import type { AppStore } from '../store/store';
+import { renderWithClient } from './serviceHarness';
+
+// Kept apart from the harness so tests of a single screen don't load every navigator.
+
+/** Renders the whole navigator tree as the app does, on the shared navigation ref. */
+export function renderApp(client: GraphQLClient, store?: AppStore) {
+  return renderWithClient(
+    client,
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    store,
+  );
+}
