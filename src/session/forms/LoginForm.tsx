@@ -9,6 +9,7 @@ import { analytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthField } from '../components/AuthField';
+import { PasswordField } from '../components/PasswordField';
 import { StepTitle } from '../components/StepTitle';
 import { resendMobileotp } from '../documents/resendMobileotp';
 import { studentLogin } from '../documents/studentLogin';
@@ -99,12 +100,9 @@ export function LoginForm({ onComplete }: LoginFormProps) {
         onFocus={() => setUsernameError('')}
         error={usernameError}
       />
-      <AuthField
+      <PasswordField
         testID="LoginPassword"
         label="Password"
-        icon="lock-outline"
-        secureTextEntry
-        autoCapitalize="none"
         value={password}
         onChangeText={setPassword}
         onFocus={() => setPasswordError('')}

@@ -16,6 +16,7 @@ import { saveToken, valueChanged } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/store';
 import { AuthField } from '../components/AuthField';
+import { PasswordField } from '../components/PasswordField';
 import { editRegistrationDetails } from '../documents/editRegistrationDetails';
 import { studentSignUp } from '../documents/studentSignUp';
 import { hasErrors, registrationErrors } from '../rules/registerRules';
@@ -135,21 +136,15 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
         {...field('email')}
         error={form.emailError}
       />
-      <AuthField
+      <PasswordField
         testID="RegisterPassword"
         label="Password"
-        icon="lock-outline"
-        secureTextEntry
-        autoCapitalize="none"
         {...field('password')}
         error={form.passwordError}
       />
-      <AuthField
+      <PasswordField
         testID="RegisterPassword2"
         label="Re Enter Password"
-        icon="lock-outline"
-        secureTextEntry
-        autoCapitalize="none"
         {...field('password2')}
         error={form.passwordError2}
       />

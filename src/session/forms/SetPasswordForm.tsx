@@ -6,7 +6,7 @@ import { useClient } from '../../common/graphql/ClientProvider';
 import { Colors } from '../../common/styles';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
-import { AuthField } from '../components/AuthField';
+import { PasswordField } from '../components/PasswordField';
 import { StepTitle } from '../components/StepTitle';
 import { changePassword } from '../documents/changePassword';
 import { checkNewPassword } from '../rules/passwordRules';
@@ -48,23 +48,17 @@ export function SetPasswordForm({ onComplete }: SetPasswordFormProps) {
   return (
     <View>
       <StepTitle text="Set Password" />
-      <AuthField
+      <PasswordField
         testID="SetPassword"
         label="Password"
-        icon="lock-outline"
-        secureTextEntry
-        autoCapitalize="none"
         value={password}
         onChangeText={setPassword}
         onFocus={() => setPasswordError('')}
         error={passwordError}
       />
-      <AuthField
+      <PasswordField
         testID="SetPassword2"
         label="Re-Enter Password"
-        icon="lock-outline"
-        secureTextEntry
-        autoCapitalize="none"
         value={password2}
         onChangeText={setPassword2}
         onFocus={() => setPasswordError2('')}
