@@ -1,7 +1,4 @@
-import { useRef, useState } from 'react';
-import type { OtpInputRef } from 'react-native-otp-entry';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { Toast } from '../../common/components';
 import { useClient } from '../../common/graphql/ClientProvider';
 import { storage } from '../../common/storage/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -10,69 +7,33 @@ import { OtpPanel } from '../components/OtpPanel';
 import { resendMobileotp } from '../documents/resendMobileotp';
 import { verifyNewDevice } from '../documents/verifyNewDevice';
 import { drawerForExam } from '../rules/drawerRoute';
-import { OTP_RESEND_SECONDS } from '../rules/otpRules';
 import { readStoredUser } from '../storedUser';
-import { useDeadlineCountdown } from '../useDeadlineCountdown';
+import { useOtpForm } from './useOtpForm';
 
 // Confirms a device the service does not know yet; the sign-in has stored the session.
 export function VerifyNewDeviceForm() {
   const client = useClient();
   const navigation = useAppNavigation();
   const { mobile, user_token } = useAppSelector((s) => s.authData);
-  const [otp, setOtp] = useState('');
-  const [otpError, setOtpError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const countdown = useDeadlineCountdown(OTP_RESEND_SECONDS);
-  const cells = useRef<OtpInputRef>(null);
-
-  const verify = async () => {
-    const deviceId = String(await deviceInfo.getUniqueId().catch(() => ''));
-    const user = await readStoredUser();
-    const examId = user?.exam_id ?? 0;
-    if (otp === '') {
-      setOtpError('* Please enter otp');
-      return;
-    }
-    setLoading(true);
-    try {
-      await client.mutate({
+  const { cells, panel } = useOtpForm({
+    send: async (otp) => {
+      const deviceId = String(await deviceInfo.getUniqueId().catch(() => ''));
+      return client.mutate({
         mutation: verifyNewDevice,
         variables: { mobile, otp, device_id: deviceId, token: user_token },
       });
-      setLoading(false);
+    },
+    onAccepted: async () => {
+      const user = await readStoredUser();
       await storage.setIsLoggedIn(true);
-      navigation.switchRoot(drawerForExam(examId));
-    } catch {
-      setOtp('');
-      cells.current?.clear();
-      setLoading(false);
+      navigation.switchRoot(drawerForExam(user?.exam_id ?? 0));
+    },
+    onRefused: ({ dropCode, setOtpError }) => {
+      dropCode();
       setOtpError('* Enter Valid OTP');
-    }
-  };
+    },
+    requestCode: () => client.mutate({ mutation: resendMobileotp, variables: { mobile } }),
+  });
 
-  const resend = async () => {
-    setLoading(true);
-    try {
-      await client.mutate({ mutation: resendMobileotp, variables: { mobile } });
-      setLoading(false);
-      countdown.restart();
-      Toast.show('Otp sent to registered mobile and email', Toast.SHORT);
-    } catch {
-      setLoading(false);
-    }
-  };
-
-  return (
-    <OtpPanel
-      ref={cells}
-      mobile={mobile}
-      otpError={otpError}
-      loading={loading}
-      secondsLeft={countdown.secondsLeft}
-      onFilled={setOtp}
-      onFocusCells={() => setOtpError('')}
-      onVerify={verify}
-      onResend={resend}
-    />
-  );
+  return <OtpPanel ref={cells} mobile={mobile} {...panel} />;
 }
