@@ -1,20 +1,10 @@
-import { createService, DEFAULT_API_KEY } from '../app';
+import { createService } from '../app';
 import { createHandler } from '../http/routes';
+import { graphqlCaller } from '../testing/graphqlCaller';
 
 const NOW = Date.UTC(2026, 0, 15, 6, 30, 0);
 const service = createService({ now: () => NOW });
-const handle = createHandler(service);
-
-async function gql(query: string, variables: Record<string, unknown>, token = 'demo-session-neet') {
-  const response = await handle(
-    new Request('http://local/graphql', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', api_key: DEFAULT_API_KEY, authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query, variables }),
-    }),
-  );
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
-}
+const gql = graphqlCaller(createHandler(service), 'demo-session-neet');
 
 const LIST = `query ($mobile: String!, $page: Int) { getNotifications(mobile: $mobile, page: $page) {
   total page notifications { id notify_title notify_body created_at seen_status } } }`;

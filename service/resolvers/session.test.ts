@@ -1,7 +1,7 @@
-import { print } from 'graphql';
-import { createService, DEFAULT_API_KEY } from '../app';
+import { createService } from '../app';
 import { createHandler } from '../http/routes';
 import { lastOtp } from '../students';
+import { graphqlCaller } from '../testing/graphqlCaller';
 import { studentLogin } from '../../src/session/documents/studentLogin';
 import { studentSignUp } from '../../src/session/documents/studentSignUp';
 import { editRegistrationDetails } from '../../src/session/documents/editRegistrationDetails';
@@ -16,19 +16,7 @@ let now = Date.UTC(2026, 0, 15, 6, 30, 0);
 const service = createService({ now: () => now });
 const handle = createHandler(service);
 
-type Doc = Parameters<typeof print>[0];
-async function gql(doc: Doc, variables: Record<string, unknown>, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json', api_key: DEFAULT_API_KEY };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await handle(
-    new Request('http://local/graphql', {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ query: print(doc), variables }),
-    }),
-  );
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
-}
+const gql = graphqlCaller(handle);
 
 const PASSWORD = 'Demo@1234';
 const login = (username: string, password = PASSWORD, device_id = 'phone-1') =>

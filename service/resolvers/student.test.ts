@@ -1,17 +1,11 @@
-import { createService, DEFAULT_API_KEY } from '../app';
+import { createService } from '../app';
 import { createHandler } from '../http/routes';
+import { graphqlCaller } from '../testing/graphqlCaller';
 
 const service = createService();
 const handle = createHandler(service);
 
-async function gql(query: string, variables: Record<string, unknown>, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json', api_key: DEFAULT_API_KEY };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await handle(
-    new Request('http://local/graphql', { method: 'POST', headers, body: JSON.stringify({ query, variables }) }),
-  );
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
-}
+const gql = graphqlCaller(handle);
 
 const devPost = (path: string, body: unknown) =>
   handle(new Request(`http://local${path}`, { method: 'POST', body: JSON.stringify(body) }));
