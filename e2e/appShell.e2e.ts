@@ -1,17 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { launch, newPhone, openApp, resetService, screenshot } from './browser';
+import { newPhone, openApp, screenshot, browserPerFile } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
+const browser = browserPerFile();
 
 it('opens the app on its first screen', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await openApp(page);
   await page.getByText('Studdle').first().waitFor();
   await screenshot(page, 'app-shell');

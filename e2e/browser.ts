@@ -66,3 +66,22 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
+
+/**
+ * One browser for the flows of a test file, closed after them; unless told otherwise the
+ * demo data is reset before each flow. Returns the running browser.
+ */
+export function browserPerFile({ resetData = true }: { resetData?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  if (resetData) beforeEach(resetService);
+  return () => {
+    if (!browser) throw new Error('the browser is not running');
+    return browser;
+  };
+}

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, newPhone, openApp, resetService, screenshot, serviceLog } from './browser';
+import type { Page } from 'playwright-core';
+import { newPhone, screenshot, serviceLog, browserPerFile } from './browser';
+import { openToLogin, submitLogin } from './flows';
 
 // Drawer logout, the portal home's sign-out message, and the profile with its photo.
 
-const PASSWORD = 'Demo@1234';
 // A one-pixel picture the gallery hands back; the picker crops it to 300 x 400.
 const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a2b5e1d50000000049454e44ae426082',
@@ -22,14 +22,7 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 }
 const logoutMobiles = async () => (await serviceLog('userLogout')).map((e) => e.mobile);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
+const browser = browserPerFile();
 
 // The last page of each flow, kept so a failing flow leaves a picture behind.
 let lastPage: Page | undefined;
@@ -41,19 +34,8 @@ afterEach(async () => {
 
 async function signIn(page: Page, username: string) {
   lastPage = page;
-  await openApp(page);
-  const login = page.getByTestId('LoginUsername');
-  const next = page.getByTestId('IntroNext');
-  await login.or(next).first().waitFor({ timeout: 20000 });
-  // A first start shows the intro slides before the sign-in screen.
-  for (let i = 0; i < 6 && !(await login.isVisible()); i++) {
-    if (await next.isVisible()) await next.click();
-    await page.waitForTimeout(400);
-  }
-  await login.waitFor({ timeout: 20000 });
-  await page.getByTestId('LoginUsername').fill(username);
-  await page.getByTestId('LoginPassword').fill(PASSWORD);
-  await page.getByTestId('LoginButton').click();
+  await openToLogin(page);
+  await submitLogin(page, username);
 }
 
 /** Names of the entries left in the browser's secure store. */
@@ -79,7 +61,7 @@ function plainKeys(page: Page): Promise<string[]> {
 }
 
 it('logs out from the drawer after the confirm and lands on sign-in with an empty secure store', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await signIn(page, '9876543210');
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   const drawer = page.getByTestId('drawer-App');
@@ -106,7 +88,7 @@ it('logs out from the drawer after the confirm and lands on sign-in with an empt
 });
 
 it('gives a portal student the portal page, and the portal signs them out', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await signIn(page, '9876543213');
   const portal = page.frameLocator('iframe[title="portal"]');
   await portal.getByText('Sunrise Student Portal').waitFor({ timeout: 30000 });
@@ -122,7 +104,7 @@ it('gives a portal student the portal page, and the portal signs them out', asyn
 });
 
 it('ignores a message that does not come from the portal', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await signIn(page, '9876543213');
   await page.frameLocator('iframe[title="portal"]').getByText('Sign out').waitFor({ timeout: 30000 });
   // The app's own window posting to itself is not the portal.
@@ -140,7 +122,7 @@ it('ignores a message that does not come from the portal', async () => {
 });
 
 it('edits the profile, uploads a photo and still shows it after a reload', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await signIn(page, '9876543210');
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   await page.getByTestId('drawer-avatar').click();

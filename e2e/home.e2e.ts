@@ -1,41 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { devSwitch, launch, newPhone, openApp, resetService, screenshot, serviceLog } from './browser';
+import { devSwitch, newPhone, screenshot, serviceLog, browserPerFile } from './browser';
 import { SERVICE_ORIGIN, WEB_ORIGIN } from './env';
+import { DEMO_PASSWORD, openToLogin, signInToHome } from './flows';
 
 // The home screen: dashboard, registration, the update prompt, a disabled account,
 // push messages and the offline bar.
 
-const PASSWORD = 'Demo@1234';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
-
-/** Opens the app and passes the first-run slides when they show. */
-async function openToLogin(page: Page) {
-  await openApp(page);
-  const login = page.getByTestId('LoginUsername');
-  const next = page.getByTestId('IntroNext');
-  await login.or(next).first().waitFor({ timeout: 20000 });
-  for (let i = 0; i < 8 && !(await login.isVisible()); i++) {
-    if (await next.isVisible()) await next.click();
-    await page.waitForTimeout(400);
-  }
-  await login.waitFor({ timeout: 20000 });
-}
-
-async function signIn(page: Page, username: string) {
-  await openToLogin(page);
-  await page.getByTestId('LoginUsername').fill(username);
-  await page.getByTestId('LoginPassword').fill(PASSWORD);
-  await page.getByTestId('LoginButton').click();
-  await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
-}
+const browser = browserPerFile();
 
 async function pushMessage(message: Record<string, unknown>) {
   await fetch(`${SERVICE_ORIGIN}/dev/push`, {
@@ -46,8 +16,8 @@ async function pushMessage(message: Record<string, unknown>) {
 }
 
 it('a NEET student sees banners, tiles and mock tests with live countdowns', async () => {
-  const { page, context } = await newPhone(browser);
-  await signIn(page, '9876543210');
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
   await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
   await page.getByText('Learn &').first().waitFor();
   await page.getByText('LIVE MOCK TESTS (NTA Pattern)').waitFor();
@@ -65,8 +35,8 @@ it('a NEET student sees banners, tiles and mock tests with live countdowns', asy
 });
 
 it('a state-exam student sees the test rows and a test’s syllabus', async () => {
-  const { page, context } = await newPhone(browser);
-  await signIn(page, '9876543212');
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543212');
   await page.getByText('LIVE MOCK TESTS', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('TestRow-602-button').getByText('Register').waitFor();
   await page.getByTestId('TestRow-604-button').getByText('View Result').waitFor();
@@ -80,8 +50,8 @@ it('a state-exam student sees the test rows and a test’s syllabus', async () =
 });
 
 it('registering for an upcoming test changes its card', async () => {
-  const { page, context } = await newPhone(browser);
-  await signIn(page, '9876543210');
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
   const button = page.getByTestId('ScheduledExamCard-103-button');
   await button.waitFor({ timeout: 20000 });
   expect(await button.textContent()).toBe('REGISTER');
@@ -97,8 +67,8 @@ it('registering for an upcoming test changes its card', async () => {
 
 it('a newer store version raises the update prompt that cannot be dismissed', async () => {
   await devSwitch({ storeVersion: 999 });
-  const { page, context } = await newPhone(browser);
-  await signIn(page, '9876543210');
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
   await page.getByText('NEW UPDATE AVAILABLE').waitFor({ timeout: 20000 });
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 60);
@@ -109,10 +79,10 @@ it('a newer store version raises the update prompt that cannot be dismissed', as
 });
 
 it('a disabled account goes back to sign-in with the stores cleared', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await openToLogin(page);
   await page.getByTestId('LoginUsername').fill('9876543210');
-  await page.getByTestId('LoginPassword').fill(PASSWORD);
+  await page.getByTestId('LoginPassword').fill(DEMO_PASSWORD);
   await devSwitch({ accountDisabled: true });
   // The sign-in itself succeeds; the home screen's account check then ends the session.
   const homeCheck = page.waitForRequest((r) => /"operationName":"isStudentUserValid".*android_version/.test(r.postData() ?? ''), {
@@ -145,10 +115,10 @@ it('a disabled account goes back to sign-in with the stores cleared', async () =
 });
 
 it('shows a pushed message and raises the new-login notice for LOGOUT', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   // The student allows notifications, so the home screen registers a push token.
   await context.grantPermissions(['notifications'], { origin: WEB_ORIGIN });
-  await signIn(page, '9876543210');
+  await signInToHome(page, '9876543210');
   await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
   for (let i = 0; i < 40 && (await serviceLog('updateNotificationToken')).length === 0; i++) await page.waitForTimeout(250);
   expect((await serviceLog('updateNotificationToken'))[0]).toMatchObject({ mobile: '9876543210' });
@@ -171,8 +141,8 @@ it('shows a pushed message and raises the new-login notice for LOGOUT', async ()
 });
 
 it('offline shows the bar and coming back reloads the home data', async () => {
-  const { page, context } = await newPhone(browser);
-  await signIn(page, '9876543210');
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
   await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
   const before = (await serviceLog('studentAnalytics')).length;
   await context.setOffline(true);

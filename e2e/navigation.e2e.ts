@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, newPhone, openApp, resetService, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { newPhone, openApp, screenshot, browserPerFile } from './browser';
+import { signInToHome } from './flows';
 
 // The navigator tree in the browser: first opened straight on the App drawer from
 // the address (`?root=App&open=<route>`, development builds), then signed in.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
+const browser = browserPerFile();
 
 const HOME_TABS: [string, string][] = [
   ['Home', 'Home'],
@@ -23,7 +17,7 @@ const HOME_TABS: [string, string][] = [
 const tabButton = (page: Page, key: string) => page.getByTestId(`tab-AppHomeTabs-${key}`);
 
 it('shows the App home tabs, hides the bar on a full-screen route and opens the drawer', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await openApp(page, '/?root=App&open=ExamInstructions');
 
   // A full-screen route of the Home stack: no tab bar.
@@ -69,25 +63,9 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
   await context.close();
 });
 
-/** Signs in as the demo NEET student, passing the first-run slides. */
-async function signIn(page: Page) {
-  await openApp(page);
-  const login = page.getByTestId('LoginUsername');
-  const next = page.getByTestId('IntroNext');
-  await login.or(next).first().waitFor({ timeout: 20000 });
-  for (let i = 0; i < 8 && !(await login.isVisible()); i++) {
-    if (await next.isVisible()) await next.click();
-    await page.waitForTimeout(400);
-  }
-  await login.fill('9876543210');
-  await page.getByTestId('LoginPassword').fill('Demo@1234');
-  await page.getByTestId('LoginButton').click();
-  await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
-}
-
 it('opens the notifications from the bell without the bar, reads one and comes back', async () => {
-  const { page, context } = await newPhone(browser);
-  await signIn(page);
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
   const badge = page.getByTestId('NotificationBellIcon-badge');
   await badge.getByText('10').waitFor();
   expect(await tabButton(page, 'Home').isVisible()).toBe(true);

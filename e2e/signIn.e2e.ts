@@ -1,20 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, newPhone, openApp, resetService, screenshot, serviceLog } from './browser';
+import type { Page } from 'playwright-core';
+import { newPhone, openApp, screenshot, serviceLog, browserPerFile } from './browser';
 import { SERVICE_ORIGIN } from './env';
+import { DEMO_PASSWORD, submitLogin } from './flows';
 
 // Sign-in flows from an empty browser profile: intro, wrong password, registration with
 // profile set-up, a new device, and forgot password.
 
-const PASSWORD = 'Demo@1234';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
+const browser = browserPerFile();
 
 async function lastOtp(mobile: string): Promise<string> {
   for (let i = 0; i < 20; i += 1) {
@@ -42,12 +34,6 @@ async function typeOtp(page: Page, code: string) {
   const cells = page.getByTestId('OtpCells');
   await cells.waitFor();
   await cells.fill(code);
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('LoginUsername').fill(username);
-  await page.getByTestId('LoginPassword').fill(password);
-  await page.getByTestId('LoginButton').click();
 }
 
 /** Choose an entry of a dropdown of the profile set-up. */
@@ -116,7 +102,7 @@ async function expectSecretsHidden(page: Page, tokens: string[], password: strin
 }
 
 it('a first run shows the intro, then the sign-in screen; a wrong password shows the service message', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await openApp(page);
   await page.getByTestId('SplashScreen').waitFor({ timeout: 20000 });
   await screenshot(page, 'signin-splash');
@@ -127,7 +113,7 @@ it('a first run shows the intro, then the sign-in screen; a wrong password shows
   await page.getByText('Welcome Back !').waitFor({ timeout: 20000 });
   await page.close();
 
-  const { page: second, context: fresh } = await newPhone(browser);
+  const { page: second, context: fresh } = await newPhone(browser());
   await context.close();
   await throughIntro(second);
   await screenshot(second, 'signin-login');
@@ -144,7 +130,7 @@ it('a first run shows the intro, then the sign-in screen; a wrong password shows
   await second.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 10000 });
   await second.getByText('Welcome Back !').waitFor();
 
-  await signIn(second, '9876543210', 'not-the-password');
+  await submitLogin(second, '9876543210', 'not-the-password');
   await second.getByText('Invalid username or password').waitFor({ timeout: 10000 });
   await screenshot(second, 'signin-wrong-password');
   expect(await second.getByTestId('LoginUsername').inputValue()).toBe('');
@@ -152,7 +138,7 @@ it('a first run shows the intro, then the sign-in screen; a wrong password shows
 });
 
 it('a new student registers, confirms the code, sets up the profile and lands on the home screen', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   const tokens = watchTokens(page);
   await throughIntro(page);
   await page.getByText(' Sign Up').click();
@@ -201,10 +187,10 @@ it('a new student registers, confirms the code, sets up the profile and lands on
 });
 
 it('a student signed in on another device confirms this one', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   const tokens = watchTokens(page);
   await throughIntro(page);
-  await signIn(page, 'priya.otherdevice@studdle.test', PASSWORD);
+  await submitLogin(page, 'priya.otherdevice@studdle.test', DEMO_PASSWORD);
   await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
   await page.getByText('9Xxxxxx216').waitFor();
   await typeOtp(page, '000000');
@@ -214,12 +200,12 @@ it('a student signed in on another device confirms this one', async () => {
   await typeOtp(page, await lastOtp('9876543216'));
   await page.getByTestId('OtpVerify').click();
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
-  await expectSecretsHidden(page, tokens, PASSWORD);
+  await expectSecretsHidden(page, tokens, DEMO_PASSWORD);
   await context.close();
 });
 
 it('forgot password → code → new password → sign-in with it', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await throughIntro(page);
   await page.getByText('Forgot Password ?').click();
   await page.getByTestId('ForgotSubmit').click();
@@ -242,7 +228,7 @@ it('forgot password → code → new password → sign-in with it', async () => 
   await page.getByText('Welcome Back !').waitFor();
   await screenshot(page, 'signin-password-changed');
 
-  await signIn(page, '9876543211', 'Brand#New1');
+  await submitLogin(page, '9876543211', 'Brand#New1');
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
   await screenshot(page, 'signin-after-reset-home');
   await context.close();

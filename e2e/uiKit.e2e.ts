@@ -1,13 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, newPhone, openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { newPhone, openApp, screenshot, browserPerFile } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile({ resetData: false });
 
 /** Whether a face of the family has loaded, and the family the element is really drawn with. */
 async function fontOf(page: Page, testID: string, family: string) {
@@ -25,7 +19,7 @@ async function fontOf(page: Page, testID: string, family: string) {
 }
 
 it('shows every shared widget, in the app fonts, with the HTML view drawn natively', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(browser());
   await openApp(page, '/gallery');
   await page.getByTestId('WidgetGallery').waitFor();
 

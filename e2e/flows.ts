@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+import { openApp } from './browser';
+
+// Steps several flows begin with.
+
+/** The password of every demo account. */
+export const DEMO_PASSWORD = 'Demo@1234';
+
+/** Opens the app and passes the first-run slides when they show. */
+export async function openToLogin(page: Page) {
+  await openApp(page);
+  const login = page.getByTestId('LoginUsername');
+  const next = page.getByTestId('IntroNext');
+  await login.or(next).first().waitFor({ timeout: 20000 });
+  for (let i = 0; i < 8 && !(await login.isVisible()); i++) {
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(400);
+  }
+  await login.waitFor({ timeout: 20000 });
+}
+
+/** Fills the sign-in form and sends it. */
+export async function submitLogin(page: Page, username: string, password = DEMO_PASSWORD) {
+  await page.getByTestId('LoginUsername').fill(username);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('LoginButton').click();
+}
+
+/** Signs a demo student in from a fresh start and waits for the home screen. */
+export async function signInToHome(page: Page, username: string) {
+  await openToLogin(page);
+  await submitLogin(page, username);
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
+}
