@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../common/styles';
 import { hasResult, isStartable, rowActionButton } from '../../mocktests/cardRules';
 import { ExamEndCountdown } from '../../mocktests/components/ExamEndCountdown';
+import { LiveBadge } from '../../mocktests/components/LiveBadge';
 import { toNumber, type TestSeriesExam } from '../../mocktests/types';
 import { useNow } from '../../mocktests/useNow';
 
@@ -34,10 +35,7 @@ export function TestRow({ item, upcoming, onAction, onViewSyllabus }: TestRowPro
             {item.exam_name}
           </Text>
           {!upcoming ? (
-            <View style={styles.live}>
-              <View style={styles.liveDot} />
-              <Text style={styles.liveText}>LIVE</Text>
-            </View>
+            <LiveBadge />
           ) : null}
         </View>
         {upcoming ? <Text style={styles.line}>{`Time : ${start.format('hh:mm A')} to ${end.format('hh:mm A')}`}</Text> : null}
@@ -75,9 +73,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontFamily: Fonts.Ubuntu_Bold, fontSize: 15, color: '#1B2430' },
-  live: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E53935', marginRight: 4 },
-  liveText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 11, color: '#E53935' },
   line: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#707070', marginTop: 3 },
   take: { fontFamily: Fonts.Ubuntu_Medium, fontSize: 13, color: '#00A57D', marginTop: 3 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },

@@ -6,6 +6,7 @@ import { hasResult, scheduledCardButton } from '../cardRules';
 import { isSet, toNumber, type TestSeriesExam } from '../types';
 import { useNow } from '../useNow';
 import { ExamEndCountdown } from './ExamEndCountdown';
+import { LiveBadge } from './LiveBadge';
 
 export interface ScheduledExamCardProps {
   item: TestSeriesExam;
@@ -57,10 +58,7 @@ export function ScheduledExamCard({
           ) : null}
         </View>
         {running || isFreeLive ? (
-          <View style={styles.live}>
-            <View style={styles.liveDot} />
-            <Text style={styles.liveText}>LIVE</Text>
-          </View>
+          <LiveBadge />
         ) : null}
       </View>
       <View style={styles.facts}>
@@ -125,9 +123,6 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1 },
   title: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 15, color: '#1B2430' },
   meta: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#707070', marginTop: 2 },
-  live: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E53935', marginRight: 4 },
-  liveText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 11, color: '#E53935' },
   facts: { flexDirection: 'row', marginTop: 10, marginLeft: 38 },
   fact: { marginRight: 18 },
   factName: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 11, color: '#989AA7' },
