@@ -4,8 +4,19 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 
+results=$(mktemp -d)
+trap 'rm -rf "$results"' EXIT
+
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
-echo "== unit, screen and service tests"; npx jest --ci
+echo "== unit, screen and service tests"; npx jest --ci --json --outputFile="$results/unit.json"
 echo "== Android bundle"; EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android >/dev/null
-echo "== end-to-end (Chromium)"; npx jest --ci -c e2e/jest.config.js
+echo "== end-to-end (Chromium)"; npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"
+
+# One plain closing line over both Jest runs.
+node -e '
+const runs = process.argv.slice(1).map((f) => require(f));
+const sum = (k) => runs.reduce((n, r) => n + r[k], 0);
+const skipped = sum("numPendingTests") + sum("numTodoTests");
+console.log(`Summary: ${sum("numPassedTests")} passed, ${sum("numFailedTests")} failed` + (skipped ? `, ${skipped} skipped` : ""));
+' "$results/unit.json" "$results/e2e.json"
