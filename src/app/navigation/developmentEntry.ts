@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { settings } from '../settings';
 import { RootSwitch } from './routeTable';
 
 // Development web builds (and builds against the local demo service) may open
@@ -8,9 +8,7 @@ import { RootSwitch } from './routeTable';
 // without signing in; a release build never reads the address.
 
 function isDevelopmentBuild(): boolean {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { devTools?: unknown; graphqlEndpoint?: unknown };
-  if (extra.devTools === true) return true;
-  return typeof extra.graphqlEndpoint === 'string' && /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(extra.graphqlEndpoint);
+  return settings.devTools || /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(settings.graphqlEndpoint);
 }
 
 export interface DevelopmentEntry {
