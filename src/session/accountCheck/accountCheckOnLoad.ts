@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { isStudentUserValid } from '../../common/documents/isStudentUserValid';
+import { isStudentUserValid } from './documents/isStudentUserValid';
 
 export interface OnLoadCheckDeps {
   client: { query(request: { query: DocumentNode; variables?: Record<string, unknown>; fetchPolicy?: 'network-only' }): Promise<{ data: any }> };

@@ -1,3 +1,5 @@
+import { storage } from '../../../common/storage/storage';
+import { createServiceHarness } from '../../../testing/serviceHarness';
 import { accountCheckOnLoad, type OnLoadCheckDeps } from '../accountCheckOnLoad';
 
 function deps(answer: Record<string, unknown> | Error) {
@@ -40,5 +42,25 @@ describe('account check on load', () => {
     const s = deps(answer);
     await expect(accountCheckOnLoad('1', true, s.d)).rejects.toThrow();
     expect(s.calls).toEqual([]);
+  });
+});
+
+describe('account check on load against the service', () => {
+  const harness = createServiceHarness();
+  const NEET = { mobile: '9876543210', token: 'demo-session-neet' };
+
+  beforeEach(async () => {
+    harness.reset();
+    await storage.setToken(NEET.token);
+  });
+
+  it.each([
+    ['an open account refreshes the flags', false, 'refreshed'],
+    ['a disabled account ends the session', true, 'closed'],
+  ])('%s', async (_n, disabled, result) => {
+    harness.service.db.switches.accountDisabled = disabled;
+    const s = deps(new Error('unused'));
+    await expect(accountCheckOnLoad(NEET.mobile, true, { ...s.d, client: harness.client })).resolves.toBe(result);
+    expect(s.calls.includes('forcedLogout')).toBe(disabled);
   });
 });
