@@ -10,11 +10,11 @@ import { isConnected as currentlyConnected, subscribe as subscribeConnectivity }
 import { openExternal } from '../openExternal';
 import { push } from '../../platform/push';
 import { socialEvents } from '../../platform/socialEvents';
+import { isPortalStudent } from '../../session/portal/portalRules';
 import { useLogout } from '../../session/useLogout';
 import * as actions from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
-import { opensPortalHome } from '../mockGroup';
 import { homeShared } from '../homeShared';
 import { usePushMessages } from './usePushMessages';
 import { createHomeController, type HomeController } from './homeController';
@@ -105,7 +105,7 @@ export function useNewHome() {
         institution_id: user.institution_id === undefined ? undefined : String(user.institution_id),
         institute_logo: String(user.institute_logo ?? ''),
       });
-      if (opensPortalHome(user.exam_id, user.institution_id)) latest.current.navigation.navigate('EamcetHome');
+      if (isPortalStudent(user)) latest.current.navigation.navigate('EamcetHome');
       analytics.setUserId(user.mobile === undefined ? null : String(user.mobile));
       analytics.setUserProperty('name', user.name === undefined ? null : String(user.name));
       analytics.logEvent('app_opened');
