@@ -1,6 +1,8 @@
 // Which drawer entries the panel lists, in which layout and sections. Pure data in,
 // rows out: the panel only draws what these rules return.
 
+import { isNationalExam } from '../rules/drawerRoute';
+
 export type AccessFlags = Record<string, boolean | undefined>;
 
 export interface PanelInput {
@@ -31,7 +33,7 @@ export function layoutOf(input: Pick<PanelInput, 'examId' | 'userlevel'>): Layou
 /** Every entry key the panel may list for this student (whether or not the drawer has it). */
 export function visibleNames({ examId, userlevel, flags }: PanelInput): Set<string> {
   const set = (flag: string) => flags[flag] === true;
-  const national = examId === 1 || examId === 2;
+  const national = isNationalExam(examId);
   const state = !national;
   const stateBelow9 = state && examId < 9;
   const below9 = examId < 9;
@@ -87,7 +89,7 @@ const CHAPTER_WISE = ['Chapterpreviousquestions', 'ShortNotes', 'FormulaScreen',
  */
 export function panelRows(drawerKeys: readonly string[], input: PanelInput, toolsOpen: boolean): PanelRow[] {
   const visible = visibleNames(input);
-  const national = input.examId === 1 || input.examId === 2;
+  const national = isNationalExam(input.examId);
   const anyVisible = (names: string[]) => names.some((n) => visible.has(n));
   // Listed entries always follow the drawer's order, whatever order a section names them in.
   const entries = (names: string[], indented = false): PanelRow[] =>

@@ -11,7 +11,8 @@ export function examIdNumber(examId: unknown): number {
   return 0;
 }
 
+export const isNationalExam = (id: number) => id === 1 || id === 2;
+
 export function drawerForExam(examId: unknown): DrawerRoute {
-  const id = examIdNumber(examId);
-  return id === 1 || id === 2 ? 'App' : 'EamcetApp';
+  return isNationalExam(examIdNumber(examId)) ? 'App' : 'EamcetApp';
 }
