@@ -1,4 +1,5 @@
 import { storage } from '../../common/storage/storage';
+import { readStoredUser, type StoredUser } from '../../session/storedUser';
 import * as actions from '../../store/actions';
 import type { AppDispatch } from '../../store/store';
 import type { AccessFlags, StudentSubject } from '../../store/types';
@@ -10,17 +11,6 @@ export interface RestoredSession {
   globalData?: Record<string, unknown>;
 }
 
-interface UserRecord {
-  name?: string;
-  email?: string;
-  mobile?: string;
-  exam_id?: string | number;
-  class_id?: string | number;
-  userlevel?: string | number;
-  forum?: string;
-  profile_pic?: string;
-}
-
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
@@ -28,7 +18,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
  * the secure store, then the record, the last flags and the subject tree into the store.
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<RestoredSession> {
-  const user = ((await storage.getUserObject().catch(() => undefined)) ?? {}) as UserRecord;
+  const user: StoredUser = (await readStoredUser()) ?? {};
   const globalData = (await storage.getGlobalData().catch(() => undefined)) as Record<string, unknown> | undefined;
   const storedPic = await storage.getProfilePic().catch(() => undefined);
   const userAccess = await storage.getUserAccess().catch(() => undefined);

@@ -11,6 +11,7 @@ import { openExternal } from '../openExternal';
 import { push } from '../../platform/push';
 import { socialEvents } from '../../platform/socialEvents';
 import { isPortalStudent } from '../../session/portal/portalRules';
+import { readStoredUser, type StoredUser } from '../../session/storedUser';
 import { useLogout } from '../../session/useLogout';
 import * as actions from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
@@ -99,7 +100,7 @@ export function useNewHome() {
       if (wasOffline && connected) void home.homeLoad();
     });
     void (async () => {
-      const user = ((await storage.getUserObject().catch(() => undefined)) ?? {}) as Record<string, unknown>;
+      const user: StoredUser = (await readStoredUser()) ?? {};
       patchNow({
         institute_name: String(user.institute_name ?? ''),
         institution_id: user.institution_id === undefined ? undefined : String(user.institution_id),
@@ -134,11 +135,11 @@ export function useNewHome() {
   };
 
   const logoutFromNotice = async () => {
-    const user = ((await storage.getUserObject().catch(() => undefined)) ?? {}) as { mobile?: string };
+    const user = await readStoredUser();
     await storage.setName('').catch(() => undefined);
     await storage.setPassword('').catch(() => undefined);
     home.end();
-    await logout(user.mobile ?? '');
+    await logout(user?.mobile ?? '');
   };
 
   return { state, home, openStoreLink, logoutFromNotice, patch: patchNow };
