@@ -4,14 +4,9 @@ import { settings } from '../app/settings';
 import { AppHeader } from '../common/components';
 import { Colors } from '../common/styles';
 import { AppWebView } from '../platform/webView';
+import { originOf } from '../platform/webViewShared';
 
-const origin = (() => {
-  try {
-    return new URL(settings.termsUrl).origin;
-  } catch {
-    return '';
-  }
-})();
+const origin = originOf(settings.termsUrl) ?? '';
 
 // The terms page takes no messages from the app or back.
 const ignore = () => {};
