@@ -203,6 +203,13 @@ function replaceChild(step: PathStep, child: NavState): NavState {
   return { ...state, index: at, routes };
 }
 
+/** The root state once `next` replaces the state of `path[depth]`, every navigator above it refocused. */
+function rebuildFrom(path: PathStep[], depth: number, next: NavState): NavState {
+  let state = next;
+  for (let up = depth - 1; up >= 0; up--) state = replaceChild(path[up], state);
+  return state;
+}
+
 /**
  * The state after a move to `name`, or null when no navigator from the current
  * screen outward registers it (nothing changes then).
@@ -216,10 +223,8 @@ export function resolveMove(
 ): NavState | null {
   const path = pathTo(root, state, fromKey);
   for (let depth = path.length - 1; depth >= 0; depth--) {
-    let next: NavState | null = handle(path[depth].node, path[depth].state, name, params);
-    if (!next) continue;
-    for (let up = depth - 1; up >= 0; up--) next = replaceChild(path[up], next);
-    return next;
+    const next = handle(path[depth].node, path[depth].state, name, params);
+    if (next) return rebuildFrom(path, depth, next);
   }
   return null;
 }
@@ -249,13 +254,11 @@ export function resolveReset(
   const own = path[path.length - 1];
   if (!childEntry(own.node, name)) return null;
   const existing = own.state.routes.find((r) => r.name === name);
-  let next: NavState = {
+  return rebuildFrom(path, path.length - 1, {
     ...own.state,
     index: 0,
     routes: [existing ? mergeParams(existing, params) : params ? { name, params } : { name }],
-  };
-  for (let up = path.length - 2; up >= 0; up--) next = replaceChild(path[up], next);
-  return next;
+  });
 }
 
 /** The root switch route that a state shows. */
