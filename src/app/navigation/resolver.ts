@@ -230,7 +230,7 @@ export function resolveMove(
 }
 
 /** The innermost stack around the route `fromKey` (or the focused screen), as a path. */
-export function pathToStack(root: NavNode, state: NavState | undefined, fromKey?: string): PathStep[] | null {
+function pathToStack(root: NavNode, state: NavState | undefined, fromKey?: string): PathStep[] | null {
   const path = pathTo(root, state, fromKey);
   for (let depth = path.length - 1; depth >= 0; depth--) {
     if (path[depth].node.kind === 'stack') return path.slice(0, depth + 1);
