@@ -16,9 +16,14 @@ export interface ScheduledExamAreaProps {
 
 // The institute's tests of today and of the coming days.
 export function ScheduledExamArea({ loading, institute, exams, onPress }: ScheduledExamAreaProps) {
-  const now = useNow(1000);
   if (loading) return <ActivityIndicator style={styles.spinner} color="#213046" />;
   if (!institute) return null;
+  return <ScheduledExamGroups exams={exams} onPress={onPress} />;
+}
+
+// The clock ticks only here, so students of no institute get no per-second redraws.
+function ScheduledExamGroups({ exams, onPress }: Pick<ScheduledExamAreaProps, 'exams' | 'onPress'>) {
+  const now = useNow(1000);
   const { available, upcoming } = groupScheduledExams(exams, now);
   const group = (title: string, list: ScheduledExam[]) =>
     list.length === 0 ? null : (
