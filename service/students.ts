@@ -128,12 +128,14 @@ function absolute(ctx: ServiceContext, path: string): string {
   return path.startsWith('/') ? `${ctx.config.publicOrigin}${path}` : path;
 }
 
-export function subjectTree(db: Db, examId: string): unknown[] {
+/** A fresh copy of the subject tree of an exam: its own tree, else the default one. */
+export function subjectTree(db: Db, examId: string | number): any[] {
   const subjects = db.data.subjects ?? {};
-  if (examId === '' || examId === '0') return [];
-  const tree = subjects.exam_trees?.[examId] ?? subjects.default_tree;
+  const tree = subjects.exam_trees?.[String(examId)] ?? subjects.default_tree;
   return structuredClone(subjects.trees?.[tree] ?? []);
 }
+
+const hasExam = (a: Account) => a.exam_id !== '' && a.exam_id !== '0';
 
 export function userRecord(ctx: ServiceContext, a: Account) {
   return {
@@ -153,6 +155,6 @@ export function userRecord(ctx: ServiceContext, a: Account) {
     profile_pic: a.profile_pic,
     estatus: a.estatus,
     forum: a.forum ? absolute(ctx, a.forum) : '',
-    subjects: subjectTree(ctx.db, a.exam_id),
+    subjects: hasExam(a) ? subjectTree(ctx.db, a.exam_id) : [],
   };
 }

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { subjectTree } from '../students';
 import { sessionMobile } from './profile';
 
 // The student's subject tree, reference data, account check, page views and push token.
@@ -16,13 +17,6 @@ function signedIn(ctx: ServiceContext, mobile: string | null | undefined): Accou
   const account = ((ctx.db.data.students?.accounts ?? []) as Account[]).find((a) => a.mobile === owner);
   if (!account) throw new GraphQLError(ENDED);
   return account;
-}
-
-/** A fresh copy of the subject tree of an exam (the sign-in answer carries one too). */
-export function subjectTreeFor(db: Db, examId: unknown): any[] {
-  const data = db.data.subjects ?? {};
-  const name = data.exam_trees?.[String(examId)] ?? data.default_tree;
-  return structuredClone(data.trees?.[name] ?? []);
 }
 
 /** Notices the student has not read yet, when the demo data holds notices. */
@@ -57,7 +51,7 @@ function baseAccountCheck(db: Db, account: Account, deviceId: string | null | un
     deviceMismatch: boundDevice !== '' && deviceId != null && deviceId !== '' && deviceId !== boundDevice,
     user_access_restictions: JSON.stringify({ ...cfg.user_access, ...own.user_access }),
     module_restrictions: JSON.stringify({ ...cfg.module_access, ...own.module_access }),
-    chapter_ids: chapterIds(subjectTreeFor(db, account.exam_id)),
+    chapter_ids: chapterIds(subjectTree(db, account.exam_id)),
     previous_sets: String(own.previous_sets ?? cfg.previous_sets ?? ''),
   };
 }
@@ -103,7 +97,7 @@ export const studentResolvers = {
       accountCheckAnswer(ctx.db, signedIn(ctx, args.mobile), args.device_id),
     getSubjects: (_: unknown, args: Args, ctx: ServiceContext) => {
       const account = signedIn(ctx, args.mobile);
-      return subjectTreeFor(ctx.db, args.exam_id ?? account.exam_id);
+      return subjectTree(ctx.db, args.exam_id ?? account.exam_id);
     },
   },
   Mutation: {
