@@ -1,5 +1,5 @@
 import { sameId } from '../common/ids';
-import { toCount } from './reducerKit';
+import { replaceAt, toCount } from './reducerKit';
 import type { CustomContentGroup, CustomContentItem } from './types';
 
 // Bookmark, star, view and note counters of content items, kept current on the phone
@@ -21,11 +21,7 @@ export function changeGroupItem(
   const items = list[g].content ?? [];
   const i = items.findIndex((item) => sameId(item?.id, contentId));
   if (i < 0) return list;
-  const nextItems = items.slice();
-  nextItems[i] = change(items[i]);
-  const next = list.slice();
-  next[g] = { ...list[g], content: nextItems };
-  return next;
+  return replaceAt(list, g, { ...list[g], content: replaceAt(items, i, change(items[i])) });
 }
 
 /** One more or one less, read from a counter that may be text; never below zero. */
@@ -60,9 +56,7 @@ export function changeRevisionItem(
   const list = (items ?? []) as CustomContentItem[];
   const i = list.findIndex((item) => sameId(item?.id, contentId) && sameId(item?.content_type, contentType));
   if (i < 0) return list;
-  const next = list.slice();
-  next[i] = change(list[i]);
-  return next;
+  return replaceAt(list, i, change(list[i]));
 }
 
 /** Revision bookmark: a star changes only `stared`; a bookmark moves its counter. */

@@ -1,7 +1,7 @@
 import { sameId } from '../../common/ids';
 import * as T from '../actionTypes';
 import { bookmarkChange, changeGroupItem, notesChange, viewChange } from '../contentGroups';
-import { payloadSetters, sliceReducer, subjectPrefix, type StoreAction } from '../reducerKit';
+import { payloadSetters, replaceAt, sliceReducer, subjectPrefix, type StoreAction } from '../reducerKit';
 import type { CustomContentGroup, CustomContentItem, Id, Row, StudentSubject } from '../types';
 
 // Lists, selections and filters of the exam-creation, Get Ready, bookmark, note and
@@ -37,9 +37,7 @@ export const examSyllabusData = sliceReducer<ExamSyllabusState>(
     [T.UPDATE_EXAM_SYLLABUS_DATA]: (s, a) => {
       const i = s.exam_syllabus.findIndex((subject) => sameId(subject.id, a.subjectId));
       if (i < 0) return s;
-      const exam_syllabus = s.exam_syllabus.slice();
-      exam_syllabus[i] = { ...exam_syllabus[i], chapters: a.chapters };
-      return { ...s, exam_syllabus };
+      return { ...s, exam_syllabus: replaceAt(s.exam_syllabus, i, { ...s.exam_syllabus[i], chapters: a.chapters }) };
     },
   },
 );
@@ -157,9 +155,7 @@ type SC = SavedContentState;
 function setGroupContent(s: SC, a: StoreAction): SC {
   const i = s.customContent.findIndex((group) => sameId(group?.id, a.contentId));
   if (i < 0) return s;
-  const customContent = s.customContent.slice();
-  customContent[i] = { ...customContent[i], content: a.content };
-  return { ...s, customContent };
+  return { ...s, customContent: replaceAt(s.customContent, i, { ...s.customContent[i], content: a.content }) };
 }
 
 function removeItem(s: SC, a: StoreAction): SC {
@@ -168,9 +164,7 @@ function removeItem(s: SC, a: StoreAction): SC {
   const items = s.customContent[g].content ?? [];
   const kept = items.filter((item) => !sameId(item?.id, a.contentId));
   if (kept.length === items.length) return s;
-  const customContent = s.customContent.slice();
-  customContent[g] = { ...customContent[g], content: kept };
-  return { ...s, customContent };
+  return { ...s, customContent: replaceAt(s.customContent, g, { ...s.customContent[g], content: kept }) };
 }
 
 const initialCounts = (s: SC, a: StoreAction): SC => ({

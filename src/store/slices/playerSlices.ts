@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { gradeExamAnswer, gradePracticeAnswer } from '../grading';
-import type { StoreAction } from '../reducerKit';
+import { replaceAt, type StoreAction } from '../reducerKit';
 import type { NoteRecord, PlayerQuestion } from '../types';
 
 // The question lists of the running practice, error-practice and exam sessions.
@@ -30,9 +30,7 @@ function changeQuestion<S extends QuestionsState>(state: S, action: StoreAction,
   if (!validIndex(state.questions, index)) return state;
   const old = state.questions[index];
   const next = change(old, action);
-  const questions = state.questions.slice();
-  questions[index] = next;
-  const result: S = { ...state, questions };
+  const result: S = { ...state, questions: replaceAt(state.questions, index, next) };
   const initial = (state as Partial<PracticeState>).initial_questions;
   if (initial && initial.includes(old)) {
     (result as unknown as PracticeState).initial_questions = initial.map((q) => (q === old ? next : q));
