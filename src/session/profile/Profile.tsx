@@ -73,11 +73,10 @@ export function Profile() {
   const [user, setUser] = useState<StoredUser | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useState(() => {
+  useEffect(() => {
     analytics.setAnalyticsCollectionEnabled(true);
     analytics.setCurrentScreen('Profile');
-    return true;
-  });
+  }, []);
 
   const load = useCallback(
     async (stored: StoredUser | null) => {
