@@ -1,6 +1,7 @@
 import { storage } from '../../common/storage/storage';
 import type { Push } from '../../platform/push';
 import { splashRoute, type SplashRoute } from '../../session/rules/splashRoute';
+import { readStoredUser } from '../../session/storedUser';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -8,7 +9,7 @@ export const SPLASH_DELAY_MS = 2000;
 export async function chooseSplashRoute(): Promise<SplashRoute> {
   const isLoggedIn = await storage.getIsLoggedIn().catch(() => undefined);
   const showSlider = await storage.getShowSlider().catch(() => undefined);
-  const userObj = await storage.getUserObject().catch(() => undefined);
+  const userObj = await readStoredUser();
   return splashRoute({ isLoggedIn, showSlider, userObj });
 }
 
