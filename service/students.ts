@@ -26,7 +26,9 @@ export interface Account {
   /** The device the account is bound to; '' = none (no new-device check). */
   device_id: string;
   password_hash: string;
-  notification_token?: string;
+  notification_token?: string | null;
+  /** The student's own referral code; otherwise one is made from the mobile number. */
+  referral_code?: string;
 }
 
 export interface OtpEntry {
@@ -64,9 +66,15 @@ export function findByUsername(db: Db, username: string): Account | undefined {
   return studentsData(db).accounts.find((a) => a.mobile === name || (a.email !== '' && a.email.toLowerCase() === lower));
 }
 
+/** The mobile number a bearer token is signed in as (pending device tokens do not count). */
+export function sessionMobile(db: Db, token: string | undefined): string | undefined {
+  const sessions = studentsData(db).sessions;
+  return token && Object.prototype.hasOwnProperty.call(sessions, token) ? sessions[token] : undefined;
+}
+
 /** The account of a bearer token, or undefined (pending device tokens do not count). */
 export function accountOfToken(db: Db, token: string | undefined): Account | undefined {
-  const mobile = token ? studentsData(db).sessions[token] : undefined;
+  const mobile = sessionMobile(db, token);
   return mobile ? findByMobile(db, mobile) : undefined;
 }
 

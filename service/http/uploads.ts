@@ -1,7 +1,7 @@
 import { randomUUID } from 'crypto';
 import { mkdir, readFile, writeFile } from 'fs/promises';
 import { join } from 'path';
-import { sessionMobile } from '../resolvers/profile';
+import { sessionMobile } from '../students';
 import type { Route } from './routes';
 
 // The legacy upload page: a multipart POST with one part "image" (the picture, or its

@@ -1,28 +1,13 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
-import type { Db } from '../db';
-
-interface Account {
-  mobile: string;
-  institution_id?: string;
-  branch_id?: number | string;
-  profile_pic?: string;
-  class_id?: string;
-  [field: string]: unknown;
-}
-
-export function sessionMobile(db: Db, token: string | undefined): string | undefined {
-  if (!token) return undefined;
-  const sessions = (db.data.students?.sessions ?? {}) as Record<string, string>;
-  return Object.prototype.hasOwnProperty.call(sessions, token) ? sessions[token] : undefined;
-}
+import { findByMobile, sessionMobile, type Account } from '../students';
 
 /** The signed-in student, who may only read and change their own profile. */
 function ownAccount({ db, token }: ServiceContext, mobile: string | null | undefined): Account {
   const signedIn = sessionMobile(db, token);
   if (!signedIn) throw new GraphQLError('Please login again');
   if (mobile && mobile !== signedIn) throw new GraphQLError('You can only view your own profile');
-  const account = ((db.data.students?.accounts ?? []) as Account[]).find((a) => a.mobile === signedIn);
+  const account = findByMobile(db, signedIn);
   if (!account) throw new GraphQLError('Student not found');
   return account;
 }

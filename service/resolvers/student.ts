@@ -1,23 +1,13 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
-import { subjectTree } from '../students';
-import { sessionMobile } from './profile';
+import { subjectTree, type Account } from '../students';
+import { requireStudent } from './studentSession';
 
 // The student's subject tree, reference data, account check, page views and push token.
 
-type Account = Record<string, any> & { mobile: string };
-
-const ENDED = 'Your session has ended. Please login again';
-
 /** The signed-in account; a `mobile` given must be its own. */
-function signedIn(ctx: ServiceContext, mobile: string | null | undefined): Account {
-  const owner = sessionMobile(ctx.db, ctx.token);
-  if (!owner || (mobile != null && mobile !== '' && mobile !== owner)) throw new GraphQLError(ENDED);
-  const account = ((ctx.db.data.students?.accounts ?? []) as Account[]).find((a) => a.mobile === owner);
-  if (!account) throw new GraphQLError(ENDED);
-  return account;
-}
+const signedIn = (ctx: ServiceContext, mobile: string | null | undefined) =>
+  requireStudent(ctx, mobile, { mobileOptional: true });
 
 /** Notices the student has not read yet, when the demo data holds notices. */
 function unseenNotices(db: Db, mobile: string): number | undefined {
@@ -56,7 +46,7 @@ function baseAccountCheck(db: Db, account: Account, deviceId: string | null | un
   };
 }
 
-export function accountCheckAnswer(db: Db, account: Account, deviceId: string | null | undefined) {
+function accountCheckAnswer(db: Db, account: Account, deviceId: string | null | undefined) {
   const answer = baseAccountCheck(db, account, deviceId);
   const sw = db.switches;
   if (sw.storeVersion !== undefined && sw.storeVersion !== null) {

@@ -1,13 +1,21 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
+import { accountOfToken, type Account } from '../students';
 
-/** The account of the request's bearer token; the query's `mobile` must be that account's. */
-export function requireStudent(ctx: ServiceContext, mobile: string | null | undefined): Record<string, any> {
-  const sessions: Record<string, string> = ctx.db.data.students?.sessions ?? {};
-  const owner = ctx.token ? sessions[ctx.token] : undefined;
-  if (!owner || (mobile ?? '') !== owner) throw new GraphQLError('Your session has ended. Please login again');
-  const account = (ctx.db.data.students?.accounts ?? []).find((a: { mobile: string }) => a.mobile === owner);
-  if (!account) throw new GraphQLError('Your session has ended. Please login again');
+/**
+ * The account of the request's bearer token; the query's `mobile` must be that account's.
+ * With `mobileOptional`, a query that names no mobile (null or '') means the signed-in one.
+ */
+export function requireStudent(
+  ctx: ServiceContext,
+  mobile: string | null | undefined,
+  { mobileOptional = false } = {},
+): Account {
+  const account = accountOfToken(ctx.db, ctx.token);
+  const named = mobile ?? '';
+  if (!account || (named !== account.mobile && !(mobileOptional && named === ''))) {
+    throw new GraphQLError('Your session has ended. Please login again');
+  }
   return account;
 }
 
