@@ -1,6 +1,7 @@
 import { randomBytes } from 'crypto';
 import type { Db } from '../db';
 import { lastOtp } from '../students';
+import { json } from './json';
 import type { Route } from './routes';
 
 // The messaging service and the device-service logs of the web build.
@@ -23,9 +24,6 @@ function queuesOf(db: Db): Map<string, Entry[]> {
   }
   return map;
 }
-
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 async function body(req: Request): Promise<Record<string, unknown>> {
   try {

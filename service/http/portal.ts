@@ -1,10 +1,8 @@
+import { escapeHtml } from './escapeHtml';
 import type { Route } from './routes';
 
 // Stand-in for the institution's student portal. It greets the student and, on
 // "Sign out", posts a message to the app that embeds it (web view or frame).
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 function page(username: string): string {
   return `<!doctype html>

@@ -1,6 +1,7 @@
 import type { Service } from '../app';
 import { bannerRoutes } from './bannerRoutes';
 import { devPlatformRoutes } from './devPlatform';
+import { json } from './json';
 import { termsRoutes } from './terms';
 import { portalRoutes } from './portal';
 import { uploadRoutes } from './uploads';
@@ -11,9 +12,6 @@ export interface Route {
   path: string;
   handle(request: Request, service: Service): Promise<Response> | Response;
 }
-
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 // Development endpoints that tests and the README use to drive the demo data.
 export const devRoutes: Route[] = [
