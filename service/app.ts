@@ -1,7 +1,7 @@
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 import { createDb, type Db } from './db';
-import type { ServiceConfig, ServiceContext } from './context';
+import { bearerToken, type ServiceConfig, type ServiceContext } from './context';
 import { resolverMaps } from './resolvers';
 import { loadTypeDefs } from './schema';
 
@@ -51,9 +51,7 @@ export function createService(overrides: Partial<ServiceConfig> = {}): Service {
       if (request.headers.get('api_key') !== config.apiKey) {
         throw new GraphQLError('Invalid API key');
       }
-      const auth = request.headers.get('authorization') ?? '';
-      const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
-      return { db, config, token, request } as ServiceContext;
+      return { db, config, token: bearerToken(request), request } as ServiceContext;
     },
   });
   return { yoga, db, config };

@@ -15,3 +15,9 @@ export interface ServiceContext {
   token?: string;
   request: Request;
 }
+
+/** The token of an "Authorization: Bearer …" header, or undefined. */
+export function bearerToken(request: Request): string | undefined {
+  const auth = request.headers.get('authorization') ?? '';
+  return auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
+}

@@ -1,7 +1,9 @@
 import { randomUUID } from 'crypto';
 import { mkdir, readFile, writeFile } from 'fs/promises';
 import { join } from 'path';
+import { bearerToken } from '../context';
 import { sessionMobile } from '../students';
+import { json } from './json';
 import type { Route } from './routes';
 
 // The legacy upload page: a multipart POST with one part "image" (the picture, or its
@@ -14,9 +16,6 @@ const STORED_NAME = /^[A-Za-z0-9_-]{1,80}\.(jpg|png)$/;
 export function uploadDir(): string {
   return process.env.STUDDLE_UPLOAD_DIR ?? join(__dirname, '..', '.uploads');
 }
-
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 function pictureKind(bytes: Uint8Array): 'jpg' | 'png' | undefined {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
@@ -36,9 +35,7 @@ function decodePicture(raw: Uint8Array): { bytes: Uint8Array; kind: 'jpg' | 'png
 }
 
 async function handleUpload(request: Request, service: Parameters<Route['handle']>[1]): Promise<Response> {
-  const auth = request.headers.get('authorization') ?? '';
-  const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
-  if (!sessionMobile(service.db, token)) return json({ error: 'Please login again' }, 401);
+  if (!sessionMobile(service.db, bearerToken(request))) return json({ error: 'Please login again' }, 401);
   if (Number(request.headers.get('content-length') ?? 0) > MAX_BYTES * 2) return json({ error: 'The picture is too large' }, 413);
   let part: Blob | string | null;
   try {
