@@ -1,33 +1,26 @@
 import { mkdtempSync, readdirSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { createService, DEFAULT_API_KEY } from '../../app';
+import { createService } from '../../app';
+import { graphqlCaller } from '../../testing/graphqlCaller';
 import { createHandler } from '../routes';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a2b5e1d50000000049454e44ae426082', 'hex');
 const ORIGIN = 'http://127.0.0.1:4000';
 let dir: string;
 let handler: ReturnType<typeof createHandler>;
+let gql: ReturnType<typeof graphqlCaller>;
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'uploads-'));
   process.env.STUDDLE_UPLOAD_DIR = dir;
   handler = createHandler(createService());
+  gql = graphqlCaller(handler, 'demo-session-portal');
 });
 afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
   delete process.env.STUDDLE_UPLOAD_DIR;
 });
-
-function gql(query: string, variables: Record<string, unknown>, token = 'demo-session-portal') {
-  return handler(
-    new Request(`${ORIGIN}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', api_key: DEFAULT_API_KEY, authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query, variables }),
-    }),
-  ).then((r) => r.json());
-}
 
 function upload(data: Blob | string, token = 'demo-session-portal') {
   const form = new FormData();
