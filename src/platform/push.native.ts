@@ -11,11 +11,13 @@ const importance = {
   max: Notifications.AndroidImportance.MAX,
 } as const;
 
+const isLocal = (n: Notifications.Notification) => n.request.content.data?.[LOCAL_MARK] === true;
+
 // Only the app's own local notifications are drawn while it is in front; an incoming
 // message reaches onMessage and the app decides how to show it.
 Notifications.setNotificationHandler({
   handleNotification: async (n) => {
-    const local = n.request.content.data?.[LOCAL_MARK] === true;
+    const local = isLocal(n);
     return {
       shouldShowBanner: local,
       shouldShowList: local,
@@ -37,8 +39,6 @@ function fromNotification(n: Notifications.Notification): PushMessage {
     data,
   });
 }
-
-const isLocal = (n: Notifications.Notification) => n.request.content.data?.[LOCAL_MARK] === true;
 
 export const push: Push = {
   async hasPermission() {
