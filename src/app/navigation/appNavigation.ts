@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, DrawerActions, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { resolveMove, resolveReset, shownRoot, type NavState, type Params } from './resolver';
 import { RootSwitch } from './routeTable';
 import type { RootRouteName } from './routeTypes';
@@ -131,5 +131,3 @@ export function currentRootRoute(): string {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
-
-export { DrawerActions, StackActions };

@@ -1,13 +1,6 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { DrawerActions, NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import {
-  DrawerActions,
-  lastActionWasBack,
-  navigateTo,
-  resetTo,
-  StackActions,
-  switchRoot,
-} from './appNavigation';
+import { lastActionWasBack, navigateTo, resetTo, switchRoot } from './appNavigation';
 import type { Params } from './resolver';
 import type { RootRouteName } from './routeTypes';
 
@@ -99,6 +92,3 @@ export function useBackReturn(callback: () => void) {
     if (arrival === 'back') callback();
   });
 }
-
-export { navigateTo, resetTo, switchRoot } from './appNavigation';
-export { navigationRef } from './appNavigation';
