@@ -6,7 +6,7 @@ const dataDir = join(__dirname, 'data');
 export type Fixtures = Record<string, any>;
 
 /** Reads every fixture file of data/ as `name` → parsed JSON. */
-export function loadFixtures(): Fixtures {
+function loadFixtures(): Fixtures {
   const fixtures: Fixtures = {};
   for (const file of readdirSync(dataDir)) {
     if (file.endsWith('.json')) {

@@ -96,7 +96,7 @@ export const newToken = () => randomBytes(24).toString('base64url');
 // ---- one-time passwords
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
-export const OTP_MAX_TRIES = 5;
+const OTP_MAX_TRIES = 5;
 
 /**
  * Sends a fresh code to the account's mobile number. In development "sending" prints it

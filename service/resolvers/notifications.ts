@@ -12,7 +12,7 @@ interface NoticeRow {
   age: number;
 }
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 function rows(ctx: ServiceContext): NoticeRow[] {
   return ctx.db.data.notifications?.notices ?? [];
