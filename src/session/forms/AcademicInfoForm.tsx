@@ -7,11 +7,11 @@ import { firstErrorMessage } from '../../common/graphql/client';
 import { useClient } from '../../common/graphql/ClientProvider';
 import { storage } from '../../common/storage/storage';
 import { Colors } from '../../common/styles';
-import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { socialEvents } from '../../platform/socialEvents';
 import { useAppSelector } from '../../store/hooks';
+import { alertRequestError } from '../alertRequestError';
 import { ChoiceDropdown } from '../components/ChoiceDropdown';
 import { StepTitle } from '../components/StepTitle';
 import { studentLogin } from '../documents/studentLogin';
@@ -70,8 +70,7 @@ export function AcademicInfoForm() {
         (error) => {
           if (!live) return;
           setLoading(false);
-          const message = firstErrorMessage(error);
-          if (message) showAlert(message);
+          alertRequestError(error);
         },
       );
     return () => {
@@ -94,8 +93,7 @@ export function AcademicInfoForm() {
       await client.mutate({ mutation: updateStudentUser, variables: { data: updateStudentUserInput(choices, mobile) } });
     } catch (error) {
       setLoading(false);
-      const message = firstErrorMessage(error);
-      if (message) showAlert(message);
+      alertRequestError(error);
       return;
     }
     socialEvents.logEvent('COMPLETE_REGISTRATION', { status: true });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../common/components';
-import { firstErrorMessage } from '../../common/graphql/client';
 import { useClient } from '../../common/graphql/ClientProvider';
 import { Colors, Fonts } from '../../common/styles';
-import { showAlert } from '../../platform/alert';
 import { AuthField } from '../components/AuthField';
+import { alertRequestError } from '../alertRequestError';
 import { StepTitle } from '../components/StepTitle';
 import { forgotPassword } from '../documents/forgotPassword';
 import { forgotPasswordError } from '../rules/passwordRules';
@@ -36,8 +35,7 @@ export function ForgotPasswordForm({ onComplete }: ForgotPasswordFormProps) {
     } catch (failure) {
       setMobile('');
       setLoading(false);
-      const message = firstErrorMessage(failure);
-      if (message) showAlert(message);
+      alertRequestError(failure);
     }
   };
 

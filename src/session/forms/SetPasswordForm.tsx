@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GradientButton, Toast } from '../../common/components';
-import { firstErrorMessage } from '../../common/graphql/client';
 import { useClient } from '../../common/graphql/ClientProvider';
 import { Colors } from '../../common/styles';
-import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
 import { PasswordField } from '../components/PasswordField';
+import { alertRequestError } from '../alertRequestError';
 import { StepTitle } from '../components/StepTitle';
 import { changePassword } from '../documents/changePassword';
 import { checkNewPassword } from '../rules/passwordRules';
@@ -40,8 +39,7 @@ export function SetPasswordForm({ onComplete }: SetPasswordFormProps) {
       Toast.show('Password has been changed successfully', Toast.SHORT);
     } catch (failure) {
       setLoading(false);
-      const message = firstErrorMessage(failure);
-      if (message) showAlert(message);
+      alertRequestError(failure);
     }
   };
 

@@ -6,7 +6,6 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { FILE_PATH } from '../../app/settings';
 import { AppHeader, AppIcon, Loader, OfflineNotice } from '../../common/components';
 import { globalExamClass } from '../../common/documents/globalExamClass';
-import { firstErrorMessage } from '../../common/graphql/client';
 import { useClient } from '../../common/graphql/ClientProvider';
 import { storage } from '../../common/storage/storage';
 import { Colors, Fonts } from '../../common/styles';
@@ -18,6 +17,7 @@ import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { showToast } from '../../platform/toast';
 import { setProfilePic } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { alertRequestError } from '../alertRequestError';
 import { readStoredUser, type StoredUser } from '../storedUser';
 import { getStudentProfile } from './documents/getStudentProfile';
 import { globalsBranches } from './documents/globalsBranches';
@@ -43,11 +43,6 @@ interface Choice {
 }
 
 const CROP = { width: 300, height: 400 };
-
-function alertError(error: unknown) {
-  const message = firstErrorMessage(error);
-  if (message) showAlert(message);
-}
 
 export function Profile() {
   const navigation = useAppNavigation();
@@ -95,7 +90,7 @@ export function Profile() {
       examClass.then(
         ({ data }) => setExams((data.studentGlobals?.exams ?? []).map((e) => ({ id: String(e.id), label: e.exam }))),
         (error: unknown) => {
-          alertError(error);
+          alertRequestError(error);
           setLoading(false);
         },
       );
@@ -104,7 +99,7 @@ export function Profile() {
         answer = (await profile).data.getStudentProfile ?? {};
       } catch (error) {
         setLoading(false);
-        alertError(error);
+        alertRequestError(error);
         return;
       }
       setLoading(false);
@@ -167,7 +162,7 @@ export function Profile() {
       showToast('Profile save successfully');
     } catch (error) {
       setLoading(false);
-      alertError(error);
+      alertRequestError(error);
     }
   };
 
