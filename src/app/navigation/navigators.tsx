@@ -24,10 +24,6 @@ export function screenFor(name: string): ComponentType<any> {
   return screenRegistry[name] ?? PlaceholderScreen;
 }
 
-export function isPlaceholder(name: string): boolean {
-  return !screenRegistry[name];
-}
-
 function componentFor(entry: RouteEntry): ComponentType<any> {
   return entry.node ? navigatorFor(entry.node) : screenFor(entry.screen ?? entry.key);
 }
