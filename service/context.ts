@@ -16,6 +16,11 @@ export interface ServiceContext {
   request: Request;
 }
 
+/** A path the service serves, made absolute under its public origin; full addresses pass as they are. */
+export function absoluteUrl(ctx: ServiceContext, path: string): string {
+  return path.startsWith('/') ? `${ctx.config.publicOrigin}${path}` : path;
+}
+
 /** The token of an "Authorization: Bearer …" header, or undefined. */
 export function bearerToken(request: Request): string | undefined {
   const auth = request.headers.get('authorization') ?? '';

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'crypto';
 import type { Db } from './db';
-import type { ServiceContext } from './context';
+import { absoluteUrl, type ServiceContext } from './context';
 
 // Demo accounts (data/students.json) and the helpers every resolver uses to read them.
 
@@ -132,10 +132,6 @@ export const lastOtp = (db: Db, mobile: string): string | undefined => studentsD
 
 // ---- the StudentUser record as answers carry it
 
-function absolute(ctx: ServiceContext, path: string): string {
-  return path.startsWith('/') ? `${ctx.config.publicOrigin}${path}` : path;
-}
-
 /** A fresh copy of the subject tree of an exam: its own tree, else the default one. */
 export function subjectTree(db: Db, examId: string | number): any[] {
   const subjects = db.data.subjects ?? {};
@@ -157,12 +153,12 @@ export function userRecord(ctx: ServiceContext, a: Account) {
     facebook_id: a.facebook_id,
     institute_name: a.institute_name,
     institution_id: a.institution_id,
-    institute_logo: a.institute_logo ? absolute(ctx, a.institute_logo) : '',
+    institute_logo: a.institute_logo ? absoluteUrl(ctx, a.institute_logo) : '',
     mobile_verified: a.mobile_verified,
     target_year: a.target_year,
     profile_pic: a.profile_pic,
     estatus: a.estatus,
-    forum: a.forum ? absolute(ctx, a.forum) : '',
+    forum: a.forum ? absoluteUrl(ctx, a.forum) : '',
     subjects: hasExam(a) ? subjectTree(ctx.db, a.exam_id) : [],
   };
 }

@@ -1,4 +1,4 @@
-import type { ServiceContext } from '../context';
+import { absoluteUrl, type ServiceContext } from '../context';
 import { requireStudent } from './studentSession';
 
 const PAGE_SIZE = 10;
@@ -13,10 +13,7 @@ export const homeResolvers = {
   Query: {
     getHomeBanners: (_: unknown, args: { mobile?: string }, ctx: ServiceContext) => {
       requireStudent(ctx, args.mobile);
-      return ctx.db.data.banners.banners.map((b: { image: string }) => ({
-        ...b,
-        image: b.image.startsWith('/') ? `${ctx.config.publicOrigin}${b.image}` : b.image,
-      }));
+      return ctx.db.data.banners.banners.map((b: { image: string }) => ({ ...b, image: absoluteUrl(ctx, b.image) }));
     },
 
     getVideos: (_: unknown, args: { params?: Record<string, any> }, ctx: ServiceContext) => {
