@@ -30,9 +30,9 @@ export type LoginOutcome =
   | { kind: 'stay' };
 
 /** The signed-in record, tree and token; each write finished before the next. */
-export async function storeSession(user: LoginUser, token: string) {
+export async function storeSession(user: LoginUser | null, token: string) {
   await storage.setUserObject(user);
-  await storage.setSubjects(user.subjects ?? []);
+  await storage.setSubjects(user?.subjects ?? []);
   await storage.setToken(token);
 }
 

@@ -29,7 +29,7 @@ import {
   type Choice,
 } from '../rules/academicRules';
 import { drawerForExam } from '../rules/drawerRoute';
-import type { StudentLoginResult } from '../signInWrites';
+import { storeSession, type StudentLoginResult } from '../signInWrites';
 
 const YEARS: Choice[] = TARGET_YEARS.map((y) => ({ id: y, label: y }));
 const NO_ERRORS: AcademicErrors = { classError: '', examError: '', targetError: '', stateError: '' };
@@ -113,10 +113,8 @@ export function AcademicInfoForm() {
       if (message) Toast.show(message, Toast.SHORT);
       return;
     }
-    await storage.setToken(answer.token ?? '');
+    await storeSession(answer.user ?? null, answer.token ?? '');
     await storage.setIsLoggedIn(true);
-    await storage.setUserObject(answer.user ?? null);
-    await storage.setSubjects(answer.user?.subjects ?? []);
     setLoading(false);
     navigation.switchRoot(drawerForExam(choices.examId));
   };
