@@ -1,5 +1,5 @@
 import { sameId } from '../common/ids';
-import { replaceAt, toCount } from './reducerKit';
+import { replaceAt, toCount, type StoreAction } from './reducerKit';
 import type { CustomContentGroup, CustomContentItem } from './types';
 
 // Bookmark, star, view and note counters of content items, kept current on the phone
@@ -22,6 +22,16 @@ export function changeGroupItem(
   const i = items.findIndex((item) => sameId(item?.id, contentId));
   if (i < 0) return list;
   return replaceAt(list, g, { ...list[g], content: replaceAt(items, i, change(items[i])) });
+}
+
+/** A slice's `customContent` with the action's item changed; the same state when none matches. */
+export function changeCustomContent<S extends { customContent: CustomContentGroup[] }>(
+  s: S,
+  a: StoreAction,
+  change: ItemChange,
+): S {
+  const customContent = changeGroupItem(s.customContent, a.contentType, a.contentId, change);
+  return customContent === s.customContent ? s : { ...s, customContent };
 }
 
 /** One more or one less, read from a counter that may be text; never below zero. */

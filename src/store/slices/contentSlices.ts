@@ -1,8 +1,8 @@
 import { sameId } from '../../common/ids';
 import * as T from '../actionTypes';
-import { bookmarkChange, changeGroupItem, notesChange, viewChange } from '../contentGroups';
+import { bookmarkChange, changeCustomContent, changeGroupItem, notesChange, viewChange } from '../contentGroups';
 import { payloadSetters, replaceAt, sliceReducer, subjectPrefix, type StoreAction } from '../reducerKit';
-import type { CustomContentGroup, CustomContentItem, Id, Row, StudentSubject } from '../types';
+import type { CustomContentGroup, Id, Row, StudentSubject } from '../types';
 
 // Lists, selections and filters of the exam-creation, Get Ready, bookmark, note and
 // analysis screens.
@@ -203,15 +203,7 @@ export const notesData = sliceReducer<SC>(
     [T.NOTES_INITIAL_COUNT]: initialCounts,
     [T.UPDATE_NOTES_CUSTOM_CONTENT]: setGroupContent,
     [T.DELETE_NOTES]: removeItem,
-    [T.UPDATE_NOTES_COMMENTS]: (s, a) => {
-      const customContent = changeGroupItem(
-        s.customContent,
-        a.contentType,
-        a.contentId,
-        (item: CustomContentItem) => ({ ...item, comments: a.comments }),
-      );
-      return customContent === s.customContent ? s : { ...s, customContent };
-    },
+    [T.UPDATE_NOTES_COMMENTS]: (s, a) => changeCustomContent(s, a, (item) => ({ ...item, comments: a.comments })),
   },
 );
 
@@ -249,11 +241,6 @@ export const analysisDataInitial: AnalysisDataState = {
 
 type AS = AnalysisDataState;
 
-function analysisContent(s: AS, a: StoreAction, change: Parameters<typeof changeGroupItem>[3]): AS {
-  const customContent = changeGroupItem(s.customContent, a.contentType, a.contentId, change);
-  return customContent === s.customContent ? s : { ...s, customContent };
-}
-
 export const analysisData = sliceReducer<AS>(
   analysisDataInitial,
   payloadSetters<AS>({
@@ -272,8 +259,8 @@ export const analysisData = sliceReducer<AS>(
   }),
   {
     [T.UPDATE_ANALYSIS_CUSTOM_CONTENT]: (s, a) =>
-      analysisContent(s, a, bookmarkChange(a.bookmarked, a.isStar === true)),
-    [T.UPDATE_ANALYSIS_CUSTOM_CONTENT_VIEWS]: (s, a) => analysisContent(s, a, viewChange),
-    [T.UPDATE_ANALYSIS_CUSTOM_CONTENT_NOTES]: (s, a) => analysisContent(s, a, notesChange(a.payload)),
+      changeCustomContent(s, a, bookmarkChange(a.bookmarked, a.isStar === true)),
+    [T.UPDATE_ANALYSIS_CUSTOM_CONTENT_VIEWS]: (s, a) => changeCustomContent(s, a, viewChange),
+    [T.UPDATE_ANALYSIS_CUSTOM_CONTENT_NOTES]: (s, a) => changeCustomContent(s, a, notesChange(a.payload)),
   },
 );

@@ -1,7 +1,7 @@
 import { sameId } from '../../common/ids';
 import * as T from '../actionTypes';
-import { bookmarkChange, changeGroupItem, notesChange, viewChange } from '../contentGroups';
-import { payloadSetters, sliceReducer, type StoreAction } from '../reducerKit';
+import { bookmarkChange, changeCustomContent, notesChange, viewChange } from '../contentGroups';
+import { payloadSetters, sliceReducer } from '../reducerKit';
 import type { CustomContentGroup, Id, Row, StudentChapter, StudentSubject, StudentTopic } from '../types';
 
 // What one screen hands to the next: exam kind, source screen family, paper id,
@@ -116,13 +116,8 @@ export const currentData = sliceReducer<S>(
       ...s,
       notification_data: s.notification_data.map((n) => (sameId(n?.id, a.payload) ? { ...n, seen_status: 1 } : n)),
     }),
-    [T.UPDATE_CUSTOM_CONTENT]: (s, a) => withContent(s, a, bookmarkChange(a.bookmarked, a.isStar === true)),
-    [T.UPDATE_CUSTOM_CONTENT_VIEW]: (s, a) => withContent(s, a, viewChange),
-    [T.UPDATE_CONTENT_NOTES]: (s, a) => withContent(s, a, notesChange(a.payload)),
+    [T.UPDATE_CUSTOM_CONTENT]: (s, a) => changeCustomContent(s, a, bookmarkChange(a.bookmarked, a.isStar === true)),
+    [T.UPDATE_CUSTOM_CONTENT_VIEW]: (s, a) => changeCustomContent(s, a, viewChange),
+    [T.UPDATE_CONTENT_NOTES]: (s, a) => changeCustomContent(s, a, notesChange(a.payload)),
   },
 );
-
-function withContent(s: S, a: StoreAction, change: Parameters<typeof changeGroupItem>[3]): S {
-  const customContent = changeGroupItem(s.customContent, a.contentType, a.contentId, change);
-  return customContent === s.customContent ? s : { ...s, customContent };
-}
