@@ -28,7 +28,7 @@ export function EditHeader({ title, onPress, isBack = false, rightIconPress, sho
         leftColor={Colors.WHITE}
         onPress={onPress}
         title={title}
-        titleStyle={{ ...styles.title }}
+        titleStyle={styles.title}
         right={
           <Pressable
             testID="HeaderRight"
