@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { navigateTo, navigationRef } from './appNavigation';
 import { developmentEntry } from './developmentEntry';
-import { navigatorFor, screenFor } from './navigators';
+import { componentFor } from './navigators';
 import { RootSwitch } from './routeTable';
 
 const Root = createStackNavigator();
@@ -25,11 +25,7 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {RootSwitch.routes.map((route) => (
-        <Root.Screen
-          key={route.key}
-          name={route.key}
-          component={route.node ? navigatorFor(route.node) : screenFor(route.screen ?? route.key)}
-        />
+        <Root.Screen key={route.key} name={route.key} component={componentFor(route)} />
       ))}
     </Root.Navigator>
   );

@@ -20,15 +20,16 @@ import { isBarVisible } from './tabBarRules';
 
 const built = new Map<NavNode, ComponentType<any>>();
 
-export function screenFor(name: string): ComponentType<any> {
+function screenFor(name: string): ComponentType<any> {
   return screenRegistry[name] ?? PlaceholderScreen;
 }
 
-function componentFor(entry: RouteEntry): ComponentType<any> {
+/** The navigator or screen a route table entry shows. */
+export function componentFor(entry: RouteEntry): ComponentType<any> {
   return entry.node ? navigatorFor(entry.node) : screenFor(entry.screen ?? entry.key);
 }
 
-export function navigatorFor(node: NavNode): ComponentType<any> {
+function navigatorFor(node: NavNode): ComponentType<any> {
   let component = built.get(node);
   if (!component) {
     component = node.kind === 'stack' ? buildStack(node) : node.kind === 'tabs' ? buildTabs(node) : buildDrawer(node as DrawerNode);
