@@ -1,9 +1,9 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { push } from '../platform/push';
-import { setModuleAccess, setUserAccess } from '../store/actions';
+import { setModuleAccess, setUserAccess } from '../store/actionsIndex';
 import type { AppDispatch } from '../store/store';
-import type { AccessFlags } from '../store/types';
 import { isStudentUserValid } from './documents/isStudentUserValid';
+import { parseFlagText } from './flagText';
 import { studentAnalytics } from './documents/studentAnalytics';
 import { updateNotificationToken } from './documents/updateNotificationToken';
 import type { GraphQLClient } from './graphql/client';
@@ -83,15 +83,6 @@ export async function registerPushToken(client: GraphQLClient): Promise<void> {
   }
 }
 
-const parseFlags = (text: unknown): AccessFlags | undefined => {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as AccessFlags) : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 export interface RefreshAnswer {
   isStudentUserValid?: { user_access_restictions?: string | null; module_restrictions?: string | null } | null;
@@ -119,8 +110,8 @@ export async function refreshAccessFlags(
     return false;
   }
   const check = answer?.isStudentUserValid;
-  const userFlags = parseFlags(check?.user_access_restictions);
-  const moduleFlags = both ? parseFlags(check?.module_restrictions) : undefined;
+  const userFlags = parseFlagText(check?.user_access_restictions);
+  const moduleFlags = both ? parseFlagText(check?.module_restrictions) : undefined;
   if (!userFlags || (both && !moduleFlags)) return false;
   dispatch(setUserAccess(userFlags));
   await storage.setUserAccess(userFlags).catch(() => undefined);

@@ -1,3 +1,5 @@
+import { parseFlagText } from '../common/flagText';
+
 // The account check's answer as the home screen reads it.
 export interface AccountCheckAnswer {
   estatus?: string | null;
@@ -43,14 +45,6 @@ export const isNewerInStore = (answer: AccountCheckAnswer, buildNumber: string, 
 export const isAccountClosed = (answer: AccountCheckAnswer) =>
   String(answer.estatus) === '0' || String(answer.valid) === '0';
 
-function parseFlags(text: unknown): Record<string, boolean> | undefined {
-  try {
-    const value = JSON.parse(String(text));
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const splitIds = (text: unknown) => (typeof text === 'string' ? text.split(',') : undefined);
 
@@ -68,10 +62,10 @@ export function startupCheckEffects(answer: AccountCheckAnswer, buildNumber: str
     return effects;
   }
   if (newer) effects.push({ kind: 'updatePrompt', link: storeSide(answer, platform).link });
-  const userAccess = parseFlags(answer.user_access_restictions);
+  const userAccess = parseFlagText(answer.user_access_restictions);
   if (!userAccess) return effects;
   effects.push({ kind: 'userAccess', value: userAccess });
-  const moduleAccess = parseFlags(answer.module_restrictions);
+  const moduleAccess = parseFlagText(answer.module_restrictions);
   if (!moduleAccess) return effects;
   effects.push({ kind: 'moduleAccess', value: moduleAccess });
   const chapters = splitIds(answer.chapter_ids);

@@ -1,3 +1,4 @@
+import { parseFlagText } from '../../common/flagText';
 import type { DocumentNode } from 'graphql';
 import { isStudentUserValid } from './documents/isStudentUserValid';
 
@@ -14,9 +15,9 @@ export interface OnLoadCheckDeps {
 export type OnLoadCheckResult = 'closed' | 'refreshed';
 
 function flagMap(text: unknown, field: string): Record<string, boolean> {
-  const value: unknown = JSON.parse(String(text ?? ''));
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error(`${field} is not a flag map`);
-  return value as Record<string, boolean>;
+  const flags = parseFlagText(text);
+  if (!flags) throw new Error(`${field} is not a flag map`);
+  return flags;
 }
 
 /**
