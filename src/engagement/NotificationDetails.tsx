@@ -6,7 +6,7 @@ import { firstErrorMessage } from '../common/graphql/client';
 import { Colors, Fonts } from '../common/styles';
 import { Utils } from '../common/Utils';
 import { useAppNavigation, useRouteParams } from '../app/navigation/useAppNavigation';
-import { setCurrentNotificationCount } from '../store/actions';
+import { setCurrentNotificationCount } from '../store/actionsIndex';
 import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { useAppDispatch } from '../store/hooks';

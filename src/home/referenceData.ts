@@ -8,7 +8,7 @@ import {
   setGlobalQuestionTypes,
   setGlobalReportData,
   setGlobalTagsData,
-} from '../store/actions';
+} from '../store/actionsIndex';
 import type { AppDispatch } from '../store/store';
 import type { Id } from '../store/types';
 

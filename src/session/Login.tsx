@@ -4,7 +4,7 @@ import { useReducer, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppStatusBar, OfflineNoticeWhenOffline } from '../common/components';
 import { Colors } from '../common/styles';
-import { saveMobile } from '../store/actions';
+import { saveMobile } from '../store/actionsIndex';
 import { useAppDispatch } from '../store/hooks';
 import { AcademicInfoForm } from './forms/AcademicInfoForm';
 import { ForgotPasswordForm } from './forms/ForgotPasswordForm';

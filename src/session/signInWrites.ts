@@ -1,5 +1,5 @@
 import { pushKeys, storage } from '../common/storage/storage';
-import { saveFacebookId, saveMobile, saveToken } from '../store/actions';
+import { saveFacebookId, saveMobile, saveToken } from '../store/actionsIndex';
 import type { AppDispatch } from '../store/store';
 import type { StudentSubject } from '../store/types';
 import { drawerForExam, type DrawerRoute } from './rules/drawerRoute';

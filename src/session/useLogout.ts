@@ -5,7 +5,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
 import { socialEvents } from '../platform/socialEvents';
-import { onUserLogout } from '../store/actions';
+import { onUserLogout } from '../store/actionsIndex';
 import { useAppDispatch } from '../store/hooks';
 import { forcedLogout, logout, type LogoutDeps } from './logout';
 

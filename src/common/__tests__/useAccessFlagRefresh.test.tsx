@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setMobile } from '../../store/actions';
+import { setMobile } from '../../store/actionsIndex';
 import { createAppStore } from '../../store/store';
 import { createServiceHarness, renderWithClient } from '../../testing/serviceHarness';
 import { storage } from '../storage/storage';

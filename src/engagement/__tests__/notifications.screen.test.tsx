@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateTo, navigationRef, switchRoot } from '../../app/navigation/appNavigation';
 import { storage } from '../../common/storage/storage';
-import { setCurrentNotificationCount } from '../../store/actions';
+import { setCurrentNotificationCount } from '../../store/actionsIndex';
 import { createAppStore } from '../../store/store';
 import { renderApp } from '../../testing/appTree';
 import { createServiceHarness } from '../../testing/serviceHarness';

@@ -6,7 +6,7 @@ import { getGroupWiseExams } from '../../mocktests/documents/getGroupWiseExams';
 import { getScheduledExams } from '../../mocktests/documents/getScheduledExams';
 import type { TestSeriesExam } from '../../mocktests/types';
 import { deviceInfo } from '../../platform/deviceInfo';
-import * as actions from '../../store/actions';
+import * as actions from '../../store/actionsIndex';
 import type { AppDispatch } from '../../store/store';
 import type { StudentSubject } from '../../store/types';
 import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer, type AccountEffect, type Platform } from '../accountCheckRules';

@@ -1,6 +1,6 @@
 import { storage } from '../../common/storage/storage';
 import { readStoredUser, type StoredUser } from '../../session/storedUser';
-import * as actions from '../../store/actions';
+import * as actions from '../../store/actionsIndex';
 import type { AppDispatch } from '../../store/store';
 import type { AccessFlags, StudentSubject } from '../../store/types';
 

@@ -8,7 +8,7 @@ import { upcomingCardAction, rowActionButton } from '../../mocktests/cardRules';
 import { getExamInstructions } from '../../mocktests/documents/getExamInstructions';
 import { registerForExam } from '../../mocktests/documents/registerForExam';
 import { isSet, type ScheduledExam, type SyllabusSubject, type TestSeriesExam } from '../../mocktests/types';
-import * as actions from '../../store/actions';
+import * as actions from '../../store/actionsIndex';
 import type { RootState } from '../../store/rootReducer';
 import { bannerPlan, bannerVideoParams, type HomeBanner } from '../bannerRules';
 import { getVideos } from '../documents/getVideos';

@@ -13,7 +13,7 @@ import { socialEvents } from '../../platform/socialEvents';
 import { isPortalStudent } from '../../session/portal/portalRules';
 import { readStoredUser, type StoredUser } from '../../session/storedUser';
 import { useLogout } from '../../session/useLogout';
-import * as actions from '../../store/actions';
+import * as actions from '../../store/actionsIndex';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { homeShared } from '../homeShared';

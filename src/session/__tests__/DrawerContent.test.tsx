@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { navigationRef, switchRoot } from '../../app/navigation/appNavigation';
 import { storage } from '../../common/storage/storage';
 import { secureStore } from '../../platform/secureStore';
-import { setLearningTools, setName } from '../../store/actions';
+import { setLearningTools, setName } from '../../store/actionsIndex';
 import { createAppStore } from '../../store/store';
 import { renderApp } from '../../testing/appTree';
 import { createServiceHarness } from '../../testing/serviceHarness';

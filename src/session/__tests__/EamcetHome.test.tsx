@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { navigateTo, navigationRef, switchRoot } from '../../app/navigation/appNavigation';
 import { storage } from '../../common/storage/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { setName } from '../../store/actions';
+import { setName } from '../../store/actionsIndex';
 import { createAppStore } from '../../store/store';
 import { renderApp } from '../../testing/appTree';
 import { createServiceHarness } from '../../testing/serviceHarness';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { storage } from '../../common/storage/storage';
 import { imagePicker } from '../../platform/imagePicker';
-import { setMobile, setUserAccess } from '../../store/actions';
+import { setMobile, setUserAccess } from '../../store/actionsIndex';
 import { createAppStore } from '../../store/store';
 import { createServiceHarness, renderWithClient } from '../../testing/serviceHarness';
 import { Profile } from '../profile/Profile';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useClient } from '../../common/graphql/ClientProvider';
 import { storage } from '../../common/storage/storage';
-import { setModuleAccess, setUserAccess } from '../../store/actions';
+import { setModuleAccess, setUserAccess } from '../../store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLogout } from '../useLogout';
 import { accountCheckOnLoad, type OnLoadCheckResult } from './accountCheckOnLoad';

@@ -10,7 +10,7 @@ import { Fonts } from '../../common/styles';
 import { Utils } from '../../common/Utils';
 import { showAlert } from '../../platform/alert';
 import { originOf } from '../../platform/webViewShared';
-import { setLearningTools } from '../../store/actions';
+import { setLearningTools } from '../../store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { readStoredUser, type StoredUser } from '../storedUser';
 import { useLogout } from '../useLogout';

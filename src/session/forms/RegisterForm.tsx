@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push } from '../../platform/push';
-import { saveToken, valueChanged } from '../../store/actions';
+import { saveToken, valueChanged } from '../../store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/store';
 import { AuthField } from '../components/AuthField';

@@ -15,7 +15,7 @@ import { analytics } from '../../platform/analytics';
 import { subscribe } from '../../platform/connectivity';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { showToast } from '../../platform/toast';
-import { setProfilePic } from '../../store/actions';
+import { setProfilePic } from '../../store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { alertRequestError } from '../alertRequestError';
 import { readStoredUser, type StoredUser } from '../storedUser';
