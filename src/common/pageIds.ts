@@ -1,4 +1,5 @@
 import { sameId } from './ids';
+import { ownEntry } from './ownEntry';
 
 // The page id each screen records with its page view. [a, b]: a for exam ids 1 and 2,
 // b for every other exam id.
@@ -174,7 +175,7 @@ const pick = (ids: PageId, examId: unknown) => (typeof ids === 'number' ? ids : 
  * `currentTab` and `currentExam` are those of the currentData slice.
  */
 export function pageIdFor(screen: string, examId: unknown, currentTab?: string, currentExam?: string): number | undefined {
-  const rules = BY_CONTEXT[screen];
+  const rules = ownEntry(BY_CONTEXT, screen);
   if (rules) {
     let found: PageId | undefined;
     for (const rule of rules) {
@@ -183,7 +184,7 @@ export function pageIdFor(screen: string, examId: unknown, currentTab?: string, 
     }
     return found === undefined ? undefined : pick(found, examId);
   }
-  const ids = FIXED[screen];
+  const ids = ownEntry(FIXED, screen);
   if (ids === undefined) return undefined;
   if (NONE_WITHOUT_EXAM.has(screen) && sameId(examId, 0)) return undefined;
   return pick(ids, examId);

@@ -1,3 +1,5 @@
+import { ownEntry } from '../common/ownEntry';
+
 export interface HomeBanner {
   id: string | number;
   image: string;
@@ -57,7 +59,7 @@ export function bannerPlan(banner: HomeBanner): BannerPlan {
     plan.step = targetId !== 0 ? { kind: 'video', targetId } : { kind: 'route', route: 'CategoryVideos', fromHome: true };
   } else if (action === '24') {
     plan.step = { kind: 'storeListing' };
-  } else if (FIXED_ROUTES[action]) {
+  } else if (ownEntry(FIXED_ROUTES, action)) {
     plan.step = { kind: 'route', route: FIXED_ROUTES[action], fromHome: false };
   } else if (banner.app_action) {
     plan.step = { kind: 'route', route: banner.app_action, fromHome: true };

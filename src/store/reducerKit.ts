@@ -1,3 +1,5 @@
+import { ownEntry } from '../common/ownEntry';
+
 // Small helpers the slices share. Every case returns new values for what it changes
 // and shares everything else with the previous state.
 
@@ -22,9 +24,9 @@ export function sliceReducer<S>(
   cases: Record<string, Case<S>> = {},
 ) {
   return (state: S = initial, action: StoreAction): S => {
-    const own = cases[action.type];
+    const own = ownEntry(cases, action.type);
     if (own) return own(state, action);
-    const setter = setters[action.type];
+    const setter = ownEntry(setters, action.type);
     if (setter) return { ...state, [setter[0]]: action[setter[1]] };
     return state;
   };
@@ -71,5 +73,5 @@ export function subjectPrefix(subject: unknown, withAll: boolean): string | unde
   if (subject === null || subject === undefined) return undefined;
   const key = String(subject).trim();
   if (key === '0' && !withAll) return undefined;
-  return SUBJECT_PREFIX[key];
+  return ownEntry(SUBJECT_PREFIX, key);
 }

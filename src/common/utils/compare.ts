@@ -1,8 +1,10 @@
+import { hasOwnEntry } from '../ownEntry';
+
 // Comparators for sorting table rows by a field.
 
 type Rec = Record<string, unknown> | null | undefined;
 
-const hasField = (r: Rec, field: string) => r !== null && typeof r === 'object' && field in r;
+const hasField = (r: Rec, field: string) => r !== null && typeof r === 'object' && hasOwnEntry(r, field);
 const upper = (v: unknown) => (typeof v === 'string' ? v.toUpperCase() : v);
 
 /** A number read from a value: numeric texts as their number, the empty text as 0. */

@@ -1,3 +1,5 @@
+import { ownEntry } from '../ownEntry';
+
 // Small texts: exam titles, list labels, rating words.
 
 const EXAM_TITLES: Record<string, string> = {
@@ -9,7 +11,7 @@ const EXAM_TITLES: Record<string, string> = {
 };
 
 export function getExamTitle(examKind: unknown): string {
-  return (typeof examKind === 'string' && EXAM_TITLES[examKind]) || 'Exam';
+  return ownEntry(EXAM_TITLES, examKind) ?? 'Exam';
 }
 
 const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];

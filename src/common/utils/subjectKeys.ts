@@ -1,3 +1,5 @@
+import { ownEntry } from '../ownEntry';
+
 // Subject and complexity keys arrive as ids (number or text) or as names.
 
 export type SubjectName = 'Botany' | 'Physics' | 'Chemistry' | 'Mathematics' | 'Zoology';
@@ -15,7 +17,7 @@ const SUBJECT_NAMES = new Set<string>(Object.values(SUBJECT_BY_ID));
 export function subjectOf(key: unknown): SubjectName | undefined {
   if (typeof key !== 'number' && typeof key !== 'string') return undefined;
   const text = String(key);
-  return SUBJECT_BY_ID[text] ?? (SUBJECT_NAMES.has(text) ? (text as SubjectName) : undefined);
+  return ownEntry(SUBJECT_BY_ID, text) ?? (SUBJECT_NAMES.has(text) ? (text as SubjectName) : undefined);
 }
 
 export type ComplexityLevel = 'easy' | 'moderate' | 'difficult' | 'high_difficult';
@@ -31,5 +33,5 @@ const COMPLEXITY: Record<string, ComplexityLevel> = {
 
 export function complexityOf(key: unknown): ComplexityLevel {
   if (typeof key !== 'number' && typeof key !== 'string') return 'high_difficult';
-  return COMPLEXITY[String(key)] ?? 'high_difficult';
+  return ownEntry(COMPLEXITY, key) ?? 'high_difficult';
 }

@@ -25,6 +25,8 @@ describe('banner action', () => {
     ['college predictor', { app_action_id: 48 }, { step: { kind: 'route', route: 'EamcetCollegePredictor', fromHome: false } }],
     ['any other opens app_action from home', { app_action_id: 99, app_action: 'BookmarksHome' }, { step: { kind: 'route', route: 'BookmarksHome', fromHome: true } }],
     ['any other without a route name does nothing more', { app_action_id: 99, app_action: '' }, {}],
+    ['an action id named like an object member is no fixed action', { app_action_id: 'constructor', app_action: 'BookmarksHome' }, { step: { kind: 'route', route: 'BookmarksHome', fromHome: true } }],
+    ['nor is toString', { app_action_id: 'toString', app_action: '' }, {}],
   ])('%s', (_name, b, expected) => {
     expect(bannerPlan(banner(b))).toEqual(expected);
   });

@@ -159,3 +159,35 @@ describe('root reducer', () => {
     expect(told).toHaveBeenCalledTimes(1);
   });
 });
+
+// Names every plain object inherits: as action types or as the subject or field an
+// action names they must find nothing, as any unknown name does.
+const OBJECT_MEMBERS = ['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'];
+
+describe('names of object members', () => {
+  it.each(OBJECT_MEMBERS)('as an action type, %s changes nothing', (type) => {
+    const store = createAppStore();
+    store.dispatch(A.setPracticeInitialData(list()));
+    store.dispatch(A.setReadyExamContent(list(), '2'));
+    const before = store.getState();
+    store.dispatch({ type, payload: 'x', value: 'x', data: list(), index: 0 });
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each(OBJECT_MEMBERS)('as the subject of a per-subject action, %s changes nothing', (subject) => {
+    const store = createAppStore();
+    store.dispatch(A.setReadyExamContent(list(), '2'));
+    const before = store.getState();
+    for (const action of [
+      A.setReadyExamContent(list(), subject),
+      A.setReadyExamChapter(1, subject),
+      A.updateReadyExamContentViews(0, 0, subject),
+      A.setRevisionPageCount(3, subject),
+      A.setRevisionSelectAll(true, subject),
+      A.setRevisionSelectedChapters(list(), subject),
+    ]) {
+      store.dispatch(action);
+    }
+    expect(store.getState()).toBe(before);
+  });
+});

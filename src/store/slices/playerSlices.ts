@@ -1,3 +1,4 @@
+import { ownEntry } from '../../common/ownEntry';
 import * as T from '../actionTypes';
 import { gradeExamAnswer, gradePracticeAnswer } from '../grading';
 import { replaceAt, type StoreAction } from '../reducerKit';
@@ -66,7 +67,7 @@ function questionsReducer<S extends QuestionsState>(initial: S, cases: Record<st
         ? { ...initial, questions: data, initial_questions: data }
         : { ...initial, questions: data };
     }
-    const change = cases[action.type];
+    const change = ownEntry(cases, action.type);
     return change ? changeQuestion(state, action, change) : state;
   };
 }
