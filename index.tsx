@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
-import { settings } from './src/app/settings';
+import { settings } from './src/common/settings';
 
 // The Expo host starts "main"; the app is also registered under its own name.
 const Root = () => <App />;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { RootSwitch } from '../src/app/navigation/routeTable';
-import type { NavNode } from '../src/app/navigation/routeTypes';
+import { RootSwitch } from '../src/navigation/routeTable';
+import type { NavNode } from '../src/navigation/routeTypes';
 
 // Counts the screens of the route table that still draw the placeholder, so
 // progress can be followed: `npm run routes:placeholders`.
@@ -49,7 +49,7 @@ export function placeholderReport(registrySource: string) {
 }
 
 if (require.main === module) {
-  const source = readFileSync(join(__dirname, '../src/app/navigation/screenRegistry.ts'), 'utf8');
+  const source = readFileSync(join(__dirname, '../src/app/navigators/screenRegistry.ts'), 'utf8');
   const { total, placeholders } = placeholderReport(source);
   console.log(`Placeholder routes: ${placeholders.length} of ${total} screens (${total - placeholders.length} real)`);
   if (process.argv.includes('--list')) for (const name of placeholders) console.log(`  ${name}`);

@@ -1,5 +1,5 @@
 import { escapeHtml } from './escapeHtml';
-import type { Route } from './routes';
+import type { Route } from './route';
 
 /** The demo banners' pictures, drawn from their artwork entry so no binary files are kept. */
 export const bannerRoutes: Route[] = [

@@ -2,7 +2,7 @@ import { randomBytes } from 'crypto';
 import type { Db } from '../db';
 import { lastOtp } from '../students';
 import { json } from './json';
-import type { Route } from './routes';
+import type { Route } from './route';
 
 // The messaging service and the device-service logs of the web build.
 //

@@ -1,5 +1,5 @@
 import { escapeHtml } from './escapeHtml';
-import type { Route } from './routes';
+import type { Route } from './route';
 
 // Stand-in for the institution's student portal. It greets the student and, on
 // "Sign out", posts a message to the app that embeds it (web view or frame).

@@ -6,12 +6,9 @@ import { termsRoutes } from './terms';
 import { portalRoutes } from './portal';
 import { uploadRoutes } from './uploads';
 
-export interface Route {
-  method: 'GET' | 'POST';
-  /** Exact path, or a prefix when it ends with "/". */
-  path: string;
-  handle(request: Request, service: Service): Promise<Response> | Response;
-}
+import type { Route } from './route';
+
+export type { Route };
 
 // Development endpoints that tests and the README use to drive the demo data.
 export const devRoutes: Route[] = [

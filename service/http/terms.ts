@@ -1,4 +1,4 @@
-import type { Route } from './routes';
+import type { Route } from './route';
 
 // The demo stand-in for the terms page on the maker's site.
 const page = `<!doctype html>

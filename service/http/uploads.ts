@@ -4,7 +4,7 @@ import { join } from 'path';
 import { bearerToken } from '../context';
 import { sessionMobile } from '../students';
 import { json } from './json';
-import type { Route } from './routes';
+import type { Route } from './route';
 
 // The legacy upload page: a multipart POST with one part "image" (the picture, or its
 // base64 text) answered by {result:"success", filename} or {error}. Stored pictures are

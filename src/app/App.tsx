@@ -13,8 +13,8 @@ import { AlertHost } from '../platform/alert';
 import { KeepAwake } from '../platform/keepAwake';
 import { ToastHost } from '../platform/toast';
 import { createAppStore, type AppStore } from '../store/store';
-import { navigationRef } from './navigation/appNavigation';
-import { RootNavigator } from './navigation/RootNavigator';
+import { navigationRef } from '../navigation/appNavigation';
+import { RootNavigator } from './navigators/RootNavigator';
 
 // Created on first use and kept for the life of the process, so re-drawing the
 // root component keeps the store's contents.

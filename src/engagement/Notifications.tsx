@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '../common/components';
 import { Colors, Fonts } from '../common/styles';
-import { useAppNavigation, useBackReturn } from '../app/navigation/useAppNavigation';
+import { useAppNavigation, useBackReturn } from '../navigation/useAppNavigation';
 import { sentAt, type NotificationItem } from './notificationRules';
 import { useNotificationList } from './useNotificationList';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient } from '../common/graphql/ClientProvider';
 import { firstErrorMessage } from '../common/graphql/client';
-import { Utils } from '../common/Utils';
+import { Utils } from '../common/utils';
 import { getNotifications } from './documents/getNotifications';
 import { appendPage, hasMore, type NotificationItem } from './notificationRules';
 

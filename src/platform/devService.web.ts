@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../common/settings';
 
 // The web build's stand-ins for device services talk to the local service's /dev/ routes.
 export const devServiceOrigin = (() => {

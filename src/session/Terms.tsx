@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
-import { settings } from '../app/settings';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { settings } from '../common/settings';
 import { AppHeader } from '../common/components';
 import { Colors } from '../common/styles';
 import { AppWebView } from '../platform/webView';

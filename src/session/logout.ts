@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { SECURE_CLEAR_ORDER } from '../common/storage/storage';
-import { userLogout } from '../common/documents/userLogout';
+import { userLogout } from './documents/userLogout';
 
 /** What the logout touches; the app passes the real ones, tests pass stubs. */
 export interface LogoutDeps {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { switchRoot } from '../app/navigation/appNavigation';
+import { switchRoot } from '../navigation/appNavigation';
 import { useClient } from '../common/graphql/ClientProvider';
 import { deviceInfo } from '../platform/deviceInfo';
 import { plainStore } from '../platform/plainStore';

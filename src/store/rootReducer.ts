@@ -14,14 +14,9 @@ import { globalData } from './slices/globalData';
 import { errorTest, examTest, practiceTest } from './slices/playerSlices';
 import { revisionData } from './slices/revisionData';
 import { authData, navigationData, registerData } from './slices/sessionSlices';
-import {
-  customVideoCategoriesData,
-  linkageData,
-  previousData,
-  rapidRevisionData,
-  repeatersData,
-  videoData,
-} from './slices/smallSlices';
+import { rapidRevisionData, repeatersData } from './slices/courseSlices';
+import { linkageData, previousData } from './slices/previousPaperSlices';
+import { customVideoCategoriesData, videoData } from './slices/videoSlices';
 
 // The 22 slices, in their fixed order.
 const slices = combineReducers({

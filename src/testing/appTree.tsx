@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../app/navigation/appNavigation';
-import { RootNavigator } from '../app/navigation/RootNavigator';
+import { navigationRef } from '../navigation/appNavigation';
+import { RootNavigator } from '../app/navigators/RootNavigator';
 import type { GraphQLClient } from '../common/graphql/client';
 import type { AppStore } from '../store/store';
 import { renderWithClient } from './serviceHarness';

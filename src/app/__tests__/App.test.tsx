@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { setCurrentTab } from '../../store/actionsIndex';
+import { setCurrentTab } from '@/store/actionsIndex';
 import App, { getProcessStore } from '../App';
 
 it('keeps the one store when the root component is drawn again', async () => {

@@ -11,8 +11,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { AppStatusBar } from '../../common/components';
-import { Colors } from '../../common/styles';
+import { AppStatusBar } from '@/common/components';
+import { Colors } from '@/common/styles';
 import { dragEndedAtEdge, LAST_SLIDE_TIMEOUT_MS, openingIndex, settle, type PagerPosition } from './introPagerRules';
 
 export interface IntroPagerProps extends ScrollViewProps {

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { Fonts } from '../../common/styles';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { Fonts } from '@/common/styles';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { IntroPager } from './IntroPager';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

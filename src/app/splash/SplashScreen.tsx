@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppStatusBar } from '../../common/components';
-import { useClient } from '../../common/graphql/ClientProvider';
-import { registerPushToken } from '../../common/sharedRequests';
-import { Colors, Fonts } from '../../common/styles';
-import { push } from '../../platform/push';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AppStatusBar } from '@/common/components';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { registerPushToken } from '@/common/requests/pushToken';
+import { Colors, Fonts } from '@/common/styles';
+import { push } from '@/platform/push';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { pushPermissionStep, routeFromSplash, SPLASH_DELAY_MS } from './splashSteps';
 
 export default function SplashScreen() {

@@ -1,7 +1,7 @@
-import { storage } from '../../common/storage/storage';
-import type { Push } from '../../platform/push';
-import { splashRoute, type SplashRoute } from '../../session/rules/splashRoute';
-import { readStoredUser } from '../../session/storedUser';
+import { storage } from '@/common/storage/storage';
+import type { Push } from '@/platform/push';
+import { splashRoute, type SplashRoute } from '@/session/rules/splashRoute';
+import { readStoredUser } from '@/session/storedUser';
 
 export const SPLASH_DELAY_MS = 2000;
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useIsConnected } from '../../platform/connectivity';
+import { useIsConnected } from '@/platform/connectivity';
 import { Colors, CommonStyles } from '../styles';
 
 export const OFFLINE_TEXT = 'No Internet Connection';

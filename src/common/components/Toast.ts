@@ -1,4 +1,4 @@
-import { showToast } from '../../platform/toast';
+import { showToast } from '@/platform/toast';
 
 // A short message that fades by itself; callers pass the platform's short duration.
 export const Toast = {

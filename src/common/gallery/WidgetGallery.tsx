@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { AppHeader, AppHeaderNew } from '../components/AppHeader';
 import { AppIcon } from '../components/AppIcon';
 import { ContentLoader } from '../components/ContentLoader';

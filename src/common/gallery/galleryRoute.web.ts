@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 
 // Development builds only: /gallery draws every shared widget for a look in the browser.
 export function isGalleryRequested(): boolean {

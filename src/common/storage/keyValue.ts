@@ -1,5 +1,5 @@
-import { plainStore } from '../../platform/plainStore';
-import { secureStore } from '../../platform/secureStore';
+import { plainStore } from '@/platform/plainStore';
+import { secureStore } from '@/platform/secureStore';
 
 interface RawStore {
   getItem(key: string): Promise<string | null>;

@@ -1,5 +1,5 @@
-import { plainStore } from '../../platform/plainStore';
-import { secureStore } from '../../platform/secureStore';
+import { plainStore } from '@/platform/plainStore';
+import { secureStore } from '@/platform/secureStore';
 import { plainGetter, plainSetter, secureGetter, secureSetter } from './keyValue';
 
 // Record shapes are owned by the session code; storage keeps them opaque.

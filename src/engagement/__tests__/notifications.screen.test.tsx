@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigateTo, navigationRef, switchRoot } from '../../app/navigation/appNavigation';
-import { storage } from '../../common/storage/storage';
-import { setCurrentNotificationCount } from '../../store/actionsIndex';
-import { createAppStore } from '../../store/store';
-import { renderApp } from '../../testing/appTree';
-import { createServiceHarness } from '../../testing/serviceHarness';
+import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { storage } from '@/common/storage/storage';
+import { setCurrentNotificationCount } from '@/store/actionsIndex';
+import { createAppStore } from '@/store/store';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness } from '@/testing/serviceHarness';
 
 // Only the two notification screens are real; everything else draws its placeholder.
-jest.mock('../../app/navigation/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
-jest.mock('../../app/navigation/screenRegistry', () => ({
+jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: {
     Notifications: require('../Notifications').default,
     NotificationDetails: require('../NotificationDetails').default,

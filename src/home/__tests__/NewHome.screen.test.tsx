@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef, switchRoot } from '../../app/navigation/appNavigation';
-import { pushKeys, storage } from '../../common/storage/storage';
-import { showToast } from '../../platform/toast';
-import { renderApp } from '../../testing/appTree';
-import { createServiceHarness, signInDemoStudent } from '../../testing/serviceHarness';
+import { navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { pushKeys, storage } from '@/common/storage/storage';
+import { showToast } from '@/platform/toast';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness, signInDemoStudent } from '@/testing/serviceHarness';
 
 // The home screen against the in-process demo service, with the real store.
 
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'phone-1', getBuildNumber: () => '118', getVersion: () => '1.0.0' },
 }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../platform/push', () => {
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/push', () => {
   const listeners = { message: new Set<any>(), opened: new Set<any>() };
   const add = (set: Set<any>) => (l: any) => {
     set.add(l);
@@ -29,12 +29,12 @@ jest.mock('../../platform/push', () => {
       createChannel: async () => undefined,
       onMessage: add(listeners.message),
       onNotificationOpened: add(listeners.opened),
-      getInitialNotification: async () => require('../../platform/push').__initial.current,
+      getInitialNotification: async () => require('@/platform/push').__initial.current,
       displayNotification: jest.fn(async () => undefined),
     },
   };
 });
-jest.mock('../../app/navigation/screenRegistry', () => {
+jest.mock('@/app/navigators/screenRegistry', () => {
   const { Text } = require('react-native');
   const stub = (name: string) => {
     const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
@@ -56,7 +56,7 @@ const harness = createServiceHarness();
 const { service, client, sent } = harness;
 // Operations whose answers a test holds back, to make them arrive after the others.
 const slow = harness.slow;
-const pushMock = require('../../platform/push');
+const pushMock = require('@/platform/push');
 
 const signedIn = (mobile: string, token: string) => signInDemoStudent(service, mobile, token);
 

@@ -1,5 +1,5 @@
 import { mockSections, startFamily, startPlan, usesExamCard } from '../mockSectionRules';
-import type { TestSeriesExam } from '../../mocktests/types';
+import type { TestSeriesExam } from '@/mocktests/types';
 
 const t = (id: number, f: Partial<TestSeriesExam>): TestSeriesExam => ({
   id,

@@ -1,5 +1,5 @@
-import { storage } from '../../common/storage/storage';
-import { createAppStore } from '../../store/store';
+import { storage } from '@/common/storage/storage';
+import { createAppStore } from '@/store/store';
 import { chooseGroup, dispatchReferenceLists, readGlobals, readReferenceData, saveReferenceData, type StudentGlobals } from '../referenceData';
 
 const record: StudentGlobals = {

@@ -1,5 +1,5 @@
 import { groupScheduledExams, scheduledCardState, scheduledExamAction } from '../scheduledExamRules';
-import type { ScheduledExam } from '../../mocktests/types';
+import type { ScheduledExam } from '@/mocktests/types';
 
 // A fixed local clock at 12:00, so "today" holds whatever the machine's time zone.
 const NOW = Math.floor(new Date(2026, 0, 15, 12, 0, 0).getTime() / 1000);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { OutlineButton } from '../../common/components/OutlineButton';
-import { Fonts } from '../../common/styles';
+import { OutlineButton } from '@/common/components/OutlineButton';
+import { Fonts } from '@/common/styles';
 import { HomeModal } from './HomeModal';
 
 export interface AppUpdateModalProps {

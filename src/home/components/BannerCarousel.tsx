@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { WindowSize } from '../../common/components/WindowSize';
+import { WindowSize } from '@/common/components/WindowSize';
 import type { HomeBanner } from '../bannerRules';
 
 export interface BannerCarouselProps {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../app/settings';
-import { Fonts } from '../../common/styles';
+import { settings } from '@/common/settings';
+import { Fonts } from '@/common/styles';
 import { NotificationBellIcon } from './NotificationBellIcon';
 
 export interface HomeHeaderProps {

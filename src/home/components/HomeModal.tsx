@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { WindowSize } from '../../common/components/WindowSize';
+import { WindowSize } from '@/common/components/WindowSize';
 
 // The frame of the home prompts: slides up over a 70 % backdrop and offers no way out
 // but its own button (the back button and a tap outside do nothing).

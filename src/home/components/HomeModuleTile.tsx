@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WindowSize } from '../../common/components/WindowSize';
-import { Fonts } from '../../common/styles';
+import { WindowSize } from '@/common/components/WindowSize';
+import { Fonts } from '@/common/styles';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 

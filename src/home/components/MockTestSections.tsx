@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { WindowSize } from '../../common/components/WindowSize';
-import { Fonts } from '../../common/styles';
-import { ScheduledExamCard } from '../../mocktests/components/ScheduledExamCard';
-import { isSet, type TestSeriesExam } from '../../mocktests/types';
+import { WindowSize } from '@/common/components/WindowSize';
+import { Fonts } from '@/common/styles';
+import { ScheduledExamCard } from '@/mocktests/components/ScheduledExamCard';
+import { isSet, type TestSeriesExam } from '@/mocktests/types';
 import { usesExamCard, type MockSection, type SectionKind } from '../mockSectionRules';
 import { TestRow } from './TestRow';
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
-import { settings } from '../../app/settings';
-import { OutlineButton } from '../../common/components/OutlineButton';
-import { WindowSize } from '../../common/components/WindowSize';
+import { settings } from '@/common/settings';
+import { OutlineButton } from '@/common/components/OutlineButton';
+import { WindowSize } from '@/common/components/WindowSize';
 import { modalText as styles } from './AppUpdateModal';
 import { HomeModal } from './HomeModal';
 

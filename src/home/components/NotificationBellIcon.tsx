@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusArrival } from '../../app/navigation/useAppNavigation';
-import { useClient } from '../../common/graphql/ClientProvider';
-import { storage } from '../../common/storage/storage';
+import { useFocusArrival } from '@/navigation/useAppNavigation';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { storage } from '@/common/storage/storage';
 import { isStudentUserValid } from '../bell/documents/isStudentUserValid';
 
 // The bell with its own unread count, asked for on mount and whenever its screen

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Fonts } from '../../common/styles';
-import { HomeFeatureCard } from '../../mocktests/components/HomeFeatureCard';
-import type { ScheduledExam } from '../../mocktests/types';
-import { toNumber } from '../../mocktests/types';
-import { useNow } from '../../mocktests/useNow';
+import { Fonts } from '@/common/styles';
+import { HomeFeatureCard } from '@/mocktests/components/HomeFeatureCard';
+import type { ScheduledExam } from '@/mocktests/types';
+import { toNumber } from '@/mocktests/types';
+import { useNow } from '@/mocktests/useNow';
 import { groupScheduledExams, scheduledCardState, type ScheduledCardState } from '../scheduledExamRules';
 
 export interface ScheduledExamAreaProps {

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { WindowSize } from '../../common/components/WindowSize';
-import { Fonts } from '../../common/styles';
-import type { SyllabusSubject } from '../../mocktests/types';
+import { WindowSize } from '@/common/components/WindowSize';
+import { Fonts } from '@/common/styles';
+import type { SyllabusSubject } from '@/mocktests/types';
 
 export interface SyllabusSheetProps {
   visible: boolean;

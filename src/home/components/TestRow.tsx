@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts } from '../../common/styles';
-import { hasResult, isStartable, rowActionButton } from '../../mocktests/cardRules';
-import { ExamEndCountdown } from '../../mocktests/components/ExamEndCountdown';
-import { LiveBadge } from '../../mocktests/components/LiveBadge';
-import { toNumber, type TestSeriesExam } from '../../mocktests/types';
-import { useNow } from '../../mocktests/useNow';
+import { Fonts } from '@/common/styles';
+import { hasResult, isStartable, rowActionButton } from '@/mocktests/cardRules';
+import { ExamEndCountdown } from '@/mocktests/components/ExamEndCountdown';
+import { LiveBadge } from '@/mocktests/components/LiveBadge';
+import { toNumber, type TestSeriesExam } from '@/mocktests/types';
+import { useNow } from '@/mocktests/useNow';
 
 export interface TestRowProps {
   item: TestSeriesExam;

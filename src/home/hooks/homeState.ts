@@ -1,5 +1,5 @@
 import type { HomeBanner } from '../bannerRules';
-import type { ScheduledExam, TestSeriesExam } from '../../mocktests/types';
+import type { ScheduledExam, TestSeriesExam } from '@/mocktests/types';
 
 // The home screen's own state; the loads patch it.
 export interface HomeState {

@@ -1,26 +1,26 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppNavigation, useBackReturn } from '../../app/navigation/useAppNavigation';
-import { useClient } from '../../common/graphql/ClientProvider';
-import { registerPushToken } from '../../common/sharedRequests';
-import { storage } from '../../common/storage/storage';
-import { analytics } from '../../platform/analytics';
-import { isConnected as currentlyConnected, subscribe as subscribeConnectivity } from '../../platform/connectivity';
+import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { registerPushToken } from '@/common/requests/pushToken';
+import { storage } from '@/common/storage/storage';
+import { analytics } from '@/platform/analytics';
+import { isConnected as currentlyConnected, subscribe as subscribeConnectivity } from '@/platform/connectivity';
 import { openExternal } from '../openExternal';
-import { push } from '../../platform/push';
-import { socialEvents } from '../../platform/socialEvents';
-import { isPortalStudent } from '../../session/portal/portalRules';
-import { readStoredUser, type StoredUser } from '../../session/storedUser';
-import { useLogout } from '../../session/useLogout';
-import * as actions from '../../store/actionsIndex';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/store';
-import { homeShared } from '../homeShared';
+import { push } from '@/platform/push';
+import { socialEvents } from '@/platform/socialEvents';
+import { isPortalStudent } from '@/session/portal/portalRules';
+import { readStoredUser, type StoredUser } from '@/session/storedUser';
+import { useLogout } from '@/session/useLogout';
+import * as actions from '@/store/actionsIndex';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { homeStartupDeps } from './homeStartupDeps';
 import { usePushMessages } from './usePushMessages';
 import { createHomeController, type HomeController } from './homeController';
 import { homeInitialState, patchReducer, type HomeState } from './homeState';
-import { restoreSession } from './restoreSession';
+import { restoreSession } from '@/session/restoreSession';
 
 const TILES_DELAY_MS = 2000;
 
@@ -68,7 +68,7 @@ export function useNewHome() {
     state: () => stateRef.current,
     patch: patchNow,
     platform: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android',
-    shared: homeShared,
+    shared: homeStartupDeps,
     forcedLogout: () => latest.current.forcedLogout(),
     startPushPermission: () => startPushPermission(client),
     log: (...args) => console.log(...args),
@@ -83,7 +83,7 @@ export function useNewHome() {
       patchNow({ userlevel: restored.userlevel, exam_id: restored.exam_id });
       await home.homeLoad();
       if (restored.userlevel !== '1') home.bannerLoad();
-      if (restored.globalData) homeShared.dispatchReferenceLists(dispatch, restored.globalData);
+      if (restored.globalData) homeStartupDeps.dispatchReferenceLists(dispatch, restored.globalData);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { pushKeys } from '../../common/storage/storage';
-import { push, type PushMessage } from '../../platform/push';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { pushKeys } from '@/common/storage/storage';
+import { push, type PushMessage } from '@/platform/push';
 import { coldStartPlan, openedMessageRoute, raisesLogoutNotice, type PushRoute } from '../pushRules';
 
 export const PUSH_CHANNEL = { id: 'tarvik', name: 'tarvik', importance: 'max' as const, description: 'A Tarvik Notifications' };

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Fonts } from '../../common/styles';
+import { Fonts } from '@/common/styles';
 import { examEndCountdownText } from '../cardRules';
 import { useNow } from '../useNow';
 

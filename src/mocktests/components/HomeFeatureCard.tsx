@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts } from '../../common/styles';
+import { Fonts } from '@/common/styles';
 import { isOpenStatus } from '../cardRules';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Fonts } from '../../common/styles';
+import { Fonts } from '@/common/styles';
 
 // The red "LIVE" mark of a running test.
 export function LiveBadge() {

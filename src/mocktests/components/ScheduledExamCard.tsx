@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WindowSize } from '../../common/components/WindowSize';
-import { Colors, Fonts } from '../../common/styles';
+import { WindowSize } from '@/common/components/WindowSize';
+import { Colors, Fonts } from '@/common/styles';
 import { hasResult, scheduledCardButton } from '../cardRules';
 import { isSet, toNumber, type TestSeriesExam } from '../types';
 import { useNow } from '../useNow';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { lastOtp } from '../../../service/students';
-import { navigationRef, switchRoot } from '../../app/navigation/appNavigation';
-import { pushKeys, storage } from '../../common/storage/storage';
-import { showToast } from '../../platform/toast';
-import { renderApp } from '../../testing/appTree';
-import { createServiceHarness } from '../../testing/serviceHarness';
+import { navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { pushKeys, storage } from '@/common/storage/storage';
+import { showToast } from '@/platform/toast';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness } from '@/testing/serviceHarness';
 
 // The sign-in screen against the in-process demo service, with the real store.
 
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'phone-1', getBuildNumber: () => '1', getVersion: () => '1.0.0' },
 }));
 // The dropdown's list needs real layout; a flat list of its choices stands in.
@@ -34,8 +34,8 @@ jest.mock('react-native-element-dropdown', () => {
     ),
   };
 });
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../app/navigation/screenRegistry', () => {
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/app/navigators/screenRegistry', () => {
   const { Text } = require('react-native');
   return {
     screenRegistry: {

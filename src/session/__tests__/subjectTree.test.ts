@@ -1,4 +1,4 @@
-import type { StudentSubject } from '../../store/types';
+import type { StudentSubject } from '@/store/types';
 import { applyErrorCounts, applyPracticeResult, mergeHomeSubjects, mergeSubjectsAnswer, type SubjectFigures } from '../subjectTree';
 
 const stored = (): StudentSubject[] => [

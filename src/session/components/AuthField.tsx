@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Colors, Fonts } from '../../common/styles';
+import { Colors, Fonts } from '@/common/styles';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { Colors, Fonts } from '../../common/styles';
+import { Colors, Fonts } from '@/common/styles';
 import type { Choice } from '../rules/academicRules';
 import { FieldError } from './AuthField';
 

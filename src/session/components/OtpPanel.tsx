@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
-import { GradientButton } from '../../common/components';
-import { Colors, Fonts } from '../../common/styles';
+import { GradientButton } from '@/common/components';
+import { Colors, Fonts } from '@/common/styles';
 import { formatCountdown, maskMobile } from '../rules/otpRules';
 import { FieldError } from './AuthField';
 import { StepTitle } from './StepTitle';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '../../common/styles';
+import { Colors, Fonts } from '@/common/styles';
 
 export function StepTitle({ text }: { text: string }) {
   return (

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppIcon } from '../../common/components';
-import type { AppImage } from '../../common/utils';
+import { AppIcon } from '@/common/components';
+import type { AppImage } from '@/common/utils';
 
 /** A round photo: the remote picture, or the default avatar glyph. */
 export function AvatarImage({ image, size, testID }: { image: AppImage; size: number; testID?: string }) {

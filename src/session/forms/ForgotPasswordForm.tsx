@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { GradientButton } from '../../common/components';
-import { useClient } from '../../common/graphql/ClientProvider';
-import { Colors, Fonts } from '../../common/styles';
+import { GradientButton } from '@/common/components';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { Colors, Fonts } from '@/common/styles';
 import { AuthField } from '../components/AuthField';
 import { alertRequestError } from '../alertRequestError';
 import { StepTitle } from '../components/StepTitle';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GradientButton, Toast } from '../../common/components';
-import { useClient } from '../../common/graphql/ClientProvider';
-import { Colors } from '../../common/styles';
-import { useAppSelector } from '../../store/hooks';
+import { GradientButton, Toast } from '@/common/components';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { Colors } from '@/common/styles';
+import { useAppSelector } from '@/store/hooks';
 import { PasswordField } from '../components/PasswordField';
 import { alertRequestError } from '../alertRequestError';
 import { StepTitle } from '../components/StepTitle';

@@ -1,8 +1,8 @@
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useClient } from '../../common/graphql/ClientProvider';
-import { storage } from '../../common/storage/storage';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { useAppSelector } from '../../store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { storage } from '@/common/storage/storage';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { useAppSelector } from '@/store/hooks';
 import { OtpPanel } from '../components/OtpPanel';
 import { resendMobileotp } from '../documents/resendMobileotp';
 import { verifyNewDevice } from '../documents/verifyNewDevice';

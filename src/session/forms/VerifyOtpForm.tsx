@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useClient } from '../../common/graphql/ClientProvider';
-import { showAlert } from '../../platform/alert';
-import { useAppSelector } from '../../store/hooks';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { showAlert } from '@/platform/alert';
+import { useAppSelector } from '@/store/hooks';
 import { OtpPanel } from '../components/OtpPanel';
 import { forgotPassword } from '../documents/forgotPassword';
 import { resendMobileotp } from '../documents/resendMobileotp';

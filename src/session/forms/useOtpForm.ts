@@ -1,6 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import type { OtpInputRef } from 'react-native-otp-entry';
-import { Toast } from '../../common/components';
+import { Toast } from '@/common/components';
 import type { OtpPanelProps } from '../components/OtpPanel';
 import { OTP_RESEND_SECONDS } from '../rules/otpRules';
 import { useDeadlineCountdown } from '../useDeadlineCountdown';

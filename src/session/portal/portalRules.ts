@@ -1,4 +1,4 @@
-import { hostnameOf, originOf } from '../../platform/webViewShared';
+import { hostnameOf, originOf } from '@/platform/webViewShared';
 
 // The portal page carries the student's password in its query, so it is opened only
 // over https (the local development service excepted) and only its own origin may

@@ -1,7 +1,7 @@
-import { SECURE_PATH } from '../../app/settings';
-import { storage } from '../../common/storage/storage';
-import { QueryHelpers } from '../../common/utils';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { SECURE_PATH } from '@/common/settings';
+import { storage } from '@/common/storage/storage';
+import { QueryHelpers } from '@/common/utils';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { parseUploadAnswer, type UploadAnswer } from './uploadAnswer';
 
 /**

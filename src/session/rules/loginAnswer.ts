@@ -1,4 +1,4 @@
-import { sameId } from '../../common/ids';
+import { sameId } from '@/common/ids';
 
 // What the sign-in does with an answer of studentLogin, first case that applies.
 export type LoginAnswerCase =

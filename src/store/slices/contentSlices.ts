@@ -1,4 +1,4 @@
-import { sameId } from '../../common/ids';
+import { sameId } from '@/common/ids';
 import * as T from '../actionTypes';
 import { bookmarkChange, changeCustomContent, changeGroupItem, notesChange, viewChange } from '../contentGroups';
 import { payloadSetters, replaceAt, sliceReducer, subjectPrefix, type StoreAction } from '../reducerKit';

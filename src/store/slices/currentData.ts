@@ -1,4 +1,4 @@
-import { sameId } from '../../common/ids';
+import { sameId } from '@/common/ids';
 import * as T from '../actionTypes';
 import { bookmarkChange, changeCustomContent, notesChange, viewChange } from '../contentGroups';
 import { payloadSetters, sliceReducer } from '../reducerKit';

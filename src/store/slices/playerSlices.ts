@@ -1,4 +1,4 @@
-import { ownEntry } from '../../common/ownEntry';
+import { ownEntry } from '@/common/ownEntry';
 import * as T from '../actionTypes';
 import { gradeExamAnswer, gradePracticeAnswer } from '../grading';
 import { replaceAt, type StoreAction } from '../reducerKit';

@@ -1,4 +1,4 @@
-import { sameId } from '../../common/ids';
+import { sameId } from '@/common/ids';
 import * as T from '../actionTypes';
 import { changeRevisionItem, notesChange, revisionBookmarkChange, viewChange } from '../contentGroups';
 import { deepCopy, payloadSetters, sliceReducer, subjectPrefix, toCount, type StoreAction } from '../reducerKit';

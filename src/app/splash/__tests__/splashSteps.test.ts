@@ -1,4 +1,4 @@
-import { storage } from '../../../common/storage/storage';
+import { storage } from '@/common/storage/storage';
 import { pushPermissionStep, routeFromSplash } from '../splashSteps';
 
 describe('routing from the splash screen', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../styles';
+import { Colors } from '@/common/styles';
 import { gradientStops, outlineColors } from '../buttonColors';
 import { GradientButton } from '../GradientButton';
 import { OutlineButton } from '../OutlineButton';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
-import { Colors } from '../../styles';
+import { Colors } from '@/common/styles';
 import { AppHeader, AppHeaderNew } from '../AppHeader';
 import { EditHeader } from '../EditHeader';
 

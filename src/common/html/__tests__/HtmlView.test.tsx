@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { WindowSize } from '../../components/WindowSize';
+import { WindowSize } from '@/common/components/WindowSize';
 import { pickSize } from '../HtmlImage';
 import { HtmlView } from '../HtmlView';
 

@@ -1,5 +1,5 @@
-import { Utils } from '../../Utils';
-import { FILE_PATH } from '../../../app/settings';
+import { Utils } from '..';
+import { FILE_PATH } from '@/common/settings';
 import { getChapterColor, getColor, getResultSubjectColor, getSubjectColor } from '../colors';
 import { compareObjectValues, compareValues } from '../compare';
 import { getComplexityImage, getResultSubjectImage, getSubjectImage, getTransparentSubjectImage } from '../images';

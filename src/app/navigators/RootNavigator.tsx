@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { navigateTo, navigationRef } from '@/navigation/appNavigation';
+import { developmentEntry } from './developmentEntry';
+import { componentFor } from './navigators';
+import { RootSwitch } from '@/navigation/routeTable';
+
+const Root = createStackNavigator();
+
+// The root switch: exactly one of its routes is shown, always as the only route,
+// and moving to another one discards the state of the one left.
+export function RootNavigator() {
+  const [entry] = useState(developmentEntry);
+  useEffect(() => {
+    const open = entry?.open;
+    if (!open) return;
+    const tryOpen = () => (navigationRef.isReady() ? navigateTo(open) : false);
+    const timer = setInterval(() => tryOpen() && clearInterval(timer), 50);
+    return () => clearInterval(timer);
+  }, [entry]);
+  return (
+    <Root.Navigator
+      id={undefined}
+      initialRouteName={entry?.root ?? RootSwitch.first}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {RootSwitch.routes.map((route) => (
+        <Root.Screen key={route.key} name={route.key} component={componentFor(route)} />
+      ))}
+    </Root.Navigator>
+  );
+}

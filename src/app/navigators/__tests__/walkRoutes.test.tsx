@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { RootNavigator } from '../RootNavigator';
+import { RootSwitch } from '@/navigation/routeTable';
+import type { NavNode } from '@/navigation/routeTypes';
+
+// Every route draws its placeholder here, so other screens' data loading stays out of it.
+// The plain list of entries stands in for the drawer panel.
+jest.mock('../drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('../screenRegistry', () => ({ screenRegistry: {} }));
+
+function allNames(node: NavNode, into = new Set<string>()): Set<string> {
+  for (const entry of node.routes) {
+    into.add(entry.key);
+    if (entry.node) allNames(entry.node, into);
+  }
+  return into;
+}
+
+function focusedNames(): string[] {
+  const names: string[] = [];
+  let state: any = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+it('opens every route of the table by name from NewHome', async () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('placeholder-SplashScreen');
+  const unreachable: string[] = [];
+  for (const name of allNames(RootSwitch)) {
+    act(() => switchRoot('App'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NewHome');
+    act(() => {
+      navigateTo(name, { walked: name });
+    });
+    const current = navigationRef.getCurrentRoute()!.name;
+    if (!focusedNames().includes(name) || !screen.queryByTestId(`placeholder-${current}`)) unreachable.push(name);
+  }
+  expect(unreachable).toEqual([]);
+}, 120000);

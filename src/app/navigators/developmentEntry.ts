@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+import { settings } from '@/common/settings';
+import { RootSwitch } from '@/navigation/routeTable';
+
+// Development web builds (and builds against the local demo service) may open
+// straight on a root route, optionally moving on to one route by name:
+// `/?root=App&open=ExamInstructions`. Browser checks reach a drawer this way
+// without signing in; a release build never reads the address.
+
+function isDevelopmentBuild(): boolean {
+  return settings.devTools || /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(settings.graphqlEndpoint);
+}
+
+export interface DevelopmentEntry {
+  root: string;
+  open?: string;
+}
+
+export function developmentEntry(): DevelopmentEntry | undefined {
+  if (Platform.OS !== 'web' || !isDevelopmentBuild()) return undefined;
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  const root = query.get('root');
+  if (!root || !RootSwitch.routes.some((r) => r.key === root)) return undefined;
+  return { root, open: query.get('open') ?? undefined };
+}

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import IntroScreens from '../intro/IntroScreens';
+import SplashScreen from '../splash/SplashScreen';
+import Login from '@/session/Login';
+import Terms from '@/session/Terms';
+import { EamcetHome } from '@/session/portal/EamcetHome';
+import { Profile } from '@/session/profile/Profile';
+import NewHome from '@/home/NewHome';
+import Notifications from '@/engagement/Notifications';
+import NotificationDetails from '@/engagement/NotificationDetails';
+
+// Real screens by route name. A registered route without an entry here draws the
+// placeholder screen; each feature adds its screens to this map as they land.
+export const screenRegistry: Record<string, ComponentType<any>> = {
+  SplashScreen,
+  Screens: IntroScreens,
+  Login,
+  Terms,
+  EamcetHome,
+  Profile,
+  NewHome,
+  Notifications,
+  NotificationDetails,
+};

@@ -1,0 +1,44 @@
+import { setModuleAccess, setUserAccess } from '@/store/actionsIndex';
+import type { AppDispatch } from '@/store/store';
+import { isStudentUserValid } from '../documents/isStudentUserValid';
+import { parseFlagText } from '../flagText';
+import type { GraphQLClient } from '../graphql/client';
+import { storage } from '../storage/storage';
+
+export interface RefreshAnswer {
+  isStudentUserValid?: { user_access_restictions?: string | null; module_restrictions?: string | null } | null;
+}
+
+/**
+ * Brings the access flags up to date. `both` also refreshes the module flags. A failed
+ * request or a text that does not parse changes nothing; the session is never ended here.
+ * Resolves true when the flags were applied.
+ */
+export async function refreshAccessFlags(
+  client: GraphQLClient,
+  dispatch: AppDispatch,
+  mobile: string,
+  both: boolean,
+): Promise<boolean> {
+  let answer: RefreshAnswer;
+  try {
+    ({ data: answer } = await client.query<RefreshAnswer>({
+      query: isStudentUserValid,
+      variables: { mobile },
+      fetchPolicy: 'network-only',
+    }));
+  } catch {
+    return false;
+  }
+  const check = answer?.isStudentUserValid;
+  const userFlags = parseFlagText(check?.user_access_restictions);
+  const moduleFlags = both ? parseFlagText(check?.module_restrictions) : undefined;
+  if (!userFlags || (both && !moduleFlags)) return false;
+  dispatch(setUserAccess(userFlags));
+  await storage.setUserAccess(userFlags).catch(() => undefined);
+  if (both && moduleFlags) {
+    dispatch(setModuleAccess(moduleFlags));
+    await storage.setModuleAccess(moduleFlags).catch(() => undefined);
+  }
+  return true;
+}

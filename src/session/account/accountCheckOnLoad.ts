@@ -1,0 +1,45 @@
+import { parseFlagText } from '@/common/flagText';
+import type { DocumentNode } from 'graphql';
+import { isStudentUserValid } from './documents/isStudentUserValid';
+
+export interface OnLoadCheckDeps {
+  client: { query(request: { query: DocumentNode; variables?: Record<string, unknown>; fetchPolicy?: 'network-only' }): Promise<{ data: any }> };
+  /** The forced logout (no service call, no social step). */
+  forcedLogout: () => Promise<void>;
+  setUserAccess: (flags: Record<string, boolean>) => void;
+  setModuleAccess: (flags: Record<string, boolean>) => void;
+  writeUserAccess: (flags: Record<string, boolean>) => Promise<void>;
+  writeModuleAccess: (flags: Record<string, boolean>) => Promise<void>;
+}
+
+export type OnLoadCheckResult = 'closed' | 'refreshed';
+
+function flagMap(text: unknown, field: string): Record<string, boolean> {
+  const flags = parseFlagText(text);
+  if (!flags) throw new Error(`${field} is not a flag map`);
+  return flags;
+}
+
+/**
+ * The account check of Learn, ExamQuestions(Eamcet), ResultAnalysis and
+ * EamcetResultAnalysis: a disabled account ends the session and stores no flag;
+ * otherwise the flags are refreshed (module flags too with `modules`). Rejects on a
+ * failed request or an unreadable flag text; the caller decides what to show.
+ */
+export async function accountCheckOnLoad(mobile: string, modules: boolean, deps: OnLoadCheckDeps): Promise<OnLoadCheckResult> {
+  const { data } = await deps.client.query({ query: isStudentUserValid, variables: { mobile }, fetchPolicy: 'network-only' });
+  const answer = data?.isStudentUserValid ?? {};
+  if (String(answer.estatus) === '0') {
+    await deps.forcedLogout();
+    return 'closed';
+  }
+  const user = flagMap(answer.user_access_restictions, 'user_access_restictions');
+  const module = modules ? flagMap(answer.module_restrictions, 'module_restrictions') : undefined;
+  deps.setUserAccess(user);
+  await deps.writeUserAccess(user);
+  if (module) {
+    deps.setModuleAccess(module);
+    await deps.writeModuleAccess(module);
+  }
+  return 'refreshed';
+}

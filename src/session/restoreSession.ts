@@ -1,0 +1,56 @@
+import { storage } from '../common/storage/storage';
+import { readStoredUser, type StoredUser } from './storedUser';
+import * as actions from '../store/actionsIndex';
+import type { AppDispatch } from '../store/store';
+import type { AccessFlags, StudentSubject } from '../store/types';
+
+export interface RestoredSession {
+  userlevel: string;
+  exam_id: string;
+  /** The reference-data record kept from the last start, if any. */
+  globalData?: Record<string, unknown>;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * Puts the stored session back into the application store: the user record's fields into
+ * the secure store, then the record, the last flags and the subject tree into the store.
+ */
+export async function restoreSession(dispatch: AppDispatch): Promise<RestoredSession> {
+  const user: StoredUser = (await readStoredUser()) ?? {};
+  const globalData = (await storage.getGlobalData().catch(() => undefined)) as Record<string, unknown> | undefined;
+  const storedPic = await storage.getProfilePic().catch(() => undefined);
+  const userAccess = await storage.getUserAccess().catch(() => undefined);
+  const moduleAccess = await storage.getModuleAccess().catch(() => undefined);
+  const chapters = await storage.getEnabledChapters().catch(() => undefined);
+  const sets = await storage.getEnabledPreviousSets().catch(() => undefined);
+  const subjects = (await storage.getSubjects().catch(() => undefined)) as StudentSubject[] | undefined;
+
+  const restored = { userlevel: text(user.userlevel), exam_id: text(user.exam_id), globalData };
+  const write = async (step: () => Promise<void>) => step().catch(() => undefined);
+  await write(() => storage.setName(text(user.name)));
+  await write(() => storage.setEmail(text(user.email)));
+  await write(() => storage.setMobile(text(user.mobile)));
+  await write(() => storage.setExam(text(user.exam_id)));
+  await write(() => storage.setClass(text(user.class_id)));
+  await write(() => storage.setUserLevel(text(user.userlevel)));
+  if (subjects) await write(() => storage.setSubjects(subjects));
+
+  dispatch(actions.setCurrentForumLink(text(user.forum)));
+  const pic = storedPic ? storedPic : text(user.profile_pic);
+  await write(() => storage.setProfilePic(pic));
+  dispatch(actions.setProfilePic(pic));
+
+  if (userAccess) dispatch(actions.setUserAccess(userAccess as AccessFlags));
+  if (moduleAccess) dispatch(actions.setModuleAccess(moduleAccess as AccessFlags));
+  if (chapters) dispatch(actions.setEnabledChapters(chapters));
+  if (sets) dispatch(actions.setEnabledPreviousSets(sets));
+
+  dispatch(actions.setExamId(text(user.exam_id)));
+  dispatch(actions.setMobile(text(user.mobile)));
+  dispatch(actions.setName(text(user.name)));
+  dispatch(actions.setUserlevel(text(user.userlevel)));
+  dispatch(actions.setGlobalSubjects(subjects ?? []));
+  return restored;
+}
