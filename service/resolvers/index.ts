@@ -4,8 +4,9 @@ import { homeResolvers } from './home';
 import { mocktestResolvers } from './mocktests';
 import { notificationResolvers } from './notifications';
 import { profileResolvers } from './profile';
+import { questionResolvers } from './questions';
 import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, profileResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, profileResolvers, questionResolvers, sessionResolvers, studentResolvers];
