@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HtmlView } from '../../common/html/HtmlView';
+import { Colors, Fonts } from '../../common/styles';
+import { PaddedCard } from './PaddedCard';
+
+export interface OptionRowProps {
+  /** The letter in the box; empty draws an empty box. */
+  option?: string;
+  optionText?: string | null;
+  /** undefined neutral, true chosen or right, false wrong. */
+  value?: boolean;
+  disabled?: boolean;
+  /** Draws the state icon twice. */
+  double?: boolean;
+  onChangeValue?: () => void;
+}
+
+const LOOKS = {
+  neutral: { border: Colors.ULTRA_LIGHT_GRAY, box: Colors.ULTRA_LIGHT_GRAY, icon: 'circle-outline', color: Colors.LIGHT_TEXT_COLOR },
+  right: { border: Colors.OVERLAY_COLOR, box: Colors.DIM_OVERLAY, icon: 'check-circle', color: Colors.OVERLAY_COLOR },
+  wrong: { border: Colors.LIGHT_RED, box: Colors.LIGHT_RED, icon: 'close-circle', color: Colors.RED },
+} as const;
+
+export type OptionLook = keyof typeof LOOKS;
+
+export const optionLook = (value: boolean | undefined): OptionLook =>
+  value === undefined ? 'neutral' : value ? 'right' : 'wrong';
+
+// One answer option: letter box, option text and its state icon.
+export function OptionRow({ option = '', optionText, value, disabled = false, double = false, onChangeValue }: OptionRowProps) {
+  const state = optionLook(value);
+  const look = LOOKS[state];
+  const icon = <MaterialCommunityIcons name={look.icon} size={22} color={look.color} />;
+  return (
+    <Pressable
+      testID={`OptionRow:${option}`}
+      accessibilityRole="button"
+      accessibilityValue={{ text: state }}
+      accessibilityState={{ disabled, selected: value === true }}
+      disabled={disabled}
+      onPress={() => onChangeValue?.()}
+    >
+      <PaddedCard style={[styles.card, { borderColor: look.border }]}>
+        <View style={[styles.letterBox, { backgroundColor: look.box }]}>
+          <Text style={styles.letter}>{option}</Text>
+        </View>
+        <View style={styles.text}>
+          <HtmlView text={optionText ?? ''} />
+        </View>
+        <View style={styles.icons}>
+          {icon}
+          {double ? icon : null}
+        </View>
+      </PaddedCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, marginHorizontal: 10, marginVertical: 6, padding: 10 },
+  letterBox: { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  letter: { fontFamily: Fonts.ProximaNovaBold, fontSize: 16, color: Colors.BLACK },
+  text: { flex: 1 },
+  icons: { flexDirection: 'row', marginLeft: 8 },
+});

@@ -1,0 +1,222 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sameId } from '../../common/ids';
+import { Colors, Fonts } from '../../common/styles';
+import { setCurrentQuestionIndex } from '../../store/actionsIndex';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { PlayerQuestion } from '../../store/types';
+import {
+  checkList,
+  facetedCount,
+  flipEntry,
+  PALETTE_LOOK,
+  paletteCounts,
+  paletteState,
+  tickedOf,
+  type CheckEntry,
+  type Facet,
+} from '../rules/filterRules';
+import { FilterCheckRow } from './FilterCheckRow';
+
+export interface PracticeFilterDrawerProps {
+  /** Makes the player show the question at a position. */
+  setCurrrentIndex: (position: number) => void;
+  closeDrawer: () => void;
+  applyFilter: (qtypes: CheckEntry[], complexityArray: CheckEntry[], theoryArray: CheckEntry[]) => void;
+}
+
+const PER_ROW = 5;
+
+// The practice players' right-hand drawer: the palette of the current list, and the
+// complexity, theory and type filter with counts over the whole loaded list.
+// Its ticks live as long as it is mounted, so reopening shows the last choice.
+export function PracticeFilterDrawer({ setCurrrentIndex, closeDrawer, applyFilter }: PracticeFilterDrawerProps) {
+  const dispatch = useAppDispatch();
+  const questions = useAppSelector((s) => s.practiceTest.questions);
+  const loaded = useAppSelector((s) => s.practiceTest.initial_questions);
+  const filterHidden = useAppSelector((s) => s.userAccessData.lp_practice_filter === true);
+  const questionTypes = useAppSelector((s) => s.globalData.questionTypes);
+  const complexity = useAppSelector((s) => s.globalData.complexity);
+  const questionTheory = useAppSelector((s) => s.globalData.questionTheory);
+  const [tab, setTab] = useState<1 | 2>(1);
+  // Copied once: later reference data does not reset the student's ticks.
+  const [qtypes, setQtypes] = useState(() => checkList(questionTypes));
+  const [complexityArray, setComplexity] = useState(() => checkList(complexity));
+  const [theoryArray, setTheory] = useState(() => checkList(questionTheory));
+  const activeTab = filterHidden ? 1 : tab;
+
+  const openQuestion = (q: PlayerQuestion) => {
+    closeDrawer();
+    const position = questions.findIndex((other) => sameId(other.id, q.id));
+    if (position < 0) return;
+    dispatch(setCurrentQuestionIndex(position));
+    setCurrrentIndex(position);
+  };
+
+  const apply = () => {
+    closeDrawer();
+    applyFilter(qtypes, complexityArray, theoryArray);
+  };
+
+  return (
+    <View style={styles.drawer} testID="PracticeFilterDrawer">
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <MaterialCommunityIcons name="filter-variant" size={22} color={Colors.APP_COLOR} />
+          <Text style={styles.headerText}>Filter</Text>
+        </View>
+        <Pressable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="Close filter" hitSlop={8}>
+          <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.APP_COLOR} />
+        </Pressable>
+      </View>
+      <View style={styles.tabs}>
+        <TabButton label="Questions" active={activeTab === 1} onPress={() => setTab(1)} />
+        {filterHidden ? null : <TabButton label="Setting" active={activeTab === 2} onPress={() => setTab(2)} />}
+      </View>
+      {activeTab === 1 ? (
+        <QuestionsTab questions={questions} onOpen={openQuestion} />
+      ) : (
+        <SettingTab
+          loaded={loaded}
+          lists={{ qtypes, complexityArray, theoryArray }}
+          flip={{
+            complexity: (id) => setComplexity((l) => flipEntry(l, id)),
+            theory: (id) => setTheory((l) => flipEntry(l, id)),
+            qtype: (id) => setQtypes((l) => flipEntry(l, id)),
+          }}
+          onApply={apply}
+        />
+      )}
+    </View>
+  );
+}
+
+function TabButton({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
+    >
+      <Text style={[styles.tabText, { color: active ? Colors.LIGHT_BLUE : Colors.APP_COLOR }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function QuestionsTab({ questions, onOpen }: { questions: PlayerQuestion[]; onOpen: (q: PlayerQuestion) => void }) {
+  const counts = paletteCounts(questions);
+  return (
+    <View style={styles.flex}>
+      <FlatList
+        data={questions}
+        numColumns={PER_ROW}
+        keyExtractor={(q, i) => `${q.id ?? ''}:${i}`}
+        removeClippedSubviews
+        contentContainerStyle={styles.palette}
+        renderItem={({ item, index }) => {
+          const look = PALETTE_LOOK[paletteState(item)];
+          return (
+            <Pressable
+              onPress={() => onOpen(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`Question ${index + 1}`}
+              accessibilityValue={{ text: paletteState(item) }}
+              style={[styles.circle, { backgroundColor: look.fill }]}
+            >
+              <Text style={[styles.circleText, { color: look.number }]}>{index + 1}</Text>
+            </Pressable>
+          );
+        }}
+      />
+      <View style={styles.counters}>
+        <Counter label="Not Viewed" colour="#EEEEEE" count={counts.notViewed} />
+        <Counter label="Viewed" colour="#fed0077a" count={counts.viewed} />
+        <Counter label="Attempted" colour="#00C5963D" count={counts.attempted} />
+      </View>
+    </View>
+  );
+}
+
+function Counter({ label, colour, count }: { label: string; colour: string; count: number }) {
+  return (
+    <View style={[styles.counter, { backgroundColor: colour }]} testID={`Counter:${label}`}>
+      <Text style={styles.counterLabel}>{label}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.counterNumber}>{count}</Text>
+    </View>
+  );
+}
+
+interface SettingTabProps {
+  loaded: PlayerQuestion[];
+  lists: { qtypes: CheckEntry[]; complexityArray: CheckEntry[]; theoryArray: CheckEntry[] };
+  flip: Record<Facet, (id: unknown) => void>;
+  onApply: () => void;
+}
+
+const SECTIONS: { facet: Facet; title: string; list: keyof SettingTabProps['lists']; name: string }[] = [
+  { facet: 'complexity', title: 'Complexity', list: 'complexityArray', name: 'complexity' },
+  { facet: 'theory', title: 'Question Theory', list: 'theoryArray', name: 'question_theory' },
+  { facet: 'qtype', title: 'Type of Question', list: 'qtypes', name: 'questiontype' },
+];
+
+function SettingTab({ loaded, lists, flip, onApply }: SettingTabProps) {
+  const ticked = useMemo(() => tickedOf(lists), [lists]);
+  return (
+    <View style={styles.flex}>
+      <ScrollView style={styles.flex}>
+        {SECTIONS.map((section) => (
+          <View key={section.facet}>
+            <Text style={styles.band}>{section.title}</Text>
+            {lists[section.list].map((entry) => {
+              const count = facetedCount(loaded, section.facet, entry.id, ticked);
+              if (count === 0) return null;
+              return (
+                <FilterCheckRow
+                  key={String(entry.id)}
+                  title={String(entry[section.name] ?? '')}
+                  value={entry.value}
+                  onChange={() => flip[section.facet](entry.id)}
+                  rowBetween
+                  showRightCount
+                  rightCount={count}
+                />
+              );
+            })}
+            <View style={styles.sectionDivider} />
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable style={styles.apply} onPress={onApply} accessibilityRole="button">
+        <Text style={styles.applyText}>APPLY FILTER</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.WHITE },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { marginLeft: 6, fontFamily: Fonts.ProximaNovaBold, fontSize: 18, color: Colors.APP_COLOR },
+  tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 8 },
+  tab: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 6, marginRight: 8 },
+  tabActive: { borderColor: Colors.LIGHT_BLUE, backgroundColor: Colors.ULTRA_LIGHT_BLUE },
+  tabIdle: { borderColor: Colors.ULTRA_LIGHT_GRAY, backgroundColor: Colors.WHITE },
+  tabText: { fontFamily: Fonts.ProximaNovaSemiBold, fontSize: 14 },
+  palette: { paddingHorizontal: 8 },
+  circle: { width: 40, height: 40, borderRadius: 20, margin: 6, alignItems: 'center', justifyContent: 'center' },
+  circleText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 14 },
+  counters: { flexDirection: 'row', padding: 8 },
+  counter: { flex: 1, margin: 4, borderRadius: 6, padding: 8, alignItems: 'center' },
+  counterLabel: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, color: Colors.BLACK },
+  divider: { width: 20, height: 1, backgroundColor: Colors.LIGHT_GRAY, marginVertical: 4 },
+  counterNumber: { fontFamily: Fonts.ProximaNovaBold, fontSize: 16, color: Colors.BLACK },
+  band: { backgroundColor: Colors.ULTRA_LIGHT_GRAY, paddingHorizontal: 12, paddingVertical: 8, fontFamily: Fonts.ProximaNovaBold, fontSize: 14 },
+  sectionDivider: { height: 1, backgroundColor: Colors.ULTRA_LIGHT_GRAY },
+  apply: { margin: 12, height: 44, borderRadius: 22, backgroundColor: Colors.OVERLAY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  applyText: { color: Colors.WHITE, fontFamily: Fonts.ProximaNovaBold, fontSize: 15 },
+});

@@ -1,0 +1,214 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { WindowSize } from '../../common/components/WindowSize';
+import { HtmlView } from '../../common/html/HtmlView';
+import { Colors, Fonts } from '../../common/styles';
+import { useAppSelector } from '../../store/hooks';
+import type { PlayerQuestion } from '../../store/types';
+import { NUMERIC_MAX_LENGTH, takesSeveralAnswers, typedAnswer, type Answer } from '../rules/answerEncoding';
+import {
+  answerTypeLabel,
+  bodyKind,
+  footerButtons,
+  idTypeLine,
+  positionLabel,
+  sectionLabel,
+  showsSectionColumn,
+  type FooterAction,
+  type PlayerKind,
+} from '../rules/questionLayout';
+import { MatchingLists } from './MatchingLists';
+import { QuestionOptionsGroup } from './QuestionOptionsGroup';
+import { ReloadLink } from './ReloadLink';
+
+export interface QuestionViewProps {
+  item: PlayerQuestion;
+  /** Position in the player's list, from 0. */
+  currentQuestionIndex: number;
+  questionLength: number;
+  type?: PlayerKind;
+  /** The new answer; undefined clears it. */
+  onChangeValue: (answer: Answer) => void;
+  onSkip?: () => void;
+  onPrevious?: () => void;
+  onNext?: () => void;
+  onSubmit?: () => void;
+  onReviewLater?: () => void;
+  onReload?: () => void;
+}
+
+const REVIEW_COLOR = '#52b9e6';
+
+// One question of a player with its answer controls and the footer of the player's
+// kind. It keeps nothing: every tap goes to the player, which changes the record.
+export function QuestionView({
+  item,
+  currentQuestionIndex,
+  questionLength,
+  type = 'exam',
+  onChangeValue,
+  onSkip,
+  onPrevious,
+  onNext,
+  onSubmit,
+  onReviewLater,
+  onReload,
+}: QuestionViewProps) {
+  const questionTypes = useAppSelector((s) => s.globalData.questionTypes);
+  const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
+  const examQuestions = useAppSelector((s) => s.examTest.questions);
+  const scroll = useRef<ScrollView>(null);
+
+  const idLine = idTypeLine(item, currentTab, questionTypes);
+  const kind = bodyKind(item.qtype);
+  const actions: Record<FooterAction, (() => void) | undefined> = {
+    skip: onSkip,
+    submit: onSubmit,
+    previous: () => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      onPrevious?.();
+    },
+    next: () => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      onNext?.();
+    },
+  };
+
+  return (
+    <View style={styles.page} testID="QuestionView">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <View style={[styles.infoBar, { width: type === 'exam' ? WindowSize.width - 40 : 280 }]}>
+          <InfoColumn title="Q No." value={positionLabel(currentQuestionIndex)} />
+          {showsSectionColumn(type, currentTab) ? (
+            <InfoColumn title="Section" value={sectionLabel(item, currentTab, examQuestions)} />
+          ) : null}
+          <InfoColumn title="Answer Type" value={`${answerTypeLabel(item)} Selection`} />
+        </View>
+        <View style={styles.idRow}>
+          <Text style={styles.idLine}>{idLine ?? ''}</Text>
+          <ReloadLink onPress={onReload} />
+        </View>
+
+        {kind === 'comprehension' ? <HtmlView text={item.compquestion} baseFontStyle={18} /> : null}
+        {kind === 'matching' ? (
+          <>
+            <HtmlView text={item.mat_question} baseFontStyle={18} />
+            <MatchingLists question={item} />
+          </>
+        ) : (
+          <HtmlView text={item.question} baseFontStyle={18} />
+        )}
+
+        <View style={styles.answerRow}>
+          {type === 'exam' ? (
+            <Pressable style={styles.review} onPress={onReviewLater} accessibilityRole="button" testID="MarkForReview">
+              <MaterialCommunityIcons name={item.reviewLater ? 'check-circle' : 'circle-outline'} size={18} color={REVIEW_COLOR} />
+              <Text style={styles.reviewText}>Mark for Review</Text>
+            </Pressable>
+          ) : (
+            <View />
+          )}
+          <Pressable onPress={() => onChangeValue(undefined)} accessibilityRole="button">
+            <Text style={styles.clear}>Clear Selection</Text>
+          </Pressable>
+        </View>
+
+        {kind === 'numerical' ? (
+          <View style={styles.numeric}>
+            <Text style={styles.numericLabel}>Enter Value</Text>
+            <TextInput
+              testID="NumericAnswer"
+              accessibilityLabel="Enter Value"
+              style={styles.numericInput}
+              value={item.attempted ?? ''}
+              onChangeText={(t) => onChangeValue(typedAnswer(t))}
+              maxLength={NUMERIC_MAX_LENGTH}
+              keyboardType="numeric"
+              multiline={false}
+            />
+          </View>
+        ) : (
+          <QuestionOptionsGroup
+            option1={item.option1}
+            option2={item.option2}
+            option3={item.option3}
+            option4={item.option4}
+            value={item.attempted}
+            multiple={takesSeveralAnswers(item)}
+            onChangeValue={onChangeValue}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        {footerButtons(type, currentQuestionIndex, questionLength, currentTab).map((button) => (
+          <Pressable
+            key={button.action}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: button.disabled }}
+            disabled={button.disabled}
+            onPress={actions[button.action]}
+            style={[styles.button, buttonFace(button.action, button.label), button.disabled && styles.disabled]}
+          >
+            <Text style={[styles.buttonText, { color: button.action === 'skip' ? Colors.LIGHT_TEXT_COLOR : Colors.WHITE }]}>
+              {button.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const buttonFace = (action: FooterAction, label: string) => {
+  if (action === 'skip') return { backgroundColor: Colors.WHITE, borderColor: Colors.LIGHT_GRAY };
+  if (label === 'Submit Exam' || label === 'Submit Quiz') return { backgroundColor: Colors.LIGHT_BLUE, borderColor: Colors.LIGHT_BLUE };
+  return { backgroundColor: Colors.OVERLAY_COLOR, borderColor: Colors.OVERLAY_COLOR };
+};
+
+function InfoColumn({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={styles.infoColumn}>
+      <Text style={styles.infoTitle}>{title}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
+  content: { paddingBottom: 20 },
+  infoBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 6,
+    marginTop: 10,
+    padding: 8,
+  },
+  infoColumn: { alignItems: 'center', flex: 1 },
+  infoTitle: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, color: Colors.LIGHT_TEXT_COLOR },
+  infoValue: { fontFamily: Fonts.ProximaNovaBold, fontSize: 14, color: Colors.BLACK },
+  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
+  idLine: { flex: 1, fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, color: Colors.LIGHT_TEXT_COLOR },
+  answerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  review: { flexDirection: 'row', alignItems: 'center' },
+  reviewText: { color: REVIEW_COLOR, marginLeft: 4, fontFamily: Fonts.ProximaNovaSemiBold },
+  clear: { color: Colors.LIGHT_BLUE, fontFamily: Fonts.ProximaNovaSemiBold },
+  numeric: { marginHorizontal: 10, marginTop: 6 },
+  numericLabel: { fontFamily: Fonts.ProximaNovaRegular, color: Colors.LIGHT_TEXT_COLOR, marginBottom: 4 },
+  numericInput: {
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+    borderRadius: 4,
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: 10,
+    height: 44,
+    fontSize: 16,
+  },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: Colors.WHITE },
+  button: { flex: 1, marginHorizontal: 5, height: 42, borderRadius: 21, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 14 },
+  disabled: { opacity: 0.4 },
+});

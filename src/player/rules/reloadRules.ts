@@ -1,0 +1,41 @@
+import { sameId } from '../../common/ids';
+import type { PlayerQuestion } from '../../store/types';
+
+// A Reload replaces what the service owns of a question and keeps what the student did.
+
+export const RELOADED_FIELDS = [
+  'question',
+  'option1',
+  'option2',
+  'option3',
+  'option4',
+  'compquestion',
+  'list1type',
+  'list2type',
+  'mat_question',
+  'explanation',
+  'answer',
+] as const;
+
+export type ReloadedQuestion = Partial<Record<(typeof RELOADED_FIELDS)[number], string | null>> & {
+  id?: unknown;
+  qtype?: unknown;
+};
+
+/** The list with the reloaded fields put into the record(s) of that id; other records stay as they are. */
+export function withReloaded(list: readonly PlayerQuestion[], id: unknown, row: ReloadedQuestion): PlayerQuestion[] {
+  const fresh = Object.fromEntries(RELOADED_FIELDS.map((field) => [field, row[field]]));
+  return list.map((q) => (sameId(q.id, id) ? { ...q, ...fresh } : q));
+}
+
+const asInt = (value: unknown) => {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? undefined : n;
+};
+
+/** The request's variables: the exam players send the question's selection type too. */
+export function reloadVariables(q: PlayerQuestion, withSelectionType: boolean) {
+  const variables: { question_id?: number; selection_type?: number } = { question_id: asInt(q.id) };
+  if (withSelectionType) variables.selection_type = asInt(q.selection_type);
+  return variables;
+}
