@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Fonts } from '../../common/styles';
+import { Colors, Fonts } from '@/common/styles';
 
 export interface FilterCheckRowProps {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../common/html/HtmlView';
-import { Colors, Fonts } from '../../common/styles';
-import type { PlayerQuestion } from '../../store/types';
+import { HtmlView } from '@/common/html/HtmlView';
+import { Colors, Fonts } from '@/common/styles';
+import type { PlayerQuestion } from '@/store/types';
 import { matchingRows } from '../rules/questionLayout';
 
 // List 1 beside List 2 of a matching question, one row per JSON row.

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../common/html/HtmlView';
-import { Colors, Fonts } from '../../common/styles';
+import { HtmlView } from '@/common/html/HtmlView';
+import { Colors, Fonts } from '@/common/styles';
 import { PaddedCard } from './PaddedCard';
 
 export interface OptionRowProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { CommonStyles } from '../../common/styles';
+import { CommonStyles } from '@/common/styles';
 
 export interface PaddedCardProps {
   children?: ReactNode;

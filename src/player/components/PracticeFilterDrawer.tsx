@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { sameId } from '../../common/ids';
-import { Colors, Fonts } from '../../common/styles';
-import { setCurrentQuestionIndex } from '../../store/actionsIndex';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { PlayerQuestion } from '../../store/types';
+import { sameId } from '@/common/ids';
+import { Colors, Fonts } from '@/common/styles';
+import { setCurrentQuestionIndex } from '@/store/actionsIndex';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PlayerQuestion } from '@/store/types';
 import {
   checkList,
   facetedCount,

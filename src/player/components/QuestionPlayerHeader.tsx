@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppStatusBar } from '../../common/components/AppStatusBar';
-import { Colors, Fonts } from '../../common/styles';
-import { useAppSelector } from '../../store/hooks';
+import { AppStatusBar } from '@/common/components/AppStatusBar';
+import { Colors, Fonts } from '@/common/styles';
+import { useAppSelector } from '@/store/hooks';
 import { finishLabel, headerTitle, showsContentIcons, stopwatchText } from '../rules/headerRules';
 
 export interface QuestionPlayerHeaderProps {

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { WindowSize } from '../../common/components/WindowSize';
-import { HtmlView } from '../../common/html/HtmlView';
-import { Colors, Fonts } from '../../common/styles';
-import { useAppSelector } from '../../store/hooks';
-import type { PlayerQuestion } from '../../store/types';
+import { WindowSize } from '@/common/components/WindowSize';
+import { HtmlView } from '@/common/html/HtmlView';
+import { Colors, Fonts } from '@/common/styles';
+import { useAppSelector } from '@/store/hooks';
+import type { PlayerQuestion } from '@/store/types';
 import { NUMERIC_MAX_LENGTH, takesSeveralAnswers, typedAnswer, type Answer } from '../rules/answerEncoding';
 import {
   answerTypeLabel,

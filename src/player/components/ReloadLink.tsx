@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Fonts } from '../../common/styles';
+import { Fonts } from '@/common/styles';
 
 const RELOAD_COLOR = '#ff5722';
 

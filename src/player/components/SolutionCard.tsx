@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../common/html/HtmlView';
-import { Colors, Fonts } from '../../common/styles';
+import { HtmlView } from '@/common/html/HtmlView';
+import { Colors, Fonts } from '@/common/styles';
 
 export interface SolutionCardProps {
   title: string;

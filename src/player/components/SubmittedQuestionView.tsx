@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../common/html/HtmlView';
-import { Colors, Fonts } from '../../common/styles';
-import type { PlayerQuestion } from '../../store/types';
+import { HtmlView } from '@/common/html/HtmlView';
+import { Colors, Fonts } from '@/common/styles';
+import type { PlayerQuestion } from '@/store/types';
 import { isNumerical, OPTION_LETTERS } from '../rules/answerEncoding';
 import { bodyKind, positionLabel, submittedOptionValue } from '../rules/questionLayout';
 import { OptionRow } from './OptionRow';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '../../common/styles';
+import { Colors, Fonts } from '@/common/styles';
 
 export interface TimeOutModalProps {
   isVisible: boolean;

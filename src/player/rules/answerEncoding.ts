@@ -1,4 +1,4 @@
-import type { PlayerQuestion } from '../../store/types';
+import type { PlayerQuestion } from '@/store/types';
 
 // How taps and typing become the stored answer. A cleared answer is always
 // `undefined`, never the empty text, so "no answer" has one form everywhere.

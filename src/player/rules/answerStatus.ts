@@ -1,4 +1,4 @@
-import type { PlayerQuestion } from '../../store/types';
+import type { PlayerQuestion } from '@/store/types';
 import { presentAnswer } from './answerEncoding';
 
 // The status each finish request and the exam autosave send for a question.

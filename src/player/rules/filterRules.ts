@@ -1,4 +1,4 @@
-import type { Id, PlayerQuestion } from '../../store/types';
+import type { Id, PlayerQuestion } from '@/store/types';
 import { presentAnswer } from './answerEncoding';
 
 // The practice filter drawer: palette looks and counters, the faceted row counts,

@@ -1,6 +1,6 @@
-import { sameId } from '../../common/ids';
-import { getIndex } from '../../common/utils';
-import type { PlayerQuestion } from '../../store/types';
+import { sameId } from '@/common/ids';
+import { getIndex } from '@/common/utils';
+import type { PlayerQuestion } from '@/store/types';
 import { takesSeveralAnswers } from './answerEncoding';
 
 // What the question view shows around the question itself: labels, lines and footer.

@@ -1,5 +1,5 @@
-import { sameId } from '../../common/ids';
-import type { PlayerQuestion } from '../../store/types';
+import { sameId } from '@/common/ids';
+import type { PlayerQuestion } from '@/store/types';
 
 // A Reload replaces what the service owns of a question and keeps what the student did.
 
