@@ -1,4 +1,5 @@
-import type { AccessFlags } from '../store/types';
+/** A flag map of the account check: true hides or disables the entry it names. */
+export type AccessFlags = Record<string, boolean>;
 
 /**
  * An access-flag map as the account check sends it: JSON text of flag name → boolean.

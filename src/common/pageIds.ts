@@ -1,4 +1,5 @@
 import { sameId } from './ids';
+import { isNationalExam } from './rules/kinds';
 import { ownEntry } from './ownEntry';
 
 // The page id each screen records with its page view. [a, b]: a for exam ids 1 and 2,
@@ -167,7 +168,6 @@ const BY_CONTEXT: Record<string, Rule[]> = {
   ],
 };
 
-const isNationalExam = (examId: unknown) => sameId(examId, 1) || sameId(examId, 2);
 const pick = (ids: PageId, examId: unknown) => (typeof ids === 'number' ? ids : ids[isNationalExam(examId) ? 0 : 1]);
 
 /**

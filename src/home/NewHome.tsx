@@ -13,13 +13,14 @@ import { useHomeActions } from './hooks/useHomeActions';
 import { useNewHome } from './hooks/useNewHome';
 import { mockSections } from './mockSectionRules';
 import { homeTiles } from './tileRules';
+import { isInstituteStudent } from '@/common/rules/kinds';
 
 // The home dashboard: header, banners, feature tiles, mock tests and the institute's exams.
 export default function NewHome() {
   const { state, home, openStoreLink, logoutFromNotice, patch } = useNewHome();
-  const access = useAppSelector((s) => s.userAccessData) as Record<string, unknown>;
+  const access = useAppSelector((s) => s.userAccessData);
   const act = useHomeActions(home, patch, state);
-  const institute = state.userlevel === '1';
+  const institute = isInstituteStudent(state.userlevel);
   const sections = mockSections({
     examId: state.exam_id,
     access,

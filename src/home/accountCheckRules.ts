@@ -1,4 +1,5 @@
 import { parseFlagText } from '../common/flagText';
+import { numberOr, wholeOr } from '../common/rules/numbers';
 
 // The account check's answer as the home screen reads it.
 export interface AccountCheckAnswer {
@@ -28,19 +29,15 @@ export type AccountEffect =
   | { kind: 'enabledChapters'; value: string[] }
   | { kind: 'enabledPreviousSets'; value: string[] };
 
-const asInt = (text: unknown) => {
-  const n = parseInt(String(text ?? ''), 10);
-  return Number.isNaN(n) ? 0 : n;
-};
 
 function storeSide(answer: AccountCheckAnswer, platform: Platform) {
   return platform === 'ios'
-    ? { version: asInt(answer.ios_app_version), link: answer.appstore_link ?? '' }
-    : { version: asInt(answer.app_version), link: answer.playstore_link ?? '' };
+    ? { version: wholeOr(answer.ios_app_version), link: answer.appstore_link ?? '' }
+    : { version: wholeOr(answer.app_version), link: answer.playstore_link ?? '' };
 }
 
 export const isNewerInStore = (answer: AccountCheckAnswer, buildNumber: string, platform: Platform) =>
-  storeSide(answer, platform).version > asInt(buildNumber);
+  storeSide(answer, platform).version > wholeOr(buildNumber);
 
 export const isAccountClosed = (answer: AccountCheckAnswer) =>
   String(answer.estatus) === '0' || String(answer.valid) === '0';
@@ -56,7 +53,7 @@ export function startupCheckEffects(answer: AccountCheckAnswer, buildNumber: str
   const effects: AccountEffect[] = [];
   const newer = isNewerInStore(answer, buildNumber, platform);
   if (answer.deviceMismatch === true && !newer) effects.push({ kind: 'logoutNotice' });
-  effects.push({ kind: 'notificationCount', count: Number(answer.unseen_notification_count) || 0 });
+  effects.push({ kind: 'notificationCount', count: numberOr(answer.unseen_notification_count) });
   if (isAccountClosed(answer)) {
     effects.push({ kind: 'forcedLogout' });
     return effects;
@@ -88,7 +85,7 @@ export function backgroundCheckEffects(
   const newer = isNewerInStore(answer, buildNumber, platform);
   if (newer) effects.push({ kind: 'updatePrompt', link: storeSide(answer, platform).link });
   if (answer.deviceMismatch === true && !(updateShowing || newer)) effects.push({ kind: 'logoutNotice' });
-  effects.push({ kind: 'notificationCount', count: Number(answer.unseen_notification_count) || 0 });
+  effects.push({ kind: 'notificationCount', count: numberOr(answer.unseen_notification_count) });
   if (isAccountClosed(answer)) effects.push({ kind: 'forcedLogout' });
   return effects;
 }

@@ -1,3 +1,4 @@
+import { examIdOf, JEE_EXAM_ID, NEET_EXAM_ID } from '../common/rules/kinds';
 import { ownEntry } from '../common/ownEntry';
 
 export interface HomeBanner {
@@ -69,11 +70,11 @@ export function bannerPlan(banner: HomeBanner): BannerPlan {
 
 /** The `getVideos` parameters that look up one banner video. */
 export function bannerVideoParams(mobile: string, examId: string | number, targetId: number) {
-  const exam = String(examId);
+  const exam = examIdOf(examId);
   return {
     mobile,
-    exam: Number(exam) || 0,
-    exam_type: exam === '1' ? '0' : exam === '2' ? '1' : '',
+    exam,
+    exam_type: exam === NEET_EXAM_ID ? '0' : exam === JEE_EXAM_ID ? '1' : '',
     class1: 0,
     subject: 0,
     chapter: '',

@@ -1,6 +1,10 @@
-import { isSet, toNumber, type TestSeriesExam } from '../mocktests/types';
+import { isSet, type TestSeriesExam } from '../mocktests/types';
+import { numberOr } from '@/common/rules/numbers';
 
-export type AccessFlags = Record<string, unknown>;
+import type { AccessFlags } from '@/common/flagText';
+import { isNationalExam, isNeetExam } from '@/common/rules/kinds';
+
+export type { AccessFlags };
 
 /** Card kinds: which start action a card runs and how it is drawn. */
 export type SectionKind = 'nationalLive' | 'upcoming' | 'nationalFree' | 'live' | 'free';
@@ -16,13 +20,13 @@ export interface MockSection {
 }
 
 export const liveTests = (list: TestSeriesExam[]) =>
-  list.filter((t) => toNumber(t.exam_started) === 1 && toNumber(t.is_scheduled) === 1 && toNumber(t.exam_expired) === 0);
+  list.filter((t) => numberOr(t.exam_started) === 1 && numberOr(t.is_scheduled) === 1 && numberOr(t.exam_expired) === 0);
 
 export const upcomingTests = (list: TestSeriesExam[]) =>
-  list.filter((t) => toNumber(t.exam_started) === 0 && toNumber(t.is_scheduled) === 1);
+  list.filter((t) => numberOr(t.exam_started) === 0 && numberOr(t.is_scheduled) === 1);
 
 export const freeTests = (list: TestSeriesExam[]) =>
-  list.filter((t) => toNumber(t.is_scheduled) === 0 && toNumber(t.amount) === 0);
+  list.filter((t) => numberOr(t.is_scheduled) === 0 && numberOr(t.amount) === 0);
 
 /**
  * The national-pattern lists follow the mock-test list screen: they show unless the
@@ -43,7 +47,7 @@ export interface SectionInput {
 
 /** The six mock-test sections of the home screen, in order, that are drawn. */
 export function mockSections(input: SectionInput): MockSection[] {
-  const examOne = String(input.examId) === '1';
+  const examOne = isNeetExam(input.examId);
   const nta = showsNationalPattern(input.access);
   const regularOpen = input.access.ins_mock_test !== true;
   const rows: (MockSection & { shown: boolean })[] = [];
@@ -69,7 +73,7 @@ export function mockSections(input: SectionInput): MockSection[] {
 
 /** Exam ids 1 and 2, and the national kinds for every exam, draw `ScheduledExamCard`s. */
 export function usesExamCard(examId: string | number, kind: SectionKind): boolean {
-  return ['1', '2'].includes(String(examId)) || kind === 'nationalLive' || kind === 'nationalFree';
+  return isNationalExam(examId) || kind === 'nationalLive' || kind === 'nationalFree';
 }
 
 /**
@@ -93,8 +97,8 @@ export interface StartPlan {
 
 /** The regular and national start actions, differing only in `family`. */
 export function startPlan(item: TestSeriesExam, family: 'test_series' | 'test_series_nta'): StartPlan {
-  const sessionId = toNumber(item.exam_session_id);
-  const scheduled = toNumber(item.is_scheduled) === 1;
+  const sessionId = numberOr(item.exam_session_id);
+  const scheduled = numberOr(item.is_scheduled) === 1;
   if (sessionId === 0) {
     const base = { isLiveTest: scheduled, currentTab: family, currentExam: 'schedule_exam' as const, currentExamId: item.id };
     return isSet(item.is_started_mobile)

@@ -1,19 +1,20 @@
 import dayjs from 'dayjs';
-import { isSet, toNumber, type ScheduledExam } from '../mocktests/types';
+import { isSet, type ScheduledExam } from '../mocktests/types';
+import { numberOr } from '@/common/rules/numbers';
 import { START_LEAD_SECONDS } from '../mocktests/cardRules';
 
 const DAY = 'DD-MMM-YYYY';
 
 const startsToday = (exam: ScheduledExam, nowSec: number) =>
-  dayjs.unix(toNumber(exam.start_time)).format(DAY) === dayjs.unix(nowSec).format(DAY);
+  dayjs.unix(numberOr(exam.start_time)).format(DAY) === dayjs.unix(nowSec).format(DAY);
 
 /** The institute's tests still to be taken: today's open ones and those of later days. */
 export function groupScheduledExams(exams: ScheduledExam[], nowSec: number) {
-  const pending = exams.filter((e) => toNumber(e.is_completed) === 0);
+  const pending = exams.filter((e) => numberOr(e.is_completed) === 0);
   const endOfToday = dayjs.unix(nowSec).endOf('day').unix();
   return {
-    available: pending.filter((e) => startsToday(e, nowSec) && toNumber(e.end_time) > nowSec),
-    upcoming: pending.filter((e) => toNumber(e.start_time) > endOfToday),
+    available: pending.filter((e) => startsToday(e, nowSec) && numberOr(e.end_time) > nowSec),
+    upcoming: pending.filter((e) => numberOr(e.start_time) > endOfToday),
   };
 }
 
@@ -26,12 +27,12 @@ export interface ScheduledCardState {
 }
 
 export function scheduledCardState(exam: ScheduledExam, nowSec: number): ScheduledCardState {
-  const start = toNumber(exam.start_time);
+  const start = numberOr(exam.start_time);
   const today = startsToday(exam, nowSec);
   let status = String(exam.status);
   let label: ScheduledCardState['label'] = '';
   let enabled = true;
-  if (nowSec + START_LEAD_SECONDS >= start && today && toNumber(exam.end_time) > nowSec) {
+  if (nowSec + START_LEAD_SECONDS >= start && today && numberOr(exam.end_time) > nowSec) {
     status = '1';
     label = 'Live Exam';
   } else if (status === '0') {

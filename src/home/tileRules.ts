@@ -1,4 +1,5 @@
-import type { AccessFlags } from './mockSectionRules';
+import type { AccessFlags } from '@/common/flagText';
+import { examIdOf, isInstituteStudent, isNationalExam } from '@/common/rules/kinds';
 
 export interface HomeTile {
   label: string;
@@ -43,8 +44,8 @@ const STATE: TileRow[] = [
 
 /** The feature tiles of the home screen for an exam id, user level and access flags. */
 export function homeTiles(examId: string | number, userlevel: string | number, access: AccessFlags): HomeTile[] {
-  const id = Number(examId) || 0;
-  const rows = id === 1 || id === 2 ? NATIONAL : STATE;
-  const ctx = { access, examId: id, institute: String(userlevel) === '1' };
+  const id = examIdOf(examId);
+  const rows = isNationalExam(id) ? NATIONAL : STATE;
+  const ctx = { access, examId: id, institute: isInstituteStudent(userlevel) };
   return rows.filter((row) => !row.hidden(ctx)).map(({ hidden: _hidden, ...tile }) => tile);
 }

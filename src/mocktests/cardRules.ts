@@ -1,14 +1,15 @@
-import { isSet, toNumber, type TestSeriesExam } from './types';
+import { isSet, type TestSeriesExam } from './types';
+import { numberOr } from '@/common/rules/numbers';
 
 // A test may be started from ten minutes before its start time.
 export const START_LEAD_SECONDS = 600;
 
 export function isStartable(item: Pick<TestSeriesExam, 'start_time'>, nowSec: number): boolean {
-  return nowSec + START_LEAD_SECONDS >= toNumber(item.start_time);
+  return nowSec + START_LEAD_SECONDS >= numberOr(item.start_time);
 }
 
 export function hasResult(item: Pick<TestSeriesExam, 'exam_session_id'>): boolean {
-  return toNumber(item.exam_session_id) !== 0;
+  return numberOr(item.exam_session_id) !== 0;
 }
 
 export type CardButtonLabel = 'VIEW RESULT' | 'RESUME TEST' | 'START TEST' | 'REGISTERED' | 'REGISTER';
@@ -49,7 +50,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "Test Ends in  HH : MM : SS", or " Test Expired" once the end has passed. */
 export function examEndCountdownText(endTime: number | string, nowSec: number): string {
-  const left = Math.floor(toNumber(endTime) - nowSec);
+  const left = Math.floor(numberOr(endTime) - nowSec);
   if (left <= 0) return ' Test Expired';
   const hours = Math.floor(left / 3600);
   const minutes = Math.floor((left % 3600) / 60);

@@ -58,7 +58,3 @@ export function isSet(value: Flag): boolean {
   return Number.isFinite(n) ? n !== 0 : value !== '';
 }
 
-export function toNumber(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}

@@ -1,5 +1,6 @@
+import { wholeOr } from '@/common/rules/numbers';
 import { sameId } from '../common/ids';
-import { replaceAt, toCount, type StoreAction } from './reducerKit';
+import { replaceAt, type StoreAction } from './reducerKit';
 import type { CustomContentGroup, CustomContentItem } from './types';
 
 // Bookmark, star, view and note counters of content items, kept current on the phone
@@ -35,7 +36,7 @@ export function changeCustomContent<S extends { customContent: CustomContentGrou
 }
 
 /** One more or one less, read from a counter that may be text; never below zero. */
-export const stepCount = (value: unknown, up: boolean) => Math.max(0, toCount(value) + (up ? 1 : -1));
+export const stepCount = (value: unknown, up: boolean) => Math.max(0, wholeOr(value) + (up ? 1 : -1));
 
 /** The bookmark or, with `isStar`, the star of an item, with its counter. */
 export const bookmarkChange =
@@ -48,8 +49,8 @@ export const bookmarkChange =
 /** One more view by the student, and so one more in total. */
 export const viewChange: ItemChange = (item) => ({
   ...item,
-  your_views: toCount(item.your_views) + 1,
-  total_views: toCount(item.total_views) + 1,
+  your_views: wholeOr(item.your_views) + 1,
+  total_views: wholeOr(item.total_views) + 1,
 });
 
 export const notesChange =

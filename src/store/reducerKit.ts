@@ -39,12 +39,6 @@ export function payloadSetters<S>(map: Record<string, keyof S & string>): Record
   return out;
 }
 
-/** A whole number from a counter that may arrive as text; anything unreadable is 0. */
-export function toCount(value: unknown): number {
-  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** A copy that shares nothing with the given value (the screens keep editing theirs). */
 export function deepCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);

@@ -81,8 +81,7 @@ export interface StudentSubject {
   [field: string]: any;
 }
 
-/** A flag map of the account check: true hides or disables the entry it names. */
-export type AccessFlags = Record<string, boolean>;
+export type { AccessFlags } from '@/common/flagText';
 
 /** Any record the store keeps as it came (lists of the service, rows, sessions). */
 export type Row = Record<string, any>;

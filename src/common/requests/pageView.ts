@@ -1,5 +1,6 @@
 import { studentAnalytics } from '../documents/studentAnalytics';
 import type { GraphQLClient } from '../graphql/client';
+import { examIdOf } from '../rules/kinds';
 
 // The page view many screens record; fire-and-forget, failures are dropped.
 
@@ -12,16 +13,11 @@ export interface PageViewRecord {
   source: 1;
 }
 
-/** Exam ids reach the screens as text or number; the record carries a whole number. */
-const wholeNumber = (value: unknown) => {
-  const n = Math.trunc(Number(value));
-  return Number.isFinite(n) ? n : 0;
-};
 
 export function buildPageView(mobile: string, examId: unknown, pageId: number, nowMs = Date.now()): PageViewRecord {
   return {
     mobile,
-    exam_id: wholeNumber(examId),
+    exam_id: examIdOf(examId),
     analytics_module_page_id: pageId,
     session_start_time: String(Math.floor(nowMs / 1000)),
     estatus: 1,

@@ -1,3 +1,4 @@
+import { readNumber } from '../rules/numbers';
 import { subjectOf, type SubjectName } from './subjectKeys';
 
 // Colours of percentages, accuracies and subjects on the result and analysis screens.
@@ -8,18 +9,9 @@ export function getColor(percentage: number): string {
   return '#00C596';
 }
 
-const asNumber = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isNaN(n) ? undefined : n;
-  }
-  return undefined;
-};
-
 /** No colour for a value that is not a number. */
 export function getChapterColor(accuracy: unknown): string | undefined {
-  const value = asNumber(accuracy);
+  const value = readNumber(accuracy);
   if (value === undefined) return undefined;
   if (value < 50) return '#F05D70';
   if (value < 70) return '#DF7E00';

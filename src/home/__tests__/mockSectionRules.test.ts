@@ -1,3 +1,4 @@
+import type { AccessFlags } from '@/common/flagText';
 import { mockSections, startFamily, startPlan, usesExamCard } from '../mockSectionRules';
 import type { TestSeriesExam } from '@/mocktests/types';
 
@@ -17,7 +18,7 @@ const free = t(4, { is_scheduled: 0, amount: 0 });
 const paid = t(5, { is_scheduled: 0, amount: 499 });
 const all = [live, expiredLive, upcoming, free, paid];
 
-const view = (examId: number, access: Record<string, unknown>, nta: TestSeriesExam[], regular: TestSeriesExam[]) =>
+const view = (examId: number, access: AccessFlags, nta: TestSeriesExam[], regular: TestSeriesExam[]) =>
   mockSections({ examId, access, nta, regular, ntaLoading: false, regularLoading: false }).map(
     (s) => `${s.title}${s.showTitle ? '' : ' (no title)'}: ${s.tests.map((x) => x.id).join(',')}`,
   );
@@ -38,7 +39,7 @@ describe('mock-test sections', () => {
     ]);
   });
 
-  it.each<[string, Record<string, unknown>, number]>([
+  it.each<[string, AccessFlags, number]>([
     ['flag true hides the national sections', { ins_mock_test_nta: true }, 0],
     ['flag false keeps them', { ins_mock_test_nta: false }, 3],
     ['ins_mock_test does not touch them', { ins_mock_test: true }, 3],

@@ -1,6 +1,7 @@
+import type { AccessFlags } from '@/common/flagText';
 import { homeTiles } from '../tileRules';
 
-const labels = (examId: number | string, userlevel: number | string, access: Record<string, unknown> = {}) =>
+const labels = (examId: number | string, userlevel: number | string, access: AccessFlags = {}) =>
   homeTiles(examId, userlevel, access).map((t) => `${t.label}>${t.route}`);
 
 describe('feature tiles', () => {
@@ -18,7 +19,7 @@ describe('feature tiles', () => {
     ]);
   });
 
-  it.each<[string, number | string, number | string, Record<string, unknown>, string[], string[]]>([
+  it.each<[string, number | string, number | string, AccessFlags, string[], string[]]>([
     ['institute student sees Schedule Exam (level as text)', 2, '1', {}, ['Schedule Exam>EamcetExam'], []],
     ['flags hide their tiles', 1, 2, { ins_learn_tab: true, referafriend: true, PreviousYearMockTest: true }, [], ['Learn & \nPractice>Learn', 'Refer a Friend>ReferralDashboard', 'Previous Year Papers>PreviousPapersExams']],
     ['a false flag hides nothing', 1, 2, { ins_learn_tab: false }, ['Learn & \nPractice>Learn'], []],

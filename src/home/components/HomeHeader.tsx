@@ -3,6 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { settings } from '@/common/settings';
 import { Fonts } from '@/common/styles';
 import { NotificationBellIcon } from './NotificationBellIcon';
+import { isInstituteStudent } from '@/common/rules/kinds';
 
 export interface HomeHeaderProps {
   onPress: () => void;
@@ -16,7 +17,7 @@ const BAR = '#202F46';
 
 // The top bar of the home screen: drawer button, the app's or the institute's logo, the bell.
 export function HomeHeader({ onPress, bellPress, userlevel, name, institute_logo }: HomeHeaderProps) {
-  const institute = String(userlevel ?? '') === '1';
+  const institute = isInstituteStudent(userlevel);
   return (
     <View testID="HomeHeader" style={styles.bar}>
       <StatusBar animated backgroundColor={BAR} barStyle="light-content" />

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/common/styles';
 import { HomeFeatureCard } from '@/mocktests/components/HomeFeatureCard';
 import type { ScheduledExam } from '@/mocktests/types';
-import { toNumber } from '@/mocktests/types';
+import { numberOr } from '@/common/rules/numbers';
 import { useNow } from '@/mocktests/useNow';
 import { groupScheduledExams, scheduledCardState, type ScheduledCardState } from '../scheduledExamRules';
 
@@ -36,7 +36,7 @@ function ScheduledExamGroups({ exams, onPress }: Pick<ScheduledExamAreaProps, 'e
               key={String(exam.id)}
               testID={`ScheduledExam-${exam.id}`}
               showDate
-              date={dayjs.unix(toNumber(exam.start_time)).format('DD-MMM-YYYY hh:mm a')}
+              date={dayjs.unix(numberOr(exam.start_time)).format('DD-MMM-YYYY hh:mm a')}
               heading={exam.exam_name}
               subHeading={card.label}
               icon="clipboard-text-clock-outline"

@@ -4,7 +4,8 @@ import { Fonts } from '@/common/styles';
 import { hasResult, isStartable, rowActionButton } from '@/mocktests/cardRules';
 import { ExamEndCountdown } from '@/mocktests/components/ExamEndCountdown';
 import { LiveBadge } from '@/mocktests/components/LiveBadge';
-import { toNumber, type TestSeriesExam } from '@/mocktests/types';
+import { type TestSeriesExam } from '@/mocktests/types';
+import { numberOr } from '@/common/rules/numbers';
 import { useNow } from '@/mocktests/useNow';
 
 export interface TestRowProps {
@@ -19,8 +20,8 @@ export interface TestRowProps {
 export function TestRow({ item, upcoming, onAction, onViewSyllabus }: TestRowProps) {
   const now = useNow(1000);
   const button = rowActionButton(item, now);
-  const start = dayjs.unix(toNumber(item.start_time));
-  const end = dayjs.unix(toNumber(item.end_time));
+  const start = dayjs.unix(numberOr(item.start_time));
+  const end = dayjs.unix(numberOr(item.end_time));
   return (
     <View testID={`TestRow-${item.id}`} style={styles.row}>
       {upcoming ? (
@@ -41,7 +42,7 @@ export function TestRow({ item, upcoming, onAction, onViewSyllabus }: TestRowPro
         {upcoming ? <Text style={styles.line}>{`Time : ${start.format('hh:mm A')} to ${end.format('hh:mm A')}`}</Text> : null}
         <Text style={styles.line}>{`Duration : ${item.exam_duration ?? ''}`}</Text>
         {!upcoming && !hasResult(item) && isStartable(item, now) ? (
-          toNumber(item.is_scheduled) === 1 ? (
+          numberOr(item.is_scheduled) === 1 ? (
             <ExamEndCountdown end_time={item.end_time} />
           ) : (
             <Text style={styles.take}>Take Test</Text>

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { sendPageView } from '@/common/requests/pageView';
+import { examIdOf, isNeetExam } from '@/common/rules/kinds';
 import { storage } from '@/common/storage/storage';
 import { getGroupWiseExams } from '@/mocktests/documents/getGroupWiseExams';
 import { getScheduledExams } from '@/mocktests/documents/getScheduledExams';
@@ -131,8 +132,8 @@ export function createHomeController(deps: HomeControllerDeps) {
       patch({ mockLoading: false, ntamockLoading: false });
       return;
     }
-    const national = String(examId) === '1';
-    if (!national) patch({ mockLoading: true });
+    const neet = isNeetExam(examId);
+    if (!neet) patch({ mockLoading: true });
     const request = client.query<{ getGroupWiseExams?: { freeExams?: TestSeriesExam[] }[] }>({
       query: getGroupWiseExams,
       variables: { mobile: String(mobile), exam_group_id: Number(group.id) },
@@ -143,10 +144,10 @@ export function createHomeController(deps: HomeControllerDeps) {
         const first = data?.getGroupWiseExams?.[0];
         if (!first) throw new Error('no exam group in the answer');
         const list = first.freeExams ?? [];
-        patch(national ? { ntamockTestData: list, ntamockLoading: false } : { mockTestData: list, mockLoading: false });
+        patch(neet ? { ntamockTestData: list, ntamockLoading: false } : { mockTestData: list, mockLoading: false });
       })
       .catch(() => {
-        patch(national ? { ntamockTestData: [], ntamockLoading: false } : { mockTestData: [], mockLoading: false, ntamockLoading: false });
+        patch(neet ? { ntamockTestData: [], ntamockLoading: false } : { mockTestData: [], mockLoading: false, ntamockLoading: false });
       });
   }
 
@@ -182,7 +183,7 @@ export function createHomeController(deps: HomeControllerDeps) {
       .then((answer) => answer && applyEffects(startupCheckEffects(answer, deviceInfo.getBuildNumber(), deps.platform)))
       .catch(log);
     client
-      .query({ query: deps.shared.subjectsQuery, variables: { mobile, exam_id: Number(exam) || 0 }, fetchPolicy: 'network-only' })
+      .query({ query: deps.shared.subjectsQuery, variables: { mobile, exam_id: examIdOf(exam) }, fetchPolicy: 'network-only' })
       .then(({ data }) => onSubjects(stored, data))
       .catch(log);
     loadScheduled(mobile);

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { registerPushToken } from '@/common/requests/pushToken';
+import { isInstituteStudent } from '@/common/rules/kinds';
 import { storage } from '@/common/storage/storage';
 import { analytics } from '@/platform/analytics';
 import { isConnected as currentlyConnected, subscribe as subscribeConnectivity } from '@/platform/connectivity';
@@ -82,7 +83,7 @@ export function useNewHome() {
       const restored = await restoreSession(dispatch);
       patchNow({ userlevel: restored.userlevel, exam_id: restored.exam_id });
       await home.homeLoad();
-      if (restored.userlevel !== '1') home.bannerLoad();
+      if (!isInstituteStudent(restored.userlevel)) home.bannerLoad();
       if (restored.globalData) homeStartupDeps.dispatchReferenceLists(dispatch, restored.globalData);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps

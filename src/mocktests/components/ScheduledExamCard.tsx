@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Colors, Fonts } from '@/common/styles';
 import { hasResult, scheduledCardButton } from '../cardRules';
-import { isSet, toNumber, type TestSeriesExam } from '../types';
+import { isSet, type TestSeriesExam } from '../types';
+import { numberOr } from '@/common/rules/numbers';
 import { useNow } from '../useNow';
 import { ExamEndCountdown } from './ExamEndCountdown';
 import { LiveBadge } from './LiveBadge';
@@ -39,10 +40,10 @@ export function ScheduledExamCard({
 }: ScheduledExamCardProps) {
   const now = useNow(1000);
   const label = scheduledCardButton(item, resumeAvailable, now);
-  const scheduled = toNumber(item.is_scheduled) === 1;
-  const running = scheduled && now >= toNumber(item.start_time) && now < toNumber(item.end_time);
+  const scheduled = numberOr(item.is_scheduled) === 1;
+  const running = scheduled && now >= numberOr(item.start_time) && now < numberOr(item.end_time);
   const look = BUTTON_STYLE[label];
-  const start = dayjs.unix(toNumber(item.start_time));
+  const start = dayjs.unix(numberOr(item.start_time));
   return (
     <View testID={`ScheduledExamCard-${item.id}`} style={[styles.card, { backgroundColor, width: cardWidth }]}>
       <View style={styles.top}>

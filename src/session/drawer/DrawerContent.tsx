@@ -15,7 +15,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readStoredUser, type StoredUser } from '../storedUser';
 import { useLogout } from '../useLogout';
 import { AvatarImage } from './AvatarImage';
-import { layoutOf, panelRows, toNumber, type PanelRow } from './drawerRules';
+import { numberOr } from '@/common/rules/numbers';
+import { hasInstitution } from '@/common/rules/kinds';
+import { layoutOf, panelRows, type PanelRow } from './drawerRules';
 
 const NAVY = '#213046';
 const YELLOW = '#F8C52C';
@@ -39,12 +41,12 @@ export function DrawerContent(props: AppDrawerContentProps) {
   }, []);
 
   const input = {
-    examId: toNumber(user?.exam_id, 2),
-    userlevel: toNumber(user?.userlevel, 0),
+    examId: numberOr(user?.exam_id, 2),
+    userlevel: numberOr(user?.userlevel, 0),
     flags,
   };
   const layout = user ? layoutOf(input) : 'flat';
-  const institution = user != null && String(user.institution_id ?? '0') !== '0';
+  const institution = user != null && hasInstitution(user.institution_id);
   const rows = panelRows(entries.map((e) => e.key), input, toolsOpen);
 
   const confirmLogout = () =>

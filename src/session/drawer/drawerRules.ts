@@ -1,9 +1,10 @@
 // Which drawer entries the panel lists, in which layout and sections. Pure data in,
 // rows out: the panel only draws what these rules return.
 
-import { isNationalExam } from '../rules/drawerRoute';
+import type { AccessFlags } from '@/common/flagText';
+import { isNationalExam } from '@/common/rules/kinds';
 
-export type AccessFlags = Record<string, boolean | undefined>;
+export type { AccessFlags };
 
 export interface PanelInput {
   /** `exam_id` of the stored user record; 2 until a record has been read. */
@@ -19,12 +20,6 @@ export type PanelRow =
   | { kind: 'entry'; key: string; indented: boolean }
   | { kind: 'toggle'; label: string; icon: 'side_learning' | 'cogs_solid'; open: boolean };
 
-/** Reads `exam_id` / `userlevel` as the service sends them (text) or as numbers. */
-export function toNumber(value: unknown, fallback: number): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return fallback;
-}
 
 export function layoutOf(input: Pick<PanelInput, 'examId' | 'userlevel'>): Layout {
   return input.examId < 9 && input.userlevel === 2 ? 'sectioned' : 'flat';

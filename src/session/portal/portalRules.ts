@@ -1,10 +1,12 @@
+import { examIdOf } from '@/common/rules/kinds';
+import { readWhole } from '@/common/rules/numbers';
 import { hostnameOf, originOf } from '@/platform/webViewShared';
 
 // The portal page carries the student's password in its query, so it is opened only
 // over https (the local development service excepted) and only its own origin may
 // talk back to the app.
 
-export const PORTAL_INSTITUTION = '30';
+export const PORTAL_INSTITUTION = 30;
 export const PORTAL_EXAMS = [3, 6, 7, 8];
 export const PORTAL_PATH = '/student/logineamcet';
 
@@ -21,7 +23,7 @@ export function isSafePortalAddress(address: string): boolean {
 /** Whether this student gets the portal as home. */
 export function isPortalStudent(user: { exam_id?: unknown; institution_id?: unknown } | null | undefined): boolean {
   if (!user) return false;
-  return String(user.institution_id ?? '') === PORTAL_INSTITUTION && PORTAL_EXAMS.includes(Number(user.exam_id));
+  return readWhole(user.institution_id) === PORTAL_INSTITUTION && PORTAL_EXAMS.includes(examIdOf(user.exam_id));
 }
 
 /**

@@ -8,6 +8,8 @@ import { AppHeader, AppIcon, Loader, OfflineNotice } from '@/common/components';
 import { globalExamClass } from '../documents/globalExamClass';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { storage } from '@/common/storage/storage';
+import { hasInstitution, isInstituteStudent } from '@/common/rules/kinds';
+import { readInteger, readWhole } from '@/common/rules/numbers';
 import { Colors, Fonts } from '@/common/styles';
 import { CameraBottomSheet } from '@/common/components/CameraBottomSheet';
 import { showAlert } from '@/platform/alert';
@@ -27,10 +29,8 @@ import {
   classLabel,
   collegeOf,
   editRow,
-  hasInstitution,
   loadedRows,
   removeRow,
-  toIntOrNull,
   updateParams,
   type ProfileAnswer,
   type RowsState,
@@ -76,7 +76,7 @@ export function Profile() {
   const load = useCallback(
     async (stored: StoredUser | null) => {
       setLoading(true);
-      const instituteName = stored && hasInstitution(String(stored.institution_id ?? '0')) ? (stored.institute_name ?? '') : '';
+      const instituteName = stored && hasInstitution(stored.institution_id) ? (stored.institute_name ?? '') : '';
       const profile = client.query<{ getStudentProfile: ProfileAnswer | null }>({
         query: getStudentProfile,
         variables: { mobile: storeMobile },
@@ -115,7 +115,7 @@ export function Profile() {
       try {
         const { data } = await client.query<{ globals: { globalBranches?: { id: string; branch_name: string }[] | null } | null }>({
           query: globalsBranches,
-          variables: { institution_id: toIntOrNull(answer.institution_id) ?? 0 },
+          variables: { institution_id: readInteger(answer.institution_id) ?? 0 },
           fetchPolicy: 'network-only',
         });
         setBranches((data.globals?.globalBranches ?? []).map((b) => ({ id: String(b.id), label: b.branch_name })));
@@ -195,8 +195,8 @@ export function Profile() {
     );
   }
 
-  const canEditCollege = editable && institutionId === '0';
-  const showBranch = user == null || String(user.userlevel) === '1';
+  const canEditCollege = editable && readWhole(institutionId) === 0;
+  const showBranch = user == null || isInstituteStudent(user.userlevel);
   const branchName = branches.find((b) => b.id === String(branchId))?.label;
 
   return (

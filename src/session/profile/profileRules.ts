@@ -1,3 +1,6 @@
+import { hasInstitution } from '@/common/rules/kinds';
+import { readInteger } from '@/common/rules/numbers';
+
 // Profile form rules: exam rows keyed for the life of the screen, the college rule and
 // the save record.
 
@@ -50,20 +53,12 @@ export function classLabel(classId: string | null | undefined): string {
   return classId === '1' ? 'class XI' : 'class XII';
 }
 
-export const hasInstitution = (institutionId: string | null | undefined) =>
-  institutionId != null && institutionId !== '' && institutionId !== '0';
 
 /** Students of an institute show (and save) the institute's name as their college. */
 export function collegeOf(answer: ProfileAnswer, instituteName: string): string {
   return hasInstitution(answer.institution_id) ? instituteName : (answer.college_name ?? '');
 }
 
-/** An integer, or null for anything that does not read as one (empty exam type, no branch). */
-export function toIntOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return null;
-  return Number.parseInt(value, 10);
-}
 
 export interface ProfileForm {
   mobile: string;
@@ -77,11 +72,11 @@ export interface ProfileForm {
 export function updateParams(form: ProfileForm) {
   return {
     mobile: form.mobile,
-    class_id: toIntOrNull(form.class_id),
-    branch_id: toIntOrNull(form.branch_id),
+    class_id: readInteger(form.class_id) ?? null,
+    branch_id: readInteger(form.branch_id) ?? null,
     college_name: form.college,
     profile_pic: form.profile_pic,
     feedback: '',
-    user_exams: form.rows.map((r) => ({ exam_type: toIntOrNull(r.exam_type), hall_ticket_no: r.hall_ticket_no })),
+    user_exams: form.rows.map((r) => ({ exam_type: readInteger(r.exam_type) ?? null, hall_ticket_no: r.hall_ticket_no })),
   };
 }

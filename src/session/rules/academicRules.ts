@@ -1,4 +1,4 @@
-import { examIdNumber } from './drawerRoute';
+import { examIdOf } from '@/common/rules/kinds';
 
 // The profile set-up's choice lists and checks.
 export interface Choice {
@@ -51,7 +51,7 @@ export const REPEATER_CLASS_ID = 100;
 
 const STATE_EXAMS = [3, 6, 7, 8];
 /** The state exams ask no home state. */
-export const isStateExam = (examId: unknown) => STATE_EXAMS.includes(examIdNumber(examId));
+export const isStateExam = (examId: unknown) => STATE_EXAMS.includes(examIdOf(examId));
 
 export function classChoices(classes: readonly { id?: unknown; class?: unknown }[] | null | undefined): Choice[] {
   const list = (classes ?? []).map((c) => ({ id: c.id as string | number, label: String(c.class ?? '') }));
@@ -88,7 +88,7 @@ export function academicErrors(c: AcademicChoices): AcademicErrors {
 /** The chosen state wins; the state exams otherwise imply Andhra Pradesh or Telangana. */
 export function stateIdFor(examId: unknown, stateId: number | null): number {
   if (stateId !== null) return stateId;
-  const id = examIdNumber(examId);
+  const id = examIdOf(examId);
   if (id === 3 || id === 7) return 1;
   if (id === 6 || id === 8) return 24;
   return 0;
@@ -108,7 +108,7 @@ export interface UpdateStudentUserInput {
 export function updateStudentUserInput(c: AcademicChoices, mobile: string): UpdateStudentUserInput {
   return {
     class_id: c.classId ?? '',
-    exam_id: examIdNumber(c.examId),
+    exam_id: examIdOf(c.examId),
     target_year: c.targetYear ?? '',
     state_id: stateIdFor(c.examId, c.stateId),
     mobile,

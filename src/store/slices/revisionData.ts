@@ -1,7 +1,8 @@
+import { wholeOr } from '@/common/rules/numbers';
 import { sameId } from '@/common/ids';
 import * as T from '../actionTypes';
 import { changeRevisionItem, notesChange, revisionBookmarkChange, viewChange } from '../contentGroups';
-import { deepCopy, payloadSetters, sliceReducer, subjectPrefix, toCount, type StoreAction } from '../reducerKit';
+import { deepCopy, payloadSetters, sliceReducer, subjectPrefix, type StoreAction } from '../reducerKit';
 import type { CustomContentItem, Id, Row } from '../types';
 
 // Revision material: the content types and their counts, the loaded pages of items per
@@ -89,7 +90,7 @@ export function countContentTypes(s: S): ContentTypeCount[] {
       for (const chapter of chaptersOf(s, subject?.id)) {
         if (chapter?.checked !== true) continue;
         const entry = (chapter.content_counts ?? []).find((c) => sameId(c?.id, type.id));
-        if (entry) count += toCount(entry.count);
+        if (entry) count += wholeOr(entry.count);
       }
     }
     return { ...type, count };

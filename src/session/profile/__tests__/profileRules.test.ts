@@ -1,4 +1,4 @@
-import { addRow, classLabel, collegeOf, editRow, loadedRows, removeRow, toIntOrNull, updateParams } from '../profileRules';
+import { addRow, classLabel, collegeOf, editRow, loadedRows, removeRow, updateParams } from '../profileRules';
 
 describe('exam rows', () => {
   it('starts with one empty row when the profile has none', () => {
@@ -32,10 +32,6 @@ describe('profile values', () => {
     [{ institution_id: '30', college_name: 'GRIET' }, 'Sri Vidya Institute'],
   ])('college of %j', (answer, college) => {
     expect(collegeOf(answer, 'Sri Vidya Institute')).toBe(college);
-  });
-
-  it.each([['12', 12], [7, 7], ['', null], [' ', null], ['x1', null], [null, null], ['2.5', null]])('int of %j', (v, n) => {
-    expect(toIntOrNull(v)).toBe(n);
   });
 
   it('sends empty values as null and the rows in screen order', () => {
