@@ -28,7 +28,7 @@ export function FilterCheckRow({
   rightCount = '',
 }: FilterCheckRowProps) {
   return (
-    <View style={[styles.row, showBorder && styles.border, style]}>
+    <View style={[styles.row, showBorder && styles.border, style]} testID={`FilterRow:${title}`}>
       {rowBetween ? (
         <>
           <Text style={[styles.title, { flex: 7 }]}>{title}</Text>

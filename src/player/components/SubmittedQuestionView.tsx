@@ -3,7 +3,7 @@ import { HtmlView } from '@/common/html/HtmlView';
 import { Colors, Fonts } from '@/common/styles';
 import type { PlayerQuestion } from '@/store/types';
 import { isNumerical, OPTION_LETTERS } from '../rules/answerEncoding';
-import { bodyKind, positionLabel, submittedOptionValue } from '../rules/questionLayout';
+import { bodyKind, positionLabel, submittedOptionValue, withIdMark } from '../rules/questionLayout';
 import { OptionRow } from './OptionRow';
 import { ReloadLink } from './ReloadLink';
 import { SolutionCard } from './SolutionCard';
@@ -20,7 +20,6 @@ export interface SubmittedQuestionViewProps {
 // A submitted practice question: the options marked right and wrong, and the solution.
 export function SubmittedQuestionView({ item, currentQuestionIndex, questionLength, nextQuestion, onStop, onReload }: SubmittedQuestionViewProps) {
   const kind = bodyKind(item.qtype);
-  const idMark = ` - qid -${item.id ?? ''}`;
   const texts = [item.option1, item.option2, item.option3, item.option4];
   const last = currentQuestionIndex >= questionLength - 1;
   return (
@@ -28,7 +27,7 @@ export function SubmittedQuestionView({ item, currentQuestionIndex, questionLeng
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.position}>{positionLabel(currentQuestionIndex)}</Text>
         {kind === 'comprehension' ? <HtmlView text={item.compquestion} baseFontStyle={18} /> : null}
-        <HtmlView text={`${(kind === 'matching' ? item.mat_question : item.question) ?? ''}${idMark}`} baseFontStyle={18} />
+        <HtmlView text={withIdMark(kind === 'matching' ? item.mat_question : item.question, item.id)} baseFontStyle={18} />
         <View style={styles.reload}>
           <ReloadLink onPress={onReload} />
         </View>

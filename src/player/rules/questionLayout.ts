@@ -139,3 +139,10 @@ export function submittedOptionValue(letter: string, attempted: unknown, answer:
   return inAnswer ? true : undefined;
 }
 
+
+/** The question's HTML with " - qid -<id>" after its text, inside its last paragraph when it ends in one. */
+export function withIdMark(html: unknown, id: unknown): string {
+  const text = typeof html === 'string' ? html : '';
+  const mark = ` - qid -${id ?? ''}`;
+  return /<\/p>\s*$/i.test(text) ? text.replace(/<\/p>\s*$/i, `${mark}</p>`) : `${text}${mark}`;
+}
