@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { showToast } from '@/platform/toast';
-import { setCurrentTab, setExamReviewLater, setExamTestAnswer, setExamTestData, setPracticeInitialData, setPracticeTest, setPracticeTestAnswer } from '@/store/actionsIndex';
+import { setCurrentTab, setExamReviewLater, setExamTestAnswer, setExamTestData, setPracticeInitialData, setPracticeTestAnswer } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createAppStore } from '@/store/store';
 import type { PlayerQuestion } from '@/store/types';
 import { createServiceHarness, renderWithClient, signInDemoStudent } from '@/testing/serviceHarness';
 import { QuestionView } from '../components/QuestionView';
 import { getQuestionById } from '../documents/getQuestionById';
-import { withReloaded, type ReloadedQuestion } from '../rules/reloadRules';
-import { useQuestionReload } from '../useQuestionReload';
+import { usePracticeReload } from '../usePracticeReload';
 
 // The question view over every question type of the demo bank, fed through the
 // service's getQuestionById and answered into the real store.
@@ -33,11 +31,7 @@ async function served(pick: (q: any) => boolean): Promise<PlayerQuestion> {
 function PracticeHost() {
   const dispatch = useAppDispatch();
   const questions = useAppSelector((s) => s.practiceTest.questions);
-  const apply = useCallback(
-    (row: ReloadedQuestion, q: PlayerQuestion) => dispatch(setPracticeTest(withReloaded(questions, q.id, row))),
-    [dispatch, questions],
-  );
-  const { reloading, reload } = useQuestionReload(apply);
+  const { reloading, reload } = usePracticeReload();
   if (questions.length === 0) return null;
   return (
     <>
@@ -164,7 +158,9 @@ describe('Reload', () => {
     bank().find((row) => row.id === q.id).question = '<p>Corrected wording</p>';
     fireEvent.press(screen.getByTestId('ReloadLink'));
     await screen.findByText('Corrected wording');
-    expect(store.getState().practiceTest.questions[0]).toMatchObject({ attempted: 'B', question: '<p>Corrected wording</p>' });
+    const { questions, initial_questions } = store.getState().practiceTest;
+    expect(questions[0]).toMatchObject({ attempted: 'B', question: '<p>Corrected wording</p>' });
+    expect(initial_questions[0]).toBe(questions[0]);
     expect(toasts()).toEqual(['Question Reloaded']);
     expect(harness.sent('getQuestionById').at(-1)?.variables).toEqual({ question_id: q.id });
   });

@@ -9,7 +9,10 @@ import {
   submittedOptionValue,
   type PlayerKind,
 } from '../rules/questionLayout';
-import { withReloaded } from '../rules/reloadRules';
+import { setPracticeBookmark, setPracticeInitialData, setPracticeTest } from '@/store/actionsIndex';
+import { createAppStore } from '@/store/store';
+import { filterStep } from '../rules/filterRules';
+import { reloadPracticeLists, withReloaded } from '../rules/reloadRules';
 
 const TYPES = [
   { id: '2', questiontype: 'Multiple correct' },
@@ -142,5 +145,36 @@ describe('reload', () => {
     const next = withReloaded(list, 4, { id: 4, question: 'new', option1: 'x', answer: 'B', explanation: 'why' });
     expect(next[0]).toEqual({ ...list[0], question: 'new', option1: 'x', answer: 'B', explanation: 'why', option2: undefined, option3: undefined, option4: undefined, compquestion: undefined, list1type: undefined, list2type: undefined, mat_question: undefined });
     expect(next[1]).toBe(list[1]);
+  });
+
+  const practice = () => {
+    const store = createAppStore();
+    store.dispatch(setPracticeInitialData([{ id: 1, question: 'a' }, { id: 2, question: 'b' }, { id: 3, question: 'c', attempted: 'A' }]));
+    return store;
+  };
+  const reloadInStore = (store: ReturnType<typeof createAppStore>, id: number) => {
+    const next = reloadPracticeLists(store.getState().practiceTest, id, { id, question: 'fresh' });
+    store.dispatch(setPracticeInitialData(next.initial_questions));
+    store.dispatch(setPracticeTest(next.questions));
+  };
+
+  it('in practice before any filter, both lists take it and still share every record', () => {
+    const store = practice();
+    reloadInStore(store, 2);
+    store.dispatch(setPracticeBookmark(1, true));
+    const { questions, initial_questions } = store.getState().practiceTest;
+    expect(initial_questions[1]).toMatchObject({ question: 'fresh', bookmarked: true });
+    expect(questions.every((q, i) => q === initial_questions[i])).toBe(true);
+  });
+
+  it('in practice after a filter, both lists take it in their own order', () => {
+    const store = practice();
+    const { questions, initial_questions } = store.getState().practiceTest;
+    const none = { qtypes: [], complexityArray: [], theoryArray: [] };
+    store.dispatch(setPracticeTest(filterStep(questions, initial_questions, none).questions));
+    reloadInStore(store, 1);
+    const after = store.getState().practiceTest;
+    expect(after.questions.map((q) => [q.id, q.question])).toEqual([[3, 'c'], [1, 'fresh'], [2, 'b']]);
+    expect(after.initial_questions.map((q) => q.question)).toEqual(['fresh', 'b', 'c']);
   });
 });

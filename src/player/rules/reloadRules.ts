@@ -39,3 +39,22 @@ export function reloadVariables(q: PlayerQuestion, withSelectionType: boolean) {
   if (withSelectionType) variables.selection_type = asInt(q.selection_type);
   return variables;
 }
+
+export interface PracticeLists {
+  questions: PlayerQuestion[];
+  initial_questions: PlayerQuestion[];
+}
+
+/**
+ * A Reload in practice changes the question in the current and in the loaded list.
+ * Records the two lists share stay shared, so later marks still reach both.
+ */
+export function reloadPracticeLists(lists: PracticeLists, id: unknown, row: ReloadedQuestion): PracticeLists {
+  const initial_questions = withReloaded(lists.initial_questions, id, row);
+  const sharedAt = new Map(lists.initial_questions.map((q, i) => [q, i]));
+  const questions = withReloaded(lists.questions, id, row).map((q, i) => {
+    const at = sharedAt.get(lists.questions[i]);
+    return at === undefined ? q : initial_questions[at];
+  });
+  return { questions, initial_questions };
+}

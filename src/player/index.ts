@@ -1,0 +1,27 @@
+// The question kit that the practice, error-practice and exam players and the result
+// review share. The players own their lists in the store; these parts draw a record
+// and report taps, and the rules turn records into what the service is sent.
+
+export { FilterCheckRow, type FilterCheckRowProps } from './components/FilterCheckRow';
+export { MatchingLists } from './components/MatchingLists';
+export { OptionRow, optionLook, type OptionRowProps } from './components/OptionRow';
+export { PaddedCard, type PaddedCardProps } from './components/PaddedCard';
+export { PracticeFilterDrawer, type PracticeFilterDrawerProps } from './components/PracticeFilterDrawer';
+export { QuestionOptionsGroup, type QuestionOptionsGroupProps } from './components/QuestionOptionsGroup';
+export { QuestionPlayerHeader, type QuestionPlayerHeaderProps } from './components/QuestionPlayerHeader';
+export { QuestionView, type QuestionViewProps } from './components/QuestionView';
+export { RadioButton, type RadioButtonProps } from './components/RadioButton';
+export { ReloadLink } from './components/ReloadLink';
+export { SolutionCard, type SolutionCardProps } from './components/SolutionCard';
+export { SubmittedQuestionView, type SubmittedQuestionViewProps } from './components/SubmittedQuestionView';
+export { TimeOutModal, type TimeOutModalProps } from './components/TimeOutModal';
+export { getQuestionById } from './documents/getQuestionById';
+export * from './rules/answerEncoding';
+export * from './rules/answerStatus';
+export * from './rules/filterRules';
+export * from './rules/headerRules';
+export * from './rules/questionLayout';
+export * from './rules/reloadRules';
+export { usePracticeFilterStep } from './usePracticeFilterStep';
+export { usePracticeReload } from './usePracticeReload';
+export { useQuestionReload } from './useQuestionReload';
