@@ -31,15 +31,18 @@ export interface Db {
   record(kind: string, entry: unknown): void;
 }
 
+// Switches are set from request bodies: with no prototype, any key stays a plain key.
+const noSwitches = (): Record<string, unknown> => Object.create(null);
+
 export function createDb(): Db {
   const db: Db = {
     data: structuredClone(seed),
     log: {},
-    switches: {},
+    switches: noSwitches(),
     reset() {
       db.data = structuredClone(seed);
       db.log = {};
-      db.switches = {};
+      db.switches = noSwitches();
     },
     record(kind, entry) {
       (db.log[kind] ??= []).push(entry);

@@ -42,6 +42,11 @@ export interface StudentsData {
   accounts: Account[];
   sessions: Record<string, string>;
   pending_sessions: Record<string, string>;
+  /**
+   * Sessions ended because their account was disabled: they open nothing, but the account
+   * check still tells the app the account is disabled, so it can sign the student out.
+   */
+  disabled_sessions: Record<string, string>;
   otps: Record<string, OtpEntry>;
   password_resets: Record<string, number>;
 }
@@ -51,6 +56,7 @@ export function studentsData(db: Db): StudentsData {
   data.accounts ??= [];
   data.sessions ??= {};
   data.pending_sessions ??= {};
+  data.disabled_sessions ??= {};
   data.otps ??= {};
   data.password_resets ??= {};
   return data as StudentsData;
@@ -66,10 +72,55 @@ export function findByUsername(db: Db, username: string): Account | undefined {
   return studentsData(db).accounts.find((a) => a.mobile === name || (a.email !== '' && a.email.toLowerCase() === lower));
 }
 
+// ---- sessions
+
+/** The one refusal for a bearer token that opens no session (unknown, logged out, ended). */
+export const SESSION_ENDED = 'Your session has ended';
+
+const owns = (map: Record<string, string>, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+
+/** Disabled by the admin, or by the development switch that disables every account. */
+const isDisabled = (db: Db, a: Account) => a.estatus === '0' || db.switches.accountDisabled === true;
+
 /** The mobile number a bearer token is signed in as (pending device tokens do not count). */
 export function sessionMobile(db: Db, token: string | undefined): string | undefined {
-  const sessions = studentsData(db).sessions;
-  return token && Object.prototype.hasOwnProperty.call(sessions, token) ? sessions[token] : undefined;
+  const data = studentsData(db);
+  if (!token || !owns(data.sessions, token)) return undefined;
+  const mobile = data.sessions[token];
+  const account = findByMobile(db, mobile);
+  if (account && !isDisabled(db, account)) return mobile;
+  // The account is gone or disabled: the session ends now and stays ended.
+  delete data.sessions[token];
+  if (account) data.disabled_sessions[token] = mobile;
+  return undefined;
+}
+
+/** Ends the sessions of every disabled account (after a switch or an admin change). */
+export function endDisabledSessions(db: Db): void {
+  for (const token of Object.keys(studentsData(db).sessions)) sessionMobile(db, token);
+}
+
+/** The account a token's session was ended for by disabling it, if any. */
+export function disabledSessionAccount(db: Db, token: string | undefined): Account | undefined {
+  sessionMobile(db, token); // a session whose account was disabled just now ends here
+  const ended = studentsData(db).disabled_sessions;
+  return token && owns(ended, token) ? findByMobile(db, ended[token]) : undefined;
+}
+
+/** Ends one token's session, whatever state it is in. */
+export function endSession(db: Db, token: string): void {
+  const data = studentsData(db);
+  for (const map of [data.sessions, data.pending_sessions, data.disabled_sessions]) {
+    if (owns(map, token)) delete map[token];
+  }
+}
+
+/** Ends every session of a number (a new password, a dropped registration). */
+export function endSessionsOf(db: Db, mobile: string): void {
+  const data = studentsData(db);
+  for (const map of [data.sessions, data.pending_sessions, data.disabled_sessions]) {
+    for (const [token, owner] of Object.entries(map)) if (owner === mobile) delete map[token];
+  }
 }
 
 /** The account of a bearer token, or undefined (pending device tokens do not count). */

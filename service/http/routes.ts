@@ -1,7 +1,8 @@
 import type { Service } from '../app';
 import { bannerRoutes } from './bannerRoutes';
 import { devPlatformRoutes } from './devPlatform';
-import { json } from './json';
+import { json, readJsonObject } from './json';
+import { endDisabledSessions } from '../students';
 import { termsRoutes } from './terms';
 import { portalRoutes } from './portal';
 import { uploadRoutes } from './uploads';
@@ -32,8 +33,11 @@ export const devRoutes: Route[] = [
     method: 'POST',
     path: '/dev/switch',
     handle: async (req, service) => {
-      const body = (await req.json()) as Record<string, unknown>;
+      const body = await readJsonObject(req);
+      if (!body) return json({ error: 'The body must be a JSON object' }, 400);
       Object.assign(service.db.switches, body);
+      // Disabling accounts ends their sessions for good, even once the switch is off again.
+      endDisabledSessions(service.db);
       return json(service.db.switches);
     },
   },

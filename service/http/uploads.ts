@@ -2,7 +2,7 @@ import { randomUUID } from 'crypto';
 import { mkdir, readFile, writeFile } from 'fs/promises';
 import { join } from 'path';
 import { bearerToken } from '../context';
-import { sessionMobile } from '../students';
+import { sessionMobile, SESSION_ENDED } from '../students';
 import { json } from './json';
 import type { Route } from './route';
 
@@ -35,7 +35,7 @@ function decodePicture(raw: Uint8Array): { bytes: Uint8Array; kind: 'jpg' | 'png
 }
 
 async function handleUpload(request: Request, service: Parameters<Route['handle']>[1]): Promise<Response> {
-  if (!sessionMobile(service.db, bearerToken(request))) return json({ error: 'Please login again' }, 401);
+  if (!sessionMobile(service.db, bearerToken(request))) return json({ error: SESSION_ENDED }, 401);
   if (Number(request.headers.get('content-length') ?? 0) > MAX_BYTES * 2) return json({ error: 'The picture is too large' }, 413);
   let part: Blob | string | null;
   try {

@@ -1,14 +1,14 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
-import { findByMobile, sessionMobile, type Account } from '../students';
+import { findByMobile, sessionMobile, SESSION_ENDED, type Account } from '../students';
 
 /** The signed-in student, who may only read and change their own profile. */
 function ownAccount({ db, token }: ServiceContext, mobile: string | null | undefined): Account {
   const signedIn = sessionMobile(db, token);
-  if (!signedIn) throw new GraphQLError('Please login again');
+  if (!signedIn) throw new GraphQLError(SESSION_ENDED);
   if (mobile && mobile !== signedIn) throw new GraphQLError('You can only view your own profile');
   const account = findByMobile(db, signedIn);
-  if (!account) throw new GraphQLError('Student not found');
+  if (!account) throw new GraphQLError(SESSION_ENDED);
   return account;
 }
 

@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { lastOtp } from '../students';
+import { lastOtp, SESSION_ENDED } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 import { studentLogin } from '../../src/session/documents/studentLogin';
 import { studentSignUp } from '../../src/session/documents/studentSignUp';
@@ -75,7 +75,7 @@ describe('studentLogin', () => {
     const ok = await gql(studentLogin, { username: '9876543210', token, device_id: 'phone-1' });
     expect(ok.data.studentLogin.user.mobile).toBe('9876543210');
     const other = await gql(studentLogin, { username: '9876543211', token, device_id: 'phone-1' });
-    expect(other.errors?.[0].message).toBe('Your session has ended. Please login again');
+    expect(other.errors?.[0].message).toBe(SESSION_ENDED);
   });
 });
 
@@ -106,7 +106,7 @@ describe('new device', () => {
       device_id: 'this-phone',
       token: 'demo-session-neet',
     });
-    expect(res.errors?.[0].message).toBe('Your session has ended. Please login again');
+    expect(res.errors?.[0].message).toBe(SESSION_ENDED);
   });
 });
 
@@ -165,7 +165,7 @@ describe('registration', () => {
       { data: { class_id: '1', exam_id: 2, target_year: '2025', state_id: 1, mobile: '9876543211' } },
       'demo-session-neet',
     );
-    expect(res.errors?.[0].message).toBe('Your session has ended. Please login again');
+    expect(res.errors?.[0].message).toBe(SESSION_ENDED);
     expect(account('9876543211').exam_id).toBe('2');
   });
 

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import {
   accountOfToken,
+  endSessionsOf,
   findByMobile,
   findByUsername,
   hashPassword,
@@ -9,6 +10,7 @@ import {
   OTP_TTL_MS,
   passwordMatches,
   sendOtp,
+  SESSION_ENDED,
   studentsData,
   takeOtp,
   userRecord,
@@ -44,7 +46,7 @@ function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
   if (password === '' && token !== '') {
     // Token form: the token of the last sign-up or sign-in of this very account.
     if (!account || data.sessions[token] !== account.mobile) {
-      throw fail('Your session has ended. Please login again');
+      throw fail(SESSION_ENDED);
     }
   } else if (!account || password === '' || !passwordMatches(account, password)) {
     throw fail('Invalid username or password');
@@ -121,9 +123,7 @@ function editRegistrationDetails(_: unknown, { mobile }: { mobile: string }, ctx
   const account = findByMobile(ctx.db, mobile);
   if (!account || account.mobile_verified !== '0') return false;
   data.accounts = data.accounts.filter((a) => a !== account);
-  for (const map of [data.sessions, data.pending_sessions]) {
-    for (const [token, owner] of Object.entries(map)) if (owner === mobile) delete map[token];
-  }
+  endSessionsOf(ctx.db, mobile);
   delete data.otps[mobile];
   return true;
 }
@@ -155,7 +155,7 @@ function verifyNewDevice(_: unknown, args: NewDeviceArgs, ctx: ServiceContext) {
   const data = studentsData(ctx.db);
   const account = findByMobile(ctx.db, args.mobile);
   if (!account || data.pending_sessions[args.token] !== account.mobile) {
-    throw fail('Your session has ended. Please login again');
+    throw fail(SESSION_ENDED);
   }
   if (!takeOtp(ctx, account.mobile, args.otp)) throw fail('Invalid OTP');
   delete data.pending_sessions[args.token];
@@ -187,6 +187,8 @@ function changePassword(_: unknown, args: ChangePasswordArgs, ctx: ServiceContex
   if (args.password === '') throw fail('Please enter password');
   account.password_hash = hashPassword(args.password);
   delete data.password_resets[account.mobile];
+  // Whoever knew the old password is signed out everywhere.
+  endSessionsOf(ctx.db, account.mobile);
   return true;
 }
 
@@ -206,7 +208,7 @@ interface UpdateArgs {
 function updateStudentUser(_: unknown, { params }: UpdateArgs, ctx: ServiceContext) {
   const account = accountOfToken(ctx.db, ctx.token);
   if (!params || !account || account.mobile !== text(params.mobile)) {
-    throw fail('Your session has ended. Please login again');
+    throw fail(SESSION_ENDED);
   }
   if (account.mobile_verified !== '1') throw fail('Please verify your mobile number first');
   const classId = text(params.class_id);

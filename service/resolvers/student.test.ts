@@ -1,5 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
+import { SESSION_ENDED } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 const service = createService();
@@ -73,7 +74,7 @@ describe('isStudentUserValid', () => {
   ])('refuses %s', async (_name, token, mobile) => {
     const { data, errors } = await gql(CHECK, { mobile }, token);
     expect(data?.isStudentUserValid ?? null).toBeNull();
-    expect(errors?.[0].message).toBe('Your session has ended. Please login again');
+    expect(errors?.[0].message).toBe(SESSION_ENDED);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
-import { subjectTree, type Account } from '../students';
+import { disabledSessionAccount, subjectTree, type Account } from '../students';
 import { requireStudent } from './studentSession';
 
 // The student's subject tree, reference data, account check, page views and push token.
@@ -83,8 +83,14 @@ type Args = Record<string, any>;
 export const studentResolvers = {
   Query: {
     studentGlobals: (_: unknown, args: Args, ctx: ServiceContext) => referenceData(ctx, signedIn(ctx, args.mobile)),
-    isStudentUserValid: (_: unknown, args: Args, ctx: ServiceContext) =>
-      accountCheckAnswer(ctx.db, signedIn(ctx, args.mobile), args.device_id),
+    isStudentUserValid: (_: unknown, args: Args, ctx: ServiceContext) => {
+      // A session ended by disabling its account still hears why, so the app signs out.
+      const disabled = disabledSessionAccount(ctx.db, ctx.token);
+      if (disabled && [disabled.mobile, ''].includes(args.mobile ?? '')) {
+        return { ...accountCheckAnswer(ctx.db, disabled, args.device_id), estatus: '0' };
+      }
+      return accountCheckAnswer(ctx.db, signedIn(ctx, args.mobile), args.device_id);
+    },
     getSubjects: (_: unknown, args: Args, ctx: ServiceContext) => {
       const account = signedIn(ctx, args.mobile);
       return subjectTree(ctx.db, args.exam_id ?? account.exam_id);

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
-import { accountOfToken, type Account } from '../students';
+import { accountOfToken, SESSION_ENDED, type Account } from '../students';
 
 /**
  * The account of the request's bearer token; the query's `mobile` must be that account's.
@@ -14,7 +14,7 @@ export function requireStudent(
   const account = accountOfToken(ctx.db, ctx.token);
   const named = mobile ?? '';
   if (!account || (named !== account.mobile && !(mobileOptional && named === ''))) {
-    throw new GraphQLError('Your session has ended. Please login again');
+    throw new GraphQLError(SESSION_ENDED);
   }
   return account;
 }
