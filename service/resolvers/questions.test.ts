@@ -1,5 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
+import { SESSION_ENDED } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 const service = createService();
@@ -34,7 +35,7 @@ describe('getQuestionById', () => {
 
   it('refuses a request without a session', async () => {
     const { errors } = await gql(BY_ID, { question_id: bank[0].id }, '');
-    expect(errors?.[0].message).toBe('Your session has ended. Please login again');
+    expect(errors?.[0].message).toBe(SESSION_ENDED);
   });
 });
 
