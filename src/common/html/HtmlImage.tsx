@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import { WindowSize } from '../components/WindowSize';
-import type { Dimension } from './parseHtml';
+import type { Dimension } from './htmlBlocks';
 
 const MAX_WIDTH = WindowSize.width - 50;
 const PENDING = 20;

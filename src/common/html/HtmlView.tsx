@@ -2,7 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, Fonts } from '../styles';
 import { HtmlImage } from './HtmlImage';
-import { parseHtml, type HtmlPiece } from './parseHtml';
+import type { HtmlPiece } from './htmlBlocks';
 import { reduceHtml } from './reduceHtml';
 
 export interface HtmlViewProps {
@@ -15,7 +15,7 @@ export interface HtmlViewProps {
 
 // Rich text from the service drawn as native text and images (paragraphs and images only).
 export function HtmlView({ text = '', style, baseFontStyle = 16 }: HtmlViewProps) {
-  const blocks = useMemo(() => parseHtml(reduceHtml(text)), [text]);
+  const blocks = useMemo(() => reduceHtml(text), [text]);
   if (blocks.length === 0) return null;
   const textStyle = [styles.base, { fontSize: baseFontStyle }, style];
   return (
