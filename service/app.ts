@@ -4,6 +4,7 @@ import { createDb, type Db } from './db';
 import { bearerToken, type ServiceConfig, type ServiceContext } from './context';
 import { resolverMaps } from './resolvers';
 import { loadTypeDefs } from './schema';
+import { DEFAULT_SIGN_IN_BACKOFF } from './signInThrottle';
 
 export const DEFAULT_API_KEY = '0123456789abcdef0123456789abcdef';
 
@@ -34,6 +35,7 @@ export function createService(overrides: Partial<ServiceConfig> = {}): Service {
     apiKey: process.env.STUDDLE_API_KEY ?? DEFAULT_API_KEY,
     publicOrigin: 'http://127.0.0.1:4000',
     now: () => Date.now(),
+    signInBackoff: DEFAULT_SIGN_IN_BACKOFF,
     ...overrides,
   };
   const db = createDb();

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { SignInBackoff } from './signInThrottle';
 
 export interface ServiceConfig {
   apiKey: string;
@@ -6,6 +7,8 @@ export interface ServiceConfig {
   publicOrigin: string;
   /** Current time in ms; tests fix it. */
   now: () => number;
+  /** How repeated wrong passwords slow down further sign-ins. */
+  signInBackoff: SignInBackoff;
 }
 
 export interface ServiceContext {

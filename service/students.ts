@@ -1,4 +1,5 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'crypto';
+import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'crypto';
+import { promisify } from 'util';
 import type { Db } from './db';
 import { absoluteUrl, type ServiceContext } from './context';
 
@@ -31,9 +32,13 @@ export interface Account {
   referral_code?: string;
 }
 
+/** What a code was sent for: confirming the number, or setting a forgotten password. */
+export type OtpPurpose = 'confirm' | 'reset';
+
 export interface OtpEntry {
   code: string;
   expires: number;
+  purpose?: OtpPurpose;
   /** Wrong tries so far; the code is void after OTP_MAX_TRIES. */
   tries?: number;
 }
@@ -48,8 +53,12 @@ export interface StudentsData {
    */
   disabled_sessions: Record<string, string>;
   otps: Record<string, OtpEntry>;
+  /** When each number was last sent codes, within the send window. */
+  otp_sends: Record<string, number[]>;
   password_resets: Record<string, number>;
 }
+
+const owns = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 export function studentsData(db: Db): StudentsData {
   const data = (db.data.students ??= {}) as Partial<StudentsData>;
@@ -58,6 +67,7 @@ export function studentsData(db: Db): StudentsData {
   data.pending_sessions ??= {};
   data.disabled_sessions ??= {};
   data.otps ??= {};
+  data.otp_sends ??= {};
   data.password_resets ??= {};
   return data as StudentsData;
 }
@@ -77,7 +87,6 @@ export function findByUsername(db: Db, username: string): Account | undefined {
 /** The one refusal for a bearer token that opens no session (unknown, logged out, ended). */
 export const SESSION_ENDED = 'Your session has ended';
 
-const owns = (map: Record<string, string>, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /** Disabled by the admin, or by the development switch that disables every account. */
 const isDisabled = (db: Db, a: Account) => a.estatus === '0' || db.switches.accountDisabled === true;
@@ -129,16 +138,19 @@ export function accountOfToken(db: Db, token: string | undefined): Account | und
   return mobile ? findByMobile(db, mobile) : undefined;
 }
 
-export function hashPassword(password: string): string {
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, length: number) => Promise<Buffer>;
+
+// Hashing runs on the thread pool: a burst of sign-ins must not stall other requests.
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16).toString('hex');
-  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+  return `scrypt:${salt}:${(await scryptAsync(password, salt, 32)).toString('hex')}`;
 }
 
-export function passwordMatches(account: Account, password: string): boolean {
+export async function passwordMatches(account: Account, password: string): Promise<boolean> {
   const [kind, salt, hash] = account.password_hash.split(':');
   if (kind !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
+  const actual = await scryptAsync(password, salt, expected.length);
   return timingSafeEqual(expected, actual);
 }
 
@@ -148,38 +160,54 @@ export const newToken = () => randomBytes(24).toString('base64url');
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
 const OTP_MAX_TRIES = 5;
+/** Codes one number may be sent per window: each new code would start the wrong tries afresh. */
+export const OTP_MAX_SENDS = 5;
+export const OTP_SEND_WINDOW_MS = 30 * 60 * 1000;
+export const TOO_MANY_CODES = 'Too many OTP requests. Please try again later';
 
 /**
- * Sends a fresh code to the account's mobile number. In development "sending" prints it
- * on the service console (and GET /dev/otp?mobile= reads the open one); STUDDLE_DEMO_OTP fixes it.
+ * Sends a fresh code to the account's mobile number, unless the number has had its share
+ * of codes for now (then the open code stays as it is and the answer is false). A
+ * `reset` code, sent for a forgotten password, lets the number set a new password once
+ * it is confirmed. In development "sending" prints the code on the service console (and
+ * GET /dev/otp?mobile= reads the open one); STUDDLE_DEMO_OTP fixes it.
  */
-export function sendOtp(ctx: ServiceContext, mobile: string): void {
+export function sendOtp(ctx: ServiceContext, mobile: string, purpose: OtpPurpose = 'confirm'): boolean {
+  const data = studentsData(ctx.db);
+  const now = ctx.config.now();
+  const recent = (owns(data.otp_sends, mobile) ? data.otp_sends[mobile] : []).filter((t) => t > now - OTP_SEND_WINDOW_MS);
+  if (recent.length >= OTP_MAX_SENDS) return false;
+  data.otp_sends[mobile] = [...recent, now];
   const fixed = process.env.STUDDLE_DEMO_OTP;
   const code = fixed && /^\d{6}$/.test(fixed) ? fixed : String(randomInt(0, 1_000_000)).padStart(6, '0');
-  studentsData(ctx.db).otps[mobile] = { code, expires: ctx.config.now() + OTP_TTL_MS };
+  data.otps[mobile] = { code, expires: now + OTP_TTL_MS, purpose };
   ctx.db.record('otp', { mobile });
   if (process.env.NODE_ENV !== 'test' && !process.env.JEST_WORKER_ID) {
     console.log(`[dev] one-time password for ${mobile}: ${code}`);
   }
+  return true;
 }
 
-/** Checks and, when right, uses up the code of a mobile number. */
-export function takeOtp(ctx: ServiceContext, mobile: string, code: string): boolean {
+/** Checks and, when right, uses up the code of a mobile number; answers what it was sent for. */
+export function takeOtp(ctx: ServiceContext, mobile: string, code: string): OtpPurpose | undefined {
   const otps = studentsData(ctx.db).otps;
-  const entry = otps[mobile];
-  if (!entry || entry.expires < ctx.config.now()) return false;
+  const entry = owns(otps, mobile) ? otps[mobile] : undefined;
+  if (!entry || !(entry.expires >= ctx.config.now())) return undefined;
   if (entry.code !== code.trim()) {
     // Six digits are few: a handful of wrong tries voids the code, a new one must be sent.
     entry.tries = (entry.tries ?? 0) + 1;
     if (entry.tries >= OTP_MAX_TRIES) delete otps[mobile];
-    return false;
+    return undefined;
   }
   delete otps[mobile];
-  return true;
+  return entry.purpose ?? 'confirm';
 }
 
 /** The code still open for a number, if any (development endpoint and tests). */
-export const lastOtp = (db: Db, mobile: string): string | undefined => studentsData(db).otps[mobile]?.code;
+export const lastOtp = (db: Db, mobile: string): string | undefined => {
+  const otps = studentsData(db).otps;
+  return owns(otps, mobile) ? otps[mobile].code : undefined;
+};
 
 // ---- the StudentUser record as answers carry it
 

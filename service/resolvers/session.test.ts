@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { lastOtp, SESSION_ENDED } from '../students';
+import { lastOtp, OTP_MAX_SENDS, OTP_SEND_WINDOW_MS, SESSION_ENDED, TOO_MANY_CODES } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 import { studentLogin } from '../../src/session/documents/studentLogin';
 import { studentSignUp } from '../../src/session/documents/studentSignUp';
@@ -210,9 +210,134 @@ describe('forgot password', () => {
     expect((await change('9876543210')).errors).toBeDefined();
   });
 
+  // Confirming the number any other way must not hand out the password.
+  it.each([
+    ['a code sent to confirm a new number', '9876543214', () => gql(resendMobileotp, { mobile: '9876543214' })],
+    ['a new-device code', '9876543216', () => login('9876543216', PASSWORD, 'this-phone')],
+    ['a confirming code sent after the reset code', '9876543210', async () => {
+      await gql(forgotPassword, { email: '9876543210' });
+      await gql(resendMobileotp, { mobile: '9876543210' });
+    }],
+  ])('keeps the password closed after %s', async (_n, mobile, send) => {
+    await send();
+    expect((await gql(verifyMobile, { mobile, otp: otpOf(mobile) })).data.verifyMobile).toBe(true);
+    const change = await gql(changePassword, { email: mobile, password: 'New#Pass1', old_password: '' });
+    expect(change.errors?.[0].message).toBe('Please verify the OTP sent to your mobile number first');
+    expect((await login(mobile, 'New#Pass1', 'a-phone-elsewhere')).errors?.[0].message).toBe('Invalid username or password');
+  });
+
   it('tells an unknown number', async () => {
     expect((await gql(forgotPassword, { email: '9000000009' })).errors?.[0].message).toBe(
       'No account is registered with this mobile number',
     );
+  });
+});
+
+describe('sending codes', () => {
+  const MOBILE = '9876543216';
+  const senders: [string, () => Promise<{ errors?: { message: string }[] }>][] = [
+    ['a resend', () => gql(resendMobileotp, { mobile: MOBILE })],
+    ['a forgotten password', () => gql(forgotPassword, { email: MOBILE })],
+    ['a sign-in on a new device', () => login(MOBILE, PASSWORD, 'this-phone')],
+  ];
+
+  it('stops after its share of codes, so wrong tries are not started afresh, until the window has passed', async () => {
+    for (let i = 0; i < OTP_MAX_SENDS; i += 1) expect((await senders[i % 3][1]()).errors).toBeUndefined();
+    const code = otpOf(MOBILE);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i += 1) await gql(verifyMobile, { mobile: MOBILE, otp: wrong });
+    for (const [name, send] of senders) {
+      expect([name, (await send()).errors?.[0].message]).toEqual([name, TOO_MANY_CODES]);
+      expect(otpOf(MOBILE)).toBe(code);
+    }
+    // The fifth wrong try still voids the code: the refused sends reset nothing.
+    await gql(verifyMobile, { mobile: MOBILE, otp: wrong });
+    expect((await gql(verifyMobile, { mobile: MOBILE, otp: code })).errors?.[0].message).toBe('Invalid OTP');
+
+    now += OTP_SEND_WINDOW_MS;
+    expect((await gql(resendMobileotp, { mobile: MOBILE })).data.resendMobileotp).toBe(true);
+    expect((await gql(verifyMobile, { mobile: MOBILE, otp: otpOf(MOBILE) })).data.verifyMobile).toBe(true);
+  });
+
+  it('counts each number on its own, and a reopened registration keeps its count', async () => {
+    for (let i = 0; i < OTP_MAX_SENDS; i += 1) await gql(resendMobileotp, { mobile: MOBILE });
+    expect((await gql(resendMobileotp, { mobile: '9876543214' })).data.resendMobileotp).toBe(true);
+
+    const data = { name: 'Nisha', email: 'nisha@studdle.test', mobile: '9123456780', password: 'Secret#1' };
+    const signUp = () => gql(studentSignUp, { data, facebook_id: '', notification_token: 't', device_id: 'p' });
+    for (let i = 0; i < OTP_MAX_SENDS; i += 1) {
+      expect((await signUp()).data.studentSignUp).toEqual(expect.any(String));
+      await gql(editRegistrationDetails, { mobile: data.mobile });
+    }
+    expect((await signUp()).errors?.[0].message).toBe(TOO_MANY_CODES);
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  // Small numbers: two free failures, then waits of 1, 2 and at most 4 seconds.
+  const slowed = createService({ now: () => now, signInBackoff: { freeFailures: 2, baseMs: 1000, maxMs: 4000 } });
+  const slowGql = graphqlCaller(createHandler(slowed));
+  const tryLogin = async (username: string, password: string) => {
+    const { errors } = await slowGql(studentLogin, { username, password, facebook_id: '', device_id: 'phone-1' });
+    return errors?.[0].message ?? 'signed in';
+  };
+  const INVALID = 'Invalid username or password';
+  const wait = (s: number) => `Too many failed sign-ins. Please try again in ${s} seconds`;
+
+  beforeEach(() => slowed.db.reset());
+
+  it('makes the user name wait longer after each failure, up to a ceiling, and a right password clears it', async () => {
+    const steps: [number, string, string][] = [
+      [0, 'wrong', INVALID],
+      [0, 'wrong', INVALID],
+      [0, 'wrong', INVALID],
+      [0, PASSWORD, wait(1)], // checked before the password: a right one waits too
+      [1000, 'wrong', INVALID],
+      [1999, 'wrong', wait(1)],
+      [1, 'wrong', INVALID],
+      [3000, PASSWORD, wait(1)],
+      [1000, 'wrong', INVALID],
+      [4000, 'wrong', INVALID], // the wait stays at the ceiling
+      [3999, PASSWORD, wait(1)],
+      [1, PASSWORD, 'signed in'],
+      [0, 'wrong', INVALID],
+      [0, 'wrong', INVALID],
+    ];
+    for (const [i, [advance, password, expected]] of steps.entries()) {
+      now += advance;
+      expect([i, await tryLogin('9876543210', password)]).toEqual([i, expected]);
+    }
+  });
+
+  it('checks passwords off the main thread, so a burst of wrong ones stalls no one else', async () => {
+    await tryLogin('nobody@studdle.test', 'wrong');
+    // The longest the event loop stays busy while 24 wrong passwords are checked; checked
+    // on the main thread they would hold it for about a second.
+    let longest = 0;
+    let last = performance.now();
+    const beat = () => {
+      const at = performance.now();
+      longest = Math.max(longest, at - last);
+      last = at;
+    };
+    const timer = setInterval(beat, 1);
+    await Promise.all(Array.from({ length: 24 }, (_, i) => tryLogin(`nobody${i}@studdle.test`, 'wrong')));
+    clearInterval(timer);
+    beat();
+    expect(longest).toBeLessThan(300);
+  });
+
+  it('counts an account under its mobile and e-mail alike, apart from other accounts and unknown names', async () => {
+    for (const name of ['9876543210', 'ASHA.NEET@studdle.test', '9876543210']) await tryLogin(name, 'wrong');
+    expect(await tryLogin('asha.neet@studdle.test', PASSWORD)).toBe(wait(1));
+    expect(await tryLogin('9876543211', PASSWORD)).toBe('signed in');
+    for (let i = 0; i < 3; i += 1) expect(await tryLogin('9000000009', 'wrong')).toBe(INVALID);
+    expect(await tryLogin('9000000009', 'wrong')).toBe(wait(1));
+  });
+
+  it('lets no more tries through when they are sent side by side', async () => {
+    const answers = await Promise.all(Array.from({ length: 6 }, () => tryLogin('9876543210', 'wrong')));
+    expect(answers.filter((a) => a === INVALID)).toHaveLength(3);
+    expect(answers.filter((a) => a === wait(1))).toHaveLength(3);
   });
 });

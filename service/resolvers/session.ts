@@ -9,6 +9,7 @@ import {
   newToken,
   OTP_TTL_MS,
   passwordMatches,
+  TOO_MANY_CODES,
   sendOtp,
   SESSION_ENDED,
   studentsData,
@@ -16,6 +17,7 @@ import {
   userRecord,
   type Account,
 } from '../students';
+import { clearSignInFailures, recordSignInFailure, signInWait, tooManySignIns } from '../signInThrottle';
 
 // Sign-in, registration, codes, new devices, passwords and profile set-up. Passwords
 // are kept only as salted hashes and never logged.
@@ -36,7 +38,10 @@ interface LoginArgs {
   token?: string | null;
 }
 
-function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
+/** Stands in for an unknown user name, so its answer takes as long as a wrong password. */
+const NO_ACCOUNT = { password_hash: 'scrypt:00000000000000000000000000000000:' + '00'.repeat(32) } as Account;
+
+async function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
   const data = studentsData(ctx.db);
   const account = findByUsername(ctx.db, args.username);
   const password = text(args.password);
@@ -48,8 +53,16 @@ function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
     if (!account || data.sessions[token] !== account.mobile) {
       throw fail(SESSION_ENDED);
     }
-  } else if (!account || password === '' || !passwordMatches(account, password)) {
-    throw fail('Invalid username or password');
+  } else {
+    const key = account?.mobile ?? args.username.trim().toLowerCase();
+    const wait = signInWait(ctx, key);
+    if (wait > 0) throw fail(tooManySignIns(wait));
+    // Counted as a failure until the password is found right, so tries sent side by side
+    // cannot all pass the wait check while the hashes are worked out.
+    recordSignInFailure(ctx, key);
+    const matches = password !== '' && (await passwordMatches(account ?? NO_ACCOUNT, password));
+    if (!account || !matches) throw fail('Invalid username or password');
+    clearSignInFailures(ctx, key);
   }
 
   if (account.estatus === '0') {
@@ -60,8 +73,8 @@ function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
   const newDevice = account.device_id !== '' && account.device_id !== deviceId;
   if (newDevice) {
     // The token works only once this device is confirmed (verifyNewDevice).
+    if (!sendOtp(ctx, account.mobile)) throw fail(TOO_MANY_CODES);
     data.pending_sessions[issued] = account.mobile;
-    sendOtp(ctx, account.mobile);
   } else {
     data.sessions[issued] = account.mobile;
   }
@@ -76,7 +89,7 @@ interface SignUpArgs {
   device_id?: string | null;
 }
 
-function studentSignUp(_: unknown, args: SignUpArgs, ctx: ServiceContext) {
+async function studentSignUp(_: unknown, args: SignUpArgs, ctx: ServiceContext) {
   const name = text(args.params.name).trim();
   const email = text(args.params.email).trim();
   const mobile = text(args.params.mobile).trim();
@@ -85,6 +98,10 @@ function studentSignUp(_: unknown, args: SignUpArgs, ctx: ServiceContext) {
   if (!/^[6-9]\d{9}$/.test(mobile)) throw fail('Invalid mobile number');
   if (findByMobile(ctx.db, mobile)) throw fail('User account with this number already exists');
   if (findByUsername(ctx.db, email)) throw fail('User account with this email already exists');
+  const passwordHash = await hashPassword(password);
+  // Checked again after the wait: the same number may have signed up meanwhile.
+  if (findByMobile(ctx.db, mobile)) throw fail('User account with this number already exists');
+  if (!sendOtp(ctx, mobile)) throw fail(TOO_MANY_CODES);
 
   const data = studentsData(ctx.db);
   data.accounts.push({
@@ -107,12 +124,11 @@ function studentSignUp(_: unknown, args: SignUpArgs, ctx: ServiceContext) {
     state_id: 0,
     branch_id: 0,
     device_id: '',
-    password_hash: hashPassword(password),
+    password_hash: passwordHash,
     notification_token: text(args.notification_token),
   });
   const token = newToken();
   data.sessions[token] = mobile;
-  sendOtp(ctx, mobile);
   ctx.db.record('studentSignUp', { mobile, device_id: text(args.device_id) });
   return token;
 }
@@ -130,17 +146,18 @@ function editRegistrationDetails(_: unknown, { mobile }: { mobile: string }, ctx
 
 function verifyMobile(_: unknown, { mobile, otp }: { mobile: string; otp: string }, ctx: ServiceContext) {
   const account = findByMobile(ctx.db, mobile);
-  if (!account || !takeOtp(ctx, mobile, otp)) throw fail('Invalid OTP');
+  const purpose = account ? takeOtp(ctx, mobile, otp) : undefined;
+  if (!account || !purpose) throw fail('Invalid OTP');
   account.mobile_verified = '1';
   refreshValid(account);
-  // A confirmed number may set a new password for a short while (forgot password).
-  studentsData(ctx.db).password_resets[mobile] = ctx.config.now() + OTP_TTL_MS;
+  // Only the code sent for a forgotten password lets the number set a new one, for a short while.
+  if (purpose === 'reset') studentsData(ctx.db).password_resets[mobile] = ctx.config.now() + OTP_TTL_MS;
   return true;
 }
 
 function resendMobileotp(_: unknown, { mobile }: { mobile: string }, ctx: ServiceContext) {
   if (!findByMobile(ctx.db, mobile)) throw fail('Mobile number is not registered');
-  sendOtp(ctx, mobile);
+  if (!sendOtp(ctx, mobile)) throw fail(TOO_MANY_CODES);
   return true;
 }
 
@@ -167,7 +184,7 @@ function verifyNewDevice(_: unknown, args: NewDeviceArgs, ctx: ServiceContext) {
 function forgotPassword(_: unknown, { email }: { email: string }, ctx: ServiceContext) {
   const account = findByUsername(ctx.db, email);
   if (!account) throw fail('No account is registered with this mobile number');
-  sendOtp(ctx, account.mobile);
+  if (!sendOtp(ctx, account.mobile, 'reset')) throw fail(TOO_MANY_CODES);
   return { mobile: account.mobile };
 }
 
@@ -177,7 +194,7 @@ interface ChangePasswordArgs {
   old_password?: string | null;
 }
 
-function changePassword(_: unknown, args: ChangePasswordArgs, ctx: ServiceContext) {
+async function changePassword(_: unknown, args: ChangePasswordArgs, ctx: ServiceContext) {
   const data = studentsData(ctx.db);
   const account = findByUsername(ctx.db, args.email);
   const until = account ? data.password_resets[account.mobile] : undefined;
@@ -185,8 +202,9 @@ function changePassword(_: unknown, args: ChangePasswordArgs, ctx: ServiceContex
     throw fail('Please verify the OTP sent to your mobile number first');
   }
   if (args.password === '') throw fail('Please enter password');
-  account.password_hash = hashPassword(args.password);
+  // The permission is used up before the wait, so two requests cannot both use it.
   delete data.password_resets[account.mobile];
+  account.password_hash = await hashPassword(args.password);
   // Whoever knew the old password is signed out everywhere.
   endSessionsOf(ctx.db, account.mobile);
   return true;
