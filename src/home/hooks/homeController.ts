@@ -10,7 +10,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import * as actions from '@/store/actionsIndex';
 import type { AppDispatch } from '@/store/store';
 import type { StudentSubject } from '@/store/types';
-import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer, type AccountEffect, type Platform } from '../accountCheckRules';
+import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer, type AccountEffect } from '@/session/account/accountCheckRules';
+import { deviceCheckVariables, type Platform } from '@/session/account/accountCheckVariables';
 import { isStudentUserValid } from '../documents/isStudentUserValid';
 import { getHomeBanners } from '../documents/getHomeBanners';
 import { chooseGroup, type ExamPatternGroup } from '../referenceData';
@@ -45,19 +46,6 @@ export interface HomeControllerDeps {
   /** The push permission and token step, started with every banner answer. */
   startPushPermission(): void;
   log?: (...args: unknown[]) => void;
-}
-
-/** The account check's variables for this device. */
-async function checkVariables(mobile: string, platform: Platform) {
-  const build = parseInt(deviceInfo.getBuildNumber(), 10) || 0;
-  const deviceId = await deviceInfo.getUniqueId().catch(() => '');
-  return {
-    mobile,
-    android_version: platform === 'ios' ? 0 : build,
-    ios_version: platform === 'ios' ? build : 0,
-    source: 1,
-    device_id: String(deviceId),
-  };
 }
 
 export function createHomeController(deps: HomeControllerDeps) {
@@ -106,7 +94,7 @@ export function createHomeController(deps: HomeControllerDeps) {
   async function sendAccountCheck(mobile: string): Promise<AccountCheckAnswer | undefined> {
     const { data } = await client.query<{ isStudentUserValid?: AccountCheckAnswer }>({
       query: isStudentUserValid,
-      variables: await checkVariables(mobile, deps.platform),
+      variables: await deviceCheckVariables(mobile, deps.platform),
       fetchPolicy: 'no-cache',
     });
     return data?.isStudentUserValid ?? undefined;

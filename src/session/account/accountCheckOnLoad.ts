@@ -1,5 +1,6 @@
 import { parseFlagText } from '@/common/flagText';
 import type { DocumentNode } from 'graphql';
+import { isAccountClosed } from './accountCheckRules';
 import { isStudentUserValid } from './documents/isStudentUserValid';
 
 export interface OnLoadCheckDeps {
@@ -29,7 +30,7 @@ function flagMap(text: unknown, field: string): Record<string, boolean> {
 export async function accountCheckOnLoad(mobile: string, modules: boolean, deps: OnLoadCheckDeps): Promise<OnLoadCheckResult> {
   const { data } = await deps.client.query({ query: isStudentUserValid, variables: { mobile }, fetchPolicy: 'network-only' });
   const answer = data?.isStudentUserValid ?? {};
-  if (String(answer.estatus) === '0') {
+  if (isAccountClosed(answer)) {
     await deps.forcedLogout();
     return 'closed';
   }

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/common/settings';
 import { AppStatusBar } from '@/common/components';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { storage } from '@/common/storage/storage';
-import { isAccountClosed, isNewerInStore, type AccountCheckAnswer } from '@/home/accountCheckRules';
+import { isAccountClosed, isNewerInStore, type AccountCheckAnswer } from '../account/accountCheckRules';
+import { currentPlatform, deviceCheckVariables } from '../account/accountCheckVariables';
 import { AppUpdateModal } from '@/home/components/AppUpdateModal';
 import { isStudentUserValid } from '@/home/documents/isStudentUserValid';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -22,7 +23,7 @@ type PortalState =
   | { kind: 'portal'; url: string; origin: string }
   | { kind: 'unsafe' };
 
-const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+const platform = currentPlatform();
 
 function openStoreLink(link: string) {
   void Linking.canOpenURL(link)
@@ -63,24 +64,16 @@ export function EamcetHome() {
       setPage(url && origin ? { kind: 'portal', url, origin } : { kind: 'unsafe' });
       if (!username) return;
       try {
-        const build = deviceInfo.getBuildNumber();
-        const buildInt = parseInt(build, 10) || 0;
         const { data } = await client.query<{ isStudentUserValid: AccountCheckAnswer | null }>({
           query: isStudentUserValid,
-          variables: {
-            // The record's mobile number: the sign-in name may be an e-mail address.
-            mobile: mobile.current || String(username),
-            android_version: platform === 'android' ? buildInt : 0,
-            ios_version: platform === 'ios' ? buildInt : 0,
-            source: 1,
-            device_id: await deviceInfo.getUniqueId().catch(() => ''),
-          },
+          // The record's mobile number: the sign-in name may be an e-mail address.
+          variables: await deviceCheckVariables(mobile.current || String(username), platform),
           fetchPolicy: 'no-cache',
         });
         const answer = data.isStudentUserValid ?? {};
         if (!live) return;
         setStoreLink((platform === 'ios' ? answer.appstore_link : answer.playstore_link) ?? '');
-        if (isNewerInStore(answer, build, platform)) setShowUpdateModal(true);
+        if (isNewerInStore(answer, deviceInfo.getBuildNumber(), platform)) setShowUpdateModal(true);
         if (isAccountClosed(answer) && !loggingOut.current) {
           loggingOut.current = true;
           await forcedLogout();

@@ -1,4 +1,5 @@
 import { sameId } from '@/common/ids';
+import { isDisabled } from '../account/accountCheckRules';
 
 // What the sign-in does with an answer of studentLogin, first case that applies.
 export type LoginAnswerCase =
@@ -25,7 +26,7 @@ export interface LoginAnswer {
 export function loginAnswerCase(answer: LoginAnswer): LoginAnswerCase {
   const user = answer.user ?? {};
   if (answer.otp_verify === true) return 'new_device';
-  if (sameId(user.estatus, 0)) return 'disabled';
+  if (isDisabled(user.estatus)) return 'disabled';
   if (sameId(user.valid, 1)) return 'valid';
   if (sameId(user.mobile_verified, 0)) return 'verify_mobile';
   if (sameId(user.exam_id, 0) || sameId(user.class_id, 0)) return 'academic_info';

@@ -1,4 +1,5 @@
-import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer } from '../accountCheckRules';
+import { backgroundCheckEffects, isAccountClosed, startupCheckEffects, type AccountCheckAnswer } from '../accountCheckRules';
+import { accountCheckVariables, type Platform } from '../accountCheckVariables';
 
 const ok: AccountCheckAnswer = {
   estatus: '1',
@@ -68,5 +69,38 @@ describe('background account check', () => {
     ['disabled', { estatus: '0' }, false, ['notificationCount', 'forcedLogout']],
   ])('%s', (_name, change, showing, expected) => {
     expect(kinds(backgroundCheckEffects({ ...ok, ...change }, '118', 'android', showing))).toEqual(expected);
+  });
+});
+
+describe('closed account', () => {
+  it.each<[string, { estatus?: unknown; valid?: unknown }, boolean]>([
+    ['estatus "0"', { estatus: '0', valid: '1' }, true],
+    ['estatus 0 as a number', { estatus: 0 }, true],
+    ['valid "0" with estatus "1"', { estatus: '1', valid: '0' }, true],
+    ['valid " 0" with spaces', { estatus: '1', valid: ' 0' }, true],
+    ['both "1"', { estatus: '1', valid: '1' }, false],
+    ['only estatus "1" (the on-load check asks for no valid)', { estatus: '1' }, false],
+    ['nothing sent', {}, false],
+    ['empty texts', { estatus: '', valid: '' }, false],
+  ])('%s: %s', (_name, answer, closed) => {
+    expect(isAccountClosed(answer)).toBe(closed);
+  });
+});
+
+describe('account-check variables', () => {
+  it.each<[Platform, unknown, number, number]>([
+    ['android', '118', 118, 0],
+    ['web', '118', 118, 0],
+    ['ios', '9', 0, 9],
+    ['android', '', 0, 0],
+    ['android', ' 12 ', 12, 0],
+  ])('on %s build %j sends android %j and ios %j', (platform, build, android, ios) => {
+    expect(accountCheckVariables('9876543210', platform, build, 'phone-1')).toEqual({
+      mobile: '9876543210',
+      android_version: android,
+      ios_version: ios,
+      source: 1,
+      device_id: 'phone-1',
+    });
   });
 });

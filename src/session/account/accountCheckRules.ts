@@ -1,5 +1,6 @@
-import { parseFlagText } from '../common/flagText';
-import { numberOr, wholeOr } from '../common/rules/numbers';
+import { parseFlagText } from '@/common/flagText';
+import { numberOr, readWhole, wholeOr } from '@/common/rules/numbers';
+import type { Platform } from './accountCheckVariables';
 
 // The account check's answer as the home screen reads it.
 export interface AccountCheckAnswer {
@@ -17,7 +18,7 @@ export interface AccountCheckAnswer {
   previous_sets?: string | null;
 }
 
-export type Platform = 'android' | 'ios' | 'web';
+export type { Platform };
 
 export type AccountEffect =
   | { kind: 'logoutNotice' }
@@ -39,8 +40,15 @@ function storeSide(answer: AccountCheckAnswer, platform: Platform) {
 export const isNewerInStore = (answer: AccountCheckAnswer, buildNumber: string, platform: Platform) =>
   storeSide(answer, platform).version > wholeOr(buildNumber);
 
-export const isAccountClosed = (answer: AccountCheckAnswer) =>
-  String(answer.estatus) === '0' || String(answer.valid) === '0';
+/** `estatus` 0: the admin disabled the account. */
+export const isDisabled = (estatus: unknown) => readWhole(estatus) === 0;
+
+/**
+ * 0 (as text or number) in `estatus` or `valid`: the account may no longer be used on the
+ * phone. The on-load check asks only for `estatus`; a missing field closes nothing.
+ */
+export const isAccountClosed = (answer: { estatus?: unknown; valid?: unknown } | null | undefined) =>
+  answer != null && (isDisabled(answer.estatus) || readWhole(answer.valid) === 0);
 
 
 const splitIds = (text: unknown) => (typeof text === 'string' ? text.split(',') : undefined);

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import { subscribe } from '@/platform/connectivity';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch } from '@/store/hooks';
-import { useClient } from '../graphql/ClientProvider';
-import { refreshAccessFlags } from './accessFlags';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { refreshAccessFlags } from './accessFlagRefresh';
 
 export interface RefreshOccasions {
   /** When the screen mounts. */

@@ -1,9 +1,9 @@
 import { setModuleAccess, setUserAccess } from '@/store/actionsIndex';
 import type { AppDispatch } from '@/store/store';
-import { isStudentUserValid } from '../documents/isStudentUserValid';
-import { parseFlagText } from '../flagText';
-import type { GraphQLClient } from '../graphql/client';
-import { storage } from '../storage/storage';
+import { isStudentUserValid } from '@/common/documents/isStudentUserValid';
+import { parseFlagText } from '@/common/flagText';
+import type { GraphQLClient } from '@/common/graphql/client';
+import { storage } from '@/common/storage/storage';
 
 export interface RefreshAnswer {
   isStudentUserValid?: { user_access_restictions?: string | null; module_restrictions?: string | null } | null;
