@@ -35,6 +35,7 @@ const config: ExpoConfig = {
     storeListingUrl:
       env.STUDDLE_STORE_URL ?? 'https://play.google.com/store/apps/details?id=in.studdle.app',
     webBuildNumber: env.STUDDLE_BUILD_NUMBER ?? '1',
+    requestTimeoutMs: Number(env.STUDDLE_REQUEST_TIMEOUT_MS ?? 30000),
     devTools: env.NODE_ENV !== 'production' || env.STUDDLE_DEV_TOOLS === '1',
   },
 };

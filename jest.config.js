@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|@reduxjs/.*|immer|reselect|@apollo/client|rxjs|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|react-native-.*|dayjs)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|@reduxjs/.*|immer|reselect|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|react-native-.*|dayjs)/)',
 ];
 
 // The `@/` alias of tsconfig.json, for both projects (service tests send app documents).

@@ -85,7 +85,7 @@ it('a disabled account goes back to sign-in with the stores cleared', async () =
   await page.getByTestId('LoginPassword').fill(DEMO_PASSWORD);
   await devSwitch({ accountDisabled: true });
   // The sign-in itself succeeds; the home screen's account check then ends the session.
-  const homeCheck = page.waitForRequest((r) => /"operationName":"isStudentUserValid".*android_version/.test(r.postData() ?? ''), {
+  const homeCheck = page.waitForRequest((r) => /"operationName":"isStudentUserValidHome"/.test(r.postData() ?? ''), {
     timeout: 30000,
   });
   await page.getByTestId('LoginButton').click();

@@ -7,6 +7,7 @@ cd "$(dirname "$0")/.."
 results=$(mktemp -d)
 trap 'rm -rf "$results"' EXIT
 
+echo "== generated documents are current"; npx graphql-codegen --config codegen.ts --check >/dev/null || { echo "Typed documents are stale: run npm run codegen"; exit 1; }
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit, screen and service tests"; npx jest --ci --json --outputFile="$results/unit.json"

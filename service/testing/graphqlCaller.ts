@@ -12,14 +12,14 @@ export interface GraphQLAnswer {
  * bearer token when there is one (`defaultToken` unless the call names its own).
  */
 export function graphqlCaller(handle: ReturnType<typeof createHandler>, defaultToken?: string) {
-  return async (query: string | DocumentNode, variables: Record<string, unknown>, token = defaultToken): Promise<GraphQLAnswer> => {
+  return async (query: string | DocumentNode | { text: string }, variables: Record<string, unknown>, token = defaultToken): Promise<GraphQLAnswer> => {
     const headers: Record<string, string> = { 'content-type': 'application/json', api_key: DEFAULT_API_KEY };
     if (token) headers.authorization = `Bearer ${token}`;
     const response = await handle(
       new Request('http://local/graphql', {
         method: 'POST',
         headers,
-        body: JSON.stringify({ query: typeof query === 'string' ? query : print(query), variables }),
+        body: JSON.stringify({ query: typeof query === 'string' ? query : 'text' in query ? query.text : print(query), variables }),
       }),
     );
     return (await response.json()) as GraphQLAnswer;

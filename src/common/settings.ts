@@ -15,6 +15,8 @@ export interface Settings {
   supportEmail: string;
   storeListingUrl: string;
   webBuildNumber: string;
+  /** How long a request waits for its answer before it fails as a lost connection. */
+  requestTimeoutMs: number;
   devTools: boolean;
 }
 
@@ -25,6 +27,12 @@ function text(extra: Extra, key: string): string {
   if (typeof value !== 'string' || value === '') {
     throw new Error(`Missing build setting "${key}" (see app.config.ts)`);
   }
+  return value;
+}
+
+function positiveMs(extra: Extra, key: string, fallback: number): number {
+  const value = Number(extra[key] ?? fallback);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`Build setting "${key}" must be a positive number of milliseconds`);
   return value;
 }
 
@@ -40,6 +48,7 @@ export function readSettings(extra: Extra): Settings {
     supportEmail: text(extra, 'supportEmail'),
     storeListingUrl: text(extra, 'storeListingUrl'),
     webBuildNumber: text(extra, 'webBuildNumber'),
+    requestTimeoutMs: positiveMs(extra, 'requestTimeoutMs', 30_000),
     devTools: extra.devTools === true,
   });
 }

@@ -12,7 +12,7 @@ import type { RootState } from '../store/rootReducer';
 import { useAppDispatch } from '../store/hooks';
 import { getNotificationDetails } from './documents/getNotificationDetails';
 import { viewedNotification } from './documents/viewedNotification';
-import { countAfterRead, noticeId, sentAt, shouldMarkRead, type NotificationItem } from './notificationRules';
+import { countAfterRead, noticeId, sentAt, shouldMarkRead, type NotificationDetail } from './notificationRules';
 
 export interface NotificationDetailsParams {
   id?: number | string;
@@ -27,7 +27,7 @@ export default function NotificationDetails() {
   const client = useClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [notice, setNotice] = useState<NotificationItem | undefined>();
+  const [notice, setNotice] = useState<NotificationDetail | undefined>();
   const [error, setError] = useState<string | undefined>();
   const marked = useRef(false);
   const target = noticeId(id);
@@ -41,7 +41,7 @@ export default function NotificationDetails() {
       }
       try {
         const mobile = (await Utils.getMobile()) ?? '';
-        const { data } = await client.query<{ getNotificationDetails: NotificationItem | null }>({
+        const { data } = await client.query({
           query: getNotificationDetails,
           variables: { mobile, id: target },
         });
@@ -62,7 +62,7 @@ export default function NotificationDetails() {
     void (async () => {
       try {
         const mobile = (await Utils.getMobile()) ?? '';
-        const { data } = await client.mutate<{ viewedNotification: boolean | null }>({
+        const { data } = await client.mutate({
           mutation: viewedNotification,
           variables: { mobile, id: target },
         });

@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
+import type { ListItem } from '../common/graphql/answers';
+import type { GetNotificationDetailsQuery } from './documents/getNotificationDetails';
+import type { GetNotificationsQuery } from './documents/getNotifications';
 
-export interface NotificationItem {
-  id: number;
-  notify_title: string | null;
-  notify_message?: string | null;
-  notify_body?: string | null;
-  image?: string | null;
-  created_at: number | null;
-  seen_status: number | null;
-}
+/** A notice of the list, as the service sends it. */
+export type NotificationItem = ListItem<NonNullable<GetNotificationsQuery['getNotifications']>['notifications']>;
+/** One notice opened, as the service sends it. */
+export type NotificationDetail = NonNullable<GetNotificationDetailsQuery['getNotificationDetails']>;
 
 /** The unread count after one notice was read: one less, never below 0; unknown stays unknown. */
 export function countAfterRead(count: number | null | undefined): number | null {

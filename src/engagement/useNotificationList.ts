@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient } from '../common/graphql/ClientProvider';
+import { presentItems } from '../common/graphql/answers';
 import { firstErrorMessage } from '../common/graphql/client';
 import { Utils } from '../common/utils';
 import { getNotifications } from './documents/getNotifications';
 import { appendPage, hasMore, type NotificationItem } from './notificationRules';
-
-interface Page {
-  total: number | null;
-  page: number | null;
-  notifications: NotificationItem[] | null;
-}
 
 /** The paged notification list: first page on mount, more on demand, reload from the top. */
 export function useNotificationList() {
@@ -28,12 +23,12 @@ export function useNotificationList() {
       try {
         const mobile = (await Utils.getMobile()) ?? '';
         setLoading(true);
-        const { data } = await client.query<{ getNotifications: Page | null }>({
+        const { data } = await client.query({
           query: getNotifications,
           variables: { mobile, page },
         });
         const answer = data?.getNotifications;
-        const notices = answer?.notifications ?? [];
+        const notices = presentItems(answer?.notifications);
         setItems((list) => (page === 1 ? notices : appendPage(list, notices)));
         setTotal(answer?.total ?? 0);
         pageRef.current = page;

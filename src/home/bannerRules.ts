@@ -2,10 +2,10 @@ import { examIdOf, JEE_EXAM_ID, NEET_EXAM_ID } from '../common/rules/kinds';
 import { ownEntry } from '../common/ownEntry';
 
 export interface HomeBanner {
-  id: string | number;
-  image: string;
-  action_type: string | number;
-  app_action_id: string | number;
+  id: string | number | null;
+  image: string | null;
+  action_type: string | number | null;
+  app_action_id: string | number | null;
   app_action?: string | null;
   target_id?: string | number | null;
   target_url?: string | null;

@@ -100,7 +100,7 @@ export function startPlan(item: TestSeriesExam, family: 'test_series' | 'test_se
   const sessionId = numberOr(item.exam_session_id);
   const scheduled = numberOr(item.is_scheduled) === 1;
   if (sessionId === 0) {
-    const base = { isLiveTest: scheduled, currentTab: family, currentExam: 'schedule_exam' as const, currentExamId: item.id };
+    const base = { isLiveTest: scheduled, currentTab: family, currentExam: 'schedule_exam' as const, currentExamId: item.id ?? '' };
     return isSet(item.is_started_mobile)
       ? { ...base, route: 'ExamQuestions', params: { resumeExamId: item.id, startResumeExam: true } }
       : { ...base, route: 'ExamInstructions' };

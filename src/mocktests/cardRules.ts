@@ -49,7 +49,7 @@ export function upcomingCardAction(item: TestSeriesExam, nowSec: number): 'start
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "Test Ends in  HH : MM : SS", or " Test Expired" once the end has passed. */
-export function examEndCountdownText(endTime: number | string, nowSec: number): string {
+export function examEndCountdownText(endTime: number | string | null, nowSec: number): string {
   const left = Math.floor(numberOr(endTime) - nowSec);
   if (left <= 0) return ' Test Expired';
   const hours = Math.floor(left / 3600);

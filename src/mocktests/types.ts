@@ -1,53 +1,54 @@
-// Records of mock tests and institute schedules as the service sends them. Flags
+// Records of mock tests and institute schedules as the service sends them (any field
+// may be null). Flags
 // arrive as numbers or texts depending on the list, so readers go through `isSet`.
 
 export type Flag = number | string | boolean | null | undefined;
 
 export interface SyllabusSubject {
-  subject: string;
-  Chapters: string[];
+  subject: string | null;
+  Chapters: (string | null)[] | null;
 }
 
 export interface SyllabusDesc {
-  NAME: string;
-  syllabus: SyllabusSubject[];
+  NAME: string | null;
+  syllabus: (SyllabusSubject | null)[] | null;
 }
 
 export interface TestSeriesExam {
-  id: string | number;
-  uid?: string;
-  exam_name: string;
-  short_name?: string;
-  syllabus?: string;
-  syllabus_desc?: SyllabusDesc[] | null;
+  id: string | number | null;
+  uid?: string | null;
+  exam_name: string | null;
+  short_name?: string | null;
+  syllabus?: string | null;
+  syllabus_desc?: (SyllabusDesc | null)[] | null;
   /** Unix seconds. */
-  start_time: number | string;
-  end_time: number | string;
-  exam_duration?: string | number;
-  is_scheduled?: Flag;
-  is_registered?: Flag;
-  exam_started?: Flag;
-  exam_expired?: Flag;
-  is_started_mobile?: Flag;
+  start_time: number | string | null;
+  end_time: number | string | null;
+  exam_duration?: string | number | null;
+  is_scheduled?: Flag | null;
+  is_registered?: Flag | null;
+  exam_started?: Flag | null;
+  exam_expired?: Flag | null;
+  is_started_mobile?: Flag | null;
   exam_session_id?: number | string | null;
-  amount?: number | string;
-  correct_marks?: number | string;
-  negative_marks?: number | string;
-  total_marks?: number | string;
-  speed?: number | string;
+  amount?: number | string | null;
+  correct_marks?: number | string | null;
+  negative_marks?: number | string | null;
+  total_marks?: number | string | null;
+  speed?: number | string | null;
 }
 
 export interface ScheduledExam {
-  id: string | number;
-  exam_name: string;
-  exam_type?: string;
-  start_time: number | string;
-  end_time: number | string;
-  is_completed: number | string;
+  id: string | number | null;
+  exam_name: string | null;
+  exam_type?: string | null;
+  start_time: number | string | null;
+  end_time: number | string | null;
+  is_completed: number | string | null;
   /** "0" not open yet, "1" open, "2" attempted, "3" expired. */
-  status: string | number;
-  is_started?: Flag;
-  is_started_mobile?: Flag;
+  status: string | number | null;
+  is_started?: Flag | null;
+  is_started_mobile?: Flag | null;
 }
 
 /** 1, "1" or true count as set; 0, "0", empty and absent do not. */

@@ -26,7 +26,7 @@ export function useQuestionReload(apply: (row: ReloadedQuestion, question: Playe
     async (question: PlayerQuestion) => {
       setReloading(true);
       try {
-        const { data } = await client.query<{ getQuestionById: ReloadedQuestion[] | null }>({
+        const { data } = await client.query({
           query: getQuestionById,
           variables: reloadVariables(question, withSelectionType),
         });

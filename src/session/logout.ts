@@ -1,10 +1,10 @@
-import type { DocumentNode } from 'graphql';
 import { SECURE_CLEAR_ORDER } from '../common/storage/storage';
+import type { GraphQLClient } from '@/common/graphql/client';
 import { userLogout } from './documents/userLogout';
 
 /** What the logout touches; the app passes the real ones, tests pass stubs. */
 export interface LogoutDeps {
-  client: { mutate(request: { mutation: DocumentNode; variables?: Record<string, unknown> }): Promise<unknown> };
+  client: Pick<GraphQLClient, 'mutate'>;
   secureStore: { removeItem(key: string): Promise<void> };
   plainStore: { clear(): Promise<void> };
   /** The host's unique device id. */

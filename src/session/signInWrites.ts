@@ -1,27 +1,16 @@
 import { pushKeys, storage } from '../common/storage/storage';
+import type { StudentLoginMutation } from './documents/studentLogin';
 import { saveFacebookId, saveMobile, saveToken } from '../store/actionsIndex';
 import type { AppDispatch } from '../store/store';
-import type { StudentSubject } from '../store/types';
 import { drawerForExam, type DrawerRoute } from './rules/drawerRoute';
-import { loginAnswerCase, type LoginAnswerUser } from './rules/loginAnswer';
+import { loginAnswerCase } from './rules/loginAnswer';
 import type { LoginStep } from './rules/loginSteps';
 
 // What a studentLogin answer writes to the phone, case by case, and where it leads.
 
-export interface LoginUser extends LoginAnswerUser {
-  name?: string;
-  mobile?: string;
-  facebook_id?: string;
-  subjects?: StudentSubject[] | null;
-  [field: string]: unknown;
-}
-
-export interface StudentLoginResult {
-  token?: string | null;
-  refreshToken?: string | null;
-  otp_verify?: boolean | null;
-  user?: LoginUser | null;
-}
+/** The studentLogin answer as the service sends it (a field left out reads as absent). */
+export type StudentLoginResult = Partial<NonNullable<StudentLoginMutation['studentLogin']>>;
+export type LoginUser = Partial<NonNullable<StudentLoginResult['user']>>;
 
 export type LoginOutcome =
   | { kind: 'drawer'; route: DrawerRoute }
@@ -42,7 +31,7 @@ export async function applyLoginAnswer(
   dispatch: AppDispatch,
 ): Promise<LoginOutcome> {
   await pushKeys.setNotificationId('0').catch(() => undefined);
-  const user = answer.user ?? {};
+  const user: LoginUser = answer.user ?? {};
   const token = answer.token ?? '';
   const kind = loginAnswerCase(answer);
   if (kind === 'disabled') return { kind: 'disabled' };

@@ -1,15 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { GraphQLClient } from './client';
 
 const ClientContext = createContext<GraphQLClient | null>(null);
 
 export function ClientProvider({ client, children }: { client: GraphQLClient; children: ReactNode }) {
-  return (
-    <ApolloProvider client={client.apollo}>
-      <ClientContext.Provider value={client}>{children}</ClientContext.Provider>
-    </ApolloProvider>
-  );
+  return <ClientContext.Provider value={client}>{children}</ClientContext.Provider>;
 }
 
 /** The one GraphQL client, for screens and hooks that send requests. */

@@ -7,4 +7,5 @@ export const appClient = createGraphQLClient({
   endpoint: settings.graphqlEndpoint,
   apiKey: settings.apiKey,
   getToken: storage.getToken,
+  timeoutMs: settings.requestTimeoutMs,
 });

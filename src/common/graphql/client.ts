@@ -1,14 +1,22 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  HttpLink,
-  InMemoryCache,
-  type DocumentNode,
-  type OperationVariables,
-} from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { SetContextLink } from '@apollo/client/link/context';
-import type { GraphQLFormattedError } from 'graphql';
+// The one channel to the GraphQL service: a POST over fetch per request, the two
+// headers the service expects, and the answer handed over exactly as it was sent.
+// There is deliberately no cache and no de-duplication: every call reaches the service.
+
+export type OperationKind = 'query' | 'mutation';
+
+/**
+ * A document as the code generator writes it: its text and name, typed with the answer
+ * and variables it has. The types exist only for the compiler.
+ */
+export interface TypedDocument<Result, Variables, Kind extends OperationKind = OperationKind> {
+  readonly kind: Kind;
+  readonly operationName: string;
+  readonly text: string;
+  readonly __types?: (variables: Variables) => Result;
+}
+
+export type ResultOf<D> = D extends TypedDocument<infer R, any, any> ? R : never;
+export type VariablesOf<D> = D extends TypedDocument<any, infer V, any> ? V : never;
 
 export interface GraphQLErrorRecord {
   message: string;
@@ -17,7 +25,7 @@ export interface GraphQLErrorRecord {
 
 /**
  * A failed request as callers read it: `graphQLErrors` is the answer's `errors`
- * list, empty when no answer arrived (offline, transport failure, HTTP error).
+ * list, empty when no answer arrived (offline, time limit, transport failure, HTTP error).
  */
 export class RequestError extends Error {
   readonly graphQLErrors: GraphQLErrorRecord[];
@@ -33,34 +41,28 @@ export class RequestError extends Error {
 
 export function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
-  if (CombinedGraphQLErrors.is(error)) {
-    return new RequestError(
-      error.errors.map((e: GraphQLFormattedError) => ({ ...e, message: String(e.message) })),
-    );
-  }
   return new RequestError([], error);
 }
 
-export interface QueryRequest<V extends OperationVariables> {
-  query: DocumentNode;
-  variables?: V;
-  fetchPolicy?: 'network-only' | 'no-cache';
-}
+/** Variables may be left out only when the document needs none. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- `{}` is what a document without required variables accepts
+type VariablesField<V> = {} extends V ? { variables?: V } : { variables: V };
 
-export interface MutateRequest<V extends OperationVariables> {
-  mutation: DocumentNode;
-  variables?: V;
-}
+export type QueryRequest<R, V> = {
+  query: TypedDocument<R, V, 'query'>;
+  fetchPolicy?: 'network-only' | 'no-cache';
+} & VariablesField<V>;
+
+export type MutateRequest<R, V> = {
+  mutation: TypedDocument<R, V, 'mutation'>;
+} & VariablesField<V>;
 
 export interface GraphQLClient {
-  query<T = any, V extends OperationVariables = OperationVariables>(
-    request: QueryRequest<V>,
-  ): Promise<{ data: T }>;
-  mutate<T = any, V extends OperationVariables = OperationVariables>(
-    request: MutateRequest<V>,
-  ): Promise<{ data: T }>;
-  readonly apollo: ApolloClient;
+  query<R, V>(request: QueryRequest<R, V>): Promise<{ data: R }>;
+  mutate<R, V>(request: MutateRequest<R, V>): Promise<{ data: R }>;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export interface ClientOptions {
   endpoint: string;
@@ -68,6 +70,8 @@ export interface ClientOptions {
   /** Read before every request, so a token stored by a login is on the very next one. */
   getToken: () => Promise<string | undefined | null>;
   fetch?: typeof fetch;
+  /** A request with no answer by then fails as a lost connection does. */
+  timeoutMs?: number;
 }
 
 /** Exactly the two headers the service expects; anything a caller attached is replaced. */
@@ -86,53 +90,112 @@ export async function requestHeaders(
   return headers;
 }
 
+export class TimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export class ServerError extends Error {
+  readonly status: number;
+  constructor(status: number, message: string) {
+    super(message);
+    this.name = 'ServerError';
+    this.status = status;
+  }
+}
+
+interface Answer {
+  data?: unknown;
+  errors?: unknown;
+}
+
+function errorRecords(errors: unknown): GraphQLErrorRecord[] {
+  if (!Array.isArray(errors)) return [];
+  return errors.map((e) => {
+    const record = typeof e === 'object' && e !== null ? (e as Record<string, unknown>) : {};
+    return { ...record, message: String(record.message ?? '') };
+  });
+}
+
+/** Turns the HTTP answer into the caller's result or a RequestError. */
+async function readAnswer(response: Response): Promise<unknown> {
+  const body = await response.text();
+  let answer: Answer | undefined;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === 'object' && parsed !== null) answer = parsed as Answer;
+  } catch {
+    answer = undefined;
+  }
+  // An errors list fails the request as a whole, even beside data.
+  const errors = errorRecords(answer?.errors);
+  if (errors.length > 0) throw new RequestError(errors);
+  if (!response.ok) throw new RequestError([], new ServerError(response.status, `HTTP ${response.status}`));
+  if (!answer || typeof answer.data !== 'object' || answer.data === null) {
+    throw new RequestError([], new ServerError(response.status, 'The answer holds no data'));
+  }
+  return answer.data;
+}
+
 export function createGraphQLClient(options: ClientOptions): GraphQLClient {
-  const headerLink = new SetContextLink(async () => ({
-    headers: await requestHeaders(options.apiKey, options.getToken),
-  }));
-  const httpLink = new HttpLink({
-    uri: options.endpoint,
-    // Resolved per request so tests and the offline monitor can swap the global fetch.
-    fetch: options.fetch ?? ((input, init) => fetch(input, init)),
-  });
-  const apollo = new ApolloClient({
-    link: ApolloLink.from([headerLink, httpLink]),
-    // Kept in memory only; every request is answered by the service.
-    cache: new InMemoryCache({ addTypename: false } as never),
-    devtools: { enabled: false },
-    defaultOptions: {
-      query: { fetchPolicy: 'network-only' },
-      mutate: { fetchPolicy: 'no-cache' },
-      watchQuery: { fetchPolicy: 'network-only' },
-    },
-  });
+  const timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+
+  async function send(document: Pick<TypedDocument<unknown, unknown>, 'text' | 'operationName'>, variables: unknown): Promise<unknown> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The race covers transports that ignore the abort signal, and the body read.
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RequestError([], new TimeoutError(timeoutMs)));
+      }, timeoutMs);
+    });
+    const request = (async () => {
+      const headers = await requestHeaders(options.apiKey, options.getToken);
+      // Resolved per request so tests and the offline monitor can swap the global fetch.
+      const fetchImpl = options.fetch ?? fetch;
+      let response: Response;
+      try {
+        response = await fetchImpl(options.endpoint, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            accept: 'application/graphql-response+json, application/json',
+            ...headers,
+          },
+          body: JSON.stringify({
+            query: document.text,
+            variables: variables ?? {},
+            operationName: document.operationName,
+          }),
+          signal: controller.signal,
+        });
+      } catch (error) {
+        throw new RequestError([], error);
+      }
+      try {
+        return await readAnswer(response);
+      } catch (error) {
+        throw toRequestError(error);
+      }
+    })();
+    try {
+      return await Promise.race([request, expired]);
+    } finally {
+      clearTimeout(timer);
+      // A request that lost the race must not surface as an unhandled rejection.
+      request.catch(() => undefined);
+    }
+  }
 
   return {
-    apollo,
     async query(request) {
-      try {
-        const result = await apollo.query({
-          query: request.query,
-          variables: request.variables,
-          fetchPolicy: request.fetchPolicy ?? 'network-only',
-          errorPolicy: 'none',
-        });
-        return { data: result.data as any };
-      } catch (error) {
-        throw toRequestError(error);
-      }
+      return { data: (await send(request.query, request.variables)) as never };
     },
     async mutate(request) {
-      try {
-        const result = await apollo.mutate({
-          mutation: request.mutation,
-          variables: request.variables,
-          errorPolicy: 'none',
-        });
-        return { data: result.data as any };
-      } catch (error) {
-        throw toRequestError(error);
-      }
+      return { data: (await send(request.mutation, request.variables)) as never };
     },
   };
 }

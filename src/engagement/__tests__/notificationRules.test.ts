@@ -35,7 +35,7 @@ describe('notification rules', () => {
   });
 
   it('appends a page without listing a notice twice', () => {
-    const n = (id: number) => ({ id, notify_title: `n${id}`, created_at: 1, seen_status: 0 });
+    const n = (id: number) => ({ id, notify_title: `n${id}`, notify_message: null, image: null, created_at: 1, seen_status: 0 });
     expect(appendPage([n(1), n(2)], [n(2), n(3)]).map((x) => x.id)).toEqual([1, 2, 3]);
     expect(hasMore(10, 12)).toBe(true);
     expect(hasMore(12, 12)).toBe(false);

@@ -81,7 +81,7 @@ describe('NewHome start-up', () => {
     await signedIn('9876543210', 'demo-session-neet');
     const store = await openHome();
     await screen.findByText('LIVE MOCK TESTS (NTA Pattern)');
-    for (const name of ['globalErrors', 'isStudentUserValid', 'getSubjects', 'getScheduledExams', 'getHomeBanners']) {
+    for (const name of ['globalErrors', 'isStudentUserValidHome', 'getSubjects', 'getScheduledExams', 'getHomeBanners']) {
       expect(sent(name).length).toBeGreaterThan(0);
     }
     expect(sent('getSubjects')[0].variables).toEqual({ mobile: '9876543210', exam_id: 1 });
@@ -194,14 +194,15 @@ describe('NewHome back return', () => {
     await waitFor(() => expect(sent('getHomeBanners')).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('ScheduledExamCard-101-button'));
     await screen.findByTestId('stub-ExamInstructions');
-    const before = { mocks: sent('getGroupWiseExams').length, checks: sent('isStudentUserValid').length };
+    const before = { mocks: sent('getGroupWiseExams').length, checks: sent('isStudentUserValidHome').length, bell: sent('isStudentUserValidBell').length };
     service.db.switches.accountCheck = { unseen_notification_count: 0 };
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('NotificationBellIcon-badge')).toBeNull());
     expect(sent('getHomeBanners')).toHaveLength(2);
     expect(sent('getGroupWiseExams').length).toBe(before.mocks + 1);
     // The background check and the bell's own count query.
-    expect(sent('isStudentUserValid').length).toBe(before.checks + 2);
+    expect(sent('isStudentUserValidHome').length).toBe(before.checks + 1);
+    expect(sent('isStudentUserValidBell').length).toBe(before.bell + 1);
   });
 });
 

@@ -39,7 +39,7 @@ export function BannerCarousel({ banners, loading, onBannerPress }: BannerCarous
         onSnapToItem={setCurrentIndex}
         renderItem={({ item }) => (
           <Pressable testID={`banner-${item.id}`} onPress={() => onBannerPress(item)} style={styles.item}>
-            <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+            <Image source={{ uri: item.image ?? undefined }} style={styles.image} resizeMode="contain" />
           </Pressable>
         )}
       />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusArrival } from '@/navigation/useAppNavigation';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { storage } from '@/common/storage/storage';
-import { isStudentUserValid } from '../bell/documents/isStudentUserValid';
+import { isStudentUserValidBell } from '../bell/documents/isStudentUserValidBell';
 
 // The bell with its own unread count, asked for on mount and whenever its screen
 // comes back into view.
@@ -16,7 +16,7 @@ export function NotificationBellIcon({ onPress }: { onPress: () => void }) {
   const load = useCallback(async () => {
     try {
       const { data } = await client.query({
-        query: isStudentUserValid,
+        query: isStudentUserValidBell,
         variables: { mobile: mobile.current ?? '' },
         fetchPolicy: 'no-cache',
       });

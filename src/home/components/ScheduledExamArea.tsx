@@ -37,7 +37,7 @@ function ScheduledExamGroups({ exams, onPress }: Pick<ScheduledExamAreaProps, 'e
               testID={`ScheduledExam-${exam.id}`}
               showDate
               date={dayjs.unix(numberOr(exam.start_time)).format('DD-MMM-YYYY hh:mm a')}
-              heading={exam.exam_name}
+              heading={exam.exam_name ?? ''}
               subHeading={card.label}
               icon="clipboard-text-clock-outline"
               status={card.status}

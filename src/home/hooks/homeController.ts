@@ -1,18 +1,19 @@
-import type { DocumentNode } from 'graphql';
+import { presentItems } from '@/common/graphql/answers';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { sendPageView } from '@/common/requests/pageView';
 import { examIdOf, isNeetExam } from '@/common/rules/kinds';
 import { storage } from '@/common/storage/storage';
 import { getGroupWiseExams } from '@/mocktests/documents/getGroupWiseExams';
 import { getScheduledExams } from '@/mocktests/documents/getScheduledExams';
-import type { TestSeriesExam } from '@/mocktests/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import * as actions from '@/store/actionsIndex';
 import type { AppDispatch } from '@/store/store';
 import type { StudentSubject } from '@/store/types';
 import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer, type AccountEffect } from '@/session/account/accountCheckRules';
 import { deviceCheckVariables, type Platform } from '@/session/account/accountCheckVariables';
-import { isStudentUserValid } from '../documents/isStudentUserValid';
+import { isStudentUserValidHome } from '../documents/isStudentUserValidHome';
+import type { getSubjects } from '../documents/getSubjects';
+import type { globalErrors } from '../documents/globalErrors';
 import { getHomeBanners } from '../documents/getHomeBanners';
 import { chooseGroup, type ExamPatternGroup } from '../referenceData';
 import type { HomeState } from './homeState';
@@ -21,12 +22,12 @@ const HOME_PAGE_ID = 4;
 
 /** The reference data and the subject statistics come from the session's shared code. */
 export interface HomeSharedDeps {
-  globalsQuery: DocumentNode;
+  globalsQuery: typeof globalErrors;
   /** The reference-data record of an answer of `globalsQuery`. */
   readGlobals(data: unknown): Record<string, unknown> | undefined;
   /** Dispatches the reference lists of a record to the store. */
   dispatchReferenceLists(dispatch: AppDispatch, record: Record<string, unknown>): void;
-  subjectsQuery: DocumentNode;
+  subjectsQuery: typeof getSubjects;
   /** The stored tree with the answer's figures, or undefined when the merge is dropped. */
   mergeSubjects(stored: StudentSubject[], answer: unknown): StudentSubject[] | undefined;
   /** Tells the student that no subject tree is stored. */
@@ -92,8 +93,8 @@ export function createHomeController(deps: HomeControllerDeps) {
   }
 
   async function sendAccountCheck(mobile: string): Promise<AccountCheckAnswer | undefined> {
-    const { data } = await client.query<{ isStudentUserValid?: AccountCheckAnswer }>({
-      query: isStudentUserValid,
+    const { data } = await client.query({
+      query: isStudentUserValidHome,
       variables: await deviceCheckVariables(mobile, deps.platform),
       fetchPolicy: 'no-cache',
     });
@@ -104,7 +105,7 @@ export function createHomeController(deps: HomeControllerDeps) {
     patch({ scheduleloading: true });
     client
       .query({ query: getScheduledExams, variables: { mobile }, fetchPolicy: 'network-only' })
-      .then(({ data }) => patch({ scheduled_exams: data?.getScheduledExams ?? [], scheduleloading: false }))
+      .then(({ data }) => patch({ scheduled_exams: presentItems(data?.getScheduledExams), scheduleloading: false }))
       .catch(() => patch({ scheduleloading: false }));
   }
 
@@ -122,7 +123,7 @@ export function createHomeController(deps: HomeControllerDeps) {
     }
     const neet = isNeetExam(examId);
     if (!neet) patch({ mockLoading: true });
-    const request = client.query<{ getGroupWiseExams?: { freeExams?: TestSeriesExam[] }[] }>({
+    const request = client.query({
       query: getGroupWiseExams,
       variables: { mobile: String(mobile), exam_group_id: Number(group.id) },
       fetchPolicy: 'network-only',
@@ -131,7 +132,7 @@ export function createHomeController(deps: HomeControllerDeps) {
       .then(({ data }) => {
         const first = data?.getGroupWiseExams?.[0];
         if (!first) throw new Error('no exam group in the answer');
-        const list = first.freeExams ?? [];
+        const list = presentItems(first.freeExams);
         patch(neet ? { ntamockTestData: list, ntamockLoading: false } : { mockTestData: list, mockLoading: false });
       })
       .catch(() => {
@@ -185,7 +186,7 @@ export function createHomeController(deps: HomeControllerDeps) {
       .query({ query: getHomeBanners, variables: { mobile }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         deps.startPushPermission();
-        patch({ bannerArray: data?.getHomeBanners ?? [], bannerLoading: false });
+        patch({ bannerArray: presentItems(data?.getHomeBanners), bannerLoading: false });
       })
       .catch(() => patch({ bannerLoading: false }));
   }

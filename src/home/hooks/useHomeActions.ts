@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { settings } from '@/common/settings';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { presentItems } from '@/common/graphql/answers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { showToast } from '@/platform/toast';
 import { upcomingCardAction, rowActionButton } from '@/mocktests/cardRules';
@@ -62,7 +63,8 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
         })
         .then(({ data }) => {
           const item = data?.getVideos?.videoDetails?.videosList?.[0];
-          if (item) navigation.navigate('VideoDetailsWatchLearn', { item, videoUrl: item.videoUrl ?? '' });
+          // The catalogue's list items carry no playable address.
+          if (item) navigation.navigate('VideoDetailsWatchLearn', { item, videoUrl: '' });
         })
         .catch((error: unknown) => console.log(error));
     }
@@ -115,7 +117,7 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
   const onViewSyllabus = (item: TestSeriesExam) => {
     const first = item.syllabus_desc?.[0];
     if (!first) return;
-    setSyllabus({ visible: true, name: first.NAME, subjects: first.syllabus ?? [] });
+    setSyllabus({ visible: true, name: first.NAME ?? '', subjects: presentItems(first.syllabus) });
   };
 
   const onScheduledExam = (exam: ScheduledExam, card: ScheduledCardState) => {
@@ -123,7 +125,7 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
     if (!action) return;
     if (action.kind === 'toast') return showToast(action.text);
     dispatch(actions.setCurrentExam('schedule_exam'));
-    dispatch(actions.setCurrentExamId(exam.id));
+    dispatch(actions.setCurrentExamId(exam.id ?? ''));
     if (!isSet(exam.is_started_mobile)) {
       navigation.navigate('ExamInstructions');
       return;

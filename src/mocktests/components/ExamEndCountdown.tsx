@@ -5,7 +5,7 @@ import { useNow } from '../useNow';
 
 export interface ExamEndCountdownProps {
   /** Unix seconds. */
-  end_time: number | string;
+  end_time: number | string | null;
   style?: StyleProp<TextStyle>;
 }
 

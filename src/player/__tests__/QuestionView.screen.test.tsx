@@ -25,7 +25,7 @@ const freshRecord = (q: object): PlayerQuestion => ({ ...q, isViewed: true, resu
 async function served(pick: (q: any) => boolean): Promise<PlayerQuestion> {
   const { id, inputquestion } = bank().find((q) => q.estatus === 1 && pick(q));
   const { data } = await client.query({ query: getQuestionById, variables: { question_id: id } });
-  return freshRecord({ ...data.getQuestionById[0], inputquestion });
+  return freshRecord({ ...data.getQuestionById?.[0], inputquestion });
 }
 
 function PracticeHost() {

@@ -8,7 +8,7 @@ function stub(failKey?: string, plainFails = false) {
     client: {
       mutate: jest.fn(async (req) => {
         calls.push('userLogout');
-        mutated = req.variables;
+        mutated = req.variables as Record<string, unknown> | undefined;
         return new Promise(() => undefined); // never answers
       }),
     },

@@ -1,13 +1,9 @@
 import { setModuleAccess, setUserAccess } from '@/store/actionsIndex';
 import type { AppDispatch } from '@/store/store';
-import { isStudentUserValid } from '@/common/documents/isStudentUserValid';
+import { isStudentUserValidRefresh, type IsStudentUserValidRefreshQuery } from '@/common/documents/isStudentUserValidRefresh';
 import { parseFlagText } from '@/common/flagText';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';
-
-export interface RefreshAnswer {
-  isStudentUserValid?: { user_access_restictions?: string | null; module_restrictions?: string | null } | null;
-}
 
 /**
  * Brings the access flags up to date. `both` also refreshes the module flags. A failed
@@ -20,10 +16,10 @@ export async function refreshAccessFlags(
   mobile: string,
   both: boolean,
 ): Promise<boolean> {
-  let answer: RefreshAnswer;
+  let answer: IsStudentUserValidRefreshQuery;
   try {
-    ({ data: answer } = await client.query<RefreshAnswer>({
-      query: isStudentUserValid,
+    ({ data: answer } = await client.query({
+      query: isStudentUserValidRefresh,
       variables: { mobile },
       fetchPolicy: 'network-only',
     }));

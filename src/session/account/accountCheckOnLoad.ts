@@ -1,10 +1,10 @@
 import { parseFlagText } from '@/common/flagText';
-import type { DocumentNode } from 'graphql';
+import type { GraphQLClient } from '@/common/graphql/client';
 import { isAccountClosed } from './accountCheckRules';
-import { isStudentUserValid } from './documents/isStudentUserValid';
+import { isStudentUserValidOnLoad } from './documents/isStudentUserValidOnLoad';
 
 export interface OnLoadCheckDeps {
-  client: { query(request: { query: DocumentNode; variables?: Record<string, unknown>; fetchPolicy?: 'network-only' }): Promise<{ data: any }> };
+  client: Pick<GraphQLClient, 'query'>;
   /** The forced logout (no service call, no social step). */
   forcedLogout: () => Promise<void>;
   setUserAccess: (flags: Record<string, boolean>) => void;
@@ -28,8 +28,8 @@ function flagMap(text: unknown, field: string): Record<string, boolean> {
  * failed request or an unreadable flag text; the caller decides what to show.
  */
 export async function accountCheckOnLoad(mobile: string, modules: boolean, deps: OnLoadCheckDeps): Promise<OnLoadCheckResult> {
-  const { data } = await deps.client.query({ query: isStudentUserValid, variables: { mobile }, fetchPolicy: 'network-only' });
-  const answer = data?.isStudentUserValid ?? {};
+  const { data } = await deps.client.query({ query: isStudentUserValidOnLoad, variables: { mobile }, fetchPolicy: 'network-only' });
+  const answer: Partial<NonNullable<typeof data.isStudentUserValid>> = data?.isStudentUserValid ?? {};
   if (isAccountClosed(answer)) {
     await deps.forcedLogout();
     return 'closed';

@@ -1,22 +1,10 @@
 import { parseFlagText } from '@/common/flagText';
 import { numberOr, readWhole, wholeOr } from '@/common/rules/numbers';
+import type { IsStudentUserValidHomeQuery } from '@/home/documents/isStudentUserValidHome';
 import type { Platform } from './accountCheckVariables';
 
-// The account check's answer as the home screen reads it.
-export interface AccountCheckAnswer {
-  estatus?: string | null;
-  valid?: string | null;
-  app_version?: string | null;
-  ios_app_version?: string | null;
-  playstore_link?: string | null;
-  appstore_link?: string | null;
-  unseen_notification_count?: number | null;
-  deviceMismatch?: boolean | null;
-  user_access_restictions?: string | null;
-  module_restrictions?: string | null;
-  chapter_ids?: string | null;
-  previous_sets?: string | null;
-}
+// The account check's answer as the home screen reads it (a field left out reads as absent).
+export type AccountCheckAnswer = Partial<NonNullable<IsStudentUserValidHomeQuery['isStudentUserValid']>>;
 
 export type { Platform };
 

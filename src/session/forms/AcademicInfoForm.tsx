@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { GradientButton, Toast } from '@/common/components';
 import { globalExamClass } from '../documents/globalExamClass';
+import { presentItems } from '@/common/graphql/answers';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { storage } from '@/common/storage/storage';
@@ -34,13 +35,6 @@ import { storeSession, type StudentLoginResult } from '../signInWrites';
 const YEARS: Choice[] = TARGET_YEARS.map((y) => ({ id: y, label: y }));
 const NO_ERRORS: AcademicErrors = { classError: '', examError: '', targetError: '', stateError: '' };
 
-interface GlobalsAnswer {
-  studentGlobals?: {
-    classes?: { id?: string; class?: string }[] | null;
-    exams?: { id?: string; exam?: string }[] | null;
-  } | null;
-}
-
 export function AcademicInfoForm() {
   const client = useClient();
   const navigation = useAppNavigation();
@@ -59,13 +53,13 @@ export function AcademicInfoForm() {
   useEffect(() => {
     let live = true;
     client
-      .query<GlobalsAnswer>({ query: globalExamClass, variables: { mobile }, fetchPolicy: 'network-only' })
+      .query({ query: globalExamClass, variables: { mobile }, fetchPolicy: 'network-only' })
       .then(
         ({ data }) => {
           if (!live) return;
           const globals = data.studentGlobals;
-          if (globals?.classes?.length) setClassList(classChoices(globals.classes));
-          if (globals?.exams?.length) setExamList(examChoices(globals.exams));
+          if (globals?.classes?.length) setClassList(classChoices(presentItems(globals.classes)));
+          if (globals?.exams?.length) setExamList(examChoices(presentItems(globals.exams)));
         },
         (error) => {
           if (!live) return;
@@ -102,7 +96,7 @@ export function AcademicInfoForm() {
     let answer: StudentLoginResult;
     try {
       const deviceId = await deviceInfo.getUniqueId();
-      const { data } = await client.mutate<{ studentLogin: StudentLoginResult }>({
+      const { data } = await client.mutate({
         mutation: studentLogin,
         variables: { username: mobile, token: user_token, facebook_id, device_id: String(deviceId) },
       });

@@ -26,7 +26,7 @@ export function ForgotPasswordForm({ onComplete }: ForgotPasswordFormProps) {
     if (error) return;
     setLoading(true);
     try {
-      const { data } = await client.mutate<{ forgotPassword: { mobile: string } | null }>({
+      const { data } = await client.mutate({
         mutation: forgotPassword,
         variables: { email: mobile },
       });

@@ -51,7 +51,7 @@ export function LoginForm({ onComplete }: LoginFormProps) {
     let answer: StudentLoginResult;
     try {
       const deviceId = await deviceInfo.getUniqueId();
-      const { data } = await client.mutate<{ studentLogin: StudentLoginResult }>({
+      const { data } = await client.mutate({
         mutation: studentLogin,
         variables: { username, password, facebook_id: '', device_id: String(deviceId) },
       });

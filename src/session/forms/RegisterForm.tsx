@@ -63,7 +63,7 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
       // No token (refused or failing messaging service) still lets the student register.
       const token = await push.getToken().catch(() => null);
       const deviceId = await deviceInfo.getUniqueId();
-      const { data } = await client.mutate<{ studentSignUp: string }>({
+      const { data } = await client.mutate({
         mutation: studentSignUp,
         variables: {
           data: { name: f.name, email: f.email, mobile: f.mobile, password: f.password },
@@ -75,9 +75,9 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
       set('loading', false);
       await storage.setName(f.mobile);
       await storage.setPassword(f.password);
-      dispatch(saveToken(data.studentSignUp));
+      dispatch(saveToken(data.studentSignUp ?? ''));
       // The code and set-up steps' requests must carry the new session.
-      await storage.setToken(data.studentSignUp);
+      await storage.setToken(data.studentSignUp ?? '');
       onComplete(f.mobile);
       Toast.show('Otp sent to registered mobile and email', Toast.SHORT);
     } catch (error) {
@@ -96,7 +96,7 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
 
   const reopen = async (mobile: string) => {
     try {
-      const { data } = await client.mutate<{ editRegistrationDetails: boolean }>({
+      const { data } = await client.mutate({
         mutation: editRegistrationDetails,
         variables: { mobile },
       });

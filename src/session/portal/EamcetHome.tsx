@@ -10,7 +10,7 @@ import { storage } from '@/common/storage/storage';
 import { isAccountClosed, isNewerInStore, type AccountCheckAnswer } from '../account/accountCheckRules';
 import { currentPlatform, deviceCheckVariables } from '../account/accountCheckVariables';
 import { AppUpdateModal } from '@/home/components/AppUpdateModal';
-import { isStudentUserValid } from '@/home/documents/isStudentUserValid';
+import { isStudentUserValidHome } from '@/home/documents/isStudentUserValidHome';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppWebView } from '@/platform/webView';
 import { readStoredUser } from '../storedUser';
@@ -64,13 +64,13 @@ export function EamcetHome() {
       setPage(url && origin ? { kind: 'portal', url, origin } : { kind: 'unsafe' });
       if (!username) return;
       try {
-        const { data } = await client.query<{ isStudentUserValid: AccountCheckAnswer | null }>({
-          query: isStudentUserValid,
+        const { data } = await client.query({
+          query: isStudentUserValidHome,
           // The record's mobile number: the sign-in name may be an e-mail address.
           variables: await deviceCheckVariables(mobile.current || String(username), platform),
           fetchPolicy: 'no-cache',
         });
-        const answer = data.isStudentUserValid ?? {};
+        const answer: AccountCheckAnswer = data.isStudentUserValid ?? {};
         if (!live) return;
         setStoreLink((platform === 'ios' ? answer.appstore_link : answer.playstore_link) ?? '');
         if (isNewerInStore(answer, deviceInfo.getBuildNumber(), platform)) setShowUpdateModal(true);

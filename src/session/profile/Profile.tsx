@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FILE_PATH } from '@/common/settings';
 import { AppHeader, AppIcon, Loader, OfflineNotice } from '@/common/components';
 import { globalExamClass } from '../documents/globalExamClass';
+import { presentItems } from '@/common/graphql/answers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { storage } from '@/common/storage/storage';
 import { hasInstitution, isInstituteStudent } from '@/common/rules/kinds';
@@ -77,18 +78,18 @@ export function Profile() {
     async (stored: StoredUser | null) => {
       setLoading(true);
       const instituteName = stored && hasInstitution(stored.institution_id) ? (stored.institute_name ?? '') : '';
-      const profile = client.query<{ getStudentProfile: ProfileAnswer | null }>({
+      const profile = client.query({
         query: getStudentProfile,
         variables: { mobile: storeMobile },
         fetchPolicy: 'network-only',
       });
-      const examClass = client.query<{ studentGlobals: { exams?: { id: string; exam: string }[] | null } | null }>({
+      const examClass = client.query({
         query: globalExamClass,
         variables: { mobile: storeMobile },
         fetchPolicy: 'network-only',
       });
       examClass.then(
-        ({ data }) => setExams((data.studentGlobals?.exams ?? []).map((e) => ({ id: String(e.id), label: e.exam }))),
+        ({ data }) => setExams(presentItems(data.studentGlobals?.exams).map((e) => ({ id: String(e.id), label: e.exam ?? '' }))),
         (error: unknown) => {
           alertRequestError(error);
           setLoading(false);
@@ -113,12 +114,12 @@ export function Profile() {
       setCollege(collegeOf(answer, instituteName));
       setRows(loadedRows(answer));
       try {
-        const { data } = await client.query<{ globals: { globalBranches?: { id: string; branch_name: string }[] | null } | null }>({
+        const { data } = await client.query({
           query: globalsBranches,
           variables: { institution_id: readInteger(answer.institution_id) ?? 0 },
           fetchPolicy: 'network-only',
         });
-        setBranches((data.globals?.globalBranches ?? []).map((b) => ({ id: String(b.id), label: b.branch_name })));
+        setBranches(presentItems(data.globals?.globalBranches).map((b) => ({ id: String(b.id), label: b.branch_name ?? '' })));
       } catch {
         setLoading(false);
       }

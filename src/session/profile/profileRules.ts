@@ -3,6 +3,7 @@ import { readInteger } from '@/common/rules/numbers';
 
 // Profile form rules: exam rows keyed for the life of the screen, the college rule and
 // the save record.
+import type { GetStudentProfileQuery } from './documents/getStudentProfile';
 
 export interface ExamRow {
   key: number;
@@ -15,17 +16,8 @@ export interface RowsState {
   nextKey: number;
 }
 
-export interface ProfileAnswer {
-  name?: string | null;
-  email?: string | null;
-  mobile?: string | null;
-  class_id?: string | null;
-  branch_id?: string | number | null;
-  college_name?: string | null;
-  institution_id?: string | null;
-  profile_pic?: string | null;
-  user_exams?: ({ exam_type?: string | number | null; hall_ticket_no?: string | null } | null)[] | null;
-}
+/** The profile as the service sends it (a field left out reads as absent). */
+export type ProfileAnswer = Partial<NonNullable<GetStudentProfileQuery['getStudentProfile']>>;
 
 /** Loaded rows get keys 0, 1, …; a profile without rows starts with one empty row. */
 export function loadedRows(answer: ProfileAnswer): RowsState {

@@ -1,3 +1,4 @@
+import type { GraphQLClient } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { accountCheckOnLoad, type OnLoadCheckDeps } from '../accountCheckOnLoad';
@@ -9,7 +10,7 @@ function deps(answer: Record<string, unknown> | Error) {
       query: jest.fn(async () => {
         if (answer instanceof Error) throw answer;
         return { data: { isStudentUserValid: answer } };
-      }),
+      }) as unknown as GraphQLClient['query'],
     },
     forcedLogout: async () => void calls.push('forcedLogout'),
     setUserAccess: (f) => void calls.push(`setUser ${JSON.stringify(f)}`),

@@ -12,7 +12,7 @@ const { setNetworkState } = require('../../../../jest/netinfoMock');
 
 const harness = createServiceHarness();
 const { service, client } = harness;
-const checks = () => harness.sent('isStudentUserValid').length;
+const checks = () => harness.sent('isStudentUserValidRefresh').length;
 
 function mount(both: boolean, occasions?: RefreshOccasions) {
   const store = createAppStore();

@@ -7,7 +7,7 @@ describe('exam rows', () => {
   });
 
   it('edits after removing a middle row reach that row only, and keys are never reused', () => {
-    let s = loadedRows({ user_exams: [{ exam_type: '3', hall_ticket_no: 'A1' }, { exam_type: '6', hall_ticket_no: 'B2' }, { exam_type: 7, hall_ticket_no: 'C3' }] });
+    let s = loadedRows({ user_exams: [{ exam_type: '3', hall_ticket_no: 'A1' }, { exam_type: '6', hall_ticket_no: 'B2' }, { exam_type: '7', hall_ticket_no: 'C3' }] });
     expect(s.nextKey).toBe(3);
     s = removeRow(s, 1);
     s = editRow(s, 2, { hall_ticket_no: 'C9' });

@@ -1,0 +1,26 @@
+// Checked by tsc only (not a Jest suite): the client's answers and variables are typed
+// from the documents, so reading a field a document does not ask for, or sending a wrong
+// variable, does not compile.
+import type { GraphQLClient } from '@/common/graphql/client';
+import { getNotificationDetails } from '@/engagement/documents/getNotificationDetails';
+import { isStudentUserValidBell } from '@/home/bell/documents/isStudentUserValidBell';
+import { userLogout } from '@/session/documents/userLogout';
+
+export async function typedAnswers(client: GraphQLClient) {
+  const { data } = await client.query({ query: isStudentUserValidBell, variables: { mobile: '9000000001' } });
+  const count: number | null | undefined = data.isStudentUserValid?.unseen_notification_count;
+  // @ts-expect-error the bell's document does not ask for estatus
+  void data.isStudentUserValid?.estatus;
+
+  const details = await client.query({ query: getNotificationDetails, variables: { mobile: '9000000001', id: 3 } });
+  // @ts-expect-error notify_message belongs to the list's document, not the details'
+  void details.data.getNotificationDetails?.notify_message;
+
+  // @ts-expect-error id is a whole number
+  void client.query({ query: getNotificationDetails, variables: { mobile: '9000000001', id: '3' } });
+  // @ts-expect-error required variables cannot be left out
+  void client.mutate({ mutation: userLogout });
+  // @ts-expect-error a mutation is not sent as a query
+  void client.query({ query: userLogout, variables: { mobile: '9000000001', device_id: 'd' } });
+  return count;
+}
