@@ -6,6 +6,7 @@ export { FilterCheckRow, type FilterCheckRowProps } from './components/FilterChe
 export { MatchingLists } from './components/MatchingLists';
 export { OptionRow, optionLook, type OptionRowProps } from './components/OptionRow';
 export { PaddedCard, type PaddedCardProps } from './components/PaddedCard';
+export { PlayerSideDrawer, type PlayerSideDrawerProps } from './components/PlayerSideDrawer';
 export { PracticeFilterDrawer, type PracticeFilterDrawerProps } from './components/PracticeFilterDrawer';
 export { QuestionOptionsGroup, type QuestionOptionsGroupProps } from './components/QuestionOptionsGroup';
 export { QuestionPlayerHeader, type QuestionPlayerHeaderProps } from './components/QuestionPlayerHeader';

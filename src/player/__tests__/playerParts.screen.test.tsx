@@ -14,6 +14,7 @@ import {
 import { createAppStore, type AppStore } from '@/store/store';
 import type { PlayerQuestion } from '@/store/types';
 import { createServiceHarness } from '@/testing/serviceHarness';
+import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
 import { PracticeFilterDrawer } from '../components/PracticeFilterDrawer';
 import { QuestionPlayerHeader, type QuestionPlayerHeaderProps } from '../components/QuestionPlayerHeader';
 import { SubmittedQuestionView } from '../components/SubmittedQuestionView';
@@ -130,19 +131,28 @@ describe('PracticeFilterDrawer', () => {
       .filter((q: any) => q.chapter === 22 && q.estatus === 1)
       .map((q: any) => ({ ...q, isViewed: false, result: false, isSubmitted: false, timer: 0, errorReason: '0', comments: '' }));
 
+  // Mounted as a player mounts it: inside the side drawer, which only hides it when closed.
   function Host() {
     const [position, setPosition] = useState(0);
     const [closed, setClosed] = useState(0);
+    const [open, setOpen] = useState(true);
     const filterStep = usePracticeFilterStep();
+    const close = () => {
+      setClosed((n) => n + 1);
+      setOpen(false);
+    };
     return (
       <>
         <Text testID="position">{position}</Text>
         <Text testID="closed">{closed}</Text>
-        <PracticeFilterDrawer
-          setCurrrentIndex={setPosition}
-          closeDrawer={() => setClosed((n) => n + 1)}
-          applyFilter={(types, complexity, theory) => setPosition(filterStep(types, complexity, theory))}
-        />
+        <Text onPress={() => setOpen(true)}>open drawer</Text>
+        <PlayerSideDrawer open={open} onClose={close}>
+          <PracticeFilterDrawer
+            setCurrrentIndex={setPosition}
+            closeDrawer={close}
+            applyFilter={(types, complexity, theory) => setPosition(filterStep(types, complexity, theory))}
+          />
+        </PlayerSideDrawer>
       </>
     );
   }
@@ -169,6 +179,7 @@ describe('PracticeFilterDrawer', () => {
     fireEvent.press(screen.getByLabelText('Question 3'));
     expect([text('position'), text('closed')]).toEqual([2, 1]);
     expect(store.getState().practiceTest.questions[2].isViewed).toBe(true);
+    fireEvent.press(screen.getByText('open drawer'));
     expect([counter('Not Viewed'), counter('Viewed')]).toEqual([6, 1]);
     expect(screen.getByLabelText('Question 3').props.accessibilityValue.text).toBe('viewed');
   });
@@ -198,8 +209,19 @@ describe('PracticeFilterDrawer', () => {
     expect([text('position'), text('closed')]).toEqual([1, 1]);
     expect(questions[1].isViewed).toBe(true);
     expect(initial_questions).toHaveLength(7);
-    // The ticks stay for the next look at the tab.
+    // Closed and opened again, the drawer shows the ticks of the last filter.
+    fireEvent.press(screen.getByText('open drawer'));
     expect(screen.getByLabelText('Numerical')).toBeChecked();
+    expect(screen.getByLabelText('Moderate')).not.toBeChecked();
+  });
+
+  it('closes on a tap on the strip of the player left in view', () => {
+    open();
+    fireEvent.press(screen.getByTestId('PlayerSideDrawerStrip'));
+    expect(text('closed')).toBe(1);
+    expect(screen.queryByText('Questions')).toBeNull();
+    fireEvent.press(screen.getByText('open drawer'));
+    expect(screen.getByText('Questions')).toBeTruthy();
   });
 
   it('offers only the palette when the filter is switched off for the student', () => {

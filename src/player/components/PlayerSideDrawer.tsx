@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { WindowSize } from '@/common/components/WindowSize';
+
+export interface PlayerSideDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  /** The drawer's content; it stays mounted while closed, so its own state lasts the session. */
+  children: ReactNode;
+}
+
+/** How much of the player stays in view at the left while the drawer is open. */
+export const VISIBLE_STRIP = 60;
+
+// The players' right-hand drawer over the page; a tap on the strip of the player
+// left in view closes it.
+export function PlayerSideDrawer({ open, onClose, children }: PlayerSideDrawerProps) {
+  return (
+    <View style={[styles.layer, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'} testID="PlayerSideDrawer">
+      <Pressable style={styles.strip} onPress={onClose} accessibilityLabel="Close drawer" testID="PlayerSideDrawerStrip" />
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  hidden: { display: 'none' },
+  strip: { width: VISIBLE_STRIP, backgroundColor: '#00000040' },
+  panel: { width: WindowSize.width - VISIBLE_STRIP, flex: 1, backgroundColor: '#ffffff', elevation: 8 },
+});
