@@ -12,8 +12,8 @@ import type { StudentSubject } from '@/store/types';
 import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer, type AccountEffect } from '@/session/account/accountCheckRules';
 import { deviceCheckVariables, type Platform } from '@/session/account/accountCheckVariables';
 import { isStudentUserValidHome } from '../documents/isStudentUserValidHome';
-import type { getSubjects } from '../documents/getSubjects';
-import type { globalErrors } from '../documents/globalErrors';
+import type { getSubjects, GetSubjectsQuery } from '../documents/getSubjects';
+import type { globalErrors, GlobalErrorsQuery } from '../documents/globalErrors';
 import { getHomeBanners } from '../documents/getHomeBanners';
 import { chooseGroup, type ExamPatternGroup } from '../referenceData';
 import type { HomeState } from './homeState';
@@ -24,12 +24,12 @@ const HOME_PAGE_ID = 4;
 export interface HomeSharedDeps {
   globalsQuery: typeof globalErrors;
   /** The reference-data record of an answer of `globalsQuery`. */
-  readGlobals(data: unknown): Record<string, unknown> | undefined;
+  readGlobals(data: GlobalErrorsQuery): Record<string, unknown> | undefined;
   /** Dispatches the reference lists of a record to the store. */
   dispatchReferenceLists(dispatch: AppDispatch, record: Record<string, unknown>): void;
   subjectsQuery: typeof getSubjects;
   /** The stored tree with the answer's figures, or undefined when the merge is dropped. */
-  mergeSubjects(stored: StudentSubject[], answer: unknown): StudentSubject[] | undefined;
+  mergeSubjects(stored: StudentSubject[], answer: GetSubjectsQuery): StudentSubject[] | undefined;
   /** Tells the student that no subject tree is stored. */
   reportMissingSubjects(): void;
 }
@@ -140,7 +140,7 @@ export function createHomeController(deps: HomeControllerDeps) {
       });
   }
 
-  async function onGlobals(data: unknown) {
+  async function onGlobals(data: GlobalErrorsQuery) {
     const record = deps.shared.readGlobals(data);
     if (!record || ended) return;
     await storage.setGlobalData(record).catch(log);
@@ -148,7 +148,7 @@ export function createHomeController(deps: HomeControllerDeps) {
     deps.shared.dispatchReferenceLists(dispatch, record);
   }
 
-  async function onSubjects(stored: StudentSubject[] | undefined, data: unknown) {
+  async function onSubjects(stored: StudentSubject[] | undefined, data: GetSubjectsQuery) {
     if (ended) return;
     if (!stored) {
       deps.shared.reportMissingSubjects();
