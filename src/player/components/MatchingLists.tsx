@@ -28,7 +28,7 @@ export function MatchingLists({ question }: { question: PlayerQuestion }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.WHITE, borderRadius: 6, margin: 10, padding: 10 },
+  card: { backgroundColor: Colors.WHITE, borderRadius: 6, marginVertical: 10, padding: 10 },
   row: { flexDirection: 'row', paddingVertical: 4 },
   cell: { flex: 1, paddingHorizontal: 4 },
   heading: { fontFamily: Fonts.ProximaNovaBold, fontSize: 15, color: Colors.BLACK },

@@ -90,15 +90,17 @@ export function QuestionView({
           <ReloadLink onPress={onReload} />
         </View>
 
-        {kind === 'comprehension' ? <HtmlView text={item.compquestion} baseFontStyle={18} /> : null}
-        {kind === 'matching' ? (
-          <>
-            <HtmlView text={item.mat_question} baseFontStyle={18} />
-            <MatchingLists question={item} />
-          </>
-        ) : (
-          <HtmlView text={item.question} baseFontStyle={18} />
-        )}
+        <View style={styles.body}>
+          {kind === 'comprehension' ? <HtmlView text={item.compquestion} baseFontStyle={18} /> : null}
+          {kind === 'matching' ? (
+            <>
+              <HtmlView text={item.mat_question} baseFontStyle={18} />
+              <MatchingLists question={item} />
+            </>
+          ) : (
+            <HtmlView text={item.question} baseFontStyle={18} />
+          )}
+        </View>
 
         <View style={styles.answerRow}>
           {type === 'exam' ? (
@@ -178,6 +180,7 @@ function InfoColumn({ title, value }: { title: string; value: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
   content: { paddingBottom: 20 },
+  body: { paddingHorizontal: 12, paddingTop: 4 },
   infoBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
