@@ -14,6 +14,7 @@ import { useNewHome } from './hooks/useNewHome';
 import { mockSections } from './mockSectionRules';
 import { homeTiles } from './tileRules';
 import { isInstituteStudent } from '@/common/rules/kinds';
+import { useIsConnected } from '@/platform/connectivity';
 
 // The home dashboard: header, banners, feature tiles, mock tests and the institute's exams.
 export default function NewHome() {
@@ -21,6 +22,7 @@ export default function NewHome() {
   const access = useAppSelector((s) => s.userAccessData);
   const act = useHomeActions(home, patch, state);
   const institute = isInstituteStudent(state.userlevel);
+  const online = useIsConnected();
   const sections = mockSections({
     examId: state.exam_id,
     access,
@@ -39,7 +41,7 @@ export default function NewHome() {
         onPress={act.openDrawer}
         bellPress={act.openNotifications}
       />
-      {!state.isConnected ? <OfflineNotice /> : null}
+      {!online ? <OfflineNotice /> : null}
       <ScrollView contentContainerStyle={styles.scroll}>
         {!institute ? <BannerCarousel banners={state.bannerArray} loading={state.bannerLoading} onBannerPress={act.onBannerPress} /> : null}
         {!state.moduleLoading ? <FeatureTiles tiles={homeTiles(state.exam_id, state.userlevel, access)} onOpen={act.onTile} /> : null}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Toast } from '../common/components/Toast';
 import { useClient } from '../common/graphql/ClientProvider';
 import type { PlayerQuestion } from '../store/types';
 import { getQuestionById } from './documents/getQuestionById';
 import { reloadVariables, type ReloadedQuestion } from './rules/reloadRules';
+import { showToast } from '@/platform/toast';
 
 /**
  * The Reload link's request, shared by the players. `apply` receives the fresh
@@ -34,9 +34,9 @@ export function useQuestionReload(apply: (row: ReloadedQuestion, question: Playe
         const first = data?.getQuestionById?.[0];
         if (first) {
           apply(first, question);
-          Toast.show('Question Reloaded', Toast.SHORT);
+          showToast('Question Reloaded');
         } else {
-          Toast.show('Unable to reload question', Toast.SHORT);
+          showToast('Unable to reload question');
         }
       } catch {
         // No message: the offline bar tells the student about a lost connection.

@@ -7,7 +7,6 @@ export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { Loader, type LoaderProps } from './Loader';
 export { OFFLINE_TEXT, OfflineNotice, OfflineNoticeWhenOffline } from './OfflineNotice';
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
-export { Toast } from './Toast';
 export { WindowSize } from './WindowSize';
 export { HtmlView, type HtmlViewProps } from '../html/HtmlView';
 export { ConfirmModal, type ConfirmModalProps } from '../modals/ConfirmModal';

@@ -9,12 +9,12 @@ import { GradientButton } from '../components/GradientButton';
 import { Loader } from '../components/Loader';
 import { OfflineNotice } from '../components/OfflineNotice';
 import { OutlineButton } from '../components/OutlineButton';
-import { Toast } from '../components/Toast';
 import { HtmlView } from '../html/HtmlView';
 import { Icons, type IconName } from '../icons';
 import { ConfirmModal } from '../modals/ConfirmModal';
 import { Colors, CommonStyles, Fonts } from '../styles';
 import { SAMPLE_HTML } from './gallerySamples';
+import { showToast } from '@/platform/toast';
 
 type ModalKind = 'question' | 'single' | 'summary' | null;
 
@@ -43,7 +43,7 @@ export default function WidgetGallery() {
       </Section>
 
       <Section title="Headers">
-        <AppHeader title="Learn & Practise" bell rightIconPress={() => Toast.show('Bell', Toast.SHORT)} />
+        <AppHeader title="Learn & Practise" bell rightIconPress={() => showToast('Bell')} />
         <AppHeader title="Courses" isBack background="dark" bgColor="#433AD4" filter menu />
         <AppHeaderNew title="Blue Print" isBack background="dark" />
         <EditHeader title="Notes" isBack showEdit />
@@ -55,7 +55,7 @@ export default function WidgetGallery() {
 
       <Section title="Buttons">
         <View style={styles.centred}>
-          <GradientButton label="Start Test" onClick={() => Toast.show('Started', Toast.SHORT)} />
+          <GradientButton label="Start Test" onClick={() => showToast('Started')} />
           <GradientButton label="Disabled" onClick={() => {}} disabled style={styles.gap} />
           <OutlineButton label="View Solutions" onClick={showLoader} style={styles.gap} />
           <OutlineButton label="Disabled outline" onClick={() => {}} disabled style={styles.gap} />
@@ -73,7 +73,7 @@ export default function WidgetGallery() {
           <Chip label="Submit summary" onPress={() => setModal('summary')} />
           <Chip label="Alert" onPress={() => showAlert('Logout', 'Do you want to logout?', [{ text: 'No' }, { text: 'Yes' }], { cancelable: true })} />
           <Chip label="Blocking alert" onPress={() => showAlert('Update Available', 'Please update the app to continue.', [{ text: 'Update' }])} />
-          <Chip label="Toast" onPress={() => Toast.show('Bookmark added', Toast.SHORT)} />
+          <Chip label="Toast" onPress={() => showToast('Bookmark added')} />
           <Chip label="Loader" onPress={showLoader} />
         </View>
       </Section>
@@ -108,7 +108,7 @@ export default function WidgetGallery() {
         </View>
       </Section>
 
-      <ConfirmModal isVisible={modal === 'question'} closeModal={close} yesPress={() => Toast.show('Yes', Toast.SHORT)} noPress={() => {}} smallText="You can resume later." />
+      <ConfirmModal isVisible={modal === 'question'} closeModal={close} yesPress={() => showToast('Yes')} noPress={() => {}} smallText="You can resume later." />
       <ConfirmModal
         isVisible={modal === 'single'}
         singleButton

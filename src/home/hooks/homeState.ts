@@ -8,7 +8,6 @@ export interface HomeState {
   institute_name: string;
   institution_id?: string;
   institute_logo: string;
-  isConnected: boolean;
   bannerArray: HomeBanner[];
   bannerLoading: boolean;
   mockTestData: TestSeriesExam[];
@@ -29,7 +28,6 @@ export const homeInitialState: HomeState = {
   institute_name: '',
   institution_id: undefined,
   institute_logo: '',
-  isConnected: true,
   bannerArray: [],
   bannerLoading: false,
   mockTestData: [],

@@ -14,7 +14,7 @@ import type { RootState } from '@/store/rootReducer';
 import { bannerPlan, bannerVideoParams, type HomeBanner } from '../bannerRules';
 import { getVideos } from '../documents/getVideos';
 import { startFamily, startPlan, usesExamCard, type SectionKind } from '../mockSectionRules';
-import { openExternal } from '../openExternal';
+import { openExternal } from '@/common/openExternal';
 import { scheduledExamAction, type ScheduledCardState } from '../scheduledExamRules';
 import type { HomeTile } from '../tileRules';
 import type { HomeController } from './homeController';
@@ -44,12 +44,12 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
   const onBannerPress = (banner: HomeBanner) => {
     const plan = bannerPlan(banner);
     if (plan.externalUrl) {
-      openExternal(plan.externalUrl).catch((error: unknown) => console.log('Failed opening page because: ', error));
+      void openExternal(plan.externalUrl);
     }
     const step = plan.step;
     if (!step) return;
     if (step.kind === 'storeListing') {
-      openExternal(settings.storeListingUrl).catch((error: unknown) => console.log('Failed opening page because: ', error));
+      void openExternal(settings.storeListingUrl);
     } else if (step.kind === 'route') {
       if (step.fromHome) openFromHome(step.route);
       else navigation.navigate(step.route);

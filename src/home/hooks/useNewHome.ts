@@ -3,12 +3,12 @@ import { AppState, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
 import { useClient } from '@/common/graphql/ClientProvider';
+import { useReconnect } from '@/common/hooks/useReconnect';
 import { registerPushToken } from '@/common/requests/pushToken';
 import { isInstituteStudent } from '@/common/rules/kinds';
 import { storage } from '@/common/storage/storage';
 import { analytics } from '@/platform/analytics';
-import { isConnected as currentlyConnected, subscribe as subscribeConnectivity } from '@/platform/connectivity';
-import { openExternal } from '../openExternal';
+import { openExternal } from '@/common/openExternal';
 import { push } from '@/platform/push';
 import { socialEvents } from '@/platform/socialEvents';
 import { isPortalStudent } from '@/session/portal/portalRules';
@@ -91,15 +91,11 @@ export function useNewHome() {
 
   usePushMessages(() => patchNow({ logoutModal: true }));
 
-  // Monitors: connectivity, the portal jump, analytics, the foreground check, the tiles' delay.
+  useReconnect(() => void home.homeLoad());
+
+  // Monitors: the portal jump, analytics, the foreground check, the tiles' delay.
   useEffect(() => {
     dispatch(actions.setCurrentTab('home'));
-    patchNow({ isConnected: currentlyConnected() });
-    const stopConnectivity = subscribeConnectivity((connected) => {
-      const wasOffline = !stateRef.current.isConnected;
-      patchNow({ isConnected: connected });
-      if (wasOffline && connected) void home.homeLoad();
-    });
     void (async () => {
       const user: StoredUser = (await readStoredUser()) ?? {};
       patchNow({
@@ -118,7 +114,6 @@ export function useNewHome() {
     });
     const tiles = setTimeout(() => patchNow({ moduleLoading: false }), TILES_DELAY_MS);
     return () => {
-      stopConnectivity();
       appState.remove();
       clearTimeout(tiles);
     };
@@ -132,7 +127,7 @@ export function useNewHome() {
   });
 
   const openStoreLink = () => {
-    void openExternal(stateRef.current.storeLink).catch((error: unknown) => console.log('An error occurred', error));
+    void openExternal(stateRef.current.storeLink);
   };
 
   const logoutFromNotice = async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { subscribe } from '@/platform/connectivity';
+import { useReconnect } from '@/common/hooks/useReconnect';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch } from '@/store/hooks';
 import { useClient } from '@/common/graphql/ClientProvider';
@@ -37,12 +37,7 @@ export function useAccessFlagRefresh(both: boolean, occasions: RefreshOccasions 
     if (mount) refresh();
   }, [mount, refresh]);
 
-  useEffect(() => {
-    if (!reconnect) return undefined;
-    return subscribe((connected) => {
-      if (connected) refresh();
-    });
-  }, [reconnect, refresh]);
+  useReconnect(refresh, reconnect);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { GradientButton, Toast } from '@/common/components';
+import { GradientButton } from '@/common/components';
 import { globalExamClass } from '../documents/globalExamClass';
 import { presentItems } from '@/common/graphql/answers';
 import { firstErrorMessage } from '@/common/graphql/client';
@@ -31,6 +31,7 @@ import {
 } from '../rules/academicRules';
 import { drawerForExam } from '../rules/drawerRoute';
 import { storeSession, type StudentLoginResult } from '../signInWrites';
+import { showToast } from '@/platform/toast';
 
 const YEARS: Choice[] = TARGET_YEARS.map((y) => ({ id: y, label: y }));
 const NO_ERRORS: AcademicErrors = { classError: '', examError: '', targetError: '', stateError: '' };
@@ -104,7 +105,7 @@ export function AcademicInfoForm() {
     } catch (error) {
       setLoading(false);
       const message = firstErrorMessage(error);
-      if (message) Toast.show(message, Toast.SHORT);
+      if (message) showToast(message);
       return;
     }
     await storeSession(answer.user ?? null, answer.token ?? '');

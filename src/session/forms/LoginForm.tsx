@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { GradientButton, Loader, Toast } from '@/common/components';
+import { GradientButton, Loader } from '@/common/components';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { Colors, Fonts } from '@/common/styles';
@@ -15,6 +15,7 @@ import { resendMobileotp } from '../documents/resendMobileotp';
 import { studentLogin } from '../documents/studentLogin';
 import type { LoginStep } from '../rules/loginSteps';
 import { applyLoginAnswer, type StudentLoginResult } from '../signInWrites';
+import { showToast } from '@/platform/toast';
 
 export interface LoginFormProps {
   onComplete: (step: LoginStep) => void;
@@ -60,7 +61,7 @@ export function LoginForm({ onComplete }: LoginFormProps) {
       setLoading(false);
       clearFields();
       const message = firstErrorMessage(error);
-      if (message) Toast.show(message, Toast.SHORT);
+      if (message) showToast(message);
       return;
     }
     setLoading(false);
@@ -68,7 +69,7 @@ export function LoginForm({ onComplete }: LoginFormProps) {
     switch (outcome.kind) {
       case 'disabled':
         clearFields();
-        Toast.show('Your login is disable by the admin', Toast.SHORT);
+        showToast('Your login is disable by the admin');
         return;
       case 'drawer':
         navigation.switchRoot(outcome.route);
@@ -76,7 +77,7 @@ export function LoginForm({ onComplete }: LoginFormProps) {
       case 'step':
         if (outcome.resendTo !== undefined) {
           client.mutate({ mutation: resendMobileotp, variables: { mobile: outcome.resendTo } }).then(
-            () => Toast.show('Otp sent to registered mobile and email', Toast.SHORT),
+            () => showToast('Otp sent to registered mobile and email'),
             () => undefined,
           );
         }

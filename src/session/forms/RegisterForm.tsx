@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { GradientButton, Toast } from '@/common/components';
+import { GradientButton } from '@/common/components';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { storage } from '@/common/storage/storage';
@@ -20,6 +20,7 @@ import { PasswordField } from '../components/PasswordField';
 import { editRegistrationDetails } from '../documents/editRegistrationDetails';
 import { studentSignUp } from '../documents/studentSignUp';
 import { hasErrors, registrationErrors } from '../rules/registerRules';
+import { showToast } from '@/platform/toast';
 
 const ERROR_OF = {
   name: 'nameError',
@@ -79,7 +80,7 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
       // The code and set-up steps' requests must carry the new session.
       await storage.setToken(data.studentSignUp ?? '');
       onComplete(f.mobile);
-      Toast.show('Otp sent to registered mobile and email', Toast.SHORT);
+      showToast('Otp sent to registered mobile and email');
     } catch (error) {
       set('loading', false);
       // Only a refusal by the service can mean the number is taken; a lost connection
@@ -101,7 +102,7 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
         variables: { mobile },
       });
       if (data.editRegistrationDetails) {
-        Toast.show('Success', Toast.SHORT);
+        showToast('Success');
         await submit();
       }
     } catch {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GradientButton, Toast } from '@/common/components';
+import { GradientButton } from '@/common/components';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { Colors } from '@/common/styles';
 import { useAppSelector } from '@/store/hooks';
@@ -9,6 +9,7 @@ import { alertRequestError } from '../alertRequestError';
 import { StepTitle } from '../components/StepTitle';
 import { changePassword } from '../documents/changePassword';
 import { checkNewPassword } from '../rules/passwordRules';
+import { showToast } from '@/platform/toast';
 
 export interface SetPasswordFormProps {
   onComplete: () => void;
@@ -26,7 +27,7 @@ export function SetPasswordForm({ onComplete }: SetPasswordFormProps) {
   const submit = async () => {
     const check = checkNewPassword(password, password2);
     if (!check.ok) {
-      if ('toast' in check) Toast.show(check.toast, Toast.SHORT);
+      if ('toast' in check) showToast(check.toast);
       else if (check.field === 'passwordError') setPasswordError(check.message);
       else setPasswordError2(check.message);
       return;
@@ -36,7 +37,7 @@ export function SetPasswordForm({ onComplete }: SetPasswordFormProps) {
       await client.mutate({ mutation: changePassword, variables: { email: mobile, password, old_password: '' } });
       setLoading(false);
       onComplete();
-      Toast.show('Password has been changed successfully', Toast.SHORT);
+      showToast('Password has been changed successfully');
     } catch (failure) {
       setLoading(false);
       alertRequestError(failure);

@@ -1,9 +1,10 @@
 import { useRef, useState, type RefObject } from 'react';
 import type { OtpInputRef } from 'react-native-otp-entry';
-import { Toast } from '@/common/components';
+
 import type { OtpPanelProps } from '../components/OtpPanel';
 import { OTP_RESEND_SECONDS } from '../rules/otpRules';
 import { useDeadlineCountdown } from '../useDeadlineCountdown';
+import { showToast } from '@/platform/toast';
 
 export interface OtpFormSteps {
   /** Sends the typed code; a throw means it was refused. */
@@ -58,7 +59,7 @@ export function useOtpForm(steps: OtpFormSteps): OtpForm {
       await steps.requestCode();
       setLoading(false);
       countdown.restart();
-      Toast.show('Otp sent to registered mobile and email', Toast.SHORT);
+      showToast('Otp sent to registered mobile and email');
     } catch {
       setLoading(false);
     }

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/common/settings';
 import { AppStatusBar } from '@/common/components';
 import { useClient } from '@/common/graphql/ClientProvider';
+import { openExternal } from '@/common/openExternal';
 import { storage } from '@/common/storage/storage';
 import { isAccountClosed, isNewerInStore, type AccountCheckAnswer } from '../account/accountCheckRules';
 import { currentPlatform, deviceCheckVariables } from '../account/accountCheckVariables';
@@ -24,13 +25,6 @@ type PortalState =
   | { kind: 'unsafe' };
 
 const platform = currentPlatform();
-
-function openStoreLink(link: string) {
-  void Linking.canOpenURL(link)
-    .catch(() => false)
-    .then(() => Linking.openURL(link))
-    .catch((error: unknown) => console.log('error', error));
-}
 
 /** Home of the portal institution's state-exam students: their portal, signed in. */
 export function EamcetHome() {
@@ -121,7 +115,7 @@ export function EamcetHome() {
       ) : (
         <Text style={styles.notice}>The student portal cannot be opened securely.</Text>
       )}
-      <AppUpdateModal isVisible={showUpdateModal} onPress={() => openStoreLink(storeLink)} />
+      <AppUpdateModal isVisible={showUpdateModal} onPress={() => void openExternal(storeLink)} />
     </SafeAreaView>
   );
 }

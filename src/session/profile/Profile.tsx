@@ -1,189 +1,37 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { FILE_PATH } from '@/common/settings';
 import { AppHeader, AppIcon, Loader, OfflineNotice } from '@/common/components';
-import { globalExamClass } from '../documents/globalExamClass';
-import { presentItems } from '@/common/graphql/answers';
-import { useClient } from '@/common/graphql/ClientProvider';
-import { storage } from '@/common/storage/storage';
-import { hasInstitution, isInstituteStudent } from '@/common/rules/kinds';
-import { readInteger, readWhole } from '@/common/rules/numbers';
-import { Colors, Fonts } from '@/common/styles';
 import { CameraBottomSheet } from '@/common/components/CameraBottomSheet';
-import { showAlert } from '@/platform/alert';
-import { analytics } from '@/platform/analytics';
-import { subscribe } from '@/platform/connectivity';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { showToast } from '@/platform/toast';
-import { setProfilePic } from '@/store/actionsIndex';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { alertRequestError } from '../alertRequestError';
-import { readStoredUser, type StoredUser } from '../storedUser';
-import { getStudentProfile } from './documents/getStudentProfile';
-import { globalsBranches } from './documents/globalsBranches';
-import { updateStudentProfile } from './documents/updateStudentProfile';
-import {
-  addRow,
-  classLabel,
-  collegeOf,
-  editRow,
-  loadedRows,
-  removeRow,
-  updateParams,
-  type ProfileAnswer,
-  type RowsState,
-} from './profileRules';
-import { uploadPhoto } from './uploadPhoto';
-
-interface Choice {
-  id: string;
-  label: string;
-}
-
-const CROP = { width: 300, height: 400 };
+import { FILE_PATH } from '@/common/settings';
+import { Colors, Fonts } from '@/common/styles';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { addRow, branchLabel, canEditCollege, classLabel, editRow, removeRow, showsBranch, type Choice } from './profileRules';
+import { useProfile } from './useProfile';
 
 export function Profile() {
   const navigation = useAppNavigation();
-  const client = useClient();
-  const dispatch = useAppDispatch();
-  const storeMobile = useAppSelector((s) => s.globalData.mobile);
-  const blocked = useAppSelector((s) => s.userAccessData.profile_tab === true);
-
-  const [name, setName] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [email, setEmail] = useState('');
-  const [classId, setClassId] = useState('');
-  const [college, setCollege] = useState('');
-  const [branchId, setBranchId] = useState<string | number>('');
-  const [institutionId, setInstitutionId] = useState('');
-  const [profilePic, setPic] = useState('');
-  const [rows, setRows] = useState<RowsState>({ rows: [], nextKey: 0 });
-  const [exams, setExams] = useState<Choice[]>([]);
-  const [branches, setBranches] = useState<Choice[]>([]);
-  const [editable, setEditable] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [isConnected, setConnected] = useState(true);
-  const [user, setUser] = useState<StoredUser | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    analytics.setAnalyticsCollectionEnabled(true);
-    analytics.setCurrentScreen('Profile');
-  }, []);
-
-  const load = useCallback(
-    async (stored: StoredUser | null) => {
-      setLoading(true);
-      const instituteName = stored && hasInstitution(stored.institution_id) ? (stored.institute_name ?? '') : '';
-      const profile = client.query({
-        query: getStudentProfile,
-        variables: { mobile: storeMobile },
-        fetchPolicy: 'network-only',
-      });
-      const examClass = client.query({
-        query: globalExamClass,
-        variables: { mobile: storeMobile },
-        fetchPolicy: 'network-only',
-      });
-      examClass.then(
-        ({ data }) => setExams(presentItems(data.studentGlobals?.exams).map((e) => ({ id: String(e.id), label: e.exam ?? '' }))),
-        (error: unknown) => {
-          alertRequestError(error);
-          setLoading(false);
-        },
-      );
-      let answer: ProfileAnswer;
-      try {
-        answer = (await profile).data.getStudentProfile ?? {};
-      } catch (error) {
-        setLoading(false);
-        alertRequestError(error);
-        return;
-      }
-      setLoading(false);
-      setName(answer.name ?? '');
-      setEmail(answer.email ?? '');
-      setMobile(answer.mobile ?? '');
-      setBranchId(answer.branch_id ?? '');
-      setClassId(answer.class_id ?? '');
-      setInstitutionId(answer.institution_id ?? '');
-      setPic(answer.profile_pic ?? '');
-      setCollege(collegeOf(answer, instituteName));
-      setRows(loadedRows(answer));
-      try {
-        const { data } = await client.query({
-          query: globalsBranches,
-          variables: { institution_id: readInteger(answer.institution_id) ?? 0 },
-          fetchPolicy: 'network-only',
-        });
-        setBranches(presentItems(data.globals?.globalBranches).map((b) => ({ id: String(b.id), label: b.branch_name ?? '' })));
-      } catch {
-        setLoading(false);
-      }
-    },
-    [client, storeMobile],
-  );
-
-  const latestUser = useRef<StoredUser | null>(null);
-  useEffect(() => {
-    let live = true;
-    void readStoredUser().then((stored) => {
-      if (!live) return;
-      latestUser.current = stored;
-      setUser(stored);
-      void load(stored);
-    });
-    let online = true;
-    const stop = subscribe((connected) => {
-      setConnected(connected);
-      if (connected && !online) void load(latestUser.current);
-      online = connected;
-    });
-    return () => {
-      live = false;
-      stop();
-    };
-    // Loads on mount and on reconnection only, not on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const save = async () => {
-    setLoading(true);
-    try {
-      await client.mutate({
-        mutation: updateStudentProfile,
-        variables: { params: updateParams({ mobile, class_id: classId, branch_id: branchId, college, profile_pic: profilePic, rows: rows.rows }) },
-      });
-      setLoading(false);
-      await storage.setProfilePic(profilePic).catch(() => undefined);
-      dispatch(setProfilePic(profilePic));
-      showToast('Profile save successfully');
-    } catch (error) {
-      setLoading(false);
-      alertRequestError(error);
-    }
-  };
-
-  const onModePress = () => {
-    const wasEditing = editable;
-    setEditable(!wasEditing);
-    if (wasEditing) void save();
-  };
-
-  const afterPick = async (picked: PickedImage | null) => {
-    if (!picked) return;
-    setSheetOpen(false);
-    const answer = await uploadPhoto(picked);
-    if (answer.kind === 'success') setPic(answer.filename);
-    else if (answer.kind === 'error') showAlert('Error', answer.message, [{ text: 'ok' }], { cancelable: false });
-  };
-  const pick = (take: boolean) => {
-    const run = take ? imagePicker.takePhoto(CROP) : imagePicker.chooseImage(CROP);
-    run.then(afterPick, (error: unknown) => console.log('picker failed', error));
-  };
+  const {
+    blocked,
+    online,
+    loading,
+    editable,
+    fields,
+    rows,
+    exams,
+    branches,
+    user,
+    sheetOpen,
+    toggleMode,
+    setCollege,
+    setBranchId,
+    setRows,
+    openSheet,
+    closeSheet,
+    takePhoto,
+    choosePhoto,
+  } = useProfile();
+  const { name, mobile, email, class_id: classId, college, branch_id: branchId, institution_id: institutionId, profile_pic: profilePic } = fields;
 
   if (loading) return <Loader loading transparent />;
 
@@ -196,9 +44,8 @@ export function Profile() {
     );
   }
 
-  const canEditCollege = editable && readWhole(institutionId) === 0;
-  const showBranch = user == null || isInstituteStudent(user.userlevel);
-  const branchName = branches.find((b) => b.id === String(branchId))?.label;
+  const collegeEditable = canEditCollege(editable, institutionId);
+  const showBranch = showsBranch(user);
 
   return (
     <View style={styles.page} testID="Profile">
@@ -208,12 +55,12 @@ export function Profile() {
             <MaterialCommunityIcons name="menu" size={26} color={Colors.WHITE} />
           </Pressable>
           <Text style={styles.title}>Profile</Text>
-          <Pressable testID="ProfileMode" accessibilityLabel={editable ? 'save' : 'edit'} onPress={onModePress} style={styles.topButton}>
+          <Pressable testID="ProfileMode" accessibilityLabel={editable ? 'save' : 'edit'} onPress={toggleMode} style={styles.topButton}>
             <AppIcon name={editable ? 'header/save' : 'header/edit'} size={24} color={Colors.WHITE} />
           </Pressable>
         </View>
 
-        <Pressable testID="ProfilePhoto" disabled={!editable} onPress={() => setSheetOpen(true)} style={styles.photoWrap}>
+        <Pressable testID="ProfilePhoto" disabled={!editable} onPress={openSheet} style={styles.photoWrap}>
           {profilePic ? (
             <Image testID="ProfilePhotoImage" source={{ uri: FILE_PATH + profilePic }} style={styles.photo} />
           ) : (
@@ -237,9 +84,9 @@ export function Profile() {
           <TextInput
             testID="ProfileCollege"
             value={college}
-            editable={canEditCollege}
+            editable={collegeEditable}
             onChangeText={setCollege}
-            style={[styles.input, !canEditCollege && styles.inputLocked]}
+            style={[styles.input, !collegeEditable && styles.inputLocked]}
           />
           {showBranch ? (
             <>
@@ -256,7 +103,7 @@ export function Profile() {
                   onChange={(item: Choice) => setBranchId(item.id)}
                 />
               ) : (
-                <Text style={styles.value}>{branchName ?? 'select'}</Text>
+                <Text style={styles.value}>{branchLabel(branches, branchId)}</Text>
               )}
             </>
           ) : null}
@@ -305,12 +152,12 @@ export function Profile() {
           ) : null}
         </View>
       </ScrollView>
-      {isConnected ? null : <OfflineNotice />}
+      {online ? null : <OfflineNotice />}
       <CameraBottomSheet
         visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        onTakePhoto={() => pick(true)}
-        onChooseImage={() => pick(false)}
+        onClose={closeSheet}
+        onTakePhoto={takePhoto}
+        onChooseImage={choosePhoto}
       />
     </View>
   );

@@ -1,5 +1,5 @@
-import { hasInstitution } from '@/common/rules/kinds';
-import { readInteger } from '@/common/rules/numbers';
+import { hasInstitution, isInstituteStudent } from '@/common/rules/kinds';
+import { readInteger, readWhole } from '@/common/rules/numbers';
 
 // Profile form rules: exam rows keyed for the life of the screen, the college rule and
 // the save record.
@@ -72,3 +72,59 @@ export function updateParams(form: ProfileForm) {
     user_exams: form.rows.map((r) => ({ exam_type: readInteger(r.exam_type) ?? null, hall_ticket_no: r.hall_ticket_no })),
   };
 }
+
+/** The fields of the profile answer the screen shows and saves. */
+export interface ProfileFields {
+  name: string;
+  email: string;
+  mobile: string;
+  class_id: string;
+  branch_id: string | number;
+  institution_id: string;
+  profile_pic: string;
+  college: string;
+}
+
+export const EMPTY_PROFILE: ProfileFields = {
+  name: '',
+  email: '',
+  mobile: '',
+  class_id: '',
+  branch_id: '',
+  institution_id: '',
+  profile_pic: '',
+  college: '',
+};
+
+/** The profile answer as the screen holds it; missing values are empty. */
+export function profileFields(answer: ProfileAnswer, instituteName: string): ProfileFields {
+  return {
+    name: answer.name ?? '',
+    email: answer.email ?? '',
+    mobile: answer.mobile ?? '',
+    class_id: answer.class_id ?? '',
+    branch_id: answer.branch_id ?? '',
+    institution_id: answer.institution_id ?? '',
+    profile_pic: answer.profile_pic ?? '',
+    college: collegeOf(answer, instituteName),
+  };
+}
+
+/** The stored record's institute name, only when the record names an institution. */
+export const storedInstituteName = (stored: { institution_id?: unknown; institute_name?: string } | null) =>
+  stored && hasInstitution(stored.institution_id) ? (stored.institute_name ?? '') : '';
+
+/** The college can be typed only in edit mode and only by a student of no institution ("0"). */
+export const canEditCollege = (editable: boolean, institutionId: unknown) => editable && readWhole(institutionId) === 0;
+
+/** The branch line shows for institute students, and while no record is stored. */
+export const showsBranch = (stored: { userlevel?: unknown } | null) => stored == null || isInstituteStudent(stored.userlevel);
+
+export interface Choice {
+  id: string;
+  label: string;
+}
+
+/** The chosen branch's name, or "select" when the id matches no choice. */
+export const branchLabel = (branches: readonly Choice[], branchId: string | number) =>
+  branches.find((b) => b.id === String(branchId))?.label ?? 'select';

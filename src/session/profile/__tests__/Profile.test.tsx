@@ -6,6 +6,7 @@ import { setMobile, setUserAccess } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { createServiceHarness, renderWithClient } from '@/testing/serviceHarness';
 import { Profile } from '../Profile';
+import { getStudentProfile } from '../documents/getStudentProfile';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
@@ -127,4 +128,33 @@ describe('photo', () => {
       expect(screen.queryByTestId('ProfilePhotoImage')).toBeNull();
     }
   });
+});
+
+it('reloads when the connection returns, and a late answer of the earlier load does not overwrite the new one', async () => {
+  const { setNetworkState } = require('../../../../jest/netinfoMock');
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let calls = 0;
+  // The first profile answer (the old college) is held back until the reload has been drawn.
+  const holding: typeof client = Object.create(client);
+  holding.query = (async (request: Parameters<typeof client.query>[0]) => {
+    const answer = await client.query(request);
+    if (request.query === getStudentProfile && calls++ === 0) await held;
+    return answer;
+  }) as typeof client.query;
+  const store = createAppStore();
+  store.dispatch(setMobile(STATE_STUDENT.mobile));
+  await storage.setUserObject(STATE_STUDENT);
+  await storage.setToken(TOKENS[STATE_STUDENT.mobile]);
+  service.db.data.profiles.college_names[STATE_STUDENT.mobile] = 'Old College';
+  renderWithClient(holding, <Profile />, store);
+  await waitFor(() => expect(calls).toBe(1));
+  service.db.data.profiles.college_names[STATE_STUDENT.mobile] = 'New College';
+  act(() => setNetworkState({ isConnected: false }));
+  act(() => setNetworkState({ isConnected: true }));
+  await waitFor(() => expect(screen.getByTestId('ProfileCollege').props.value).toBe('New College'));
+  await act(async () => release());
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  expect(screen.getByTestId('ProfileCollege').props.value).toBe('New College');
+  expect(calls).toBe(2);
 });

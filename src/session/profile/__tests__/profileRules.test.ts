@@ -1,4 +1,16 @@
-import { addRow, classLabel, collegeOf, editRow, loadedRows, removeRow, updateParams } from '../profileRules';
+import {
+  addRow,
+  branchLabel,
+  canEditCollege,
+  classLabel,
+  collegeOf,
+  editRow,
+  loadedRows,
+  removeRow,
+  showsBranch,
+  storedInstituteName,
+  updateParams,
+} from '../profileRules';
 
 describe('exam rows', () => {
   it('starts with one empty row when the profile has none', () => {
@@ -44,5 +56,42 @@ describe('profile values', () => {
       mobile: '9000000001', class_id: 2, branch_id: null, college_name: 'GRIET', profile_pic: 'p.jpg', feedback: '',
       user_exams: [{ exam_type: 3, hall_ticket_no: 'H1' }, { exam_type: null, hall_ticket_no: '' }],
     });
+  });
+});
+
+describe('profile view rules', () => {
+  it.each<[boolean, unknown, boolean]>([
+    [true, '0', true],
+    [true, 0, true],
+    [true, '30', false],
+    [true, '', false], // no answer yet: nothing to type into
+    [false, '0', false],
+  ])('edit %j with institution %j: college editable %j', (editable, id, can) => {
+    expect(canEditCollege(editable, id)).toBe(can);
+  });
+
+  it.each<[{ institution_id?: unknown; institute_name?: string } | null, string]>([
+    [{ institution_id: '30', institute_name: 'Sunrise' }, 'Sunrise'],
+    [{ institution_id: 30, institute_name: 'Sunrise' }, 'Sunrise'],
+    [{ institution_id: '0', institute_name: 'Sunrise' }, ''],
+    [{ institution_id: '', institute_name: 'Sunrise' }, ''],
+    [null, ''],
+  ])('stored record %j names institute %j', (stored, name) => {
+    expect(storedInstituteName(stored)).toBe(name);
+  });
+
+  it.each<[{ userlevel?: unknown } | null, boolean]>([
+    [null, true],
+    [{ userlevel: '1' }, true],
+    [{ userlevel: 1 }, true],
+    [{ userlevel: '2' }, false],
+    [{}, false],
+  ])('record %j shows the branch line: %j', (stored, shown) => {
+    expect(showsBranch(stored)).toBe(shown);
+  });
+
+  it('names the chosen branch, or "select" when none matches (ids as text or number)', () => {
+    const branches = [{ id: '4', label: 'MPC' }];
+    expect([branchLabel(branches, 4), branchLabel(branches, '4'), branchLabel(branches, 0), branchLabel([], '')]).toEqual(['MPC', 'MPC', 'select', 'select']);
   });
 });
