@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/store/store';
 import type { StudentSubject } from '@/store/types';
 import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer, type AccountEffect } from '@/session/account/accountCheckRules';
 import { deviceCheckVariables, type Platform } from '@/session/account/accountCheckVariables';
-import { isStudentUserValidHome } from '../documents/isStudentUserValidHome';
+import { isStudentUserValidHome } from '@/session/account/documents/isStudentUserValidHome';
 import type { getSubjects, GetSubjectsQuery } from '../documents/getSubjects';
 import type { globalErrors, GlobalErrorsQuery } from '../documents/globalErrors';
 import { getHomeBanners } from '../documents/getHomeBanners';

@@ -1,6 +1,6 @@
 import { setModuleAccess, setUserAccess } from '@/store/actionsIndex';
 import type { AppDispatch } from '@/store/store';
-import { isStudentUserValidRefresh, type IsStudentUserValidRefreshQuery } from '@/common/documents/isStudentUserValidRefresh';
+import { isStudentUserValidRefresh, type IsStudentUserValidRefreshQuery } from './documents/isStudentUserValidRefresh';
 import { parseFlagText } from '@/common/flagText';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';

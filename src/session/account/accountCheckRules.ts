@@ -1,6 +1,6 @@
 import { parseFlagText } from '@/common/flagText';
 import { numberOr, readWhole, wholeOr } from '@/common/rules/numbers';
-import type { IsStudentUserValidHomeQuery } from '@/home/documents/isStudentUserValidHome';
+import type { IsStudentUserValidHomeQuery } from './documents/isStudentUserValidHome';
 import type { Platform } from './accountCheckVariables';
 
 // The account check's answer as the home screen reads it (a field left out reads as absent).

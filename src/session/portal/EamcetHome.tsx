@@ -11,7 +11,7 @@ import { storage } from '@/common/storage/storage';
 import { isAccountClosed, isNewerInStore, type AccountCheckAnswer } from '../account/accountCheckRules';
 import { currentPlatform, deviceCheckVariables } from '../account/accountCheckVariables';
 import { AppUpdateModal } from '@/home/components/AppUpdateModal';
-import { isStudentUserValidHome } from '@/home/documents/isStudentUserValidHome';
+import { isStudentUserValidHome } from '@/session/account/documents/isStudentUserValidHome';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppWebView } from '@/platform/webView';
 import { readStoredUser } from '../storedUser';
