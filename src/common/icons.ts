@@ -1,11 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { CommunityGlyph } from './iconFont/icons';
 
 // The app's pictures, keyed by the names screens use for them. Every picture is a glyph
-// of one icon font. `color` is the picture's own colour: a tinted use (tab bars, drawer
+// of the app's icon font (iconFont/glyphs.ts lists them). `color` is the picture's own colour: a tinted use (tab bars, drawer
 // rows, headers) passes its colour instead; untinted uses draw it as it is. A picture
 // with `background` is drawn on a round tile of that colour.
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type GlyphName = CommunityGlyph;
 
 export interface IconPicture {
   glyph: GlyphName;

@@ -1,10 +1,11 @@
+import type { MaterialGlyph } from '@/common/iconFont/glyphs';
 import type { AccessFlags } from '@/common/flagText';
 import { examIdOf, isInstituteStudent, isNationalExam } from '@/common/rules/kinds';
 
 export interface HomeTile {
   label: string;
   route: string;
-  icon: string;
+  icon: MaterialGlyph;
 }
 
 interface TileRow extends HomeTile {

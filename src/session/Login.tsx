@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../common/iconFont/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducer, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -66,7 +66,7 @@ export default function Login() {
                 hitSlop={12}
                 onPress={() => move({ type: 'back' })}
               >
-                <MaterialCommunityIcons name="arrow-left" size={28} color={Colors.WHITE} />
+                <CommunityIcon name="arrow-left" size={28} color={Colors.WHITE} />
               </Pressable>
             ) : null}
           </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -145,7 +145,7 @@ export function IntroPager({ onFinish, children, index: startAt = 0, ...scroller
         style={styles.arrow}
         onPress={onArrow}
       >
-        <MaterialCommunityIcons name="arrow-right" size={28} color={Colors.WHITE} />
+        <CommunityIcon name="arrow-right" size={28} color={Colors.WHITE} />
       </Pressable>
     </View>
   );

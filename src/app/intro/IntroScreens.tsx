@@ -1,16 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon, type CommunityGlyph } from '../../common/iconFont/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/common/styles';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { IntroPager } from './IntroPager';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 interface Slide {
   heading: string;
-  glyph: Glyph;
+  glyph: CommunityGlyph;
   background: readonly [string, string];
   accent: string;
   /** Drawn a little larger and higher. */
@@ -38,7 +35,7 @@ function IntroSlide({ slide }: { slide: Slide }) {
     <LinearGradient colors={slide.background} style={styles.slide}>
       <View style={[styles.art, { width, height: height * 0.56, marginTop: slide.big ? 20 : 60 }]}>
         <View style={[styles.halo, { width: size * 0.8, height: size * 0.8, borderRadius: size * 0.4 }]}>
-          <MaterialCommunityIcons name={slide.glyph} size={size * 0.5} color={slide.accent} />
+          <CommunityIcon name={slide.glyph} size={size * 0.5} color={slide.accent} />
         </View>
       </View>
       <Text style={styles.heading}>{slide.heading}</Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -29,7 +29,7 @@ export default function SplashScreen() {
       <LinearGradient colors={[Colors.APP_COLOR, Colors.STATUSBAR_COLOR]} style={StyleSheet.absoluteFill} />
       <View style={styles.logo}>
         <View style={styles.mark}>
-          <MaterialCommunityIcons name="school" size={64} color={Colors.WHITE} />
+          <CommunityIcon name="school" size={64} color={Colors.WHITE} />
         </View>
         <Text style={styles.name}>Studdle</Text>
       </View>

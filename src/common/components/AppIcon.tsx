@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../iconFont/icons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icons, type IconName } from '../icons';
+import { Icons, type IconName, type IconPicture } from '../icons';
 
 export interface AppIconProps {
   name: IconName;
@@ -16,7 +16,7 @@ export interface AppIconProps {
 
 // Draws a picture of the icon table in a box of the given size.
 export function AppIcon({ name, size = 20, width, height, color, style, testID }: AppIconProps) {
-  const picture: { glyph: IconProps['name']; color?: string; background?: string } = Icons[name];
+  const picture: IconPicture = Icons[name];
   const w = width ?? size;
   const h = height ?? size;
   const tint = color ?? picture.color ?? '#000000';
@@ -40,7 +40,7 @@ export function AppIcon({ name, size = 20, width, height, color, style, testID }
             justifyContent: 'center',
           }}
         >
-          <MaterialCommunityIcons name={picture.glyph} size={Math.round(d * 0.6)} color={tint} />
+          <CommunityIcon name={picture.glyph} size={Math.round(d * 0.6)} color={tint} />
         </View>
       </View>
     );
@@ -50,9 +50,7 @@ export function AppIcon({ name, size = 20, width, height, color, style, testID }
       testID={testID ?? `icon:${name}`}
       style={[{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }, style]}
     >
-      <MaterialCommunityIcons name={picture.glyph} size={Math.max(w, h)} color={tint} />
+      <CommunityIcon name={picture.glyph} size={Math.max(w, h)} color={tint} />
     </View>
   );
 }
-
-type IconProps = React.ComponentProps<typeof MaterialCommunityIcons>;

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../styles';
@@ -53,7 +53,7 @@ export function CameraBottomSheet({ visible, onClose, onTakePhoto, onChooseImage
 function Row({ icon, label, onPress }: { icon: 'camera' | 'image'; label: string; onPress: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      <MaterialCommunityIcons name={icon} size={24} color={Colors.APP_COLOR} />
+      <CommunityIcon name={icon} size={24} color={Colors.APP_COLOR} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

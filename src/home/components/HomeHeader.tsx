@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/common/settings';
 import { Fonts } from '@/common/styles';
@@ -22,7 +22,7 @@ export function HomeHeader({ onPress, bellPress, userlevel, name, institute_logo
     <View testID="HomeHeader" style={styles.bar}>
       <StatusBar animated backgroundColor={BAR} barStyle="light-content" />
       <Pressable testID="HomeHeader-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress} style={styles.menu}>
-        <MaterialCommunityIcons name="menu" size={26} color="#ffffff" />
+        <CommunityIcon name="menu" size={26} color="#ffffff" />
       </Pressable>
       {institute ? (
         <View style={styles.brand}>
@@ -34,7 +34,7 @@ export function HomeHeader({ onPress, bellPress, userlevel, name, institute_logo
       ) : (
         <View style={styles.brand}>
           <View style={styles.mark}>
-            <MaterialCommunityIcons name="school" size={20} color="#ffffff" />
+            <CommunityIcon name="school" size={20} color="#ffffff" />
           </View>
           <Text style={styles.title}>{settings.displayName}</Text>
         </View>

@@ -1,14 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcon, type MaterialGlyph } from '../../common/iconFont/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Fonts } from '@/common/styles';
 
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
-
 export interface HomeModuleTileProps {
   label: string;
-  icon: string;
+  icon: MaterialGlyph;
   color: string;
   onPress: () => void;
 }
@@ -18,7 +15,7 @@ export function HomeModuleTile({ label, icon, color, onPress }: HomeModuleTilePr
   return (
     <Pressable testID={`tile-${label.replace(/\s+/g, ' ').trim()}`} accessibilityRole="button" onPress={onPress} style={styles.box}>
       <View style={[styles.badge, { backgroundColor: color }]}>
-        <MaterialIcons name={icon as Glyph} size={26} color="#ffffff" />
+        <MaterialIcon name={icon} size={26} color="#ffffff" />
       </View>
       <Text style={styles.label} numberOfLines={2}>
         {label}

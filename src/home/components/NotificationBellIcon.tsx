@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusArrival } from '@/navigation/useAppNavigation';
@@ -41,7 +41,7 @@ export function NotificationBellIcon({ onPress }: { onPress: () => void }) {
 
   return (
     <Pressable testID="NotificationBellIcon" accessibilityRole="button" accessibilityLabel="Notifications" onPress={onPress} style={styles.touch}>
-      <MaterialCommunityIcons name="bell-outline" size={20} color="#ffffff" />
+      <CommunityIcon name="bell-outline" size={20} color="#ffffff" />
       {count > 0 ? (
         <View testID="NotificationBellIcon-badge" style={styles.badge}>
           <Text style={styles.badgeText}>{String(count)}</Text>

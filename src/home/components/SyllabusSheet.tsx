@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Fonts } from '@/common/styles';
@@ -21,7 +21,7 @@ export function SyllabusSheet({ visible, name, subjects, onClose }: SyllabusShee
           <View style={styles.head}>
             <Text style={styles.title}>{name}</Text>
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-              <MaterialCommunityIcons name="close" size={18} color="#333333" />
+              <CommunityIcon name="close" size={18} color="#333333" />
               <Text style={styles.closeText}>Close</Text>
             </Pressable>
           </View>

@@ -1,16 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { CommunityIcon, type CommunityGlyph } from '../../common/iconFont/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/common/styles';
 import { isOpenStatus } from '../cardRules';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface HomeFeatureCardProps {
   onPress: () => void;
   heading: string;
   subHeading?: string;
-  icon?: Glyph;
+  icon?: CommunityGlyph;
   /** The dated layout: the date at the top right and, for status 1, a start button. */
   showDate?: boolean;
   date?: string;
@@ -38,7 +35,7 @@ export function HomeFeatureCard({
       {showDate && date ? <Text style={styles.date}>{date}</Text> : null}
       <View style={styles.row}>
         <View style={[styles.icon, dimmed && styles.iconDimmed]}>
-          <MaterialCommunityIcons name={icon} size={24} color={dimmed ? '#989AA7' : '#1B4DCC'} />
+          <CommunityIcon name={icon} size={24} color={dimmed ? '#989AA7' : '#1B4DCC'} />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.heading, dimmed && styles.textDimmed]} numberOfLines={2}>

@@ -1,14 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { CommunityIcon, type CommunityGlyph } from '../../common/iconFont/icons';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Colors, Fonts } from '@/common/styles';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface AuthFieldProps
   extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete'> {
   label: string;
-  icon: Glyph;
+  icon: CommunityGlyph;
   value: string;
   onChangeText: (text: string) => void;
   /** Focusing a field clears its own error. */
@@ -22,7 +19,7 @@ export function AuthField({ label, icon, value, onChangeText, onFocus, error, te
   return (
     <View style={styles.wrap}>
       <View style={[styles.box, error ? styles.boxError : null]}>
-        <MaterialCommunityIcons name={icon} size={20} color={Colors.LIGHT_TEXT_COLOR} />
+        <CommunityIcon name={icon} size={20} color={Colors.LIGHT_TEXT_COLOR} />
         <TextInput
           testID={testID}
           accessibilityLabel={label}

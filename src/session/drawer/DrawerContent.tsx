@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { DrawerItem } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -75,7 +75,7 @@ export function DrawerContent(props: AppDrawerContentProps) {
         >
           <AppIcon name={`images/${row.icon}.png`} size={20} color={DRAWER_COLORS.label} />
           <Text style={[drawerLabelFont, styles.toggleLabel]}>{row.label}</Text>
-          <MaterialCommunityIcons name={row.open ? 'chevron-up' : 'chevron-down'} size={20} color={DRAWER_COLORS.label} />
+          <CommunityIcon name={row.open ? 'chevron-up' : 'chevron-down'} size={20} color={DRAWER_COLORS.label} />
         </Pressable>
       );
     }

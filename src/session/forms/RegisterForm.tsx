@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -157,7 +157,7 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
           hitSlop={8}
           onPress={() => set('checked', !form.checked)}
         >
-          <MaterialCommunityIcons
+          <CommunityIcon
             name={form.checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
             color={form.checked ? Colors.OVERLAY_COLOR : Colors.LIGHT_TEXT_COLOR}

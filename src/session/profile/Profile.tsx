@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../../common/iconFont/icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { AppHeader, AppIcon, Loader, OfflineNotice } from '@/common/components';
@@ -52,7 +52,7 @@ export function Profile() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <Pressable testID="ProfileMenu" accessibilityLabel="menu" onPress={navigation.openDrawer} style={styles.topButton}>
-            <MaterialCommunityIcons name="menu" size={26} color={Colors.WHITE} />
+            <CommunityIcon name="menu" size={26} color={Colors.WHITE} />
           </Pressable>
           <Text style={styles.title}>Profile</Text>
           <Pressable testID="ProfileMode" accessibilityLabel={editable ? 'save' : 'edit'} onPress={toggleMode} style={styles.topButton}>
@@ -70,7 +70,7 @@ export function Profile() {
           )}
           {editable ? (
             <View style={styles.cameraBadge}>
-              <MaterialCommunityIcons name="camera" size={16} color={Colors.WHITE} />
+              <CommunityIcon name="camera" size={16} color={Colors.WHITE} />
             </View>
           ) : null}
         </Pressable>
@@ -114,7 +114,7 @@ export function Profile() {
                 <Text style={styles.label}>Exam Type</Text>
                 {editable && row.key !== 0 ? (
                   <Pressable testID={`ExamRowDelete-${row.key}`} accessibilityLabel="delete" onPress={() => setRows((s) => removeRow(s, row.key))}>
-                    <MaterialCommunityIcons name="trash-can-outline" size={22} color="#FF0000" />
+                    <CommunityIcon name="trash-can-outline" size={22} color="#FF0000" />
                   </Pressable>
                 ) : null}
               </View>
@@ -147,7 +147,7 @@ export function Profile() {
           ))}
           {editable ? (
             <Pressable testID="ExamRowAdd" accessibilityLabel="add exam" onPress={() => setRows(addRow)} style={styles.add}>
-              <MaterialCommunityIcons name="plus" size={24} color={Colors.WHITE} />
+              <CommunityIcon name="plus" size={24} color={Colors.WHITE} />
             </Pressable>
           ) : null}
         </View>

@@ -1,5 +1,8 @@
 import { Colors, CommonStyles, Fonts } from '..';
-import { fontFiles } from '../fontFiles';
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+import { firstFontFiles, laterFontFiles, shippedFaces } from '../fontFiles';
+import type { FontName } from '../Fonts';
 
 describe('Colors', () => {
   it('has 54 entries, each a #RRGGBB, #RRGGBBAA or a colour keyword', () => {
@@ -27,10 +30,59 @@ describe('Colors', () => {
   });
 });
 
+// Font names a source file refers to: `Fonts.X`, and the text styles of CommonStyles by
+// name (each stands for the face it is drawn with).
+const srcRoot = join(__dirname, '..', '..', '..');
+function sourceFiles(path: string): string[] {
+  if (statSync(path).isFile()) return [path];
+  return readdirSync(path)
+    .filter((name) => name !== '__tests__' && name !== 'gallery')
+    .flatMap((name) => sourceFiles(join(path, name)))
+    .filter((file) => /\.tsx?$/.test(file));
+}
+function facesNamedIn(paths: string[]): Set<FontName> {
+  const faceOfStyle = (style: string) => (CommonStyles as Record<string, { fontFamily?: string }>)[style]?.fontFamily;
+  const nameOfFamily = new Map(Object.entries(Fonts).map(([name, family]) => [family as string, name as FontName]));
+  const named = new Set<FontName>();
+  for (const file of paths.flatMap((p) => sourceFiles(join(srcRoot, p)))) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/\bFonts\.(\w+)/g)) if (name in Fonts) named.add(name as FontName);
+    for (const [, style] of text.matchAll(/\bCommonStyles\.(\w+)/g)) {
+      const family = faceOfStyle(style);
+      if (family && nameOfFamily.has(family)) named.add(nameOfFamily.get(family)!);
+    }
+  }
+  return named;
+}
+
 describe('Fonts', () => {
-  it('registers a font file under every family the table names', () => {
+  it('has the 28 names of the table', () => {
     expect(Object.keys(Fonts)).toHaveLength(28);
-    for (const family of Object.values(Fonts)) expect(fontFiles[family]).toBeDefined();
+  });
+
+  it('ships a file for exactly the faces that some style names', () => {
+    const named = facesNamedIn(['.']);
+    expect([...shippedFaces].sort()).toEqual([...named].sort());
+  });
+
+  it('loads every face the splash, the intro and the sign-in steps draw before the first draw', () => {
+    const first = facesNamedIn([
+      'app/splash',
+      'app/intro',
+      'session/Login.tsx',
+      'session/forms',
+      'session/components',
+      'common/components/GradientButton.tsx',
+      'common/components/OfflineNotice.tsx',
+      'common/components/Loader.tsx',
+      'common/components/AppStatusBar.tsx',
+    ]);
+    for (const name of first) expect(firstFontFiles[Fonts[name]]).toBeDefined();
+  });
+
+  it('registers each family once, either before or after the first draw', () => {
+    const both = Object.keys(firstFontFiles).filter((family) => family in laterFontFiles);
+    expect(both).toEqual([]);
   });
 });
 
