@@ -1,8 +1,9 @@
-import { CommunityIcon } from '../common/iconFont/icons';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducer, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppStatusBar, OfflineNoticeWhenOffline } from '../common/components';
+import { AppStatusBar } from '@/common/components/AppStatusBar';
+import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
 import { Colors } from '../common/styles';
 import { saveMobile } from '../store/actionsIndex';
 import { useAppDispatch } from '../store/hooks';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { settings } from '../common/settings';
-import { AppHeader } from '../common/components';
+import { AppHeader } from '@/common/components/AppHeader';
 import { Colors } from '../common/styles';
 import { AppWebView } from '../platform/webView';
 import { originOf } from '../platform/webViewShared';

@@ -1,4 +1,4 @@
-import { CommunityIcon } from '../../common/iconFont/icons';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { AppStatusBar } from '@/common/components';
+import { AppStatusBar } from '@/common/components/AppStatusBar';
 import { Colors } from '@/common/styles';
 import { dragEndedAtEdge, LAST_SLIDE_TIMEOUT_MS, openingIndex, settle, type PagerPosition } from './introPagerRules';
 

@@ -1,4 +1,4 @@
-import { CommunityIcon, type CommunityGlyph } from '../../common/iconFont/icons';
+import { CommunityIcon, type CommunityGlyph } from '@/common/iconFont/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/common/styles';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppIcon } from '@/common/components';
+import { AppIcon } from '@/common/components/AppIcon';
 import { DRAWER_COLORS, drawerLabelFont } from '@/navigation/drawerStyle';
 import type { DrawerEntry } from '@/navigation/routeTypes';
 

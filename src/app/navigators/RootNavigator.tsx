@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { navigateTo, navigationRef } from '@/navigation/appNavigation';
 import { developmentEntry } from './developmentEntry';
-import { componentFor } from './navigators';
+import { preloadSignedIn, rootRouteComponent } from './rootRoutes';
 import { RootSwitch } from '@/navigation/routeTable';
 
 const Root = createStackNavigator();
@@ -11,6 +11,8 @@ const Root = createStackNavigator();
 // and moving to another one discards the state of the one left.
 export function RootNavigator() {
   const [entry] = useState(developmentEntry);
+  // The signed-in drawers arrive while the splash shows its two seconds.
+  useEffect(preloadSignedIn, []);
   useEffect(() => {
     const open = entry?.open;
     if (!open) return;
@@ -25,7 +27,7 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {RootSwitch.routes.map((route) => (
-        <Root.Screen key={route.key} name={route.key} component={componentFor(route)} />
+        <Root.Screen key={route.key} name={route.key} component={rootRouteComponent(route)} />
       ))}
     </Root.Navigator>
   );

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/common/components';
+import { AppIcon } from '@/common/components/AppIcon';
 import { Icons, type IconName } from '@/common/icons';
 import type { TabStyle } from '@/navigation/routeTypes';
 

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/common/styles';
@@ -11,8 +10,9 @@ import { DRAWER_COLORS, DRAWER_WIDTH } from '@/navigation/drawerStyle';
 import { drawerPicture, NavIcon, tabPicture } from './navIcons';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PlainDrawerContent } from './PlainDrawerContent';
-import type { DrawerNode, NavNode, RouteEntry, StackNode, TabEntry, TabsNode, TabStyle } from '@/navigation/routeTypes';
+import type { DrawerNode, NavNode, RouteEntry, TabEntry, TabsNode, TabStyle } from '@/navigation/routeTypes';
 import { screenRegistry } from './screenRegistry';
+import { buildStack } from './stackNavigator';
 import { isBarVisible } from '@/navigation/tabBarRules';
 
 // Navigator components generated from the route table, one per definition; a
@@ -32,27 +32,12 @@ export function componentFor(entry: RouteEntry): ComponentType<any> {
 function navigatorFor(node: NavNode): ComponentType<any> {
   let component = built.get(node);
   if (!component) {
-    component = node.kind === 'stack' ? buildStack(node) : node.kind === 'tabs' ? buildTabs(node) : buildDrawer(node as DrawerNode);
+    component = node.kind === 'stack' ? buildStack(node, componentFor) : node.kind === 'tabs' ? buildTabs(node) : buildDrawer(node as DrawerNode);
     // Minified builds rename functions; the navigation kit wants capitalised component names.
     Object.defineProperty(component, 'name', { value: `${node.kind[0].toUpperCase()}${node.kind.slice(1)}Navigator` });
     built.set(node, component);
   }
   return component;
-}
-
-function buildStack(node: StackNode): ComponentType<any> {
-  const Stack = createStackNavigator();
-  function StackNavigator() {
-    return (
-      <Stack.Navigator id={undefined} initialRouteName={node.first} screenOptions={{ headerShown: false }}>
-        {node.routes.map((entry) => (
-          <Stack.Screen key={entry.key} name={entry.key} component={componentFor(entry)} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  StackNavigator.displayName = `Stack(${node.id})`;
-  return StackNavigator;
 }
 
 const TAB_LOOK: Record<TabStyle, { active: string; inactive: string; options: BottomTabNavigationOptions }> = {

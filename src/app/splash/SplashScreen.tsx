@@ -1,8 +1,8 @@
-import { CommunityIcon } from '../../common/iconFont/icons';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppStatusBar } from '@/common/components';
+import { AppStatusBar } from '@/common/components/AppStatusBar';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { registerPushToken } from '@/common/requests/pushToken';
 import { Colors, Fonts } from '@/common/styles';

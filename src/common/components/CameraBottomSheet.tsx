@@ -1,4 +1,4 @@
-import { CommunityIcon } from '../../common/iconFont/icons';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../styles';

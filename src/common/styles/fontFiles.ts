@@ -12,7 +12,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
-import { iconFontFiles } from '../iconFont/icons';
+import { iconFontFiles } from '@/common/iconFont/icons';
 import { Fonts, type FontName } from './Fonts';
 
 // Font files of the faces a style names. Poppins and Ubuntu are the real faces; Proxima

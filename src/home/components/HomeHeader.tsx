@@ -1,4 +1,4 @@
-import { CommunityIcon } from '../../common/iconFont/icons';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/common/settings';
 import { Fonts } from '@/common/styles';

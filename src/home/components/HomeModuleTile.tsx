@@ -1,4 +1,4 @@
-import { MaterialIcon, type MaterialGlyph } from '../../common/iconFont/icons';
+import { MaterialIcon, type MaterialGlyph } from '@/common/iconFont/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Fonts } from '@/common/styles';

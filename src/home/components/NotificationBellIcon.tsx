@@ -1,4 +1,4 @@
-import { CommunityIcon } from '../../common/iconFont/icons';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusArrival } from '@/navigation/useAppNavigation';

@@ -1,4 +1,4 @@
-import { CommunityIcon } from '../../common/iconFont/icons';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Fonts } from '@/common/styles';

@@ -1,4 +1,4 @@
-import { CommunityIcon, type CommunityGlyph } from '../../common/iconFont/icons';
+import { CommunityIcon, type CommunityGlyph } from '@/common/iconFont/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/common/styles';
 import { isOpenStatus } from '../cardRules';

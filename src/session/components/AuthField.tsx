@@ -1,4 +1,4 @@
-import { CommunityIcon, type CommunityGlyph } from '../../common/iconFont/icons';
+import { CommunityIcon, type CommunityGlyph } from '@/common/iconFont/icons';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Colors, Fonts } from '@/common/styles';
 

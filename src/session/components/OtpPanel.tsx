@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
-import { GradientButton } from '@/common/components';
+import { GradientButton } from '@/common/components/GradientButton';
 import { Colors, Fonts } from '@/common/styles';
 import { formatCountdown, maskMobile } from '../rules/otpRules';
 import { FieldError } from './AuthField';

@@ -1,4 +1,4 @@
-import { CommunityIcon } from '../../common/iconFont/icons';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { DrawerItem } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { GradientButton } from '@/common/components';
+import { GradientButton } from '@/common/components/GradientButton';
 import { globalExamClass } from '../documents/globalExamClass';
 import { presentItems } from '@/common/graphql/answers';
 import { firstErrorMessage } from '@/common/graphql/client';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { GradientButton } from '@/common/components';
+import { GradientButton } from '@/common/components/GradientButton';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { Colors, Fonts } from '@/common/styles';
 import { AuthField } from '../components/AuthField';

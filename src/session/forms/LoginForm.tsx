@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { GradientButton, Loader } from '@/common/components';
+import { GradientButton } from '@/common/components/GradientButton';
+import { Loader } from '@/common/components/Loader';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { Colors, Fonts } from '@/common/styles';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { GradientButton } from '@/common/components';
+import { GradientButton } from '@/common/components/GradientButton';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { storage } from '@/common/storage/storage';
