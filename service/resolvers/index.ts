@@ -1,4 +1,5 @@
 import { baseResolvers } from './base';
+import { contentResolvers } from './content';
 import { logoutResolvers } from './logout';
 import { homeResolvers } from './home';
 import { mocktestResolvers } from './mocktests';
@@ -9,4 +10,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, profileResolvers, questionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, profileResolvers, questionResolvers, sessionResolvers, studentResolvers];

@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import { disabledSessionAccount, subjectTree, type Account } from '../students';
+import { tagsOf } from './content';
 import { requireStudent } from './studentSession';
 
 // The student's subject tree, reference data, account check, page views and push token.
@@ -66,7 +67,7 @@ function referenceData(ctx: ServiceContext, account: Account) {
     uid,
     referal_url: `${ctx.config.publicOrigin}/refer/${encodeURIComponent(uid)}`,
     errorReasons: g.errorReasons ?? [],
-    tags: g.tags ?? [],
+    tags: tagsOf(ctx.db, account.mobile),
     reports: g.reports ?? [],
     questionTypes: g.questionTypes ?? [],
     complexity: g.complexity ?? [],
