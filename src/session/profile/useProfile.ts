@@ -29,7 +29,7 @@ import {
   type ProfileFields,
   type RowsState,
 } from './profileRules';
-import { uploadPhoto } from './uploadPhoto';
+import { uploadPhoto } from '@/common/upload/uploadPhoto';
 
 const CROP = { width: 300, height: 400 };
 

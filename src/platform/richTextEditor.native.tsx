@@ -1,0 +1,49 @@
+import { useImperativeHandle, useRef } from 'react';
+import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
+import type { RichTextEditorHandle, RichTextEditorProps, RichTextToolbarProps } from './richTextEditor';
+
+interface NativeHandle extends RichTextEditorHandle {
+  pell: () => RichEditor | null;
+}
+
+export function RichTextEditor({ ref, initialHtml, placeholder, style, testID }: RichTextEditorProps) {
+  const pell = useRef<RichEditor>(null);
+  useImperativeHandle(
+    ref,
+    (): NativeHandle => ({
+      pell: () => pell.current,
+      getHtml: async () => (pell.current ? pell.current.getContentHtml() : ''),
+      insertImage(src) {
+        pell.current?.focusContentEditor();
+        pell.current?.insertImage(src);
+        pell.current?.blurContentEditor();
+      },
+    }),
+    [],
+  );
+  return (
+    <RichEditor
+      ref={pell}
+      testID={testID}
+      style={style}
+      initialContentHTML={initialHtml}
+      placeholder={placeholder}
+      // No plain-http pictures or frames inside the editor page.
+      mixedContentMode="never"
+      useContainer
+    />
+  );
+}
+
+const TOOLS = [actions.setBold, actions.setItalic, actions.setUnderline, actions.insertBulletsList, actions.insertOrderedList, actions.insertImage];
+
+export function RichTextToolbar({ editor, onInsertImage, style }: RichTextToolbarProps) {
+  return (
+    <RichToolbar
+      style={style}
+      actions={TOOLS}
+      getEditor={() => (editor.current as NativeHandle | null)?.pell() as RichEditor}
+      onPressAddImage={onInsertImage}
+    />
+  );
+}

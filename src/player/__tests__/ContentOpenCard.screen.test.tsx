@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+import { storage } from '@/common/storage/storage';
+import { setCurrentContent, setMobile, updateContentViews, updateCurrentContent } from '@/store/actionsIndex';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { createAppStore } from '@/store/store';
+import { createServiceHarness, renderWithClient } from '@/testing/serviceHarness';
+import { contentStateOf } from '../../../service/resolvers/content';
+import { ContentOpenCard, type ContentOpenCardProps } from '../components/ContentOpenCard';
+import { useContentRequests } from '../contentRequests';
+
+const harness = createServiceHarness();
+const NEET = { mobile: '9876543210', token: 'demo-session-neet' };
+const noop = () => {};
+
+// A content screen as the study-material lists use the card: the star toggles through the
+// service, and opening the card counts a view.
+function OpenedItem({ groupId = 12 }: { groupId?: number }) {
+  const dispatch = useAppDispatch();
+  const item = useAppSelector((s) => s.currentData.customContent[0].content![0]);
+  const requests = useContentRequests();
+  useEffect(() => {
+    requests.countView(groupId, 7, () => dispatch(updateContentViews(12, 7)));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ContentOpenCard
+      title="Newton's laws"
+      description={item.description}
+      item={item}
+      stared={item.stared === true}
+      onStarPress={() => requests.toggleStar(groupId, 7, item.stared === true, (stared) => dispatch(updateCurrentContent(12, 7, stared, true)))}
+      onReportPress={noop}
+      onNotesPress={noop}
+      bookmarkPress={noop}
+    />
+  );
+}
+
+async function open(groupId?: number) {
+  const store = createAppStore();
+  store.dispatch(setMobile(NEET.mobile));
+  store.dispatch(
+    setCurrentContent([{ id: 12, content: [{ id: 7, stared: false, star_count: 3, your_views: 1, total_views: 9, description: '%3Cp%3EF%20%3D%20ma%3C%2Fp%3E' }] }]),
+  );
+  await storage.setToken(NEET.token);
+  renderWithClient(harness.client, <OpenedItem groupId={groupId} />, store);
+  return store;
+}
+const item = (store: ReturnType<typeof createAppStore>) => store.getState().currentData.customContent[0].content![0];
+const alert = jest.spyOn(Alert, 'alert');
+
+beforeEach(() => {
+  harness.reset();
+  alert.mockClear();
+});
+
+it('counts the view first, shows the description page, and stars then unstars back to the first count', async () => {
+  const store = await open();
+  expect(item(store)).toMatchObject({ your_views: 2, total_views: 10 });
+  expect(screen.getByText('Your views : 2')).toBeTruthy();
+  expect(screen.getByTestId('WebView').props.source.html).toContain('<body><p>F = ma</p></body>');
+  await waitFor(() => expect(contentStateOf(harness.service.db, NEET.mobile, 12, 7).your_views).toBe(1));
+
+  await act(async () => fireEvent.press(screen.getByTestId('ContentStar')));
+  await waitFor(() => expect(item(store)).toMatchObject({ stared: true, star_count: 4 }));
+  expect(contentStateOf(harness.service.db, NEET.mobile, 12, 7).stared).toBe(true);
+  await act(async () => fireEvent.press(screen.getByTestId('ContentStar')));
+  await waitFor(() => expect(item(store)).toMatchObject({ stared: false, star_count: 3 }));
+});
+
+it.each([
+  ['refused', () => undefined, 'Unknown content'],
+  ['unanswered', () => (harness.offline = true), undefined],
+])('a %s star changes nothing and keeps the counted view', async (_name, before, message) => {
+  before();
+  // A group id the service cannot read makes it refuse.
+  const store = await open(message ? Number.NaN : 12);
+  await act(async () => fireEvent.press(screen.getByTestId('ContentStar')));
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(item(store)).toMatchObject({ stared: false, star_count: 3, your_views: 2 });
+  if (message) expect(alert).toHaveBeenCalledWith(message, undefined, undefined, expect.anything());
+  else expect(alert).not.toHaveBeenCalled();
+});
+
+describe('card layout', () => {
+  const base: ContentOpenCardProps = {
+    title: 'T',
+    description: '',
+    stared: false,
+    onStarPress: noop,
+    onReportPress: noop,
+    onNotesPress: noop,
+    bookmarkPress: noop,
+  };
+  it('shows the topic in place of the views, only report and bookmark without star and notes, and a disabled header stays inert', async () => {
+    const onPress = jest.fn();
+    const onReportPress = jest.fn();
+    renderWithClient(harness.client, <ContentOpenCard {...base} topicName="Kinematics" showStar={false} showNotes={false} disabled onPress={onPress} onReportPress={onReportPress} />);
+    expect(screen.getByText('Kinematics')).toBeTruthy();
+    expect(screen.queryByText(/Your views/)).toBeNull();
+    expect(screen.queryByTestId('ContentStar')).toBeNull();
+    expect(screen.queryByTestId('ContentNotes')).toBeNull();
+    fireEvent.press(screen.getByTestId('ContentOpenCardHeader'));
+    fireEvent.press(screen.getByTestId('ContentReport'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onReportPress).toHaveBeenCalled();
+  });
+});
