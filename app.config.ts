@@ -1,43 +1,154 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build-time settings. Every address and key the app uses comes from here;
-// the defaults point at the local demo service started by `npm start`.
-const env = process.env;
-const serviceOrigin = env.STUDDLE_SERVICE_ORIGIN ?? 'http://127.0.0.1:4000';
+// Build settings: every expo command (start, export, prebuild, the Android build's bundling)
+// evaluates this file afresh, so the settings are resolved from the STUDDLE_* environment and
+// checked for each build; metro.config.js hands them to the bundle. The app reads them through
+// src/app/settings.ts. Kept in this one file: Expo loads it without following TypeScript imports.
 
-const config: ExpoConfig = {
-  name: 'Studdle',
-  slug: 'studdle',
-  version: '1.0.0',
-  orientation: 'portrait',
-  platforms: ['android', 'web'],
-  userInterfaceStyle: 'light',
-  android: {
-    package: 'in.studdle.app',
-    versionCode: 1,
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: 'Studdle',
-    shortName: 'Studdle',
-  },
-  plugins: ['expo-secure-store', 'expo-font'],
-  extra: {
-    displayName: 'Studdle',
-    graphqlEndpoint: env.STUDDLE_GRAPHQL_ENDPOINT ?? `${serviceOrigin}/graphql`,
-    apiKey: env.STUDDLE_API_KEY ?? '0123456789abcdef0123456789abcdef',
-    filePath: env.STUDDLE_FILE_PATH ?? `${serviceOrigin}/files/`,
-    securePath: env.STUDDLE_SECURE_PATH ?? `${serviceOrigin}/upload?`,
-    portalUrl: env.STUDDLE_PORTAL_URL ?? `${serviceOrigin}/portal`,
-    termsUrl: env.STUDDLE_TERMS_URL ?? `${serviceOrigin}/terms`,
-    supportEmail: env.STUDDLE_SUPPORT_EMAIL ?? 'support@studdle.in',
-    storeListingUrl:
-      env.STUDDLE_STORE_URL ?? 'https://play.google.com/store/apps/details?id=in.studdle.app',
-    webBuildNumber: env.STUDDLE_BUILD_NUMBER ?? '1',
-    requestTimeoutMs: Number(env.STUDDLE_REQUEST_TIMEOUT_MS ?? 30000),
-    devTools: env.NODE_ENV !== 'production' || env.STUDDLE_DEV_TOOLS === '1',
-  },
+/** Key of the demo service; a build for a store must carry its own. */
+export const DEMO_API_KEY = '0123456789abcdef0123456789abcdef';
+export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:4000';
+
+/** Environment variable that carries the resolved settings into the bundle, as JSON. */
+export const CARRIER_VARIABLE = 'EXPO_PUBLIC_STUDDLE_SETTINGS';
+
+export interface BuildSettings {
+  displayName: string;
+  graphqlEndpoint: string;
+  apiKey: string;
+  filePath: string;
+  securePath: string;
+  portalUrl: string;
+  termsUrl: string;
+  supportEmail: string;
+  storeListingUrl: string;
+  webBuildNumber: string;
+  requestTimeoutMs: number;
+  devTools: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+/** The environment variable each setting is read from, for messages that name it. */
+export const SETTING_VARIABLES: Record<Exclude<keyof BuildSettings, 'displayName'>, string> = {
+  graphqlEndpoint: 'STUDDLE_GRAPHQL_ENDPOINT',
+  apiKey: 'STUDDLE_API_KEY',
+  filePath: 'STUDDLE_FILE_PATH',
+  securePath: 'STUDDLE_SECURE_PATH',
+  portalUrl: 'STUDDLE_PORTAL_URL',
+  termsUrl: 'STUDDLE_TERMS_URL',
+  supportEmail: 'STUDDLE_SUPPORT_EMAIL',
+  storeListingUrl: 'STUDDLE_STORE_URL',
+  webBuildNumber: 'STUDDLE_BUILD_NUMBER',
+  requestTimeoutMs: 'STUDDLE_REQUEST_TIMEOUT_MS',
+  devTools: 'STUDDLE_DEV_TOOLS',
 };
 
-export default config;
+/** A store build: STUDDLE_RELEASE=1. Everything else (start, tests, plain exports) is development. */
+export function isRelease(env: Env): boolean {
+  return env.STUDDLE_RELEASE === '1';
+}
+
+export function settingsFromEnv(env: Env): BuildSettings {
+  const origin = env.STUDDLE_SERVICE_ORIGIN ?? DEFAULT_SERVICE_ORIGIN;
+  const release = isRelease(env);
+  return {
+    // Also the name the root component is registered under: not a setting of the build.
+    displayName: 'Studdle',
+    graphqlEndpoint: env.STUDDLE_GRAPHQL_ENDPOINT ?? `${origin}/graphql`,
+    apiKey: env.STUDDLE_API_KEY ?? DEMO_API_KEY,
+    filePath: env.STUDDLE_FILE_PATH ?? `${origin}/files/`,
+    securePath: env.STUDDLE_SECURE_PATH ?? `${origin}/upload?`,
+    portalUrl: env.STUDDLE_PORTAL_URL ?? `${origin}/portal`,
+    termsUrl: env.STUDDLE_TERMS_URL ?? `${origin}/terms`,
+    supportEmail: env.STUDDLE_SUPPORT_EMAIL ?? 'support@studdle.in',
+    storeListingUrl: env.STUDDLE_STORE_URL ?? 'https://play.google.com/store/apps/details?id=in.studdle.app',
+    webBuildNumber: env.STUDDLE_BUILD_NUMBER ?? '1',
+    requestTimeoutMs: Number(env.STUDDLE_REQUEST_TIMEOUT_MS ?? 30000),
+    // Development builds and the dev server have them; a release never does.
+    devTools: !release && (env.NODE_ENV !== 'production' || env.STUDDLE_DEV_TOOLS === '1'),
+  };
+}
+
+const ADDRESSES = ['graphqlEndpoint', 'filePath', 'securePath', 'portalUrl', 'termsUrl', 'storeListingUrl'] as const;
+
+function isHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What keeps these settings from being built, one line per setting, naming its variable.
+ * Every build needs every value; a release also needs https addresses and its own key.
+ */
+export function settingsProblems(settings: BuildSettings, env: Env): string[] {
+  const problems: string[] = [];
+  for (const [key, variable] of Object.entries(SETTING_VARIABLES) as [keyof typeof SETTING_VARIABLES, string][]) {
+    const value = settings[key];
+    if (typeof value === 'string' && value.trim() === '') problems.push(`${variable} is empty`);
+  }
+  if (!Number.isFinite(settings.requestTimeoutMs) || settings.requestTimeoutMs <= 0) {
+    problems.push('STUDDLE_REQUEST_TIMEOUT_MS must be a positive number of milliseconds');
+  }
+  if (!isRelease(env)) return problems;
+
+  for (const key of ADDRESSES) {
+    const value = settings[key];
+    if (value.trim() !== '' && !isHttps(value)) {
+      problems.push(`${SETTING_VARIABLES[key]} must be an https address in a release build (is "${value}")`);
+    }
+  }
+  if (settings.apiKey === DEMO_API_KEY) {
+    problems.push('STUDDLE_API_KEY is the demo service key; a release build needs its own');
+  } else if (settings.apiKey !== '' && !/^[0-9a-f]{32}$/.test(settings.apiKey)) {
+    problems.push('STUDDLE_API_KEY must be 32 lowercase hexadecimal digits');
+  }
+  if (env.STUDDLE_DEV_TOOLS === '1') problems.push('STUDDLE_DEV_TOOLS must be off in a release build');
+  return problems;
+}
+
+export class SettingsError extends Error {
+  constructor(readonly problems: string[], release: boolean) {
+    super(
+      `Build stopped: the ${release ? 'release ' : ''}build settings are wrong:\n` +
+        problems.map((p) => `  - ${p}`).join('\n') +
+        '\n(see "Settings" in README.md)',
+    );
+    this.name = 'SettingsError';
+  }
+}
+
+/** The settings of the build the environment describes; throws SettingsError naming each wrong one. */
+export function checkedSettings(env: Env): BuildSettings {
+  const settings = settingsFromEnv(env);
+  const problems = settingsProblems(settings, env);
+  if (problems.length > 0) throw new SettingsError(problems, isRelease(env));
+  return settings;
+}
+
+// A function, so the settings are resolved when Expo asks for the config, not when this is imported.
+export default function config(): ExpoConfig {
+  return {
+    name: 'Studdle',
+    slug: 'studdle',
+    version: '1.0.0',
+    orientation: 'portrait',
+    platforms: ['android', 'web'],
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'in.studdle.app',
+      versionCode: 1,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Studdle',
+      shortName: 'Studdle',
+    },
+    plugins: ['expo-secure-store', 'expo-font'],
+    extra: { ...checkedSettings(process.env) },
+  };
+}

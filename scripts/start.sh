@@ -8,4 +8,4 @@ npx tsx service/server.ts &
 service=$!
 trap 'kill $service 2>/dev/null || true' EXIT
 echo "Studdle: open http://localhost:8081 (demo service on http://127.0.0.1:4000/graphql)"
-EXPO_OFFLINE=1 npx expo start --web --port 8081
+npx tsx scripts/build.ts start --port 8081

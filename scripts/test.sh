@@ -11,8 +11,9 @@ echo "== generated documents are current"; npx graphql-codegen --config codegen.
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit, screen and service tests"; npx jest --ci --json --outputFile="$results/unit.json"
-echo "== Android bundle"; EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android >/dev/null
-echo "== end-to-end (Chromium)"; npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"
+echo "== Android bundle"; npx tsx scripts/build.ts export android --output-dir dist-android --quiet
+# The build-settings check there compares this bundle with one built after it.
+echo "== end-to-end (Chromium)"; E2E_ANDROID_EXPORT=dist-android npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"
 
 # One plain closing line over both Jest runs.
 node -e '

@@ -1,7 +1,5 @@
-import Constants from 'expo-constants';
-
-// Process-wide settings, read once from the build configuration (app.config.ts).
-// There is no settings screen and no stored override.
+// Process-wide settings of the build, resolved from the STUDDLE_* environment by app.config.ts
+// and carried into the bundle by metro.config.js. There is no settings screen and no stored override.
 export interface Settings {
   displayName: string;
   graphqlEndpoint: string;
@@ -53,5 +51,11 @@ export function readSettings(extra: Extra): Settings {
   });
 }
 
-export const settings: Settings = readSettings((Constants.expoConfig?.extra ?? {}) as Extra);
+function carried(json: string | undefined): Extra {
+  if (!json) throw new Error('Build settings missing from the bundle (see metro.config.js)');
+  return JSON.parse(json) as Extra;
+}
+
+// Written out in full: the bundler inlines exactly this expression.
+export const settings: Settings = readSettings(carried(process.env.EXPO_PUBLIC_STUDDLE_SETTINGS));
 export const { FILE_PATH, SECURE_PATH } = settings;

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { settings } from '../app/settings';
 import type { DeviceInfo } from './deviceInfo';
 
 // A browser has no device id: one random id is made on first use and kept, so the
@@ -22,6 +23,6 @@ export const deviceInfo: DeviceInfo = {
       return randomId();
     }
   },
-  getBuildNumber: () => String(Constants.expoConfig?.extra?.webBuildNumber ?? '1'),
+  getBuildNumber: () => settings.webBuildNumber,
   getVersion: () => Constants.expoConfig?.version ?? '0.0.0',
 };

@@ -1,0 +1,22 @@
+const { createHash } = require('crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Build settings reach the bundle as one public environment variable, which
+// babel-preset-expo inlines into src/app/settings.ts. Metro keys its transform cache by file
+// contents and by this config, not by the environment, so the settings' hash goes into the
+// transformer config: a build with other settings never reuses a module built with the old ones.
+const CARRIER_VARIABLE = 'EXPO_PUBLIC_STUDDLE_SETTINGS';
+
+// Evaluates app.config.ts afresh, which also stops a build whose settings are wrong.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const carried = JSON.stringify(exp.extra);
+process.env[CARRIER_VARIABLE] = carried;
+
+const config = getDefaultConfig(__dirname);
+config.transformer = {
+  ...config.transformer,
+  studdleSettings: createHash('sha256').update(carried).digest('hex'),
+};
+
+module.exports = config;
