@@ -3,7 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 // Build settings: every expo command (start, export, prebuild, the Android build's bundling)
 // evaluates this file afresh, so the settings are resolved from the STUDDLE_* environment and
 // checked for each build; metro.config.js hands them to the bundle. The app reads them through
-// src/app/settings.ts. Kept in this one file: Expo loads it without following TypeScript imports.
+// src/common/settings.ts. Kept in this one file: Expo loads it without following TypeScript imports.
 
 /** Key of the demo service; a build for a store must carry its own. */
 export const DEMO_API_KEY = '0123456789abcdef0123456789abcdef';

@@ -3,7 +3,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Build settings reach the bundle as one public environment variable, which
-// babel-preset-expo inlines into src/app/settings.ts. Metro keys its transform cache by file
+// babel-preset-expo inlines into src/common/settings.ts. Metro keys its transform cache by file
 // contents and by this config, not by the environment, so the settings' hash goes into the
 // transformer config: a build with other settings never reuses a module built with the old ones.
 const CARRIER_VARIABLE = 'EXPO_PUBLIC_STUDDLE_SETTINGS';

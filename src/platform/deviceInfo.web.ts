@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { settings } from '../app/settings';
+import { settings } from '../common/settings';
 import type { DeviceInfo } from './deviceInfo';
 
 // A browser has no device id: one random id is made on first use and kept, so the
