@@ -40,6 +40,8 @@ describe('build settings checks', () => {
     ['blank values in a development build', { STUDDLE_FILE_PATH: ' ', STUDDLE_SUPPORT_EMAIL: '' }, [
       'STUDDLE_FILE_PATH', 'STUDDLE_SUPPORT_EMAIL',
     ]],
+    ['a time limit that is no positive number', { STUDDLE_REQUEST_TIMEOUT_MS: '0' }, ['STUDDLE_REQUEST_TIMEOUT_MS']],
+    ['a time limit that is no number', { STUDDLE_REQUEST_TIMEOUT_MS: '30s' }, ['STUDDLE_REQUEST_TIMEOUT_MS']],
   ])('%s', (_, env, variables) => {
     expect(named(env as Record<string, string>)).toEqual(variables);
   });
