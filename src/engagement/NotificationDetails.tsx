@@ -5,6 +5,7 @@ import { useClient } from '../common/graphql/ClientProvider';
 import { firstErrorMessage } from '../common/graphql/client';
 import { Colors, Fonts } from '../common/styles';
 import { Utils } from '../common/utils';
+import type { RouteParamMap } from '../navigation/routeParams';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
 import { setCurrentNotificationCount } from '../store/actionsIndex';
 import { useStore } from 'react-redux';
@@ -14,15 +15,11 @@ import { getNotificationDetails } from './documents/getNotificationDetails';
 import { viewedNotification } from './documents/viewedNotification';
 import { countAfterRead, noticeId, sentAt, shouldMarkRead, type NotificationDetail } from './notificationRules';
 
-export interface NotificationDetailsParams {
-  id?: number | string;
-  title?: string | null;
-  seen_status?: number | null;
-}
+export type NotificationDetailsParams = RouteParamMap['NotificationDetails'];
 
 // One notice's page. Opened unread, it marks the notice read and the unread count drops by one.
 export default function NotificationDetails() {
-  const { id, title, seen_status } = useRouteParams<NotificationDetailsParams>();
+  const { id, title, seen_status } = useRouteParams('NotificationDetails');
   const navigation = useAppNavigation();
   const client = useClient();
   const dispatch = useAppDispatch();

@@ -2,15 +2,24 @@ import { DrawerActions, NavigationContext, NavigationRouteContext, StackActions 
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { lastActionWasBack, navigateTo, resetTo, switchRoot } from './appNavigation';
 import type { Params } from './resolver';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
+import type { ParamsOf, RouteParamMap } from './routeParams';
 import type { RootRouteName } from './routeTypes';
+
+export type { ParamsOf, RouteName };
+
+const KNOWN = new Set<string>(ROUTE_NAMES);
+
+/** For names that come as data (banner actions, addresses): true when the table holds it. */
+export const isRouteName = (name: unknown): name is RouteName => typeof name === 'string' && KNOWN.has(name);
 
 export interface AppNavigation {
   /** Move by route name through the resolver; false when no navigator registers the name. */
-  navigate(name: string, params?: Params): boolean;
+  navigate<N extends RouteName>(name: N, params?: ParamsOf<N>): boolean;
   /** One step back (the same action as the hardware back button). */
   goBack(): void;
   /** Reset the stack this screen is in to `name` alone (moves by name when the stack lacks it). */
-  reset(name: string, params?: Params): boolean;
+  reset<N extends RouteName>(name: N, params?: ParamsOf<N>): boolean;
   /** Back to the first route of the stack this screen is in. */
   popToTop(): void;
   openDrawer(): void;
@@ -27,11 +36,11 @@ export function useAppNavigation(): AppNavigation {
   const key = route?.key;
   return useMemo<AppNavigation>(
     () => ({
-      navigate: (name, params) => navigateTo(name, params, key),
+      navigate: (name, params) => navigateTo(name, params as Params | undefined, key),
       goBack: () => {
         if (navigation?.canGoBack()) navigation.goBack();
       },
-      reset: (name, params) => resetTo(name, params, key),
+      reset: (name, params) => resetTo(name, params as Params | undefined, key),
       popToTop: () => navigation?.dispatch(StackActions.popToTop()),
       openDrawer: () => navigation?.dispatch(DrawerActions.openDrawer()),
       closeDrawer: () => navigation?.dispatch(DrawerActions.closeDrawer()),
@@ -42,10 +51,20 @@ export function useAppNavigation(): AppNavigation {
   );
 }
 
-/** The parameter record the screen was opened with ({} when none). */
-export function useRouteParams<T extends object = Record<string, unknown>>(): Partial<T> {
+/**
+ * The parameter record of route `name`, which the calling screen is registered as ({}
+ * when opened without one). Every field may be missing: moves are checked, deep links are not.
+ */
+export function useRouteParams<N extends keyof RouteParamMap>(name: N): Partial<RouteParamMap[N]> {
+  void name;
   const route = useContext(NavigationRouteContext);
-  return (route?.params ?? {}) as Partial<T>;
+  return (route?.params ?? {}) as Partial<RouteParamMap[N]>;
+}
+
+/** Whatever record the screen was opened with ({} when none): for screens that show any route. */
+export function useAnyRouteParams(): Record<string, unknown> {
+  const route = useContext(NavigationRouteContext);
+  return (route?.params ?? {}) as Record<string, unknown>;
 }
 
 /** The route name of the screen it is called in. */

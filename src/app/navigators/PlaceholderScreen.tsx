@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation, useRouteName, useRouteParams } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteName, useAnyRouteParams } from '@/navigation/useAppNavigation';
 
 // Stands in for every route whose screen has not landed yet: it names the route
 // and shows the parameters it was opened with.
@@ -13,7 +13,7 @@ function describe(value: unknown): string {
 
 export function PlaceholderScreen() {
   const name = useRouteName() ?? '';
-  const params = useRouteParams();
+  const params = useAnyRouteParams();
   const navigation = useAppNavigation();
   const hasParams = Object.keys(params).length > 0;
   return (

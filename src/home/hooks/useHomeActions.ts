@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { settings } from '@/common/settings';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, isRouteName } from '@/navigation/useAppNavigation';
 import { presentItems } from '@/common/graphql/answers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { showToast } from '@/platform/toast';
@@ -36,9 +36,10 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
   });
   const mobile = () => store.getState().globalData.mobile;
 
-  const openFromHome = (route: string, params?: Record<string, unknown>) => {
+  // Banner actions name their route as data: a name the table lacks opens nothing.
+  const openFromHome = (route: string) => {
     dispatch(actions.setCurrentTab('home'));
-    navigation.navigate(route, params);
+    if (isRouteName(route)) navigation.navigate(route);
   };
 
   const onBannerPress = (banner: HomeBanner) => {
@@ -52,7 +53,7 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
       void openExternal(settings.storeListingUrl);
     } else if (step.kind === 'route') {
       if (step.fromHome) openFromHome(step.route);
-      else navigation.navigate(step.route);
+      else if (isRouteName(step.route)) navigation.navigate(step.route);
     } else {
       dispatch(actions.setActiveVideoCategory(step.targetId));
       client

@@ -1,0 +1,19 @@
+import type { RouteName } from './routeNames';
+
+// The parameter record of every route that takes one; a route missing here takes none.
+// A screen that starts reading a parameter adds it here, so every move that opens the
+// screen is checked against what the screen reads.
+
+export interface RouteParamMap {
+  NotificationDetails: { id?: number | string | null; title?: string | null; seen_status?: number | null };
+  ExamInstructions: { examDuration?: number | string };
+  ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
+  ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
+  VideoDetailsWatchLearn: { item?: unknown; videoUrl?: string };
+}
+
+/** The parameter record of route `N` (undefined: it takes none). */
+export type ParamsOf<N extends RouteName> = N extends keyof RouteParamMap ? RouteParamMap[N] : undefined;
+
+/** Routes of the map that the route table does not hold (never, unless a name is misspelt). */
+export type UnknownParamRoutes = Exclude<keyof RouteParamMap, RouteName>;
