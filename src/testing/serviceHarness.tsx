@@ -26,11 +26,13 @@ export interface ServiceHarness {
   offline: boolean;
   /** Operations whose answers are held back a little, to arrive after the others. */
   slow: Set<string>;
+  /** Operations the service never answers: the client's time limit ends them. */
+  hung: Set<string>;
   /** Fresh demo data, an empty request log, back online. */
   reset(): void;
 }
 
-export function createServiceHarness(): ServiceHarness {
+export function createServiceHarness(options: { timeoutMs?: number } = {}): ServiceHarness {
   const service = createService();
   const handle = createHandler(service);
   const harness: ServiceHarness = {
@@ -39,21 +41,25 @@ export function createServiceHarness(): ServiceHarness {
     sent: (name) => harness.requests.filter((r) => r.operationName === name),
     offline: false,
     slow: new Set(),
+    hung: new Set(),
     reset() {
       service.db.reset();
       harness.requests.length = 0;
       harness.offline = false;
       harness.slow.clear();
+      harness.hung.clear();
     },
     client: createGraphQLClient({
       endpoint: 'http://local/graphql',
       apiKey: service.config.apiKey,
       getToken: () => storage.getToken(),
+      timeoutMs: options.timeoutMs,
       fetch: async (input, init) => {
         if (harness.offline) throw new TypeError('Network request failed');
         const body: SentRequest = JSON.parse(String(init?.body ?? '{}'));
         harness.requests.push(body);
         if (body.operationName && harness.slow.has(body.operationName)) await new Promise((r) => setTimeout(r, 150));
+        if (body.operationName && harness.hung.has(body.operationName)) return new Promise<Response>(() => undefined);
         return handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
       },
     }),
