@@ -1,8 +1,9 @@
-import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
+import { createSchema, createYoga, maskError, type YogaServerInstance } from 'graphql-yoga';
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 import { createDb, type Db } from './db';
 import { bearerToken, type ServiceConfig, type ServiceContext } from './context';
 import { resolverMaps } from './resolvers';
+import { queryLimitPlugins } from './queryLimits';
 import { loadTypeDefs } from './schema';
 import { DEFAULT_SIGN_IN_BACKOFF } from './signInThrottle';
 
@@ -24,6 +25,18 @@ function mergeResolvers(maps: Record<string, any>[]) {
   return merged;
 }
 
+/**
+ * Refusals the resolvers mean are GraphQLErrors and pass as they are; anything else (a
+ * fault of ours) answers "Unexpected error.". An unreadable request is refused with its
+ * 400 whatever answer type it asked for, without the parser's inner message.
+ */
+const withoutInternals: typeof maskError = (error, message) => {
+  const masked = maskError(error, message, false);
+  if (!(masked instanceof GraphQLError) || masked.extensions.originalError === undefined) return masked;
+  const { originalError: _inner, http, ...extensions } = masked.extensions as { originalError?: unknown; http?: { status?: number } };
+  return new GraphQLError(masked.message, { extensions: { ...extensions, ...(http?.status ? { http: { status: http.status } } : {}) } });
+};
+
 export interface Service {
   yoga: YogaServerInstance<any, ServiceContext>;
   db: Db;
@@ -36,6 +49,7 @@ export function createService(overrides: Partial<ServiceConfig> = {}): Service {
     publicOrigin: 'http://127.0.0.1:4000',
     now: () => Date.now(),
     signInBackoff: DEFAULT_SIGN_IN_BACKOFF,
+    devTools: process.env.NODE_ENV !== 'production',
     ...overrides,
   };
   const db = createDb();
@@ -47,13 +61,14 @@ export function createService(overrides: Partial<ServiceConfig> = {}): Service {
     schema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
-    maskedErrors: false,
+    maskedErrors: { isDev: false, maskError: withoutInternals },
     logging: false,
-    context: ({ request }) => {
+    plugins: queryLimitPlugins(),
+    context: ({ request, local }: { request: Request; local?: boolean }) => {
       if (request.headers.get('api_key') !== config.apiKey) {
         throw new GraphQLError('Invalid API key');
       }
-      return { db, config, token: bearerToken(request), request } as ServiceContext;
+      return { db, config, token: bearerToken(request), request, local: local === true } as ServiceContext;
     },
   });
   return { yoga, db, config };

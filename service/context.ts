@@ -9,6 +9,8 @@ export interface ServiceConfig {
   now: () => number;
   /** How repeated wrong passwords slow down further sign-ins. */
   signInBackoff: SignInBackoff;
+  /** Development endpoints and operations (resetting the data, switches, logs) are served. */
+  devTools: boolean;
 }
 
 export interface ServiceContext {
@@ -17,6 +19,8 @@ export interface ServiceContext {
   /** The bearer token of the request, or undefined. */
   token?: string;
   request: Request;
+  /** The request came from this machine (see http/local.ts); development tools need it. */
+  local: boolean;
 }
 
 /** A path the service serves, made absolute under its public origin; full addresses pass as they are. */

@@ -1,7 +1,7 @@
 import { randomBytes } from 'crypto';
 import type { Db } from '../db';
 import { lastOtp } from '../students';
-import { json } from './json';
+import { json, readJsonObject } from './json';
 import type { Route } from './route';
 
 // The messaging service and the device-service logs of the web build.
@@ -25,14 +25,7 @@ function queuesOf(db: Db): Map<string, Entry[]> {
   return map;
 }
 
-async function body(req: Request): Promise<Record<string, unknown>> {
-  try {
-    const parsed = (await req.json()) as unknown;
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+const notAnObject = () => json({ error: 'The body must be a JSON object' }, 400);
 
 export const devPlatformRoutes: Route[] = [
   {
@@ -67,7 +60,9 @@ export const devPlatformRoutes: Route[] = [
     method: 'POST',
     path: '/dev/push',
     handle: async (req, service) => {
-      const { token, opened, ...message } = await body(req);
+      const body = await readJsonObject(req);
+      if (!body) return notAnObject();
+      const { token, opened, ...message } = body;
       const map = queuesOf(service.db);
       const targets = typeof token === 'string' ? [token] : [...map.keys()];
       for (const t of targets) {
@@ -82,7 +77,9 @@ export const devPlatformRoutes: Route[] = [
     method: 'POST',
     path: '/dev/platform',
     handle: async (req, service) => {
-      const { kind, entry } = await body(req);
+      const body = await readJsonObject(req);
+      if (!body) return notAnObject();
+      const { kind, entry } = body;
       if (typeof kind !== 'string' || !/^[A-Za-z][\w-]{0,40}$/.test(kind)) return json({ ok: false }, 400);
       service.db.record(kind, entry ?? null);
       return json({ ok: true });

@@ -2,6 +2,8 @@ import type { Service } from '../app';
 import { bannerRoutes } from './bannerRoutes';
 import { devPlatformRoutes } from './devPlatform';
 import { json, readJsonObject } from './json';
+import { isLocalRequest, type ServerContext } from './local';
+import { QUERY_LIMITS } from '../queryLimits';
 import { endDisabledSessions } from '../students';
 import { termsRoutes } from './terms';
 import { portalRoutes } from './portal';
@@ -61,24 +63,39 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
+const isDevPath = (pathname: string) => pathname === '/dev' || pathname.startsWith('/dev/');
+
+async function answerGraphQL(request: Request, service: Service, local: boolean): Promise<Response> {
+  const declared = Number(request.headers.get('content-length') ?? 0);
+  if (declared > QUERY_LIMITS.bodyBytes) return json({ errors: [{ message: 'The request is too large' }] }, 413);
+  // Yoga gets a request of its own fetch implementation: a body stream made in another
+  // realm (Jest's app environment) fails its body-size check.
+  const bodyless = request.method === 'GET' || request.method === 'HEAD';
+  const body = bodyless ? undefined : await request.text();
+  if (body !== undefined && Buffer.byteLength(body) > QUERY_LIMITS.bodyBytes) {
+    return json({ errors: [{ message: 'The request is too large' }] }, 413);
+  }
+  return service.yoga.fetch(request.url, { method: request.method, headers: request.headers, body }, { local });
+}
+
 /** One fetch handler for everything the service answers; used in-process by tests too. */
 export function createHandler(service: Service) {
-  return async (request: Request): Promise<Response> => {
+  return async (request: Request, server?: ServerContext): Promise<Response> => {
     const { pathname } = new URL(request.url);
-    if (pathname.startsWith('/graphql')) {
-      // Yoga gets a request of its own fetch implementation: a body stream made in another
-      // realm (Jest's app environment) fails its body-size check.
-      const bodyless = request.method === 'GET' || request.method === 'HEAD';
-      return service.yoga.fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: bodyless ? undefined : await request.text(),
-      });
-    }
+    const local = isLocalRequest(request, server);
+    if (pathname.startsWith('/graphql')) return answerGraphQL(request, service, local);
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS });
-    const route = findRoute(request);
+    // Development endpoints do not exist outside development or for other machines.
+    const route = isDevPath(pathname) && !(service.config.devTools && local) ? undefined : findRoute(request);
     if (!route) return new Response('Not found', { status: 404, headers: CORS });
-    const response = await route.handle(request, service);
+    let response: Response;
+    try {
+      response = await route.handle(request, service);
+    } catch (error) {
+      // A fault of ours: the client learns nothing of it, the service console does.
+      if (!process.env.JEST_WORKER_ID) console.error(`[service] ${request.method} ${pathname} failed`, error);
+      response = json({ error: 'Something went wrong' }, 500);
+    }
     for (const [k, v] of Object.entries(CORS)) response.headers.set(k, v);
     return response;
   };

@@ -11,6 +11,14 @@ import type { Route } from './route';
 // served under /files/ by the names handed out here.
 
 const MAX_BYTES = 5 * 1024 * 1024;
+
+// The HTTP server's form parser keeps text fields to 1 MB unless told otherwise: a picture
+// sent as base64 text (a third larger than the picture) must fit whole, as a field or a file.
+const MAX_PART = Math.ceil((MAX_BYTES * 4) / 3) + 1024;
+const FORM_LIMITS = { fieldSize: MAX_PART, fileSize: MAX_PART, files: 2, fields: 10, parts: 12 };
+
+/** Node's server hands a Request whose formData() takes the parser's limits. */
+type FormRequest = Request & { formData(opts?: { formDataLimits: typeof FORM_LIMITS }): Promise<FormData> };
 const STORED_NAME = /^[A-Za-z0-9_-]{1,80}\.(jpg|png)$/;
 
 export function uploadDir(): string {
@@ -40,8 +48,10 @@ async function handleUpload(request: Request, service: Parameters<Route['handle'
   let part: Blob | string | null;
   try {
     // The service runs on Node, whose FormData has get(); the app's typings do not know it.
-    part = ((await request.formData()) as unknown as { get(name: string): Blob | string | null }).get('image');
-  } catch {
+    const form = await (request as FormRequest).formData({ formDataLimits: FORM_LIMITS });
+    part = (form as unknown as { get(name: string): Blob | string | null }).get('image');
+  } catch (error) {
+    if (/size/i.test(String((error as Error)?.message))) return json({ error: 'The picture is too large' }, 413);
     return json({ error: 'No picture received' }, 400);
   }
   if (part == null) return json({ error: 'No picture received' }, 400);

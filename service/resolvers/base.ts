@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 
 export const baseResolvers = {
@@ -5,7 +6,8 @@ export const baseResolvers = {
     serviceAlive: () => true,
   },
   Mutation: {
-    resetDemoData: (_: unknown, __: unknown, { db }: ServiceContext) => {
+    resetDemoData: (_: unknown, __: unknown, { db, config, local }: ServiceContext) => {
+      if (!config.devTools || !local) throw new GraphQLError('resetDemoData is only served in development, on this machine');
       db.reset();
       return true;
     },

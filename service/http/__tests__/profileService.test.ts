@@ -1,7 +1,9 @@
 import { mkdtempSync, readdirSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import type { AddressInfo } from 'net';
 import { createService } from '../../app';
+import { listen } from '../../listen';
 import { graphqlCaller } from '../../testing/graphqlCaller';
 import { createHandler } from '../routes';
 
@@ -56,6 +58,52 @@ describe('upload page', () => {
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ error: expect.any(String) });
     expect(readdirSync(dir)).toEqual([]);
+  });
+
+  // Over a real connection, as the phone sends it: the HTTP server's form parser has
+  // limits of its own that an in-process request never meets.
+  describe('over HTTP', () => {
+    let server: Awaited<ReturnType<typeof listen>>['server'];
+    let origin: string;
+    beforeAll(async () => {
+      ({ server } = await listen(0));
+      origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+    afterAll(() => new Promise((done) => server.close(done)));
+
+    // A JPEG start and filler bytes: about 2.2 MB of picture, 3 MB of base64 text.
+    const bigJpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2_250_000, 7)]);
+    const tooBig = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(5_300_000, 7)]);
+    const send = async (part: string | Blob) => {
+      const form = new FormData();
+      if (typeof part === 'string') form.append('image', part);
+      else form.append('image', part, 'image.jpg');
+      const response = await fetch(`${origin}/upload?uploadFile=true&filename=test.png`, {
+        method: 'POST',
+        headers: { authorization: 'Bearer demo-session-portal' },
+        body: form,
+      });
+      return [response.status, await response.json()];
+    };
+
+    it.each([
+      ['3 MB of base64 text', () => bigJpeg.toString('base64'), 200],
+      ['the same as a data URL', () => `data:image/jpeg;base64,${bigJpeg.toString('base64')}`, 200],
+      ['the same as a file part', () => new Blob([bigJpeg.toString('base64')]), 200],
+      ['the picture itself', () => new Blob([bigJpeg]), 200],
+      ['base64 text of a picture over 5 MB', () => tooBig.toString('base64'), 413],
+      ['a picture over 5 MB', () => new Blob([tooBig]), 413],
+    ])('%s', async (_n, part, status) => {
+      const [answerStatus, answer] = await send(part());
+      expect(answerStatus).toBe(status);
+      if (status === 200) {
+        expect(answer).toEqual({ result: 'success', filename: expect.stringMatching(/\.jpg$/) });
+        const stored = await fetch(`${origin}/files/${answer.filename}`);
+        expect(Buffer.from(await stored.arrayBuffer()).equals(bigJpeg)).toBe(true);
+      } else {
+        expect(answer).toEqual({ error: 'The picture is too large' });
+      }
+    });
   });
 
   it('serves the demo institute logo', async () => {
