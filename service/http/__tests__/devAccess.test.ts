@@ -18,6 +18,17 @@ describe('isLocalRequest', () => {
   ])('%s: %s', (_n, url, server, local) => {
     expect(isLocalRequest(new Request(url), server)).toBe(local);
   });
+
+  it.each([
+    ['the web build', 'http://127.0.0.1:4011', true],
+    ['the development server', 'http://localhost:8081', true],
+    ['a page of another site', 'https://evil.example', false],
+    ['a page at a public address', 'http://203.0.113.5', false],
+    ['a sandboxed page', 'null', false],
+  ])('a browser page of %s (%s)', (_n, origin, local) => {
+    const request = new Request('http://127.0.0.1:4000/dev/reset', { headers: { origin } });
+    expect(isLocalRequest(request, peer('127.0.0.1'))).toBe(local);
+  });
 });
 
 describe('development tools', () => {
