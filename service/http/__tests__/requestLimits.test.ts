@@ -1,6 +1,5 @@
-import { readdirSync, statSync } from 'fs';
-import { join } from 'path';
-import { Kind, print, type DocumentNode } from 'graphql';
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
 import { createService, DEFAULT_API_KEY } from '../../app';
 import { QUERY_LIMITS } from '../../queryLimits';
 import { createHandler, routes } from '../routes';
@@ -60,24 +59,20 @@ describe('GraphQL documents beyond the limits', () => {
 
 describe("the app's own documents", () => {
   const root = join(__dirname, '..', '..', '..', 'src');
-  const files = (dir: string): string[] =>
+  const sources = (dir: string): string[] =>
     readdirSync(dir).flatMap((name) => {
       const path = join(dir, name);
-      if (statSync(path).isDirectory()) return files(path);
-      return /\/documents\/[^/]+\.ts$/.test(path) && !name.endsWith('.test.ts') ? [path] : [];
+      if (statSync(path).isDirectory()) return sources(path);
+      return /\/documents\/[^/]+\.graphql$/.test(path) ? [path] : [];
     });
-  const documents = files(root).flatMap((file) =>
-    Object.entries(require(file) as Record<string, unknown>).filter(
-      (entry): entry is [string, DocumentNode] => (entry[1] as DocumentNode)?.kind === Kind.DOCUMENT,
-    ),
-  );
+  const documents = sources(root);
 
   it('are all well inside the limits', async () => {
     expect(documents.length).toBeGreaterThan(0);
-    for (const [name, doc] of documents) {
-      const answer = await (await post('/graphql', query(print(doc)))).json();
+    for (const file of documents) {
+      const answer = await (await post('/graphql', query(readFileSync(file, 'utf8')))).json();
       const codes = (answer.errors ?? []).map((e: { extensions?: { code?: string } }) => e.extensions?.code);
-      expect([name, codes]).toEqual([name, expect.not.arrayContaining(['QUERY_TOO_LARGE'])]);
+      expect([relative(root, file), codes]).toEqual([relative(root, file), expect.not.arrayContaining(['QUERY_TOO_LARGE'])]);
     }
   });
 });
