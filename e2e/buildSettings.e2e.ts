@@ -23,7 +23,7 @@ const otherEnv = {
 type Carried = Pick<BuildSettings, 'graphqlEndpoint' | 'apiKey' | 'filePath'>;
 
 function expected(env: Record<string, string | undefined>): Carried {
-  const { graphqlEndpoint, apiKey, filePath } = settingsFromEnv({ ...process.env, ...env, NODE_ENV: 'production' });
+  const { graphqlEndpoint, apiKey, filePath } = settingsFromEnv({ ...process.env, ...env });
   return { graphqlEndpoint, apiKey, filePath };
 }
 
