@@ -62,7 +62,8 @@ export function createService(overrides: Partial<ServiceConfig> = {}): Service {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     maskedErrors: { isDev: false, maskError: withoutInternals },
-    logging: false,
+    // Faults of ours, now hidden from the client, still show on the service console.
+    logging: process.env.JEST_WORKER_ID ? false : 'error',
     plugins: queryLimitPlugins(),
     context: ({ request, local }: { request: Request; local?: boolean }) => {
       if (request.headers.get('api_key') !== config.apiKey) {

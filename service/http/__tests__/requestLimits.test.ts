@@ -102,6 +102,17 @@ describe('unreadable bodies', () => {
     expect(({} as Record<string, unknown>).accountDisabled).toBeUndefined();
   });
 
+  it('answers a fault of a resolver as an unexpected error, without its message', async () => {
+    service.db.data.banners = undefined;
+    const response = await post('/graphql', query('{ getHomeBanners(mobile: "9876543210") { image } }'), {
+      authorization: 'Bearer demo-session-neet',
+    });
+    const body = await response.text();
+    expect(JSON.parse(body).errors.map((e: { message: string }) => e.message)).toEqual(['Unexpected error.']);
+    expect(body).not.toMatch(/banners|TypeError|undefined/);
+    expectNoInternals(body);
+  });
+
   it('answers a fault of an endpoint with 500 and no details', async () => {
     routes.push({ method: 'GET', path: '/broken', handle: () => Promise.reject(new Error('db password is hunter2')) });
     try {
