@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { ListItem } from '../common/graphql/answers';
 import type { GetNotificationDetailsQuery } from './documents/getNotificationDetails';
 import type { GetNotificationsQuery } from './documents/getNotifications';
+import { readInteger, readNumber } from '../common/rules/numbers';
 
 /** A notice of the list, as the service sends it. */
 export type NotificationItem = ListItem<NonNullable<GetNotificationsQuery['getNotifications']>['notifications']>;
@@ -16,13 +17,13 @@ export function countAfterRead(count: number | null | undefined): number | null 
 
 /** Whether a details page opened with these parameters should mark its notice read. */
 export function shouldMarkRead(seenStatus: unknown): boolean {
-  return Number(seenStatus) === 0 && seenStatus !== null && seenStatus !== '';
+  return readNumber(seenStatus) === 0;
 }
 
 /** The notice id of the route parameters (push messages carry it as text); undefined when unusable. */
 export function noticeId(id: unknown): number | undefined {
-  const n = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
-  return Number.isInteger(n) && n > 0 ? n : undefined;
+  const n = readInteger(id);
+  return n !== undefined && n > 0 ? n : undefined;
 }
 
 /** "15-Jan-2026 12:00 PM": when a notice was sent (Unix seconds). */

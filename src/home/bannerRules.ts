@@ -1,5 +1,6 @@
 import { examIdOf, JEE_EXAM_ID, NEET_EXAM_ID } from '../common/rules/kinds';
 import { ownEntry } from '../common/ownEntry';
+import { wholeOr } from '../common/rules/numbers';
 
 export interface HomeBanner {
   id: string | number | null;
@@ -55,7 +56,7 @@ export function bannerPlan(banner: HomeBanner): BannerPlan {
   const plan: BannerPlan = {};
   if (banner.target_url) plan.externalUrl = banner.target_url;
   const action = String(banner.app_action_id);
-  const targetId = Number(banner.target_id) || 0;
+  const targetId = wholeOr(banner.target_id);
   if (action === '13') {
     plan.step = targetId !== 0 ? { kind: 'video', targetId } : { kind: 'route', route: 'CategoryVideos', fromHome: true };
   } else if (action === '24') {

@@ -17,6 +17,7 @@ import type { globalErrors, GlobalErrorsQuery } from '../documents/globalErrors'
 import { getHomeBanners } from '../documents/getHomeBanners';
 import { chooseGroup, type ExamPatternGroup } from '../referenceData';
 import type { HomeState } from './homeState';
+import { wholeOr } from '@/common/rules/numbers';
 
 const HOME_PAGE_ID = 4;
 
@@ -125,7 +126,7 @@ export function createHomeController(deps: HomeControllerDeps) {
     if (!neet) patch({ mockLoading: true });
     const request = client.query({
       query: getGroupWiseExams,
-      variables: { mobile: String(mobile), exam_group_id: Number(group.id) },
+      variables: { mobile: String(mobile), exam_group_id: wholeOr(group.id) },
       fetchPolicy: 'network-only',
     });
     request

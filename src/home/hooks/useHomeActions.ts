@@ -19,6 +19,7 @@ import { scheduledExamAction, type ScheduledCardState } from '../scheduledExamRu
 import type { HomeTile } from '../tileRules';
 import type { HomeController } from './homeController';
 import type { HomeState } from './homeState';
+import { readNumber, wholeOr } from '@/common/rules/numbers';
 
 export const ALREADY_REGISTERED = 'You have already registered for this exam';
 export const REGISTERED_NOW = 'You have successfully registered for this exam';
@@ -88,7 +89,7 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
   const register = (item: TestSeriesExam) => {
     patch({ mockLoading: true });
     client
-      .mutate({ mutation: registerForExam, variables: { mobile: mobile(), exam_id: Number(item.id) } })
+      .mutate({ mutation: registerForExam, variables: { mobile: mobile(), exam_id: wholeOr(item.id) } })
       .then(() => {
         patch({ mockLoading: false });
         void home.mockLoad();
@@ -134,11 +135,11 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
     client
       .query({
         query: getExamInstructions,
-        variables: { mobile: mobile(), exam_session_id: 0, type: 'schedule_exam', exam_paper_id: Number(exam.id) },
+        variables: { mobile: mobile(), exam_session_id: 0, type: 'schedule_exam', exam_paper_id: wholeOr(exam.id) },
         fetchPolicy: 'network-only',
       })
       .then(({ data }) => {
-        if (Number(data?.getExamInstructions?.exam_model_id) === 2) dispatch(actions.setCurrentTab('schedule_exam_nta'));
+        if (readNumber(data?.getExamInstructions?.exam_model_id) === 2) dispatch(actions.setCurrentTab('schedule_exam_nta'));
         navigation.navigate('ExamQuestions', { resumeExamId: exam.id, startResumeExam: true });
       })
       .catch(() => undefined);
