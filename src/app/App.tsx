@@ -13,6 +13,7 @@ import { loadLaterFonts } from '../common/styles/laterFonts';
 import { AlertHost } from '../platform/alert';
 import { KeepAwake } from '../platform/keepAwake';
 import { ToastHost } from '../platform/toast';
+import { SessionExpiryWatcher } from '../session/SessionExpiryWatcher';
 import { createAppStore, type AppStore } from '../store/store';
 import { navigationRef } from '../navigation/appNavigation';
 import { RootNavigator } from './navigators/RootNavigator';
@@ -62,6 +63,7 @@ export default function App({ store, client }: AppProps = {}) {
               <RootNavigator />
             </NavigationContainer>
             <KeepAwake />
+            <SessionExpiryWatcher />
             <AlertHost />
             <ToastHost />
           </Provider>

@@ -1,3 +1,4 @@
+import { endSession } from '../common/session/sessionEnd';
 import { SECURE_CLEAR_ORDER } from '../common/storage/storage';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { userLogout } from './documents/userLogout';
@@ -76,13 +77,19 @@ async function finish(deps: LogoutDeps, social: boolean): Promise<void> {
 /**
  * The one logout: drawer, new-login notice and portal message all run this.
  * `mobile` is the signed-in student's number (empty when no record is stored).
+ * It is one session end: no answer to an earlier request is handed over after it began.
  */
-export async function logout(mobile: string | null | undefined, deps: LogoutDeps): Promise<void> {
-  await tellService(mobile ?? '', deps);
-  await finish(deps, true);
+export function logout(mobile: string | null | undefined, deps: LogoutDeps): Promise<void> {
+  return endSession(async () => {
+    await tellService(mobile ?? '', deps);
+    await finish(deps, true);
+  });
 }
 
-/** The account check's logout of a disabled or invalid account: the service is not told. */
-export async function forcedLogout(deps: LogoutDeps): Promise<void> {
-  await finish(deps, false);
+/**
+ * The logout of an account check that found the account disabled or invalid, and of a
+ * session the service no longer knows: the service is not told.
+ */
+export function forcedLogout(deps: LogoutDeps): Promise<void> {
+  return endSession(() => finish(deps, false));
 }

@@ -16,8 +16,10 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /**
  * Puts the stored session back into the application store: the user record's fields into
  * the secure store, then the record, the last flags and the subject tree into the store.
+ * Once `live` turns false (the session ended meanwhile) nothing more is written.
  */
-export async function restoreSession(dispatch: AppDispatch): Promise<RestoredSession> {
+export async function restoreSession(realDispatch: AppDispatch, live: () => boolean = () => true): Promise<RestoredSession> {
+  const dispatch = ((action: Parameters<AppDispatch>[0]) => (live() ? realDispatch(action) : action)) as AppDispatch;
   const user: StoredUser = (await readStoredUser()) ?? {};
   const globalData = (await storage.getGlobalData().catch(() => undefined)) as Record<string, unknown> | undefined;
   const storedPic = await storage.getProfilePic().catch(() => undefined);
@@ -28,7 +30,7 @@ export async function restoreSession(dispatch: AppDispatch): Promise<RestoredSes
   const subjects = (await storage.getSubjects().catch(() => undefined)) as StudentSubject[] | undefined;
 
   const restored = { userlevel: text(user.userlevel), exam_id: text(user.exam_id), globalData };
-  const write = async (step: () => Promise<void>) => step().catch(() => undefined);
+  const write = async (step: () => Promise<void>) => (live() ? step().catch(() => undefined) : undefined);
   await write(() => storage.setName(text(user.name)));
   await write(() => storage.setEmail(text(user.email)));
   await write(() => storage.setMobile(text(user.mobile)));

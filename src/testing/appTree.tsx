@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../navigation/appNavigation';
 import { RootNavigator } from '../app/navigators/RootNavigator';
 import type { GraphQLClient } from '../common/graphql/client';
+import { SessionExpiryWatcher } from '../session/SessionExpiryWatcher';
 import type { AppStore } from '../store/store';
 import { renderWithClient } from './serviceHarness';
 
@@ -16,6 +17,7 @@ export function renderApp(client: GraphQLClient, store?: AppStore) {
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
+      <SessionExpiryWatcher />
     </SafeAreaProvider>,
     store,
   );

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { createService, type Service } from '../../service/app';
 import { createHandler } from '../../service/http/routes';
 import { ClientProvider } from '../common/graphql/ClientProvider';
-import { createGraphQLClient, type GraphQLClient } from '../common/graphql/client';
+import { createAppClient } from '../common/graphql/appClient';
+import type { GraphQLClient } from '../common/graphql/client';
 import { storage } from '../common/storage/storage';
 import { createAppStore, type AppStore } from '../store/store';
 
@@ -28,6 +29,10 @@ export interface ServiceHarness {
   slow: Set<string>;
   /** Operations the service never answers: the client's time limit ends them. */
   hung: Set<string>;
+  /** Operations the service answers at once, but whose answers reach the app only on `release()`. */
+  held: Set<string>;
+  /** Hands over every held answer, and holds nothing more. */
+  release(): Promise<void>;
   /** Fresh demo data, an empty request log, back online. */
   reset(): void;
 }
@@ -35,6 +40,7 @@ export interface ServiceHarness {
 export function createServiceHarness(options: { timeoutMs?: number } = {}): ServiceHarness {
   const service = createService();
   const handle = createHandler(service);
+  let waiting: (() => void)[] = [];
   const harness: ServiceHarness = {
     service,
     requests: [],
@@ -42,17 +48,29 @@ export function createServiceHarness(options: { timeoutMs?: number } = {}): Serv
     offline: false,
     slow: new Set(),
     hung: new Set(),
+    held: new Set(),
+    async release() {
+      harness.held.clear();
+      const gates = waiting;
+      waiting = [];
+      gates.forEach((open) => open());
+      // Long enough for the released answers to reach their callers.
+      await new Promise((r) => setTimeout(r, 50));
+    },
     reset() {
       service.db.reset();
       harness.requests.length = 0;
       harness.offline = false;
       harness.slow.clear();
       harness.hung.clear();
+      harness.held.clear();
+      // A test's held answers never reach the next test.
+      waiting = [];
     },
-    client: createGraphQLClient({
+    // The app's own client: the session's token and the session guard.
+    client: createAppClient({
       endpoint: 'http://local/graphql',
       apiKey: service.config.apiKey,
-      getToken: () => storage.getToken(),
       timeoutMs: options.timeoutMs,
       fetch: async (input, init) => {
         if (harness.offline) throw new TypeError('Network request failed');
@@ -60,7 +78,11 @@ export function createServiceHarness(options: { timeoutMs?: number } = {}): Serv
         harness.requests.push(body);
         if (body.operationName && harness.slow.has(body.operationName)) await new Promise((r) => setTimeout(r, 150));
         if (body.operationName && harness.hung.has(body.operationName)) return new Promise<Response>(() => undefined);
-        return handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
+        const answer = await handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
+        if (body.operationName && harness.held.has(body.operationName)) {
+          await new Promise<void>((open) => waiting.push(open));
+        }
+        return answer;
       },
     }),
   };

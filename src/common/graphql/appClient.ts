@@ -1,11 +1,16 @@
 import { settings } from '../settings';
+import { guardSession } from '../session/sessionGuard';
 import { storage } from '../storage/storage';
-import { createGraphQLClient } from './client';
+import { createGraphQLClient, type ClientOptions, type GraphQLClient } from './client';
+
+/** A client as the app uses it: the session's token, and answers dropped once it ended. */
+export function createAppClient(options: Omit<ClientOptions, 'getToken'>): GraphQLClient {
+  return guardSession(createGraphQLClient({ ...options, getToken: storage.getToken }));
+}
 
 // The one client of the process, built when the root module loads.
-export const appClient = createGraphQLClient({
+export const appClient = createAppClient({
   endpoint: settings.graphqlEndpoint,
   apiKey: settings.apiKey,
-  getToken: storage.getToken,
   timeoutMs: settings.requestTimeoutMs,
 });

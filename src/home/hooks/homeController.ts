@@ -1,6 +1,7 @@
 import { presentItems } from '@/common/graphql/answers';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { sendPageView } from '@/common/requests/pageView';
+import { isCurrent, sessionMark } from '@/common/session/sessionEnd';
 import { examIdOf, isNeetExam } from '@/common/rules/kinds';
 import { storage } from '@/common/storage/storage';
 import { getGroupWiseExams } from '@/mocktests/documents/getGroupWiseExams';
@@ -53,12 +54,14 @@ export interface HomeControllerDeps {
 export function createHomeController(deps: HomeControllerDeps) {
   const { client, dispatch, patch } = deps;
   const log = deps.log ?? (() => {});
-  // Once the session has ended, late answers must not write the cleared stores again.
-  let ended = false;
+  // The client drops answers that arrive after the session ended; this stops the steps
+  // of an answer that came before it, between their writes.
+  const session = sessionMark();
+  const ended = () => !isCurrent(session);
 
   async function applyEffects(effects: AccountEffect[]) {
     for (const effect of effects) {
-      if (ended) return;
+      if (ended()) return;
       switch (effect.kind) {
         case 'logoutNotice':
           patch({ logoutModal: true });
@@ -67,7 +70,6 @@ export function createHomeController(deps: HomeControllerDeps) {
           dispatch(actions.setCurrentNotificationCount(effect.count));
           break;
         case 'forcedLogout':
-          ended = true;
           await deps.forcedLogout();
           return;
         case 'updatePrompt':
@@ -143,14 +145,13 @@ export function createHomeController(deps: HomeControllerDeps) {
 
   async function onGlobals(data: GlobalErrorsQuery) {
     const record = deps.shared.readGlobals(data);
-    if (!record || ended) return;
+    if (!record) return;
     await storage.setGlobalData(record).catch(log);
     await mockLoad();
-    deps.shared.dispatchReferenceLists(dispatch, record);
+    if (!ended()) deps.shared.dispatchReferenceLists(dispatch, record);
   }
 
   async function onSubjects(stored: StudentSubject[] | undefined, data: GetSubjectsQuery) {
-    if (ended) return;
     if (!stored) {
       deps.shared.reportMissingSubjects();
       return;
@@ -206,12 +207,7 @@ export function createHomeController(deps: HomeControllerDeps) {
     loadScheduled(mobile);
   }
 
-  /** Marks the session as over (logout or unmount): later answers are dropped. */
-  function end() {
-    ended = true;
-  }
-
-  return { homeLoad, mockLoad, bannerLoad, backgroundCheck, end };
+  return { homeLoad, mockLoad, bannerLoad, backgroundCheck };
 }
 
 export type HomeController = ReturnType<typeof createHomeController>;

@@ -5,6 +5,7 @@ import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useReconnect } from '@/common/hooks/useReconnect';
 import { registerPushToken } from '@/common/requests/pushToken';
+import { isCurrent, sessionMark } from '@/common/session/sessionEnd';
 import { isInstituteStudent } from '@/common/rules/kinds';
 import { storage } from '@/common/storage/storage';
 import { analytics } from '@/platform/analytics';
@@ -79,8 +80,11 @@ export function useNewHome() {
   useEffect(() => {
     analytics.setAnalyticsCollectionEnabled(true);
     analytics.setCurrentScreen('Home Page');
+    const session = sessionMark();
+    const live = () => isCurrent(session);
     void (async () => {
-      const restored = await restoreSession(dispatch);
+      const restored = await restoreSession(dispatch, live);
+      if (!live()) return;
       patchNow({ userlevel: restored.userlevel, exam_id: restored.exam_id });
       await home.homeLoad();
       if (!isInstituteStudent(restored.userlevel)) home.bannerLoad();
@@ -134,7 +138,6 @@ export function useNewHome() {
     const user = await readStoredUser();
     await storage.setName('').catch(() => undefined);
     await storage.setPassword('').catch(() => undefined);
-    home.end();
     await logout(user?.mobile ?? '');
   };
 
