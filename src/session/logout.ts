@@ -1,3 +1,4 @@
+import { dropSignIn } from '../common/session/pendingSignIn';
 import { endSession } from '../common/session/sessionEnd';
 import { SECURE_CLEAR_ORDER } from '../common/storage/storage';
 import type { GraphQLClient } from '@/common/graphql/client';
@@ -32,6 +33,7 @@ export const LOGOUT_REMOVAL_ORDER: readonly string[] = [
  */
 export async function clearSession(deps: Pick<LogoutDeps, 'secureStore' | 'plainStore' | 'log'>): Promise<string[]> {
   const failed: string[] = [];
+  dropSignIn();
   for (const key of LOGOUT_REMOVAL_ORDER) {
     try {
       await deps.secureStore.removeItem(key);

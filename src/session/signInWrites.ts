@@ -1,3 +1,4 @@
+import { dropSignIn, heldSignIn, holdSignIn } from '../common/session/pendingSignIn';
 import { pushKeys, storage } from '../common/storage/storage';
 import type { StudentLoginMutation } from './documents/studentLogin';
 import { saveFacebookId, saveMobile, saveToken } from '../store/actionsIndex';
@@ -25,6 +26,10 @@ export async function storeSession(user: LoginUser | null, token: string) {
   await storage.setToken(token);
 }
 
+/**
+ * What a studentLogin answer writes, and where it leads. A sign-in that needs further
+ * steps writes nothing to the phone yet: it is held in memory until `completeSignIn`.
+ */
 export async function applyLoginAnswer(
   answer: StudentLoginResult,
   typed: { username: string; password: string },
@@ -36,27 +41,43 @@ export async function applyLoginAnswer(
   const kind = loginAnswerCase(answer);
   if (kind === 'disabled') return { kind: 'disabled' };
 
-  await storage.setName(typed.username);
-  await storage.setPassword(typed.password);
-
-  if (kind === 'new_device') {
-    dispatch(saveMobile(user.mobile ?? ''));
-    dispatch(saveToken(token));
-    await storeSession(user, token);
-    return { kind: 'step', step: 'verifyotpmulti' };
-  }
   if (kind === 'valid') {
+    dropSignIn();
+    await storage.setName(typed.username);
+    await storage.setPassword(typed.password);
     await storeSession(user, token);
     await storage.setIsLoggedIn(true);
     return { kind: 'drawer', route: drawerForExam(user.exam_id) };
   }
+
   dispatch(saveMobile(user.mobile ?? ''));
   dispatch(saveToken(token));
+  if (kind === 'new_device') {
+    holdSignIn({ name: typed.username, password: typed.password, token, user, subjects: user.subjects ?? [] });
+    return { kind: 'step', step: 'verifyotpmulti' };
+  }
   dispatch(saveFacebookId(user.facebook_id ?? ''));
-  // The set-up steps' requests must carry this session, and the client sends the stored
-  // token. Not logged in yet: is_loggedin stays unset until the set-up completes.
-  await storage.setToken(token);
+  // The code and set-up steps' requests carry this token; is_loggedin waits for the set-up.
+  holdSignIn({ name: typed.username, password: typed.password, token });
   if (kind === 'verify_mobile') return { kind: 'step', step: 'verifyotp', resendTo: user.mobile ?? '' };
   if (kind === 'academic_info') return { kind: 'step', step: 'academicinfo' };
   return { kind: 'stay' };
+}
+
+/**
+ * The last step of a sign-in succeeded: the held user name and password go to the secure
+ * store, then the session (the one given, else the held one) and `is_loggedin`.
+ * Returns the record the session was stored with.
+ */
+export async function completeSignIn(session?: { user: LoginUser | null; token: string }): Promise<LoginUser | null | undefined> {
+  const held = heldSignIn();
+  if (held) {
+    await storage.setName(held.name);
+    await storage.setPassword(held.password);
+  }
+  const finished = session ?? (held?.user !== undefined ? { user: held.user as LoginUser, token: held.token } : undefined);
+  if (finished) await storeSession(finished.user, finished.token);
+  await storage.setIsLoggedIn(true);
+  dropSignIn();
+  return finished?.user;
 }

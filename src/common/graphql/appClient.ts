@@ -1,11 +1,11 @@
 import { settings } from '../settings';
+import { requestToken } from '../session/pendingSignIn';
 import { guardSession } from '../session/sessionGuard';
-import { storage } from '../storage/storage';
 import { createGraphQLClient, type ClientOptions, type GraphQLClient } from './client';
 
 /** A client as the app uses it: the session's token, and answers dropped once it ended. */
 export function createAppClient(options: Omit<ClientOptions, 'getToken'>): GraphQLClient {
-  return guardSession(createGraphQLClient({ ...options, getToken: storage.getToken }));
+  return guardSession(createGraphQLClient({ ...options, getToken: requestToken }));
 }
 
 // The one client of the process, built when the root module loads.

@@ -5,6 +5,7 @@ import { navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { pushKeys, storage } from '@/common/storage/storage';
 import { showToast } from '@/platform/toast';
 import { renderApp } from '@/testing/appTree';
+import { keptOnPhone } from '@/testing/keptOnPhone';
 import { createServiceHarness } from '@/testing/serviceHarness';
 
 // The sign-in screen against the in-process demo service, with the real store.
@@ -178,7 +179,6 @@ describe('registration', () => {
     await screen.findByText('OTP Verification');
     expect(store.getState().authData).toMatchObject({ mobile: '9123456780', user_token: expect.any(String) });
     expect(toasts()).toContain('Otp sent to registered mobile and email');
-    expect(await storage.getName()).toBe('9123456780');
 
     fireEvent.press(screen.getByTestId('LoginBack'));
     expect((await screen.findByTestId('RegisterMobile')).props.value).toBe('9123456780');
@@ -315,5 +315,49 @@ describe('profile set-up', () => {
     });
     expect(await storage.getIsLoggedIn()).toBe(true);
     expect(await storage.getUserObject()).toMatchObject({ mobile: '9876543214', valid: '1', exam_id: '6' });
+    expect(await storage.getName()).toBe('9876543214');
+    expect(await storage.getPassword()).toBe(PASSWORD);
+    expect(await storage.getToken()).toEqual(expect.any(String));
+  });
+});
+
+describe('a sign-in left at a code step', () => {
+  async function register() {
+    fireEvent.press(screen.getByText(' Sign Up'));
+    fireEvent.changeText(await screen.findByTestId('RegisterName'), 'Nisha');
+    fireEvent.changeText(screen.getByTestId('RegisterMobile'), '9123456780');
+    fireEvent.changeText(screen.getByTestId('RegisterEmail'), 'nisha@studdle.test');
+    fireEvent.changeText(screen.getByTestId('RegisterPassword'), 'Secret#1');
+    fireEvent.changeText(screen.getByTestId('RegisterPassword2'), 'Secret#1');
+    fireEvent.press(screen.getByTestId('RegisterTermsCheck'));
+    fireEvent.press(screen.getByTestId('RegisterNext'));
+  }
+
+  it.each([
+    ['a new device', () => signIn('priya.otherdevice@studdle.test')],
+    ['an unverified number', () => signIn('9876543214')],
+    ['a new registration', register],
+  ])('%s keeps no password, token or account on the phone', async (_name, start) => {
+    await openLogin();
+    await start();
+    await screen.findByText('OTP Verification');
+    // Killed here, the app would leave only the notification id behind.
+    expect((await keptOnPhone()).filter((key) => key !== 'notificationId')).toEqual([]);
+  });
+
+  it('a confirmed new device stores the sign-in as a direct one does', async () => {
+    await openLogin();
+    await signIn('priya.otherdevice@studdle.test');
+    await screen.findByText('OTP Verification');
+    await waitFor(() => expect(lastOtp(service.db, '9876543216')).toBeDefined());
+    fireEvent.changeText(screen.getByTestId('OtpCells'), lastOtp(service.db, '9876543216')!);
+    fireEvent.press(screen.getByTestId('OtpVerify'));
+    await screen.findByTestId('NewHome');
+    expect(await storage.getName()).toBe('priya.otherdevice@studdle.test');
+    expect(await storage.getPassword()).toBe(PASSWORD);
+    expect(await storage.getIsLoggedIn()).toBe(true);
+    expect(await storage.getUserObject()).toMatchObject({ mobile: '9876543216' });
+    // The session the service confirmed is the one stored.
+    expect(service.db.data.students.sessions[(await storage.getToken())!]).toBe('9876543216');
   });
 });

@@ -6,7 +6,6 @@ import { globalExamClass } from '../documents/globalExamClass';
 import { presentItems } from '@/common/graphql/answers';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
-import { storage } from '@/common/storage/storage';
 import { Colors } from '@/common/styles';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -30,7 +29,7 @@ import {
   type Choice,
 } from '../rules/academicRules';
 import { drawerForExam } from '../rules/drawerRoute';
-import { storeSession, type StudentLoginResult } from '../signInWrites';
+import { completeSignIn, type StudentLoginResult } from '../signInWrites';
 import { showToast } from '@/platform/toast';
 
 const YEARS: Choice[] = TARGET_YEARS.map((y) => ({ id: y, label: y }));
@@ -108,8 +107,7 @@ export function AcademicInfoForm() {
       if (message) showToast(message);
       return;
     }
-    await storeSession(answer.user ?? null, answer.token ?? '');
-    await storage.setIsLoggedIn(true);
+    await completeSignIn({ user: answer.user ?? null, token: answer.token ?? '' });
     setLoading(false);
     navigation.switchRoot(drawerForExam(choices.examId));
   };

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { GradientButton } from '@/common/components/GradientButton';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
-import { storage } from '@/common/storage/storage';
+import { holdSignIn } from '@/common/session/pendingSignIn';
 import { Colors, Fonts } from '@/common/styles';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -74,11 +74,9 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
         },
       });
       set('loading', false);
-      await storage.setName(f.mobile);
-      await storage.setPassword(f.password);
       dispatch(saveToken(data.studentSignUp ?? ''));
-      // The code and set-up steps' requests must carry the new session.
-      await storage.setToken(data.studentSignUp ?? '');
+      // Held in memory until the set-up completes; the code and set-up requests carry it.
+      holdSignIn({ name: f.mobile, password: f.password, token: data.studentSignUp ?? '' });
       onComplete(f.mobile);
       showToast('Otp sent to registered mobile and email');
     } catch (error) {

@@ -1,6 +1,5 @@
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useClient } from '@/common/graphql/ClientProvider';
-import { storage } from '@/common/storage/storage';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { OtpPanel } from '../components/OtpPanel';
@@ -8,6 +7,7 @@ import { resendMobileotp } from '../documents/resendMobileotp';
 import { verifyNewDevice } from '../documents/verifyNewDevice';
 import { drawerForExam } from '../rules/drawerRoute';
 import { readStoredUser } from '../storedUser';
+import { completeSignIn } from '../signInWrites';
 import { useOtpForm } from './useOtpForm';
 
 // Confirms a device the service does not know yet; the sign-in has stored the session.
@@ -24,8 +24,8 @@ export function VerifyNewDeviceForm() {
       });
     },
     onAccepted: async () => {
+      await completeSignIn();
       const user = await readStoredUser();
-      await storage.setIsLoggedIn(true);
       navigation.switchRoot(drawerForExam(user?.exam_id ?? 0));
     },
     onRefused: ({ dropCode, setOtpError }) => {
