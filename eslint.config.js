@@ -4,6 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // The app sends documents as text: no GraphQL parser or client library in its bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'graphql', message: 'Documents are sent as text; types come from npm run codegen.', allowTypeImports: true }],
+          patterns: [{ group: ['graphql/*', '@apollo/*', 'rxjs', 'rxjs/*', 'graphql-tag'], message: 'No GraphQL client library in the app bundle.' }],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts run by the code generator.
     files: ['scripts/**/*.cjs'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
