@@ -8,6 +8,7 @@ import { endDisabledSessions } from '../students';
 import { termsRoutes } from './terms';
 import { portalRoutes } from './portal';
 import { uploadRoutes } from './uploads';
+import { stylesheetRoutes } from './stylesheets';
 
 import type { Route } from './route';
 
@@ -46,7 +47,7 @@ export const devRoutes: Route[] = [
 ];
 
 // Feature routes (uploads, files, pages) are added to this list by their modules.
-export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...termsRoutes];
+export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...termsRoutes, ...stylesheetRoutes];
 
 export function findRoute(request: Request, list: Route[] = routes): Route | undefined {
   const { pathname } = new URL(request.url);

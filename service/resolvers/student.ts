@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import { disabledSessionAccount, subjectTree, type Account } from '../students';
+import { studentSubjectTree } from './practice';
 import { tagsOf } from './content';
 import { requireStudent } from './studentSession';
 
@@ -94,7 +95,7 @@ export const studentResolvers = {
     },
     getSubjects: (_: unknown, args: Args, ctx: ServiceContext) => {
       const account = signedIn(ctx, args.mobile);
-      return subjectTree(ctx.db, args.exam_id ?? account.exam_id);
+      return studentSubjectTree(ctx.db, account, args.exam_id ?? account.exam_id);
     },
   },
   Mutation: {

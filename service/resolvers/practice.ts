@@ -1,0 +1,247 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { Db } from '../db';
+import {
+  addSession,
+  progressOf,
+  rowOf,
+  sessionByUid,
+  type ChapterProgress,
+  type StoredSessionRow,
+  type StudentProgress,
+} from '../practiceSessions';
+import { subjectTree, type Account } from '../students';
+import { contentStateOf } from './content';
+import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
+import { nowSeconds, requireStudent } from './studentSession';
+
+// Chapter and topic practice: questions with the student's marks, their counts by
+// attribute, the finish that grades and stores a session, and reasons given later.
+
+const PRACTICE_QUESTION = 99;
+const MAX_QUESTIONS = 100;
+const MAX_COMMENT_LENGTH = 5_000;
+/** A question clock beyond a day is a clock gone wrong, not study time. */
+const MAX_SECONDS = 86_400;
+
+type Args = Record<string, any>;
+
+const sameValue = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+const firstType = (q: BankQuestion) => String(q.inputquestion ?? '').split(',')[0];
+const isBlank = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
+
+/** The bank's questions of a topic, or of the whole chapter when the topic is 0. */
+function practiceBank(db: Db, chapterId: unknown, topicId: unknown): BankQuestion[] {
+  const all = db.data.questions?.questions ?? [];
+  if (!sameValue(topicId, 0) && !isBlank(topicId)) return all.filter((q: BankQuestion) => sameValue(q.topic, topicId));
+  return all.filter((q: BankQuestion) => sameValue(q.chapter, chapterId));
+}
+
+function withStudentMarks(ctx: ServiceContext, mobile: string, q: BankQuestion) {
+  const state = contentStateOf(ctx.db, mobile, PRACTICE_QUESTION, q.id);
+  return {
+    ...servedQuestion(ctx, q),
+    bookmarked: state.bookmarked,
+    your_views: state.your_views,
+    total_views: state.your_views,
+    bookmark_count: state.bookmarked ? 1 : 0,
+    notes: state.notes ?? { tags: '', comments: '' },
+  };
+}
+
+const listed = (values: unknown) => (Array.isArray(values) ? values.map(String) : []);
+
+function practiceQuestions(ctx: ServiceContext, params: Args) {
+  const account = requireStudent(ctx, params?.mobile, { mobileOptional: true });
+  let rows = practiceBank(ctx.db, params?.chapter_id, params?.topic_id);
+  if (params?.setting === true) {
+    const [types, levels, theories] = [listed(params.question_types), listed(params.complexity), listed(params.question_theory)];
+    rows = rows.filter(
+      (q) =>
+        (types.length === 0 || types.includes(firstType(q))) &&
+        (levels.length === 0 || levels.includes(String(q.complexity))) &&
+        (theories.length === 0 || theories.includes(String(q.question_theory))),
+    );
+  }
+  const limit = Number.isInteger(params?.limit) && params.limit > 0 ? Math.min(params.limit, MAX_QUESTIONS) : MAX_QUESTIONS;
+  return rows.slice(0, limit).map((q) => withStudentMarks(ctx, account.mobile, q));
+}
+
+function attributesCount(ctx: ServiceContext, args: Args) {
+  requireStudent(ctx, args.mobile, { mobileOptional: true });
+  const active = practiceBank(ctx.db, args.chapter_id, args.topic_id).filter((q) => sameValue(q.estatus, 1));
+  const g = ctx.db.data.globals ?? {};
+  const count = (rows: { id: string }[], value: (q: BankQuestion) => unknown) =>
+    rows.map((row) => ({ ...row, count: active.filter((q) => sameValue(value(q), row.id)).length }));
+  return {
+    questionTypes: count(g.questionTypes ?? [], firstType),
+    complexity: count(g.complexity ?? [], (q) => q.complexity),
+    questionTheory: count(g.questionTheory ?? [], (q) => q.question_theory),
+  };
+}
+
+/**
+ * The service's own grade of an answer, by the rules the app grades with: practice takes
+ * any of a several-answer question's options without a wrong one; error practice wants
+ * exactly its options, in any order.
+ */
+export function gradeAnswer(q: BankQuestion, attempted: string, examType: string): 0 | 1 | 2 {
+  if (isBlank(attempted)) return 0;
+  const answer = String(q.answer ?? '');
+  if (isBlank(answer)) return 1;
+  if (String(q.qtype) === '8') return answer === attempted ? 2 : 1;
+  if (examType === 'error') {
+    const options = (text: string) => new Set(text.split(',').map((p) => p.trim()).filter((p) => p !== ''));
+    const [want, got] = [options(answer), options(attempted)];
+    return want.size === got.size && [...got].every((p) => want.has(p)) ? 2 : 1;
+  }
+  if (answer.length >= 3 && answer.includes(',')) {
+    const want = answer.replace(/,\s*$/, '').split(',');
+    const got = attempted.split(',');
+    return got.length <= want.length && got.every((p) => want.includes(p)) ? 2 : 1;
+  }
+  return answer.includes(attempted) ? 2 : 1;
+}
+
+const seconds = (value: unknown) => {
+  const n = Math.floor(Number(value));
+  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_SECONDS) : 0;
+};
+
+function chapterOf(tree: any[], chapterId: unknown) {
+  for (const subject of tree) {
+    const chapter = (subject.studentChapters ?? []).find((c: { id: unknown }) => sameValue(c.id, chapterId));
+    if (chapter) return { subject, chapter };
+  }
+  return undefined;
+}
+
+function addOnce(list: number[], id: number) {
+  if (!list.includes(id)) list.push(id);
+}
+
+/** The chapter's figures with what the student practised in the app laid over them. */
+export function chapterProgress(db: Db, progress: StudentProgress, chapter: any): ChapterProgress {
+  const key = String(chapter.id);
+  const attempted = progress.attempted[key] ?? [];
+  const errors = progress.errors[key] ?? [];
+  const total = Number(chapter.total_questions ?? 0);
+  const bank = bankQuestions({ db } as ServiceContext);
+  const topicOf = (id: number) => bank.find((q) => q.id === id)?.topic;
+  return {
+    attempted_questions: Math.min(total || Infinity, Number(chapter.attempted_questions ?? 0) + attempted.length),
+    error_questions: Number(chapter.error_questions ?? 0) + errors.length,
+    topics: (chapter.topics ?? []).map((t: { id: string; topic: string; total_questions?: number; practice_percentage?: number }) => {
+      const done = attempted.filter((id) => sameValue(topicOf(id), t.id)).length;
+      const totalInTopic = Number(t.total_questions ?? 0);
+      const own = totalInTopic > 0 ? Math.round((100 * done) / totalInTopic) : 0;
+      return { id: t.id, topic: t.topic, practice_percentage: Math.min(100, Number(t.practice_percentage ?? 0) + own) };
+    }),
+  };
+}
+
+/** The subject tree as getSubjects answers it for this student. */
+export function studentSubjectTree(db: Db, account: Account, examId: string | number): any[] {
+  const tree = subjectTree(db, examId);
+  const progress = progressOf(db, account.mobile);
+  for (const subject of tree) {
+    for (const chapter of subject.studentChapters ?? []) {
+      const figures = chapterProgress(db, progress, chapter);
+      chapter.attempted_questions = figures.attempted_questions;
+      chapter.error_questions = figures.error_questions;
+      chapter.topics = (chapter.topics ?? []).map((t: object, i: number) => ({ ...t, practice_percentage: figures.topics[i].practice_percentage }));
+    }
+  }
+  return tree;
+}
+
+function reasonId(db: Db, value: unknown): number {
+  const id = Number(value);
+  const known = (db.data.globals?.errorReasons ?? []).some((r: { id: string }) => sameValue(r.id, id));
+  return Number.isInteger(id) && known ? id : 0;
+}
+
+function comment(value: unknown): string {
+  const text = String(value ?? '');
+  if (text.length > MAX_COMMENT_LENGTH) throw new GraphQLError('The comment is too long');
+  return text;
+}
+
+function finishTest(ctx: ServiceContext, args: Args): string {
+  const params = args.params ?? {};
+  const account = requireStudent(ctx, params.mobile, { mobileOptional: true });
+  const uid = String(args.uid ?? '');
+  const repeated = sessionByUid(ctx.db, account.mobile, uid);
+  if (repeated) return repeated.id;
+
+  const examType = params.exam_type === 'error' ? 'error' : 'practice';
+  const found = chapterOf(subjectTree(ctx.db, account.exam_id), params.chapter);
+  if (!found) throw new GraphQLError('Unknown chapter');
+  const viewed: Args[] = Array.isArray(params.viewed_questions) ? params.viewed_questions : [];
+  if (viewed.length === 0) throw new GraphQLError('No questions to store');
+  if (viewed.length > MAX_QUESTIONS) throw new GraphQLError('Too many questions');
+
+  const bank = bankQuestions(ctx);
+  const seen = new Set<number>();
+  const rows: Omit<StoredSessionRow, 'table_id'>[] = [];
+  for (const row of viewed) {
+    const q = bank.find((b) => sameValue(b.id, row.question_id));
+    if (!q || !sameValue(q.chapter, found.chapter.id)) throw new GraphQLError('Unknown question');
+    if (seen.has(q.id)) continue;
+    seen.add(q.id);
+    const attempt = isBlank(row.attempt_answer) ? '' : String(row.attempt_answer);
+    const status = gradeAnswer(q, attempt, examType);
+    rows.push({
+      slno: rows.length + 1,
+      question_id: q.id,
+      status,
+      question_time: seconds(row.question_time),
+      attempt_answer: status === 0 ? '' : attempt,
+      reason_for_wrong: status === 1 ? reasonId(ctx.db, row.reason_for_wrong) : 0,
+      comments: status === 1 ? comment(row.comments) : '',
+    });
+  }
+
+  const progress = progressOf(ctx.db, account.mobile);
+  const key = String(found.chapter.id);
+  for (const row of rows) {
+    if (row.status === 0) continue;
+    addOnce((progress.attempted[key] ??= []), row.question_id);
+    const pool = (progress.errors[key] ??= []);
+    if (row.status === 1) addOnce(pool, row.question_id);
+    else progress.errors[key] = pool.filter((id) => id !== row.question_id);
+  }
+
+  const stored = addSession(ctx.db, {
+    uid,
+    mobile: account.mobile,
+    type: examType,
+    subject: Number(found.subject.id),
+    chapter: Number(found.chapter.id),
+    timestamp: nowSeconds(ctx),
+    rows,
+    chapter_data: chapterProgress(ctx.db, progress, found.chapter),
+  });
+  return stored.id;
+}
+
+function updateErrorReasons(ctx: ServiceContext, args: Args): boolean {
+  const params = args.params ?? {};
+  const account = requireStudent(ctx, params.mobile, { mobileOptional: true });
+  const row = rowOf(ctx.db, account.mobile, Number(params.table_id));
+  if (!row) throw new GraphQLError('Unknown answer');
+  row.reason_for_wrong = reasonId(ctx.db, params.reason_for_wrong);
+  row.comments = comment(params.comments);
+  return true;
+}
+
+export const practiceResolvers = {
+  Query: {
+    getPracticeQuestions: (_: unknown, args: Args, ctx: ServiceContext) => practiceQuestions(ctx, args.params),
+    getAttributesCount: (_: unknown, args: Args, ctx: ServiceContext) => attributesCount(ctx, args),
+  },
+  Mutation: {
+    finishTest: (_: unknown, args: Args, ctx: ServiceContext) => finishTest(ctx, args),
+    updateStudentErrorReasons: (_: unknown, args: Args, ctx: ServiceContext) => updateErrorReasons(ctx, args),
+  },
+};
