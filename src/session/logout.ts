@@ -63,16 +63,21 @@ async function tellService(mobile: string, deps: LogoutDeps): Promise<void> {
   });
 }
 
-async function finish(deps: LogoutDeps, social: boolean): Promise<void> {
+/** Clears the phone, leaves for sign-in and resets the store. */
+async function close(deps: LogoutDeps): Promise<void> {
   await clearSession(deps);
   deps.goToAuth();
   deps.resetStore();
-  if (social && deps.socialSignOut) {
-    try {
-      await deps.socialSignOut();
-    } catch (error) {
-      deps.log?.('error', error);
-    }
+}
+
+// Outside the session end: a social kit that never answers must not keep the next
+// sign-in's answers from arriving.
+async function socialSignOut(deps: LogoutDeps): Promise<void> {
+  if (!deps.socialSignOut) return;
+  try {
+    await deps.socialSignOut();
+  } catch (error) {
+    deps.log?.('error', error);
   }
 }
 
@@ -81,11 +86,12 @@ async function finish(deps: LogoutDeps, social: boolean): Promise<void> {
  * `mobile` is the signed-in student's number (empty when no record is stored).
  * It is one session end: no answer to an earlier request is handed over after it began.
  */
-export function logout(mobile: string | null | undefined, deps: LogoutDeps): Promise<void> {
-  return endSession(async () => {
+export async function logout(mobile: string | null | undefined, deps: LogoutDeps): Promise<void> {
+  await endSession(async () => {
     await tellService(mobile ?? '', deps);
-    await finish(deps, true);
+    await close(deps);
   });
+  await socialSignOut(deps);
 }
 
 /**
@@ -93,5 +99,5 @@ export function logout(mobile: string | null | undefined, deps: LogoutDeps): Pro
  * session the service no longer knows: the service is not told.
  */
 export function forcedLogout(deps: LogoutDeps): Promise<void> {
-  return endSession(() => finish(deps, false));
+  return endSession(() => close(deps));
 }

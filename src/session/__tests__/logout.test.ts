@@ -1,3 +1,4 @@
+import { isCurrent, sessionMark } from '@/common/session/sessionEnd';
 import { forcedLogout, logout, LOGOUT_REMOVAL_ORDER, type LogoutDeps } from '../logout';
 
 function stub(failKey?: string, plainFails = false) {
@@ -77,5 +78,18 @@ describe('logout', () => {
     expect(s.calls).not.toContain('userLogout');
     expect(s.calls).not.toContain('social');
     expect(s.calls.slice(-3)).toEqual(['clear', 'auth', 'reset']);
+  });
+
+  it('counts as one session end, over once the store is reset even when the social kit never answers', async () => {
+    const s = stub();
+    s.deps.socialSignOut = () => new Promise(() => undefined);
+    const before = sessionMark();
+    void logout('1', s.deps);
+    expect(isCurrent(before)).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.calls).toContain('reset');
+    // A request of the next sign-in is answered.
+    expect(isCurrent(sessionMark())).toBe(true);
+    expect(isCurrent(before)).toBe(false);
   });
 });
