@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { storage } from '@/common/storage/storage';
 import { setCurrentContent, setMobile, updateContentViews, updateCurrentContent } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,6 +8,7 @@ import { createAppStore } from '@/store/store';
 import { createServiceHarness, renderWithClient } from '@/testing/serviceHarness';
 import { contentStateOf } from '../../../service/resolvers/content';
 import { ContentOpenCard, type ContentOpenCardProps } from '../components/ContentOpenCard';
+import { TagChip } from '../components/TagChip';
 import { useContentRequests } from '../contentRequests';
 
 const harness = createServiceHarness();
@@ -107,5 +108,29 @@ describe('card layout', () => {
     fireEvent.press(screen.getByTestId('ContentReport'));
     expect(onPress).not.toHaveBeenCalled();
     expect(onReportPress).toHaveBeenCalled();
+  });
+});
+
+describe('tag chip', () => {
+  it.each([
+    ['a count of 0', { count: 0 }, 'Formula 0', true],
+    ['a count "0" hidden', { count: '0', showCount: false }, 'Formula', true],
+    ['no count', {}, 'Formula 0', true],
+    ['a count of 3', { count: 3 }, 'Formula 3', false],
+  ])('%s', (_name, props, text, dimmed) => {
+    const onPress = jest.fn();
+    render(<TagChip title="Formula" onPress={onPress} {...props} />);
+    const chip = screen.getByTestId('TagChip');
+    expect(chip).toHaveTextContent(text);
+    expect(StyleSheet.flatten(chip.props.style).opacity === 0.4).toBe(dimmed);
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    render(<TagChip title="Formula" count={2} onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('TagChip'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
