@@ -77,13 +77,16 @@ describe('gradeAnswer', () => {
   });
 });
 
+// Sessions stored by the tests, not the demo data's finished one.
+const finished = () => sessionsOf(service.db, MOBILE).filter((s) => s.uid !== 'seeded01');
+
 describe('finishTest', () => {
   it('grades the rows itself and stores the session with the chapter’s new figures', async () => {
     const before = await chapter11();
     // The app claims 5003 right with a wrong letter, and sends 5001 unsubmitted.
     const { data, errors } = await finish([row(5002, 2, 'A,C'), row(5003, 2, 'A', { reason_for_wrong: 10, comments: 'rushed' }), row(5001, 0, '')]);
     expect(errors).toBeUndefined();
-    const [stored] = sessionsOf(service.db, MOBILE);
+    const [stored] = finished();
     expect(stored.id).toBe(data.finishTest);
     expect(stored.rows.map((r) => [r.slno, r.question_id, r.status, r.reason_for_wrong, r.comments])).toEqual([
       [1, 5002, 2, 0, ''],
@@ -110,7 +113,7 @@ describe('finishTest', () => {
     const first = await finish([row(5001, 2, 'A')], 'same0001');
     const again = await finish([row(5001, 2, 'A')], 'same0001');
     expect(again.data.finishTest).toBe(first.data.finishTest);
-    expect(sessionsOf(service.db, MOBILE)).toHaveLength(1);
+    expect(finished()).toHaveLength(1);
   });
 
   it.each([
@@ -120,14 +123,14 @@ describe('finishTest', () => {
   ])('refuses %s and stores nothing', async (_case, rows, chapter) => {
     const { errors } = await finish(rows, 'refused1', chapter);
     expect(errors?.[0].message).toBeTruthy();
-    expect(sessionsOf(service.db, MOBILE)).toHaveLength(0);
+    expect(finished()).toHaveLength(0);
   });
 });
 
 describe('updateStudentErrorReasons', () => {
   it('changes the reason of the student’s own answer record, and no one else’s', async () => {
     await finish([row(5003, 1, 'A')]);
-    const [{ rows }] = sessionsOf(service.db, MOBILE);
+    const [{ rows }] = finished();
     const { errors } = await gql(REASON, { params: { mobile: MOBILE, table_id: rows[0].table_id, reason_for_wrong: 2, comments: 'sign slip' } });
     expect(errors).toBeUndefined();
     expect(rows[0]).toMatchObject({ reason_for_wrong: 2, comments: 'sign slip' });
