@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,7 +9,6 @@ import { ClientProvider } from '../common/graphql/ClientProvider';
 import type { GraphQLClient } from '../common/graphql/client';
 import { isGalleryRequested } from '../common/gallery/galleryRoute';
 import { firstFontFiles } from '../common/styles/fontFiles';
-import { loadLaterFonts } from '../common/styles/laterFonts';
 import { AlertHost } from '../platform/alert';
 import { KeepAwake } from '../platform/keepAwake';
 import { ToastHost } from '../platform/toast';
@@ -36,13 +35,9 @@ export default function App({ store, client }: AppProps = {}) {
   const [theStore] = useState(() => store ?? getProcessStore());
   // Nothing draws until the faces of the first screens and the icon fonts are in, so they
   // never show a fallback face; a font that fails to load must not keep the app blank.
-  // The other faces follow without holding anything back.
+  // The other faces load once the splash has drawn (RootNavigator).
   const [fontsLoaded, fontError] = useFonts(firstFontFiles);
-  const ready = fontsLoaded || !!fontError;
-  useEffect(() => {
-    if (ready) loadLaterFonts();
-  }, [ready]);
-  if (!ready) return <View style={styles.fill} />;
+  if (!fontsLoaded && !fontError) return <View style={styles.fill} />;
   if (isGalleryRequested()) {
     return (
       <SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { navigateTo, navigationRef } from '@/navigation/appNavigation';
+import { loadLaterFonts } from '@/common/styles/laterFonts';
 import { developmentEntry } from './developmentEntry';
 import { preloadSignedIn, rootRouteComponent } from './rootRoutes';
 import { RootSwitch } from '@/navigation/routeTable';
@@ -11,8 +12,12 @@ const Root = createStackNavigator();
 // and moving to another one discards the state of the one left.
 export function RootNavigator() {
   const [entry] = useState(developmentEntry);
-  // The signed-in drawers arrive while the splash shows its two seconds.
-  useEffect(preloadSignedIn, []);
+  // Once the splash has drawn, the other faces and the signed-in drawers arrive during its
+  // two seconds.
+  useEffect(() => {
+    loadLaterFonts();
+    preloadSignedIn();
+  }, []);
   useEffect(() => {
     const open = entry?.open;
     if (!open) return;

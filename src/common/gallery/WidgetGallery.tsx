@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { AppHeader, AppHeaderNew } from '../components/AppHeader';
@@ -13,6 +13,7 @@ import { HtmlView } from '../html/HtmlView';
 import { Icons, type IconName } from '../icons';
 import { ConfirmModal } from '../modals/ConfirmModal';
 import { Colors, CommonStyles, Fonts } from '../styles';
+import { loadLaterFonts } from '../styles/laterFonts';
 import { SAMPLE_HTML } from './gallerySamples';
 import { showToast } from '@/platform/toast';
 
@@ -20,6 +21,8 @@ type ModalKind = 'question' | 'single' | 'summary' | null;
 
 // Development page showing every shared widget (web: /gallery in a development build).
 export default function WidgetGallery() {
+  // The gallery draws faces of every screen, not only the first screens'.
+  useEffect(loadLaterFonts, []);
   const [modal, setModal] = useState<ModalKind>(null);
   const [loading, setLoading] = useState(false);
   const close = () => setModal(null);

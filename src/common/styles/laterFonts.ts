@@ -1,5 +1,5 @@
-import { loadAsync } from 'expo-font';
-import { subscribe } from '../../platform/connectivity';
+import { subscribe } from '@/platform/connectivity';
+import { loadFontFiles } from '@/platform/fontLoader';
 import { laterFontFiles } from './fontFiles';
 
 let started = false;
@@ -11,7 +11,7 @@ let started = false;
 export function loadLaterFonts(): void {
   if (started) return;
   started = true;
-  loadAsync(laterFontFiles).catch(() => {
+  loadFontFiles(laterFontFiles).catch(() => {
     const stop = subscribe((connected) => {
       if (!connected) return;
       stop();
