@@ -20,24 +20,33 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
  */
 export async function restoreSession(realDispatch: AppDispatch, live: () => boolean = () => true): Promise<RestoredSession> {
   const dispatch = ((action: Parameters<AppDispatch>[0]) => (live() ? realDispatch(action) : action)) as AppDispatch;
-  const user: StoredUser = (await readStoredUser()) ?? {};
-  const globalData = (await storage.getGlobalData().catch(() => undefined)) as Record<string, unknown> | undefined;
-  const storedPic = await storage.getProfilePic().catch(() => undefined);
-  const userAccess = await storage.getUserAccess().catch(() => undefined);
-  const moduleAccess = await storage.getModuleAccess().catch(() => undefined);
-  const chapters = await storage.getEnabledChapters().catch(() => undefined);
-  const sets = await storage.getEnabledPreviousSets().catch(() => undefined);
-  const subjects = (await storage.getSubjects().catch(() => undefined)) as StudentSubject[] | undefined;
+  // The reads start in their order and the writes in theirs, each group awaited as one:
+  // on the phone's storage every step is a round trip of its own, and the home's requests
+  // wait for all of them.
+  const never = <T,>(read: Promise<T>) => read.catch(() => undefined);
+  const [stored, globalData, storedPic, userAccess, moduleAccess, chapters, sets, subjects] = await Promise.all([
+    readStoredUser(),
+    never(storage.getGlobalData()) as Promise<Record<string, unknown> | undefined>,
+    never(storage.getProfilePic()),
+    never(storage.getUserAccess()),
+    never(storage.getModuleAccess()),
+    never(storage.getEnabledChapters()),
+    never(storage.getEnabledPreviousSets()),
+    never(storage.getSubjects()) as Promise<StudentSubject[] | undefined>,
+  ]);
+  const user: StoredUser = stored ?? {};
 
   const restored = { userlevel: text(user.userlevel), exam_id: text(user.exam_id), globalData };
   const write = async (step: () => Promise<void>) => (live() ? step().catch(() => undefined) : undefined);
-  await write(() => storage.setName(text(user.name)));
-  await write(() => storage.setEmail(text(user.email)));
-  await write(() => storage.setMobile(text(user.mobile)));
-  await write(() => storage.setExam(text(user.exam_id)));
-  await write(() => storage.setClass(text(user.class_id)));
-  await write(() => storage.setUserLevel(text(user.userlevel)));
-  if (subjects) await write(() => storage.setSubjects(subjects));
+  await Promise.all([
+    write(() => storage.setName(text(user.name))),
+    write(() => storage.setEmail(text(user.email))),
+    write(() => storage.setMobile(text(user.mobile))),
+    write(() => storage.setExam(text(user.exam_id))),
+    write(() => storage.setClass(text(user.class_id))),
+    write(() => storage.setUserLevel(text(user.userlevel))),
+    subjects ? write(() => storage.setSubjects(subjects)) : undefined,
+  ]);
 
   dispatch(actions.setCurrentForumLink(text(user.forum)));
   const pic = storedPic ? storedPic : text(user.profile_pic);

@@ -95,6 +95,27 @@ describe('NewHome start-up', () => {
     expect(screen.queryByText('Schedule Exam')).toBeNull();
   });
 
+  it('sends each start-up request once, in order, the mock tests after the reference data', async () => {
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    await screen.findByText('LIVE MOCK TESTS (NTA Pattern)');
+    await screen.findByText('Learn & \nPractice', {}, { timeout: 4000 });
+    const homeRequests = harness.requests.map((r) => r.operationName).filter((name) => name !== 'isStudentUserValidBell');
+    expect(homeRequests).toEqual([
+      // the home load in its order, then the banners
+      'globalErrors',
+      'isStudentUserValidHome',
+      'getSubjects',
+      'getScheduledExams',
+      'getHomeBanners',
+      // on the reference-data answer
+      'studentAnalytics',
+      'getGroupWiseExams',
+    ]);
+    // the bell asks for its own count once
+    expect(sent('isStudentUserValidBell')).toHaveLength(1);
+  });
+
   it('a newer store version raises the update prompt and no new-login notice', async () => {
     service.db.switches.storeVersion = 120;
     service.db.switches.deviceMismatch = true;

@@ -11,7 +11,7 @@ import * as actions from '@/store/actionsIndex';
 import type { AppDispatch } from '@/store/store';
 import type { StudentSubject } from '@/store/types';
 import { backgroundCheckEffects, startupCheckEffects, type AccountCheckAnswer, type AccountEffect } from '@/session/account/accountCheckRules';
-import { deviceCheckVariables, type Platform } from '@/session/account/accountCheckVariables';
+import { deviceCheckVariables, type AccountCheckVariables, type Platform } from '@/session/account/accountCheckVariables';
 import { isStudentUserValidHome } from '@/session/account/documents/isStudentUserValidHome';
 import type { getSubjects, GetSubjectsQuery } from '../documents/getSubjects';
 import type { globalErrors, GlobalErrorsQuery } from '../documents/globalErrors';
@@ -95,12 +95,8 @@ export function createHomeController(deps: HomeControllerDeps) {
     }
   }
 
-  async function sendAccountCheck(mobile: string): Promise<AccountCheckAnswer | undefined> {
-    const { data } = await client.query({
-      query: isStudentUserValidHome,
-      variables: await deviceCheckVariables(mobile, deps.platform),
-      fetchPolicy: 'no-cache',
-    });
+  async function sendAccountCheck(variables: AccountCheckVariables): Promise<AccountCheckAnswer | undefined> {
+    const { data } = await client.query({ query: isStudentUserValidHome, variables, fetchPolicy: 'no-cache' });
     return data?.isStudentUserValid ?? undefined;
   }
 
@@ -113,10 +109,13 @@ export function createHomeController(deps: HomeControllerDeps) {
   }
 
   /** Lists the free mock tests of the student's mock group; resolves once the request is sent. */
-  async function mockLoad(): Promise<void> {
+  async function loadMockTests(justStored?: Record<string, unknown>): Promise<void> {
     const { mobile, exam } = deps.globals();
     void sendPageView(client, mobile, exam, HOME_PAGE_ID);
-    const globalData = (await storage.getGlobalData().catch(() => undefined)) as { exam_pattern_grouping?: ExamPatternGroup[] } | undefined;
+    // Right after a reference-data answer the record just stored is the one a read would return.
+    const globalData = (justStored ?? (await storage.getGlobalData().catch(() => undefined))) as
+      | { exam_pattern_grouping?: ExamPatternGroup[] }
+      | undefined;
     patch({ ntamockLoading: true });
     const examId = deps.state().exam_id;
     const group = chooseGroup(globalData?.exam_pattern_grouping, examId);
@@ -147,7 +146,7 @@ export function createHomeController(deps: HomeControllerDeps) {
     const record = deps.shared.readGlobals(data);
     if (!record) return;
     await storage.setGlobalData(record).catch(log);
-    await mockLoad();
+    await loadMockTests(record);
     if (!ended()) deps.shared.dispatchReferenceLists(dispatch, record);
   }
 
@@ -165,12 +164,14 @@ export function createHomeController(deps: HomeControllerDeps) {
   /** The four start-up requests, in flight together; resolves once all are sent. */
   async function homeLoad(): Promise<void> {
     const { mobile, exam } = deps.globals();
+    // The device id is read ahead, so that the requests leave one right after the other.
+    const checkVariables = deviceCheckVariables(mobile, deps.platform);
     client
       .query({ query: deps.shared.globalsQuery, variables: { mobile }, fetchPolicy: 'network-only' })
       .then(({ data }) => onGlobals(data))
       .catch(log);
     const stored = (await storage.getSubjects().catch(() => undefined)) as StudentSubject[] | undefined;
-    sendAccountCheck(mobile)
+    sendAccountCheck(await checkVariables)
       .then((answer) => answer && applyEffects(startupCheckEffects(answer, deviceInfo.getBuildNumber(), deps.platform)))
       .catch(log);
     client
@@ -194,10 +195,10 @@ export function createHomeController(deps: HomeControllerDeps) {
   }
 
   /** The check repeated on return to the foreground, with the scheduled exams. */
-  function backgroundCheck() {
+  async function backgroundCheck(): Promise<void> {
     const { mobile } = deps.globals();
     if (mobile === '') return;
-    sendAccountCheck(mobile)
+    sendAccountCheck(await deviceCheckVariables(mobile, deps.platform))
       .then((answer) => {
         if (!answer) return;
         const effects = backgroundCheckEffects(answer, deviceInfo.getBuildNumber(), deps.platform, deps.state().showUpdateModal);
@@ -206,6 +207,8 @@ export function createHomeController(deps: HomeControllerDeps) {
       .catch(log);
     loadScheduled(mobile);
   }
+
+  const mockLoad = () => loadMockTests();
 
   return { homeLoad, mockLoad, bannerLoad, backgroundCheck };
 }

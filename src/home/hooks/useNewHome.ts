@@ -114,7 +114,7 @@ export function useNewHome() {
       socialEvents.logEvent('PAGE_VIEW', { value: 0, screen: 'Home Screen' });
     })();
     const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active') home.backgroundCheck();
+      if (next === 'active') void home.backgroundCheck();
     });
     const tiles = setTimeout(() => patchNow({ moduleLoading: false }), TILES_DELAY_MS);
     return () => {
@@ -127,7 +127,7 @@ export function useNewHome() {
   useBackReturn(() => {
     void home.mockLoad();
     home.bannerLoad();
-    home.backgroundCheck();
+    void home.backgroundCheck();
   });
 
   const openStoreLink = () => {
