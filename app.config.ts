@@ -20,6 +20,8 @@ export interface BuildSettings {
   securePath: string;
   portalUrl: string;
   termsUrl: string;
+  /** Bootstrap 3.4.1's compressed stylesheet, linked by the instruction pages. */
+  pageStylesheetUrl: string;
   supportEmail: string;
   storeListingUrl: string;
   webBuildNumber: string;
@@ -37,6 +39,7 @@ export const SETTING_VARIABLES: Record<Exclude<keyof BuildSettings, 'displayName
   securePath: 'STUDDLE_SECURE_PATH',
   portalUrl: 'STUDDLE_PORTAL_URL',
   termsUrl: 'STUDDLE_TERMS_URL',
+  pageStylesheetUrl: 'STUDDLE_PAGE_STYLESHEET_URL',
   supportEmail: 'STUDDLE_SUPPORT_EMAIL',
   storeListingUrl: 'STUDDLE_STORE_URL',
   webBuildNumber: 'STUDDLE_BUILD_NUMBER',
@@ -61,6 +64,7 @@ export function settingsFromEnv(env: Env): BuildSettings {
     securePath: env.STUDDLE_SECURE_PATH ?? `${origin}/upload?`,
     portalUrl: env.STUDDLE_PORTAL_URL ?? `${origin}/portal`,
     termsUrl: env.STUDDLE_TERMS_URL ?? `${origin}/terms`,
+    pageStylesheetUrl: env.STUDDLE_PAGE_STYLESHEET_URL ?? `${origin}/styles/bootstrap-3.4.1.min.css`,
     supportEmail: env.STUDDLE_SUPPORT_EMAIL ?? 'support@studdle.in',
     storeListingUrl: env.STUDDLE_STORE_URL ?? 'https://play.google.com/store/apps/details?id=in.studdle.app',
     webBuildNumber: env.STUDDLE_BUILD_NUMBER ?? '1',
@@ -70,7 +74,7 @@ export function settingsFromEnv(env: Env): BuildSettings {
   };
 }
 
-const ADDRESSES = ['graphqlEndpoint', 'filePath', 'securePath', 'portalUrl', 'termsUrl', 'storeListingUrl'] as const;
+const ADDRESSES = ['graphqlEndpoint', 'filePath', 'securePath', 'portalUrl', 'termsUrl', 'pageStylesheetUrl', 'storeListingUrl'] as const;
 
 function isHttps(address: string): boolean {
   try {

@@ -3,7 +3,8 @@ import { createHandler } from '../http/routes';
 import { BOOTSTRAP_PATH } from '../http/stylesheets';
 import { sessionsOf } from '../practiceSessions';
 import { graphqlCaller } from '../testing/graphqlCaller';
-import { gradeAnswer, type BankQuestion } from './practice';
+import { gradeAnswer } from './practice';
+import type { BankQuestion } from './questions';
 
 const service = createService();
 const handle = createHandler(service);

@@ -132,6 +132,12 @@ export const Icons = {
   'header/save': { glyph: 'content-save-outline', color: ink },
   'header/edit': { glyph: 'pencil-outline', color: ink },
 
+  // practice loading pictures
+  'loader/clipboard': { glyph: 'clipboard-list-outline', color: ink },
+  'loader/clipboard-check': { glyph: 'clipboard-list', color: ink },
+  'loader/check-circle': { glyph: 'check-decagram', color: ink },
+  'loader/chart-line': { glyph: 'chart-line', color: ink },
+
   // confirm modal
   'modal/tick': { glyph: 'check', color: '#ffffff' },
 } as const satisfies Record<string, IconPicture>;

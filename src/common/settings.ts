@@ -10,6 +10,8 @@ export interface Settings {
   SECURE_PATH: string;
   portalUrl: string;
   termsUrl: string;
+  /** Bootstrap 3.4.1's compressed stylesheet, which instruction pages link. */
+  pageStylesheetUrl: string;
   supportEmail: string;
   storeListingUrl: string;
   webBuildNumber: string;
@@ -43,6 +45,7 @@ export function readSettings(extra: Extra): Settings {
     SECURE_PATH: text(extra, 'securePath'),
     portalUrl: text(extra, 'portalUrl'),
     termsUrl: text(extra, 'termsUrl'),
+    pageStylesheetUrl: text(extra, 'pageStylesheetUrl'),
     supportEmail: text(extra, 'supportEmail'),
     storeListingUrl: text(extra, 'storeListingUrl'),
     webBuildNumber: text(extra, 'webBuildNumber'),

@@ -9,6 +9,7 @@ export interface RouteParamMap {
   ExamInstructions: { examDuration?: number | string };
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
+  Result: { sessionId?: string | number | null; fromScreen?: boolean };
   VideoDetailsWatchLearn: { item?: unknown; videoUrl?: string };
 }
 

@@ -8,6 +8,8 @@ import { Profile } from '@/session/profile/Profile';
 import NewHome from '@/home/NewHome';
 import Notifications from '@/engagement/Notifications';
 import NotificationDetails from '@/engagement/NotificationDetails';
+import Instructions from '@/player/practice/Instructions';
+import Questions from '@/player/practice/Questions';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -21,4 +23,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   NewHome,
   Notifications,
   NotificationDetails,
+  Instructions,
+  Questions,
 };

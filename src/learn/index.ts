@@ -1,0 +1,2 @@
+// What the learning screens share with the features that open from them.
+export { TopicHeader, type TopicHeaderProps } from './components/TopicHeader';

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+import { storage } from '@/common/storage/storage';
+import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { showToast } from '@/platform/toast';
+import {
+  setCurrentChapter,
+  setCurrentSubject,
+  setCurrentTab,
+  setGlobalErrorReasons,
+  setGlobalExamInstructions,
+  setLearnTabFromScreen,
+  setMobile,
+  setSelectedTopic,
+} from '@/store/actionsIndex';
+import { createAppStore } from '@/store/store';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness } from '@/testing/serviceHarness';
+import { sessionsOf } from '../../../../service/practiceSessions';
+
+// The practice road from the instructions to the finish, against the demo service. The
+// learning screens and the result are still placeholders here.
+jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('@/app/navigators/screenRegistry', () => ({
+  screenRegistry: {
+    Instructions: require('../Instructions').default,
+    Questions: require('../Questions').default,
+  },
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+// The dropdown's list needs real layout; a flat list of its choices stands in.
+jest.mock('react-native-element-dropdown', () => {
+  const { Text, View } = require('react-native');
+  return {
+    Dropdown: ({ data, onChange, testID }: any) => (
+      <View testID={testID}>
+        {data.map((item: any) => (
+          <Text key={item.value} testID={`${testID}-${item.value}`} onPress={() => onChange(item)}>
+            {item.label}
+          </Text>
+        ))}
+      </View>
+    ),
+  };
+});
+
+const harness = createServiceHarness();
+const { service, client, sent } = harness;
+const MOBILE = '9876543210';
+const hidden = { includeHiddenElements: true };
+const LOAD_WAIT = { timeout: 8000 };
+
+// The hardware back button: the most recently registered handler first, down the chain.
+let backHandlers: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  return [...backHandlers].reverse().some((handler) => handler() === true);
+}
+
+beforeEach(() => {
+  harness.reset();
+  jest.mocked(showToast).mockClear();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The store as the chapter list leaves it for a whole-chapter practice of "The Living World". */
+async function openInstructions() {
+  const store = createAppStore();
+  const globals = service.db.data.globals;
+  const botany = structuredClone(service.db.data.subjects.trees.neet[0]);
+  await storage.setToken('demo-session-neet');
+  await storage.setMobile(MOBILE);
+  store.dispatch(setMobile(MOBILE));
+  store.dispatch(setGlobalErrorReasons(globals.errorReasons));
+  store.dispatch(setGlobalExamInstructions(globals.examInstructions));
+  store.dispatch(setCurrentTab('learn'));
+  store.dispatch(setLearnTabFromScreen('Chapter'));
+  store.dispatch(setCurrentSubject(botany));
+  store.dispatch(setCurrentChapter(botany.studentChapters[0]));
+  store.dispatch(setSelectedTopic(0));
+  renderApp(client, store);
+  await screen.findByTestId('placeholder-SplashScreen');
+  act(() => switchRoot('App'));
+  act(() => {
+    navigateTo('Instructions');
+  });
+  await screen.findByText('The Living World', {}, { timeout: 3000 });
+  return store;
+}
+
+async function startPractice() {
+  fireEvent.press(screen.getByText('START PRACTICE'));
+  await screen.findByTestId('QuestionView', hidden, LOAD_WAIT);
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text, hidden));
+const answerAndSubmit = async (letter: string) => {
+  fireEvent.press(screen.getByTestId(`OptionRow:${letter}`, hidden));
+  press('SUBMIT');
+  await screen.findByTestId('SubmittedQuestionView', hidden);
+};
+const exitPractice = async () => {
+  press('Exit Practise');
+  await screen.findByText('Are you sure want to exit practice', hidden);
+  press('YES');
+};
+
+it('shows the decoded instructions on the linked stylesheet', async () => {
+  await openInstructions();
+  const page = screen.getByTestId('WebView', hidden).props.source.html as string;
+  expect(page).toContain('Aim for 100% accuracy');
+  expect(page).toMatch(/<body><link rel="stylesheet" href="http:\/\/127\.0\.0\.1:\d+\/styles\/bootstrap-3\.4\.1\.min\.css">/);
+});
+
+it('practises: a right answer, a wrong one with reason 10 and a comment, a skipped one; the finish stores the session', async () => {
+  await openInstructions();
+  await startPractice();
+
+  await answerAndSubmit('A'); // 5001, answer A
+  press('NEXT QUESTION');
+  await answerAndSubmit('B'); // 5002, answer A,C,D
+  press('NEXT QUESTION');
+  await screen.findByText('Reasons For Wrong', hidden);
+  fireEvent.press(screen.getByTestId('ReasonChoice-10', hidden));
+  press('SAVE & NEXT QUESTION');
+  expect(await screen.findByTestId('ReasonCommentError', hidden)).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('ReasonComment', hidden), 'mixed up the options');
+  press('SAVE & NEXT QUESTION');
+  await waitFor(() => expect(screen.queryByTestId('SubmittedQuestionView', hidden)).toBeNull());
+
+  // The third question is seen but not answered; the back button is refused meanwhile.
+  expect(pressBack()).toBe(true);
+  expect(showToast).toHaveBeenCalledWith('please finish the exam to go back');
+
+  await exitPractice();
+  await screen.findByTestId('placeholder-Result', hidden, LOAD_WAIT);
+
+  const [stored] = sessionsOf(service.db, MOBILE);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: stored.id });
+  expect(stored.rows.map((r) => [r.question_id, r.status, r.attempt_answer, r.reason_for_wrong, r.comments])).toEqual([
+    [5001, 2, 'A', 0, ''],
+    [5002, 1, 'B', 10, 'mixed up the options'],
+    [5003, 0, '', 0, ''],
+  ]);
+  const finish = sent('finishTest')[0].variables as { uid: string; params: { total_questions: number } };
+  expect(finish.uid).toMatch(/^[A-Za-z0-9]{8}$/);
+  expect(finish.params.total_questions).toBe(3);
+  expect(showToast).toHaveBeenCalledWith('Successfully finished test');
+});
+
+it('a refused finish shows the service’s message, no success, and keeps the session open', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await openInstructions();
+  await startPractice();
+  await answerAndSubmit('A');
+  service.db.data.subjects.trees.neet[0].studentChapters = [];
+
+  await exitPractice();
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Unknown chapter', undefined, undefined, expect.anything()));
+  expect(await screen.findByTestId('SubmittedQuestionView', hidden)).toBeTruthy();
+  expect(showToast).not.toHaveBeenCalledWith('Successfully finished test');
+  expect(sessionsOf(service.db, MOBILE)).toHaveLength(0);
+  expect(pressBack()).toBe(true);
+  expect(screen.getByTestId('PracticePlayer', hidden)).toBeTruthy();
+});
+
+it('leaving without a submitted answer sends nothing, and the back button then walks the learn road', async () => {
+  await openInstructions();
+  await startPractice();
+  fireEvent.press(screen.getByTestId('OptionRow:B', hidden)); // answered, never submitted
+
+  await exitPractice();
+  await screen.findByText('START PRACTICE', hidden);
+  expect(showToast).toHaveBeenCalledWith("You haven't submitted a single question");
+  expect(sent('finishTest')).toHaveLength(0);
+
+  act(() => {
+    expect(pressBack()).toBe(true);
+  });
+  await screen.findByTestId('placeholder-Chapter', hidden);
+});
