@@ -23,6 +23,23 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
+    // Inside src, a module two folders away or more is imported through the @/ alias.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){2,}(?!(\\.\\./)*(service|jest|e2e|scripts)/)',
+              message: 'Import it as @/… (the alias of src/) instead of climbing two folders or more.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks and the document scan load modules at run time on purpose.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

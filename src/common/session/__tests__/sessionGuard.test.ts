@@ -1,4 +1,4 @@
-import { RequestError, type GraphQLClient } from '../../graphql/client';
+import { RequestError, type GraphQLClient } from '@/common/graphql/client';
 import { endSession, onSessionExpired } from '../sessionEnd';
 import { endedSessionMessage, guardSession } from '../sessionGuard';
 
