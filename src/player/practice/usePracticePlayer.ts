@@ -84,7 +84,9 @@ export function usePracticePlayer() {
   const [, setRevision] = useState(0);
   const redraw = useCallback(() => setRevision((n) => n + 1), []);
 
+  // Refused while this session's questions are in; a list left from an earlier session does not count.
   const refusingBack = useRef(true);
+  const holdsQuestions = useRef(false);
   const positionRef = useRef(position);
   useEffect(() => {
     positionRef.current = position;
@@ -108,6 +110,7 @@ export function usePracticePlayer() {
       ({ data }) => {
         const list = loadedPracticeList(data.getPracticeQuestions);
         store.dispatch(setPracticeInitialData(list));
+        holdsQuestions.current = list.length > 0;
         setLoading(false);
         if (list.length === 0) return;
         setClock(newClock(list));
@@ -128,7 +131,7 @@ export function usePracticePlayer() {
     mounted.current = true;
     store.dispatch(setCurrentExam('practice'));
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (refusingBack.current && store.getState().practiceTest.questions.length > 0) {
+      if (refusingBack.current && holdsQuestions.current && store.getState().practiceTest.questions.length > 0) {
         showToast(BACK_REFUSED_TOAST);
         return true;
       }

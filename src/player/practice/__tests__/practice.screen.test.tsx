@@ -11,12 +11,14 @@ import {
   setGlobalExamInstructions,
   setLearnTabFromScreen,
   setMobile,
+  setPracticeInitialData,
   setSelectedTopic,
 } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { sessionsOf } from '../../../../service/practiceSessions';
+import { setNetworkState } from '../../../../jest/netinfoMock';
 
 // The practice road from the instructions to the finish, against the demo service. The
 // learning screens and the result are still placeholders here.
@@ -49,6 +51,8 @@ const { service, client, sent } = harness;
 const MOBILE = '9876543210';
 const hidden = { includeHiddenElements: true };
 const LOAD_WAIT = { timeout: 8000 };
+// The sessions a test stores, beside the demo student's seeded one.
+const finished = () => sessionsOf(service.db, MOBILE).filter((s) => s.uid !== 'seeded01');
 
 // The hardware back button: the most recently registered handler first, down the chain.
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -68,8 +72,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The store as the chapter list leaves it for a whole-chapter practice of "The Living World". */
-async function openInstructions() {
+async function openInstructions(topic: string | number = 0, before: (store: ReturnType<typeof createAppStore>) => void = () => {}) {
   const store = createAppStore();
+  before(store);
   const globals = service.db.data.globals;
   const botany = structuredClone(service.db.data.subjects.trees.neet[0]);
   await storage.setToken('demo-session-neet');
@@ -81,7 +86,7 @@ async function openInstructions() {
   store.dispatch(setLearnTabFromScreen('Chapter'));
   store.dispatch(setCurrentSubject(botany));
   store.dispatch(setCurrentChapter(botany.studentChapters[0]));
-  store.dispatch(setSelectedTopic(0));
+  store.dispatch(setSelectedTopic(topic));
   renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot('App'));
@@ -139,7 +144,7 @@ it('practises: a right answer, a wrong one with reason 10 and a comment, a skipp
   await exitPractice();
   await screen.findByTestId('placeholder-Result', hidden, LOAD_WAIT);
 
-  const [stored] = sessionsOf(service.db, MOBILE);
+  const [stored] = finished();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: stored.id });
   expect(stored.rows.map((r) => [r.question_id, r.status, r.attempt_answer, r.reason_for_wrong, r.comments])).toEqual([
     [5001, 2, 'A', 0, ''],
@@ -163,7 +168,7 @@ it('a refused finish shows the service’s message, no success, and keeps the se
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Unknown chapter', undefined, undefined, expect.anything()));
   expect(await screen.findByTestId('SubmittedQuestionView', hidden)).toBeTruthy();
   expect(showToast).not.toHaveBeenCalledWith('Successfully finished test');
-  expect(sessionsOf(service.db, MOBILE)).toHaveLength(0);
+  expect(finished()).toHaveLength(0);
   expect(pressBack()).toBe(true);
   expect(screen.getByTestId('PracticePlayer', hidden)).toBeTruthy();
 });
@@ -182,4 +187,28 @@ it('leaving without a submitted answer sends nothing, and the back button then w
     expect(pressBack()).toBe(true);
   });
   await screen.findByTestId('placeholder-Chapter', hidden);
+});
+
+it('offline, the start button is grey and only says so; back online it starts', async () => {
+  await openInstructions();
+  act(() => setNetworkState({ isConnected: false }));
+  expect(screen.getByTestId('OfflineNotice', hidden)).toBeTruthy();
+  press('START PRACTICE');
+  expect(showToast).toHaveBeenCalledWith('No Internt Connection');
+  expect(screen.queryByTestId('PracticeLoading-1', hidden)).toBeNull();
+
+  act(() => setNetworkState({ isConnected: true }));
+  await startPractice();
+});
+
+it('a topic without questions offers only Go Back, never an earlier session’s list, and lets the back button through', async () => {
+  await openInstructions('999', (store) => store.dispatch(setPracticeInitialData([{ id: 5001, answer: 'A', qtype: 7 }])));
+  press('START PRACTICE');
+  await screen.findByText('Go Back', hidden, LOAD_WAIT);
+  expect(screen.queryByTestId('QuestionView', hidden)).toBeNull();
+  act(() => {
+    expect(pressBack()).toBe(true);
+  });
+  await screen.findByTestId('placeholder-Chapter', hidden);
+  expect(showToast).not.toHaveBeenCalledWith('please finish the exam to go back');
 });
