@@ -53,7 +53,7 @@ export async function applyLoginAnswer(
   dispatch(saveMobile(user.mobile ?? ''));
   dispatch(saveToken(token));
   if (kind === 'new_device') {
-    holdSignIn({ name: typed.username, password: typed.password, token, user, subjects: user.subjects ?? [] });
+    holdSignIn({ name: typed.username, password: typed.password, token, user });
     return { kind: 'step', step: 'verifyotpmulti' };
   }
   dispatch(saveFacebookId(user.facebook_id ?? ''));
@@ -67,9 +67,8 @@ export async function applyLoginAnswer(
 /**
  * The last step of a sign-in succeeded: the held user name and password go to the secure
  * store, then the session (the one given, else the held one) and `is_loggedin`.
- * Returns the record the session was stored with.
  */
-export async function completeSignIn(session?: { user: LoginUser | null; token: string }): Promise<LoginUser | null | undefined> {
+export async function completeSignIn(session?: { user: LoginUser | null; token: string }): Promise<void> {
   const held = heldSignIn();
   if (held) {
     await storage.setName(held.name);
@@ -79,5 +78,4 @@ export async function completeSignIn(session?: { user: LoginUser | null; token: 
   if (finished) await storeSession(finished.user, finished.token);
   await storage.setIsLoggedIn(true);
   dropSignIn();
-  return finished?.user;
 }

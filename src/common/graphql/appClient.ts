@@ -5,7 +5,8 @@ import { createGraphQLClient, type ClientOptions, type GraphQLClient } from './c
 
 /** A client as the app uses it: the session's token, and answers dropped once it ended. */
 export function createAppClient(options: Omit<ClientOptions, 'getToken'>): GraphQLClient {
-  return guardSession(createGraphQLClient({ ...options, getToken: requestToken }));
+  const hasSession = async () => Boolean(await requestToken().catch(() => undefined));
+  return guardSession(createGraphQLClient({ ...options, getToken: requestToken }), hasSession);
 }
 
 // The one client of the process, built when the root module loads.

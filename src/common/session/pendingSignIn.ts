@@ -9,9 +9,8 @@ export interface PendingSignIn {
   name: string;
   password: string;
   token: string;
-  /** The account record and its subject tree, when the answer carried them. */
+  /** The account record (with its subject tree), when the answer carried one. */
   user?: unknown;
-  subjects?: unknown[];
 }
 
 let pending: PendingSignIn | undefined;

@@ -10,14 +10,20 @@ export function endedSessionMessage(error: unknown): string | undefined {
   return message !== undefined && message.startsWith(ENDED_PREFIX) ? message : undefined;
 }
 
+/** Whether the phone holds a session (a stored or held token) right now. */
+export type HasSession = () => Promise<boolean>;
+
 /**
  * Hands an answer to the caller only while the session it was sent in goes on. After
  * the session ended the promise stays pending for good: no screen writes a late answer
  * into the cleared stores, and nothing surfaces as an unhandled failure.
  */
-function guarded<T>(send: () => Promise<T>): Promise<T> {
+function guarded<T>(send: () => Promise<T>, hasSession: HasSession): Promise<T> {
   const mark = sessionMark();
   return new Promise<T>((resolve, reject) => {
+    const fail = (error: unknown) => {
+      if (isCurrent(mark)) reject(error);
+    };
     send().then(
       (answer) => {
         if (isCurrent(mark)) resolve(answer);
@@ -25,21 +31,32 @@ function guarded<T>(send: () => Promise<T>): Promise<T> {
       (error: unknown) => {
         if (!isCurrent(mark)) return;
         const expired = endedSessionMessage(error);
-        // The app ends the session; this request's failure goes nowhere.
-        if (expired !== undefined && reportSessionExpired(expired)) return;
-        reject(error);
+        if (expired === undefined) {
+          reject(error);
+          return;
+        }
+        // Without a session there is nothing to end: the refusal is the caller's.
+        hasSession().then(
+          (signedIn) => {
+            if (!isCurrent(mark)) return;
+            // The app ends the session; this request's failure goes nowhere.
+            if (signedIn && reportSessionExpired(expired)) return;
+            reject(error);
+          },
+          () => fail(error),
+        );
       },
     );
   });
 }
 
 /** The client as screens use it: every answer goes through the session guard. */
-export function guardSession(client: GraphQLClient): GraphQLClient {
+export function guardSession(client: GraphQLClient, hasSession: HasSession): GraphQLClient {
   return {
     ...client,
     query: ((request: Parameters<GraphQLClient['query']>[0]) =>
-      guarded(() => client.query(request))) as GraphQLClient['query'],
+      guarded(() => client.query(request), hasSession)) as GraphQLClient['query'],
     mutate: ((request: Parameters<GraphQLClient['mutate']>[0]) =>
-      guarded(() => client.mutate(request))) as GraphQLClient['mutate'],
+      guarded(() => client.mutate(request), hasSession)) as GraphQLClient['mutate'],
   };
 }

@@ -3,11 +3,11 @@ import { endSession, onSessionExpired } from '../sessionEnd';
 import { endedSessionMessage, guardSession } from '../sessionGuard';
 
 // A client whose answers the test hands over one by one.
-function manualClient() {
+function manualClient(signedIn = true) {
   const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
   const send = () => new Promise<any>((resolve, reject) => pending.push({ resolve, reject }));
   const client = { query: send, mutate: send } as unknown as GraphQLClient;
-  return { client: guardSession(client), pending };
+  return { client: guardSession(client, async () => signedIn), pending };
 }
 
 const ENDED = new RequestError([{ message: 'Your session has ended' }]);
@@ -71,12 +71,19 @@ describe('the session guard', () => {
     stop();
   });
 
-  it('with nobody to end the session, the failure reaches the caller', async () => {
-    const { client, pending } = manualClient();
+  it.each([
+    ['nobody is there to end the session', true, false],
+    ['the phone holds no session', false, true],
+  ])('when %s, the refusal reaches the caller', async (_name, signedIn, handled) => {
+    const { client, pending } = manualClient(signedIn);
+    const expired = jest.fn();
+    const stop = handled ? onSessionExpired(expired) : () => undefined;
     const seen = watch(client.query({ query: {} as never }));
     pending[0].reject(ENDED);
     await flush();
     expect(seen).toEqual({ outcome: 'failure', value: ENDED });
+    expect(expired).not.toHaveBeenCalled();
+    stop();
   });
 });
 
