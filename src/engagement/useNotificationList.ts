@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient } from '../common/graphql/ClientProvider';
 import { presentItems } from '../common/graphql/answers';
 import { firstErrorMessage } from '../common/graphql/client';
+import { useLatestLoad } from '../common/hooks/useLatestLoad';
 import { Utils } from '../common/utils';
 import { getNotifications } from './documents/getNotifications';
 import { appendPage, hasMore, type NotificationItem } from './notificationRules';
@@ -15,18 +16,23 @@ export function useNotificationList() {
   const [error, setError] = useState<string | undefined>();
   const pageRef = useRef(0);
   const busy = useRef(false);
+  const loads = useLatestLoad();
 
+  // A reload from the top replaces a next page still on its way; a next page waits its turn.
   const load = useCallback(
     async (page: number) => {
-      if (busy.current) return;
+      if (busy.current && page !== 1) return;
       busy.current = true;
+      const ticket = loads.begin();
       try {
         const mobile = (await Utils.getMobile()) ?? '';
+        if (!ticket.current()) return;
         setLoading(true);
         const { data } = await client.query({
           query: getNotifications,
           variables: { mobile, page },
         });
+        if (!ticket.current()) return;
         const answer = data?.getNotifications;
         const notices = presentItems(answer?.notifications);
         setItems((list) => (page === 1 ? notices : appendPage(list, notices)));
@@ -34,13 +40,15 @@ export function useNotificationList() {
         pageRef.current = page;
         setError(undefined);
       } catch (e) {
-        setError(firstErrorMessage(e) ?? 'Could not load notifications. Please try again.');
+        if (ticket.current()) setError(firstErrorMessage(e) ?? 'Could not load notifications. Please try again.');
       } finally {
-        busy.current = false;
-        setLoading(false);
+        if (ticket.current()) {
+          busy.current = false;
+          setLoading(false);
+        }
       }
     },
-    [client],
+    [client, loads],
   );
 
   useEffect(() => {

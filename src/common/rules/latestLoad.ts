@@ -1,9 +1,11 @@
+import { isCurrent, sessionMark } from '../session/sessionEnd';
+
 // Drops superseded answers: each load takes a ticket, and only the answer holding the
 // newest ticket may be drawn or stored. A new choice (filter, chapter, page), a reload
 // or the end of the session makes every earlier ticket stale.
 
 export interface LoadTicket {
-  /** True while no later load has started and the guard has not been closed. */
+  /** True while no later load has started, the guard was not superseded and the session goes on. */
   readonly current: () => boolean;
 }
 
@@ -23,7 +25,8 @@ export function createLatestLoad(): LatestLoad {
   let latest = 0;
   const begin = (): LoadTicket => {
     const mine = ++latest;
-    return { current: () => mine === latest };
+    const session = sessionMark();
+    return { current: () => mine === latest && isCurrent(session) };
   };
   return {
     begin,

@@ -1,3 +1,4 @@
+import { endSession } from '@/common/session/sessionEnd';
 import { createLatestLoad } from '../latestLoad';
 
 // Answers that arrive out of order: a later choice's answer first, the earlier one late.
@@ -58,5 +59,17 @@ describe('latest-load guard', () => {
     expect(a.current()).toBe(true);
     const b = guard.begin();
     expect([a.current(), b.current()]).toEqual([false, true]);
+  });
+
+  it('drops an answer that arrives after the session ended, even from the newest load', async () => {
+    const guard = createLatestLoad();
+    const drawn: string[] = [];
+    const late = deferred<string>();
+    const run = guard.run(() => late.promise, (a) => drawn.push(a));
+    await endSession(async () => undefined);
+    late.resolve('the signed-out student');
+    await expect(run).resolves.toBe(false);
+    await guard.run(async () => 'next session', (a) => drawn.push(a));
+    expect(drawn).toEqual(['next session']);
   });
 });
