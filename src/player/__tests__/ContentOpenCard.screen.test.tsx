@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 import { storage } from '@/common/storage/storage';
 import { setCurrentContent, setMobile, updateContentViews, updateCurrentContent } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -84,6 +84,36 @@ it.each([
   expect(item(store)).toMatchObject({ stared: false, star_count: 3, your_views: 2 });
   if (message) expect(alert).toHaveBeenCalledWith(message, undefined, undefined, expect.anything());
   else expect(alert).not.toHaveBeenCalled();
+});
+
+describe('taking a bookmark off', () => {
+  function Remover({ contentId }: { contentId: number }) {
+    const dispatch = useAppDispatch();
+    const requests = useContentRequests();
+    return (
+      <Text testID="Remove" onPress={() => requests.removeBookmark(12, contentId, () => dispatch(updateCurrentContent(12, 7, false)))}>
+        remove
+      </Text>
+    );
+  }
+
+  it.each([
+    ['taken', 7, { bookmarked: false, bookmark_count: 1 }, undefined],
+    ['refused', Number.NaN, { bookmarked: true, bookmark_count: 2 }, 'Unknown content'],
+  ])('%s by the service', async (_name, contentId, after, message) => {
+    const store = createAppStore();
+    store.dispatch(setMobile(NEET.mobile));
+    store.dispatch(setCurrentContent([{ id: 12, content: [{ id: 7, bookmarked: true, bookmark_count: 2 }] }]));
+    await storage.setToken(NEET.token);
+    harness.service.db.data.content.students[NEET.mobile] = { '12:7': { bookmarked: true, bookmark_tags: '1', notes: null, stared: false, your_views: 0 } };
+    renderWithClient(harness.client, <Remover contentId={contentId} />, store);
+    await act(async () => fireEvent.press(screen.getByTestId('Remove')));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(item(store)).toMatchObject(after);
+    expect(contentStateOf(harness.service.db, NEET.mobile, 12, 7).bookmarked).toBe(!!message);
+    if (message) expect(alert).toHaveBeenCalledWith(message, undefined, undefined, expect.anything());
+    else expect(alert).not.toHaveBeenCalled();
+  });
 });
 
 describe('card layout', () => {
