@@ -1,5 +1,5 @@
 import { ownEntry } from '@/common/ownEntry';
-import { readWhole } from '@/common/rules/numbers';
+import { readNumber, readWhole } from '@/common/rules/numbers';
 import * as A from '@/store/actionsIndex';
 import type { Id, NoteRecord, Row } from '@/store/types';
 
@@ -86,7 +86,7 @@ export const bookmarkMark = (target: SheetTarget) => ownEntry(BOOKMARK, target.t
 export const notesMark = (target: SheetTarget, note: NoteRecord) => ownEntry(NOTES, target.type)?.(target, note) ?? null;
 
 /** A chip with a count of 0 (the number or the text) is dimmed, also when the count is hidden. */
-export const isDimmedCount = (count: Id | null | undefined = 0): boolean => count != null && String(count).trim() !== '' && Number(count) === 0;
+export const isDimmedCount = (count: Id | null | undefined = 0): boolean => readNumber(count) === 0;
 
 /** The header's second line: the topic when there is one, else the student's views. */
 export const viewsLine = (topicName: string, item: { your_views?: Id } | null | undefined): string =>

@@ -1,3 +1,4 @@
+import { numberOr } from '@/common/rules/numbers';
 // Texts of the players' header.
 
 /** Families whose header shows the stopwatch alone, without the report, notes and bookmark icons. */
@@ -5,7 +6,7 @@ const NO_CONTENT_ICONS = new Set(['test_series', 'eamcet_practise_exam', 'eamcet
 
 /** mm:ss min; the minutes grow past 99 as they need to. */
 export function stopwatchText(seconds: unknown): string {
-  const total = Math.max(0, Math.floor(Number(seconds) || 0));
+  const total = Math.max(0, Math.floor(numberOr(seconds)));
   const minutes = Math.floor(total / 60);
   const rest = total % 60;
   return `${minutes < 10 ? `0${minutes}` : minutes}:${rest < 10 ? `0${rest}` : rest} min`;

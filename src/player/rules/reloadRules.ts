@@ -1,5 +1,6 @@
 import { sameId } from '@/common/ids';
 import type { PlayerQuestion } from '@/store/types';
+import { readWhole } from '@/common/rules/numbers';
 
 // A Reload replaces what the service owns of a question and keeps what the student did.
 
@@ -28,15 +29,10 @@ export function withReloaded(list: readonly PlayerQuestion[], id: unknown, row: 
   return list.map((q) => (sameId(q.id, id) ? { ...q, ...fresh } : q));
 }
 
-const asInt = (value: unknown) => {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? undefined : n;
-};
-
 /** The request's variables: the exam players send the question's selection type too. */
 export function reloadVariables(q: PlayerQuestion, withSelectionType: boolean) {
-  const variables: { question_id?: number; selection_type?: number } = { question_id: asInt(q.id) };
-  if (withSelectionType) variables.selection_type = asInt(q.selection_type);
+  const variables: { question_id?: number; selection_type?: number } = { question_id: readWhole(q.id) };
+  if (withSelectionType) variables.selection_type = readWhole(q.selection_type);
   return variables;
 }
 
