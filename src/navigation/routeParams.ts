@@ -10,6 +10,7 @@ export interface RouteParamMap {
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
   Result: { sessionId?: string | number | null; fromScreen?: boolean };
+  ResultQuestionView: { currentIndex?: number; selectedSubject?: string | number; selectedStatus?: string | number };
   VideoDetailsWatchLearn: { item?: unknown; videoUrl?: string };
 }
 

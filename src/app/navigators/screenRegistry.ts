@@ -10,6 +10,8 @@ import Notifications from '@/engagement/Notifications';
 import NotificationDetails from '@/engagement/NotificationDetails';
 import Instructions from '@/player/practice/Instructions';
 import Questions from '@/player/practice/Questions';
+import Result from '@/player/practiceResult/Result';
+import ResultQuestionView from '@/player/result/ResultQuestionView';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -25,4 +27,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   NotificationDetails,
   Instructions,
   Questions,
+  Result,
+  ResultQuestionView,
 };
