@@ -1,4 +1,5 @@
 import { hasOwnEntry } from '../ownEntry';
+import { readNumber } from '../rules/numbers';
 
 // Comparators for sorting table rows by a field.
 
@@ -8,11 +9,7 @@ const hasField = (r: Rec, field: string) => r !== null && typeof r === 'object' 
 const upper = (v: unknown) => (typeof v === 'string' ? v.toUpperCase() : v);
 
 /** A number read from a value: numeric texts as their number, the empty text as 0. */
-function readNumber(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string') return v.trim() === '' ? 0 : Number(v);
-  return NaN;
-}
+const sortNumber = (v: unknown): number | undefined => (typeof v === 'string' && v.trim() === '' ? 0 : readNumber(v));
 
 const sign = <T extends number | string>(a: T, b: T) => (a > b ? 1 : a < b ? -1 : 0);
 
@@ -29,9 +26,9 @@ export function compareValues(field: string, order = 'asc', kind = 'integer') {
     if (kind === 'string') {
       result = typeof x === 'number' && typeof y === 'number' ? sign(x, y) : sign(String(x), String(y));
     } else {
-      const p = readNumber(x);
-      const q = readNumber(y);
-      result = Number.isNaN(p) || Number.isNaN(q) ? 0 : sign(Math.floor(p + 0.5), Math.floor(q + 0.5));
+      const p = sortNumber(x);
+      const q = sortNumber(y);
+      result = p === undefined || q === undefined ? 0 : sign(Math.floor(p + 0.5), Math.floor(q + 0.5));
     }
     return order === 'desc' && result !== 0 ? -result : result;
   };
@@ -43,8 +40,7 @@ function readDate(text: unknown): number {
   return m ? Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : NaN;
 }
 
-const asTime = (v: unknown) =>
-  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+const asTime = (v: unknown) => readNumber(v) ?? NaN;
 
 /**
  * Sorts schedule rows by a DD-MM-YYYY date field (kind "DATE"), then by their `time`;

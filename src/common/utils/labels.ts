@@ -1,4 +1,5 @@
 import { ownEntry } from '../ownEntry';
+import { readInteger } from '../rules/numbers';
 
 // Small texts: exam titles, list labels, rating words.
 
@@ -36,7 +37,6 @@ export function isValidJSON(text: unknown): boolean {
 const RATINGS = ['Poor', 'Average', 'Good', 'Very Good', 'Excellent'];
 
 export function getRatingText(rating: unknown): string {
-  if (typeof rating !== 'number' && typeof rating !== 'string') return '';
-  const n = Number(rating);
-  return Number.isInteger(n) && n >= 1 && n <= 5 && String(rating).trim() !== '' ? RATINGS[n - 1] : '';
+  const n = readInteger(rating);
+  return n !== undefined && n >= 1 && n <= 5 ? RATINGS[n - 1] : '';
 }
