@@ -14,6 +14,7 @@ import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { rowOf } from '../../../../service/practiceSessions';
+import { finishTest } from '../../practice/documents/finishTest';
 
 // The practice result and its review against the in-process service, on the session the
 // demo data holds: 1 right, 2 wrong (the first with a reason and comment), 1 not answered.
@@ -191,4 +192,38 @@ it('stays blank, writing nothing, for a session the service does not hold', asyn
   await screen.findByTestId('ResultEmpty', hidden, { timeout: 3000 });
   expect(store.getState().currentData.currentChapterData?.attempted_questions).toBe(10);
   expect(harness.sent('getStudentSessionsInDepth')).toEqual([]);
+});
+
+it('shows a session the finish request just stored, with the progress the service worked out', async () => {
+  await storage.setToken('demo-session-neet');
+  const { data } = await client.mutate({
+    mutation: finishTest,
+    variables: {
+      uid: 'fresh001',
+      params: {
+        mobile: MOBILE,
+        total_questions: 2,
+        subject: 1,
+        chapter: 11,
+        exam_type: 'practice',
+        viewed_questions: [
+          { question_id: 5003, status: 2, question_time: 30, attempt_answer: 'B', reason_for_wrong: 0, comments: '' },
+          { question_id: 5001, status: 1, question_time: 20, attempt_answer: 'C', reason_for_wrong: 3, comments: 'misread' },
+        ],
+      },
+    },
+  });
+  const store = await openResult('learn', '0', { sessionId: data.finishTest });
+  await screen.findByTestId('Result', hidden, { timeout: 3000 });
+  expect(screen.getByTestId('ScoreTileText:SCORE', hidden)).toHaveTextContent('3');
+  expect(screen.getByTestId('Total Questions:Right', hidden)).toHaveTextContent('1');
+  expect(screen.getByTestId('Total Questions:Wrong', hidden)).toHaveTextContent('1');
+  // Both questions were new to the chapter, and the wrong one joins its error pool.
+  expect(store.getState().currentData.currentChapterData).toMatchObject({ attempted_questions: 46, error_questions: 4 });
+
+  fireEvent.press(screen.getByTestId('ViewAllQuestions', hidden));
+  fireEvent.press(await screen.findByTestId('ResultCircle:2', hidden, { timeout: 3000 }));
+  await screen.findByTestId('ResultQuestionView', hidden);
+  expect(optionMarks()).toEqual(['right', 'neutral', 'wrong', 'neutral']);
+  expect(card('Reasons for Wrong')).toHaveTextContent('Reasons for WrongMisread the question');
 });
