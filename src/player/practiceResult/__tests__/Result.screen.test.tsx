@@ -14,7 +14,7 @@ import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { rowOf } from '../../../../service/practiceSessions';
-import { finishTest } from '../../practice/documents/finishTest';
+import { finishTest } from '@/player/practice/documents/finishTest';
 
 // The practice result and its review against the in-process service, on the session the
 // demo data holds: 1 right, 2 wrong (the first with a reason and comment), 1 not answered.
