@@ -5,6 +5,7 @@ import { loadLaterFonts } from '@/common/styles/laterFonts';
 import { developmentEntry } from './developmentEntry';
 import { preloadSignedIn, rootRouteComponent } from './rootRoutes';
 import { RootSwitch } from '@/navigation/routeTable';
+import { LearnEntry } from './LearnEntry';
 
 const Root = createStackNavigator();
 
@@ -26,14 +27,17 @@ export function RootNavigator() {
     return () => clearInterval(timer);
   }, [entry]);
   return (
-    <Root.Navigator
-      id={undefined}
-      initialRouteName={entry?.root ?? RootSwitch.first}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      {RootSwitch.routes.map((route) => (
-        <Root.Screen key={route.key} name={route.key} component={rootRouteComponent(route)} />
-      ))}
-    </Root.Navigator>
+    <>
+      {entry?.learn ? <LearnEntry link={entry.learn} /> : null}
+      <Root.Navigator
+        id={undefined}
+        initialRouteName={entry?.root ?? RootSwitch.first}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {RootSwitch.routes.map((route) => (
+          <Root.Screen key={route.key} name={route.key} component={rootRouteComponent(route)} />
+        ))}
+      </Root.Navigator>
+    </>
   );
 }

@@ -1,0 +1,52 @@
+import { newPhone, openApp, screenshot, browserPerFile } from './browser';
+import { signInToHome } from './flows';
+
+// The practice road in the browser: a signed-in student opens the instructions of a whole
+// chapter (chosen through the development address, as the chapter list would), practises
+// and finishes. The learning screens that lead here come later.
+
+const browser = browserPerFile();
+
+it('reads the instructions, practises a right and a wrong answer and finishes', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
+
+  await page.getByText('The Living World').first().waitFor({ timeout: 20000 });
+  // The instructions page: decoded (a bare percent sign kept) and styled by the served stylesheet.
+  const frame = page.frameLocator('[data-testid="InstructionsPage"] iframe');
+  await frame.getByText('Aim for 100% accuracy', { exact: false }).waitFor();
+  const font = await frame.locator('body').evaluate((body) => getComputedStyle(body).fontFamily);
+  expect(font).toContain('Helvetica Neue');
+  await screenshot(page, 'practice-instructions');
+
+  await page.getByText('START PRACTICE').click();
+  await page.getByTestId('PracticeLoading-1').waitFor();
+  const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
+  await option('A').waitFor({ timeout: 15000 });
+
+  // 5001: right.
+  await option('A').click();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('SOLUTION').waitFor();
+  await page.getByText('NEXT QUESTION').click();
+
+  // 5002: wrong, and the reasons sheet asks why; closing it moves on.
+  await option('B').click();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('NEXT QUESTION').click();
+  await page.getByText('Reasons For Wrong').waitFor();
+  await page.waitForTimeout(600); // let the sheet slide in
+  await screenshot(page, 'practice-reasons');
+  await page.getByTestId('ReasonsForWrongClose').click();
+  await page.getByText('Reasons For Wrong').waitFor({ state: 'hidden' });
+
+  await page.getByText('Exit Practise').click();
+  await page.getByText('Are you sure want to exit practice').waitFor();
+  await page.getByText('YES', { exact: true }).click();
+  await page.getByText('Successfully finished test').waitFor({ timeout: 15000 });
+  // The result opens over the player.
+  await page.getByTestId('PracticePlayer').waitFor({ state: 'hidden' });
+  await screenshot(page, 'practice-finished');
+  await context.close();
+});
