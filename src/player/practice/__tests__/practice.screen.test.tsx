@@ -46,6 +46,9 @@ jest.mock('react-native-element-dropdown', () => {
   };
 });
 
+// Each flow waits out the player's real 3 s before its questions load.
+jest.setTimeout(30000);
+
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
 const MOBILE = '9876543210';
