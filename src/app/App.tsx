@@ -68,6 +68,6 @@ export default function App({ store, client }: AppProps = {}) {
   );
 }
 
-const WidgetGallery = lazy(() => import('../common/gallery/WidgetGallery'));
+const WidgetGallery = lazy(() => import('./laterScreens').then((later) => ({ default: later.WidgetGallery })));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -14,7 +14,7 @@ import { buildStack } from './stackNavigator';
 // splash shows (preloadSignedIn) and tried again until it arrives.
 
 const RETRY_MS = 2000;
-const loadSignedIn = retryingLoad(() => import('./signedInDrawers'), RETRY_MS);
+const loadSignedIn = retryingLoad(() => import('@/app/laterScreens'), RETRY_MS);
 
 const firstScreens: Record<string, ComponentType<any>> = { SplashScreen, Screens: IntroScreens, Login, Terms };
 const screenOf = (entry: RouteEntry) => firstScreens[entry.screen ?? entry.key] ?? PlaceholderScreen;
