@@ -1,0 +1,191 @@
+import { spawnSync } from 'child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'fs';
+import type { Server } from 'http';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { gzipSync } from 'zlib';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { launch } from '../../e2e/browser';
+import { listen } from '../../service/listen';
+import { serveStatic } from '../serveStatic';
+import { writeBlankApp } from './blankApp';
+import { installMarks, MARKS, type MarkName } from './pageMarks';
+
+// The start-up benchmark (not a test): builds the web export, the Android bundle and a blank
+// Expo app of the same SDK, serves them on loopback, loads each several times in Chromium
+// with the CPU slowed 4x and prints medians side by side, as ratios to the blank app.
+//
+//   npm run bench        (BENCH_RUNS=N loads per figure, BENCH_PORT=first of three ports)
+
+const root = join(__dirname, '..', '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4090);
+const CPU_SLOWDOWN = 4;
+const STUDENT = { username: '9876543210', password: 'Demo@1234' };
+const TIMEOUT_MS = 60000;
+
+function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
+  exportBuild(cwd, 'web', outputDir, env);
+}
+
+function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}) {
+  // A cache of its own per build, cleared, so the settings of this run are the ones built in.
+  const cache = mkdtempSync(join(tmpdir(), 'bench-metro-'));
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+    cwd,
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cache },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  rmSync(cache, { recursive: true, force: true });
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
+}
+
+function filesUnder(dir: string, ending: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path, ending) : path.endsWith(ending) ? [path] : [];
+  });
+}
+
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+
+/** The chunks of a web export, with the ones index.html loads before anything draws. */
+function chunks(dist: string) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1].split('/').pop()));
+  return filesUnder(join(dist, '_expo'), '.js').map((file) => {
+    const name = file.split('/').pop()!;
+    return { name: name.replace(/-[0-9a-f]{32}\.js$/, '.js'), gzip: gzipped(file), initial: initial.has(name) };
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Loads `url` once in a new page of `context` with the CPU slowed; returns the marks it reached. */
+async function load(context: BrowserContext, url: string, wanted: MarkName[]): Promise<Record<MarkName, number>> {
+  const page = await context.newPage();
+  await page.addInitScript(installMarks, MARKS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(
+    (names) => names.every((n) => (window as any).__marks?.[n] !== undefined),
+    wanted,
+    { timeout: TIMEOUT_MS, polling: 200 },
+  );
+  const marks = await page.evaluate(() => (window as any).__marks);
+  await page.close();
+  return marks;
+}
+
+async function repeat(times: number, context: () => Promise<BrowserContext>, url: string, wanted: MarkName[]) {
+  const seen: Record<string, number[]> = {};
+  for (let i = 0; i < times; i++) {
+    const ctx = await context();
+    const marks = await load(ctx, url, wanted);
+    for (const name of wanted) (seen[name] ??= []).push(marks[name]);
+  }
+  return Object.fromEntries(Object.entries(seen).map(([name, values]) => [name, median(values)])) as Record<MarkName, number>;
+}
+
+const phone = (browser: Browser) => browser.newContext({ viewport: { width: 400, height: 820 } });
+
+/** A profile that has seen the intro (a returning student, signed out). */
+async function returningStudent(browser: Browser, url: string) {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  await page.goto(url);
+  const login = page.getByTestId('LoginUsername');
+  const next = page.getByTestId('IntroNext');
+  for (let i = 0; i < 20 && !(await login.isVisible()); i++) {
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(400);
+  }
+  await login.waitFor({ timeout: TIMEOUT_MS });
+  return { context, page };
+}
+
+async function signedInStudent(browser: Browser, url: string) {
+  const { context, page } = await returningStudent(browser, url);
+  await page.getByTestId('LoginUsername').fill(STUDENT.username);
+  await page.getByTestId('LoginPassword').fill(STUDENT.password);
+  await page.getByTestId('LoginButton').click();
+  await page.getByTestId('NewHome').first().waitFor({ timeout: TIMEOUT_MS });
+  await page.close();
+  return context;
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'studdle-bench-'));
+  const [servicePort, appPort, blankPort] = [BASE_PORT, BASE_PORT + 1, BASE_PORT + 2];
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log(`building in ${work} ...`);
+    const appDist = join(work, 'app');
+    exportWeb(root, appDist, { STUDDLE_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}` });
+    const androidDist = join(work, 'android');
+    exportBuild(root, 'android', androidDist);
+    const blankDir = join(work, 'blank');
+    writeBlankApp(blankDir, root);
+    const blankDist = join(blankDir, 'dist');
+    exportWeb(blankDir, blankDist);
+
+    servers.push((await listen(servicePort)).server);
+    servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort));
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const blankUrl = `http://127.0.0.1:${blankPort}/`;
+
+    browser = await launch();
+    const b = browser;
+    console.log(`loading each page ${RUNS} times, CPU slowed ${CPU_SLOWDOWN}x ...`);
+    const blank = await repeat(RUNS, () => phone(b), blankUrl, ['firstText']);
+    const fresh = await repeat(RUNS, () => phone(b), appUrl, ['firstText']);
+    const returning = (await returningStudent(b, appUrl)).context;
+    const signInForm = await repeat(RUNS, async () => returning, appUrl, ['signIn']);
+    const signedIn = await signedInStudent(b, appUrl);
+    const home = await repeat(RUNS, async () => signedIn, appUrl, ['tabBar', 'mockList']);
+
+    const base = blank.firstText;
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    const ratio = (ms: number) => `${(ms / base).toFixed(1)}x`;
+    const appChunks = chunks(appDist);
+    const blankChunks = chunks(blankDist);
+    const firstScript = appChunks.filter((c) => c.initial).reduce((n, c) => n + c.gzip, 0);
+    const blankScript = blankChunks.reduce((n, c) => n + c.gzip, 0);
+    const hermes = filesUnder(androidDist, '.hbc').reduce((n, f) => n + gzipped(f), 0);
+
+    const rows: [string, string, string, string][] = [
+      ['first text', seconds(base), seconds(fresh.firstText), ratio(fresh.firstText)],
+      ['sign-in form, returning student', '', seconds(signInForm.signIn), ratio(signInForm.signIn)],
+      ['signed-in: tab bar', '', seconds(home.tabBar), ratio(home.tabBar)],
+      ['signed-in: mock-test list', '', seconds(home.mockList), ratio(home.mockList)],
+      ['script before the first screen (gzipped)', kb(blankScript), kb(firstScript), `${(firstScript / blankScript).toFixed(1)}x`],
+    ];
+    console.log(`\nMedians of ${RUNS} loads, CPU slowed ${CPU_SLOWDOWN}x; ratios to the blank app's first text (sizes: to its script).\n`);
+    console.log('| | blank Expo app | Studdle | ratio |\n|---|---|---|---|');
+    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    console.log('\n| chunk (web) | gzipped | loaded |\n|---|---|---|');
+    for (const c of appChunks.sort((x, y) => y.gzip - x.gzip)) {
+      console.log(`| ${c.name} | ${kb(c.gzip)} | ${c.initial ? 'before the first screen' : 'on demand'} |`);
+    }
+    console.log(`| Android Hermes bundle | ${kb(hermes)} | |`);
+  } finally {
+    await browser?.close();
+    for (const server of servers) {
+      server.closeAllConnections?.();
+      await new Promise((resolve) => server.close(resolve));
+    }
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
