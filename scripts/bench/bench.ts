@@ -7,6 +7,7 @@ import { gzipSync } from 'zlib';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launch } from '../../e2e/browser';
 import { listen } from '../../service/listen';
+import { exportApp } from '../build';
 import { serveStatic } from '../serveStatic';
 import { writeBlankApp } from './blankApp';
 import { installMarks, MARKS, type MarkName } from './pageMarks';
@@ -24,20 +25,16 @@ const CPU_SLOWDOWN = 4;
 const STUDENT = { username: '9876543210', password: 'Demo@1234' };
 const TIMEOUT_MS = 60000;
 
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
-  exportBuild(cwd, 'web', outputDir, env);
-}
-
-function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}) {
-  // A cache of its own per build, cleared, so the settings of this run are the ones built in.
+/** The blank app is not ours: it is exported directly, with a Metro cache of its own. */
+function exportBlank(cwd: string, outputDir: string) {
   const cache = mkdtempSync(join(tmpdir(), 'bench-metro-'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cache },
+    env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cache },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   rmSync(cache, { recursive: true, force: true });
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
+  if (result.status !== 0) throw new Error(`expo export of the blank app failed in ${cwd}`);
 }
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -128,13 +125,13 @@ async function main() {
   try {
     console.log(`building in ${work} ...`);
     const appDist = join(work, 'app');
-    exportWeb(root, appDist, { STUDDLE_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}` });
+    exportApp({ platform: 'web', outputDir: appDist, env: { STUDDLE_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}` }, quiet: true });
     const androidDist = join(work, 'android');
-    exportBuild(root, 'android', androidDist);
+    exportApp({ platform: 'android', outputDir: androidDist, quiet: true });
     const blankDir = join(work, 'blank');
     writeBlankApp(blankDir, root);
     const blankDist = join(blankDir, 'dist');
-    exportWeb(blankDir, blankDist);
+    exportBlank(blankDir, blankDist);
 
     servers.push((await listen(servicePort)).server);
     servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort));
