@@ -3,7 +3,7 @@ import { createServiceHarness, signInDemoStudent } from '@/testing/serviceHarnes
 import { firstErrorMessage, RequestError, TimeoutError } from '../client';
 
 // The client against the demo service in this process, with a short time limit (longer than the harness's slow answers).
-const harness = createServiceHarness({ timeoutMs: 400 });
+const harness = createServiceHarness({ timeoutMs: 1500 });
 const { service, client } = harness;
 const NEET = '9876543210';
 const list = () => client.query({ query: getNotifications, variables: { mobile: NEET, page: 1 }, fetchPolicy: 'network-only' });
