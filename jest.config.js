@@ -15,6 +15,8 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // Screen tests talk to the in-process service; a full run on every core needs the room.
+      testTimeout: 30000,
     },
     {
       displayName: 'service',

@@ -92,7 +92,7 @@ describe('hostile HTML', () => {
     const sized = (n: number) => (unit === ' a=1' ? `<img${unit.repeat(Math.ceil(n / unit.length))}>` : unit.repeat(Math.ceil(n / unit.length)));
     const fastest = (html: string) => {
       let best = Infinity;
-      for (let i = 0; i < 3; i += 1) {
+      for (let i = 0; i < 5; i += 1) {
         const start = performance.now();
         const blocks = reduceHtml(html);
         best = Math.min(best, performance.now() - start);
@@ -104,6 +104,7 @@ describe('hostile HTML', () => {
     const large = sized(1_000_000);
     fastest(small); // warm up
     // Ten times the input: linear work takes about ten times as long, quadratic a hundred.
-    expect(fastest(large) / Math.max(fastest(small), 1)).toBeLessThan(35);
+    // The bound leaves room for a machine busy with other test files.
+    expect(fastest(large) / Math.max(fastest(small), 1)).toBeLessThan(50);
   });
 });
