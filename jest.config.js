@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Screen tests talk to the in-process service; a full run on every core needs the room.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -15,8 +17,6 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      // Screen tests talk to the in-process service; a full run on every core needs the room.
-      testTimeout: 30000,
     },
     {
       displayName: 'service',
