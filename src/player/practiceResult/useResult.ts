@@ -30,6 +30,8 @@ export function useResult() {
   const navigation = useAppNavigation();
 
   const [guard] = useState(createLatestLoad);
+  // The questions may be asked for while the in-depth report is still on its way.
+  const [questionsGuard] = useState(createLatestLoad);
   const mounted = useRef(true);
   const [session, setSession] = useState<Row | undefined>();
   const [summaryLoading, setSummaryLoading] = useState(true);
@@ -78,6 +80,7 @@ export function useResult() {
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
+    questionsGuard.supersede();
     let first: Row | undefined;
     try {
       const { data } = await client.query({ query: getStudentSessionsSummary, variables: variables() });
@@ -101,14 +104,14 @@ export function useResult() {
       // The in-depth tab keeps the summary's figures.
     }
     if (ticket.current() && mounted.current) setInDepthLoading(false);
-  }, [guard, client, variables, merge, writeProgress]);
+  }, [guard, questionsGuard, client, variables, merge, writeProgress]);
 
   useEffect(() => {
     void load();
   }, [load]);
 
   const viewAllQuestions = async () => {
-    const ticket = guard.begin();
+    const ticket = questionsGuard.begin();
     setQuestionsLoading(true);
     try {
       const { data } = await client.query({ query: getStudentSessionsQuestions, variables: variables() });

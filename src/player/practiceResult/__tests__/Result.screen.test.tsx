@@ -150,6 +150,18 @@ it('reviews the questions with crosses and ticks and saves a reason for a wrong 
   expect(harness.sent('studentAnalytics')).toEqual([]);
 });
 
+it('loads the questions while the in-depth report is still on its way, and keeps both', async () => {
+  harness.slow.add('getStudentSessionsInDepth');
+  await openResult();
+  fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, { timeout: 3000 }));
+  await screen.findByTestId('ResultQuestionsGrid', hidden, { timeout: 3000 });
+  fireEvent.press(screen.getByTestId('ResultTab:2', hidden));
+  await screen.findByTestId('ErrorReportCard', hidden, { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
+  fireEvent.press(screen.getByTestId('ResultTab:1', hidden));
+  expect(screen.getByTestId('ResultQuestionsGrid', hidden)).toBeTruthy();
+});
+
 it('keeps the grid in place of the button across tabs, and the report order after a sort', async () => {
   await openResult();
   fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, { timeout: 3000 }));
