@@ -8,6 +8,7 @@ import { endDisabledSessions } from '../students';
 import { termsRoutes } from './terms';
 import { portalRoutes } from './portal';
 import { uploadRoutes } from './uploads';
+import { revisionRoutes } from './revisionRoutes';
 import { stylesheetRoutes } from './stylesheets';
 
 import type { Route } from './route';
@@ -47,7 +48,7 @@ export const devRoutes: Route[] = [
 ];
 
 // Feature routes (uploads, files, pages) are added to this list by their modules.
-export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...termsRoutes, ...stylesheetRoutes];
+export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...revisionRoutes, ...termsRoutes, ...stylesheetRoutes];
 
 export function findRoute(request: Request, list: Route[] = routes): Route | undefined {
   const { pathname } = new URL(request.url);

@@ -8,8 +8,9 @@ import { practiceResolvers } from './practice';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
 import { resultResolvers } from './results';
+import { revisionResolvers } from './revision';
 import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, profileResolvers, questionResolvers, resultResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];

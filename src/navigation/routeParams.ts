@@ -11,6 +11,7 @@ export interface RouteParamMap {
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
   Result: { sessionId?: string | number | null; fromScreen?: boolean };
   ResultQuestionView: { currentIndex?: number; selectedSubject?: string | number; selectedStatus?: string | number };
+  MaterialDetails: { currentIndex?: number; subject?: number | string; chapter_id?: number | string; topic_id?: number | string; class_id?: number | string };
   VideoDetailsWatchLearn: { item?: unknown; videoUrl?: string };
 }
 

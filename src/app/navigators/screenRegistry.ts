@@ -12,6 +12,9 @@ import Instructions from '@/player/practice/Instructions';
 import Questions from '@/player/practice/Questions';
 import Result from '@/player/practiceResult/Result';
 import ResultQuestionView from '@/player/result/ResultQuestionView';
+import RevisionMaterial from '@/learn/revision/RevisionMaterial';
+import MaterialDetails from '@/learn/revision/MaterialDetails';
+import { revisionTabScreens } from '@/learn/revision/revisionTabs';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -29,4 +32,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Questions,
   Result,
   ResultQuestionView,
+  RevisionMaterial,
+  MaterialDetails,
+  ...revisionTabScreens,
 };
