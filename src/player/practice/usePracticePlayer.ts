@@ -92,6 +92,11 @@ export function usePracticePlayer() {
     positionRef.current = position;
   }, [position]);
   const mounted = useRef(true);
+  // The finish reads the seconds as they are when it runs, not as a stale alert saw them.
+  const clockRef = useRef(clock);
+  useEffect(() => {
+    clockRef.current = clock;
+  }, [clock]);
 
   useState(reportScreen);
 
@@ -192,7 +197,7 @@ export function usePracticePlayer() {
     setFinishing(true);
     store.dispatch(finishPracticeTest());
     const { currentSubjectData, currentChapterData, currentTab } = state.currentData;
-    const params = finishParams(state.globalData.mobile, currentSubjectData?.id, currentChapterData?.id, list, clock);
+    const params = finishParams(state.globalData.mobile, currentSubjectData?.id, currentChapterData?.id, list, clockRef.current);
     try {
       const { data } = await client.mutate({ mutation: finishTest, variables: { params, uid: getUID(8) } });
       if (!mounted.current) return;
@@ -207,7 +212,7 @@ export function usePracticePlayer() {
       const message = firstErrorMessage(error);
       if (message) showAlert(message);
     }
-  }, [client, clock, navigation, store]);
+  }, [client, navigation, store]);
 
   const answer = (value: Answer) => {
     store.dispatch(setPracticeTestAnswer(position, value));
