@@ -43,10 +43,21 @@ export interface StoredSession {
   chapter_data: ChapterProgress;
 }
 
+/** A question the student left unanswered or got wrong, and where it stands now. */
+export interface ErrorEntry {
+  question_id: number;
+  topic: number;
+  /** Where the question first went wrong: a practice (or error practice) or a test. */
+  source: 'practice' | 'test';
+  state: 'not_answered' | 'wrong' | 'corrected';
+}
+
 /** Per student and chapter: question ids answered so far, and the ids last answered wrong. */
 export interface StudentProgress {
   attempted: Record<string, number[]>;
   errors: Record<string, number[]>;
+  /** The error pool of each chapter, in the order the questions entered it. */
+  errorPool?: Record<string, ErrorEntry[]>;
 }
 
 interface SessionData {
@@ -111,4 +122,35 @@ export function rowOf(db: Db, mobile: string, tableId: number): StoredSessionRow
     if (row) return row;
   }
   return undefined;
+}
+
+/**
+ * Lays a finished session's graded answers over the chapter's error pool: a question
+ * left unanswered enters it (once), a wrong answer enters it or reopens it, and a right
+ * answer marks a question already in it corrected. Exam finishes call this with "test".
+ */
+export function recordErrorOutcomes(
+  progress: StudentProgress,
+  chapterId: number,
+  source: ErrorEntry['source'],
+  rows: readonly { question_id: number; topic: number; status: 0 | 1 | 2 }[],
+): void {
+  const pool = ((progress.errorPool ??= {})[String(chapterId)] ??= []);
+  for (const row of rows) {
+    const entry = pool.find((e) => e.question_id === row.question_id);
+    if (row.status === 2) {
+      if (entry) entry.state = 'corrected';
+    } else if (row.status === 1) {
+      if (entry) entry.state = 'wrong';
+      else pool.push({ question_id: row.question_id, topic: row.topic, source, state: 'wrong' });
+    } else if (!entry) {
+      pool.push({ question_id: row.question_id, topic: row.topic, source, state: 'not_answered' });
+    }
+  }
+}
+
+/** The chapter's error pool, or one topic's part of it when the topic is not 0. */
+export function errorPoolOf(progress: StudentProgress, chapterId: number, topicId: number): ErrorEntry[] {
+  const pool = own(progress.errorPool ?? {}, String(chapterId)) ?? [];
+  return topicId === 0 ? pool : pool.filter((e) => e.topic === topicId);
 }

@@ -1,5 +1,6 @@
 import { baseResolvers } from './base';
 import { contentResolvers } from './content';
+import { errorResolvers } from './errors';
 import { logoutResolvers } from './logout';
 import { homeResolvers } from './home';
 import { mocktestResolvers } from './mocktests';
@@ -13,4 +14,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, errorResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];

@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import {
   addSession,
   progressOf,
+  recordErrorOutcomes,
   rowOf,
   sessionByUid,
   type ChapterProgress,
@@ -37,7 +38,7 @@ function practiceBank(db: Db, chapterId: unknown, topicId: unknown): BankQuestio
   return all.filter((q: BankQuestion) => sameValue(q.chapter, chapterId));
 }
 
-function withStudentMarks(ctx: ServiceContext, mobile: string, q: BankQuestion) {
+export function withStudentMarks(ctx: ServiceContext, mobile: string, q: BankQuestion) {
   const state = contentStateOf(ctx.db, mobile, PRACTICE_QUESTION, q.id);
   return {
     ...servedQuestion(ctx, q),
@@ -211,6 +212,14 @@ function finishTest(ctx: ServiceContext, args: Args): string {
     if (row.status === 1) addOnce(pool, row.question_id);
     else progress.errors[key] = pool.filter((id) => id !== row.question_id);
   }
+
+  const topicOf = (id: number) => Number(bank.find((b) => b.id === id)?.topic ?? 0);
+  recordErrorOutcomes(
+    progress,
+    Number(found.chapter.id),
+    'practice',
+    rows.map((row) => ({ question_id: row.question_id, topic: topicOf(row.question_id), status: row.status })),
+  );
 
   const stored = addSession(ctx.db, {
     uid,
