@@ -10,9 +10,18 @@ export interface RouteParamMap {
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
   Result: { sessionId?: string | number | null; fromScreen?: boolean };
+  /** The overview's error counts, passed on whole; the counts come as numbers or numeric text. */
+  ErrorSelection: { errorDetails?: Partial<Record<'overall' | 'practice' | 'test', ErrorCountsParam | null>> | null };
   ResultQuestionView: { currentIndex?: number; selectedSubject?: string | number; selectedStatus?: string | number };
   MaterialDetails: { currentIndex?: number; subject?: number | string; chapter_id?: number | string; topic_id?: number | string; class_id?: number | string };
   VideoDetailsWatchLearn: { item?: unknown; videoUrl?: string };
+}
+
+export interface ErrorCountsParam {
+  total_error?: number | string | null;
+  not_answered?: number | string | null;
+  correct_answered?: number | string | null;
+  wrong_answered?: number | string | null;
 }
 
 /** The parameter record of route `N` (undefined: it takes none). */

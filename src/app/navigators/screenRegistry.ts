@@ -8,6 +8,10 @@ import { Profile } from '@/session/profile/Profile';
 import NewHome from '@/home/NewHome';
 import Notifications from '@/engagement/Notifications';
 import NotificationDetails from '@/engagement/NotificationDetails';
+import ErrorInstructions from '@/player/errorPractice/ErrorInstructions';
+import ErrorPracticeTest from '@/player/errorPractice/ErrorPracticeTest';
+import ErrorQuestions from '@/player/errorPractice/ErrorQuestions';
+import ErrorSelection from '@/player/errorPractice/ErrorSelection';
 import Instructions from '@/player/practice/Instructions';
 import Questions from '@/player/practice/Questions';
 import Result from '@/player/practiceResult/Result';
@@ -28,6 +32,10 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   NewHome,
   Notifications,
   NotificationDetails,
+  ErrorInstructions,
+  ErrorPracticeTest,
+  ErrorQuestions,
+  ErrorSelection,
   Instructions,
   Questions,
   Result,

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sameId } from '@/common/ids';
 import { Colors, Fonts } from '@/common/styles';
 import { setCurrentQuestionIndex } from '@/store/actionsIndex';
@@ -11,13 +11,13 @@ import {
   facetedCount,
   flipEntry,
   PALETTE_LOOK,
-  paletteCounts,
   paletteState,
   tickedOf,
   type CheckEntry,
   type Facet,
 } from '../rules/filterRules';
 import { FilterCheckRow } from './FilterCheckRow';
+import { QuestionPalette } from './QuestionPalette';
 
 export interface PracticeFilterDrawerProps {
   /** Makes the player show the question at a position. */
@@ -25,8 +25,6 @@ export interface PracticeFilterDrawerProps {
   closeDrawer: () => void;
   applyFilter: (qtypes: CheckEntry[], complexityArray: CheckEntry[], theoryArray: CheckEntry[]) => void;
 }
-
-const PER_ROW = 5;
 
 // The practice players' right-hand drawer: the palette of the current list, and the
 // complexity, theory and type filter with counts over the whole loaded list.
@@ -105,48 +103,13 @@ function TabButton({ label, active, onPress }: { label: string; active: boolean;
   );
 }
 
-function QuestionsTab({ questions, onOpen }: { questions: PlayerQuestion[]; onOpen: (q: PlayerQuestion) => void }) {
-  const counts = paletteCounts(questions);
-  return (
-    <View style={styles.flex}>
-      <FlatList
-        data={questions}
-        numColumns={PER_ROW}
-        keyExtractor={(q, i) => `${q.id ?? ''}:${i}`}
-        removeClippedSubviews
-        contentContainerStyle={styles.palette}
-        renderItem={({ item, index }) => {
-          const look = PALETTE_LOOK[paletteState(item)];
-          return (
-            <Pressable
-              onPress={() => onOpen(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`Question ${index + 1}`}
-              accessibilityValue={{ text: paletteState(item) }}
-              style={[styles.circle, { backgroundColor: look.fill }]}
-            >
-              <Text style={[styles.circleText, { color: look.number }]}>{index + 1}</Text>
-            </Pressable>
-          );
-        }}
-      />
-      <View style={styles.counters}>
-        <Counter label="Not Viewed" colour="#EEEEEE" count={counts.notViewed} />
-        <Counter label="Viewed" colour="#fed0077a" count={counts.viewed} />
-        <Counter label="Attempted" colour="#00C5963D" count={counts.attempted} />
-      </View>
-    </View>
-  );
-}
+const practiceLook = (q: PlayerQuestion) => {
+  const state = paletteState(q);
+  return { state, ...PALETTE_LOOK[state] };
+};
 
-function Counter({ label, colour, count }: { label: string; colour: string; count: number }) {
-  return (
-    <View style={[styles.counter, { backgroundColor: colour }]} testID={`Counter:${label}`}>
-      <Text style={styles.counterLabel}>{label}</Text>
-      <View style={styles.divider} />
-      <Text style={styles.counterNumber}>{count}</Text>
-    </View>
-  );
+function QuestionsTab({ questions, onOpen }: { questions: PlayerQuestion[]; onOpen: (q: PlayerQuestion) => void }) {
+  return <QuestionPalette questions={questions} onOpen={onOpen} look={practiceLook} notViewedColour="#EEEEEE" viewedColour="#fed0077a" />;
 }
 
 interface SettingTabProps {
@@ -207,14 +170,6 @@ const styles = StyleSheet.create({
   tabActive: { borderColor: Colors.LIGHT_BLUE, backgroundColor: Colors.ULTRA_LIGHT_BLUE },
   tabIdle: { borderColor: Colors.ULTRA_LIGHT_GRAY, backgroundColor: Colors.WHITE },
   tabText: { fontFamily: Fonts.ProximaNovaSemiBold, fontSize: 14 },
-  palette: { paddingHorizontal: 8 },
-  circle: { width: 40, height: 40, borderRadius: 20, margin: 6, alignItems: 'center', justifyContent: 'center' },
-  circleText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 14 },
-  counters: { flexDirection: 'row', padding: 8 },
-  counter: { flex: 1, margin: 4, borderRadius: 6, padding: 8, alignItems: 'center' },
-  counterLabel: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, color: Colors.BLACK },
-  divider: { width: 20, height: 1, backgroundColor: Colors.LIGHT_GRAY, marginVertical: 4 },
-  counterNumber: { fontFamily: Fonts.ProximaNovaBold, fontSize: 16, color: Colors.BLACK },
   band: { backgroundColor: Colors.ULTRA_LIGHT_GRAY, paddingHorizontal: 12, paddingVertical: 8, fontFamily: Fonts.ProximaNovaBold, fontSize: 14 },
   sectionDivider: { height: 1, backgroundColor: Colors.ULTRA_LIGHT_GRAY },
   apply: { margin: 12, height: 44, borderRadius: 22, backgroundColor: Colors.OVERLAY_COLOR, alignItems: 'center', justifyContent: 'center' },

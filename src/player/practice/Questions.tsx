@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { ContentLoader } from '@/common/components/ContentLoader';
 import { Loader } from '@/common/components/Loader';
 import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
 import { OutlineButton } from '@/common/components/OutlineButton';
 import { ConfirmModal } from '@/common/modals/ConfirmModal';
 import { Colors } from '@/common/styles';
-import type { IconName } from '@/common/icons';
 import { useAppSelector } from '@/store/hooks';
+import { PlayerFinishingView, PlayerLoadingView } from '../components/PlayerLoadingView';
 import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
 import { PracticeFilterDrawer } from '../components/PracticeFilterDrawer';
 import { QuestionPlayerHeader } from '../components/QuestionPlayerHeader';
@@ -19,12 +18,6 @@ import { ReportIssueModal } from '../sheets/ReportIssueModal';
 import { ReasonsForWrongSheet } from './ReasonsForWrongSheet';
 import { usePracticePlayer } from './usePracticePlayer';
 
-const LOADING: Record<1 | 2 | 3, { image: IconName; text: string; primaryColor: string; secondaryColor: string }> = {
-  1: { image: 'loader/clipboard', text: 'Picking up your Questions', primaryColor: '#00acc1', secondaryColor: '#00838f' },
-  2: { image: 'loader/clipboard-check', text: 'Loading your Questions', primaryColor: '#80cbc4', secondaryColor: '#009688' },
-  3: { image: 'loader/check-circle', text: 'Almost Done', primaryColor: '#4caf50', secondaryColor: '#388e3c' },
-};
-
 // One chapter or topic practice session, a question at a time with a clock per question.
 export default function Questions() {
   const player = usePracticePlayer();
@@ -32,19 +25,10 @@ export default function Questions() {
   const { current, position, questions } = player;
 
   if (player.loading) {
-    const stage = LOADING[player.loaderStage];
-    return (
-      <View style={styles.page} testID={`PracticeLoading-${player.loaderStage}`}>
-        <ContentLoader image={stage.image} text={stage.text} primaryColor={stage.primaryColor} secondaryColor={stage.secondaryColor} tintColor={stage.secondaryColor} />
-      </View>
-    );
+    return <PlayerLoadingView stage={player.loaderStage} testID={`PracticeLoading-${player.loaderStage}`} />;
   }
   if (player.finishing) {
-    return (
-      <View style={styles.page} testID="PracticeFinishing">
-        <ContentLoader image="loader/chart-line" text="Analyzing Your Results" primaryColor="#ffcc80" secondaryColor="#ffb74d" tintColor="#ffb74d" />
-      </View>
-    );
+    return <PlayerFinishingView testID="PracticeFinishing" />;
   }
   if (!current) {
     return (

@@ -26,14 +26,12 @@ import { removeBookmark } from '../documents/removeBookmark';
 import type { Answer } from '../rules/answerEncoding';
 import type { CheckEntry } from '../rules/filterRules';
 import { usePracticeFilterStep } from '../usePracticeFilterStep';
+import { usePlayerStart } from '../usePlayerStart';
 import { usePracticeReload } from '../usePracticeReload';
 import { finishTest } from './documents/finishTest';
 import { getAttributesCount, type GetAttributesCountQuery } from './documents/getAttributesCount';
 import { getPracticeQuestions } from './documents/getPracticeQuestions';
 import {
-  LOAD_AT_MS,
-  STAGE_THREE_AT_MS,
-  STAGE_TWO_AT_MS,
   anySubmitted,
   clockKey,
   finishDestination,
@@ -74,7 +72,6 @@ export function usePracticePlayer() {
   const [position, setPosition] = useState(0);
   const [clock, setClock] = useState<QuestionClock>({});
   const [loading, setLoading] = useState(true);
-  const [loaderStage, setLoaderStage] = useState<1 | 2 | 3>(1);
   const [finishing, setFinishing] = useState(false);
   const [clockRunning, setClockRunning] = useState(false);
   const [sheet, setSheet] = useState<PracticeSheet>('none');
@@ -131,7 +128,7 @@ export function usePracticePlayer() {
     );
   }, [client, loads, store]);
 
-  // Start: the kind, the back refusal, the delayed load and its loading pictures.
+  // Start: the kind and the back refusal; usePlayerStart runs the delayed load and its pictures.
   useEffect(() => {
     mounted.current = true;
     store.dispatch(setCurrentExam('practice'));
@@ -142,17 +139,12 @@ export function usePracticePlayer() {
       }
       return false;
     });
-    const timers = [
-      setTimeout(load, LOAD_AT_MS),
-      setTimeout(() => setLoaderStage(2), STAGE_TWO_AT_MS),
-      setTimeout(() => setLoaderStage(3), STAGE_THREE_AT_MS),
-    ];
     return () => {
       mounted.current = false;
       subscription.remove();
-      timers.forEach(clearTimeout);
     };
-  }, [load, store]);
+  }, [store]);
+  const loaderStage = usePlayerStart(load);
 
   useEffect(() => {
     if (!clockRunning) return undefined;

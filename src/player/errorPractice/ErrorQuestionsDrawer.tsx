@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { sameId } from '@/common/ids';
+import { Colors, Fonts } from '@/common/styles';
+import { setCurrentErrorQuestionIndex } from '@/store/actionsIndex';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PlayerQuestion } from '@/store/types';
+import { QuestionPalette } from '../components/QuestionPalette';
+import { CIRCLE_LOOK, circleState } from './errorRules';
+
+export interface ErrorQuestionsDrawerProps {
+  questions: PlayerQuestion[];
+  setCurrrentIndex: (position: number) => void;
+  closeDrawer: () => void;
+}
+
+const errorLook = (q: PlayerQuestion) => {
+  const state = circleState(q);
+  return { state, ...CIRCLE_LOOK[state] };
+};
+
+// The error player's drawer: the palette of the session and its counters. Every question
+// belongs to the chapter's subject, so the subject choice only changes what it shows.
+export function ErrorQuestionsDrawer({ questions, setCurrrentIndex, closeDrawer }: ErrorQuestionsDrawerProps) {
+  const dispatch = useAppDispatch();
+  const subject = useAppSelector((s) => s.currentData.currentSubjectData);
+  const [chosen, setChosen] = useState<string>('0');
+  const subjects = [
+    { label: 'All', value: '0' },
+    ...(subject ? [{ label: String(subject.subject ?? ''), value: String(subject.id ?? '') }] : []),
+  ];
+
+  const open = (q: PlayerQuestion) => {
+    closeDrawer();
+    const position = questions.findIndex((other) => sameId(other.id, q.id));
+    if (position < 0) return;
+    dispatch(setCurrentErrorQuestionIndex(position));
+    setCurrrentIndex(position);
+  };
+
+  return (
+    <View style={styles.drawer} testID="ErrorQuestionsDrawer">
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <MaterialCommunityIcons name="filter-variant" size={22} color={Colors.APP_COLOR} />
+          <Text style={styles.headerText}>Filter</Text>
+        </View>
+        <Pressable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="Close filter" hitSlop={8}>
+          <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.APP_COLOR} />
+        </Pressable>
+      </View>
+      <Text style={styles.label}>Subject</Text>
+      <Dropdown
+        testID="ErrorSubject"
+        style={styles.dropdown}
+        data={subjects}
+        labelField="label"
+        valueField="value"
+        value={chosen}
+        onChange={(item: { value: string }) => setChosen(item.value)}
+      />
+      <QuestionPalette questions={questions} onOpen={open} look={errorLook} notViewedColour="#FEF5E6" viewedColour="#EEEEEE" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.WHITE },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { marginLeft: 6, fontFamily: Fonts.ProximaNovaBold, fontSize: 18, color: Colors.APP_COLOR },
+  label: { marginHorizontal: 12, fontFamily: Fonts.ProximaNovaSemiBold, fontSize: 13, color: Colors.LIGHT_TEXT_COLOR },
+  dropdown: { marginHorizontal: 12, marginVertical: 8, height: 40, borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 6, paddingHorizontal: 8 },
+});
