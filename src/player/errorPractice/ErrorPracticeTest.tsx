@@ -64,7 +64,7 @@ function OverviewCard({ details, onStart }: { details: ErrorDetails; onStart: ()
           </Text>
         </View>
         <View style={styles.start}>
-          <GradientButton label="Start Error Exam" onClick={onStart} width={220} height={44} linearGradientColor={GREEN} testID="StartErrorExam" />
+          <GradientButton label="Start Error Exam" onClick={onStart} width={220} height={44} linearGradientColor={GREEN} testID="ErrorOverviewStart" />
         </View>
       </View>
       <GroupBox title="Practice:" group={details.practice} />
