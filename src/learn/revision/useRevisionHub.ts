@@ -63,7 +63,6 @@ export function useRevisionHub() {
         setLast({ subjects: loadedSubjects, types });
         setLoading(false);
         dispatch(A.setRevisionSubjects(loadedSubjects));
-        void sendPageView(client, mobile, exam, pageIdFor('RevisionMaterial', exam));
       },
       (error) => {
         setLoading(false);
@@ -71,6 +70,7 @@ export function useRevisionHub() {
         if (message) showAlert(message);
       },
     );
+    void sendPageView(client, mobile, exam, pageIdFor('RevisionMaterial', exam));
   }, [client, dispatch, exam, loads, mobile]);
 
   useEffect(() => {

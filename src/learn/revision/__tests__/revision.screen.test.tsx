@@ -42,6 +42,7 @@ const WAIT = { timeout: 8000 };
 const STUDENTS = {
   neet: { mobile: '9876543210', token: 'demo-session-neet', exam: '1', tree: 'neet' },
   jee: { mobile: '9876543211', token: 'demo-session-jee', exam: '2', tree: 'jee' },
+  kcet: { mobile: '9876543217', token: 'demo-session-kcet', exam: '9', tree: 'kcet' },
 };
 
 beforeEach(() => {
@@ -62,7 +63,7 @@ async function openHub(who: keyof typeof STUDENTS = 'neet') {
   store.dispatch(setGlobalSubjects(structuredClone(service.db.data.subjects.trees[student.tree])));
   renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
-  act(() => switchRoot('App'));
+  act(() => switchRoot(who === 'kcet' ? 'EamcetApp' : 'App'));
   act(() => {
     navigateTo('RevisionMaterial');
   });
@@ -195,5 +196,28 @@ describe('the list and the viewer', () => {
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((item) => classTwo.includes(String(item.chapter)))).toBe(true);
     expect(store.getState().revisionData.allPage).toBe(1);
+  });
+});
+
+describe('a state exam', () => {
+  it('names the sheet\'s rows by their state chapters, and the list narrows by chapter only', async () => {
+    const store = await openHub('kcet');
+    press('RevisionSelect');
+    press('RevisionChip-4');
+    // Matched by name to their state chapters; the one spelt otherwise keeps its tree id, unchecked.
+    await screen.findByTestId('ChapterRow-907', hidden, WAIT);
+    expect(screen.getByTestId('ChapterRow-43', hidden).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('ChapterRow-907', hidden).props.accessibilityState).toEqual({ checked: true });
+    press('ChapterRow-907');
+    expect(store.getState().revisionData.mathsChapters.find((c) => c.id === '907')?.checked).toBe(false);
+    press('ChapterRow-43');
+    expect(store.getState().revisionData.mathsChapters.filter((c) => !c.checked).map((c) => c.id)).toEqual(['907']);
+
+    press('RevisionSelect');
+    await openList(store);
+    expect(focusedRoutes().slice(-3)).toEqual(['KcetRevisonMaterialTab', 'AllRevisionMaterial', 'AllRevisionMaterial']);
+    expect(screen.queryByTestId('RevisionTopicChoice', hidden)).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('RevisionChapterChoice-907', hidden)).toBeTruthy());
+    expect(sent('studentAnalytics').map((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id)).toEqual([75, 76]);
   });
 });
