@@ -11,7 +11,7 @@ import { useIsConnected } from '@/platform/connectivity';
 import { HtmlWebView } from '@/platform/htmlWebView';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
-import { instructionsPage } from '../practice/instructionsPage';
+import { pageWrapper } from '@/common/html/pageWrapper';
 import { practiceInstruction, practiceTitle } from '../practice/instructionsRules';
 import { OFFLINE_START_TOAST } from '../practice/Instructions';
 
@@ -35,7 +35,7 @@ export default function ErrorInstructions() {
 
   const instruction = practiceInstruction(records);
   const page = useMemo(
-    () => (instruction ? instructionsPage(String(instruction.instructions ?? ''), settings.pageStylesheetUrl) : null),
+    () => (instruction ? pageWrapper(String(instruction.instructions ?? ''), { stylesheetUrl: settings.pageStylesheetUrl, decode: true }) : null),
     [instruction],
   );
 

@@ -12,7 +12,7 @@ import { HtmlWebView } from '@/platform/htmlWebView';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 import { instructionsBack, practiceInstruction, practiceTitle } from './instructionsRules';
-import { instructionsPage } from './instructionsPage';
+import { pageWrapper } from '@/common/html/pageWrapper';
 
 export const OFFLINE_START_TOAST = 'No Internt Connection';
 
@@ -58,7 +58,7 @@ export default function Instructions() {
 
   const instruction = practiceInstruction(records);
   const page = useMemo(
-    () => (instruction ? instructionsPage(String(instruction.instructions ?? ''), settings.pageStylesheetUrl) : null),
+    () => (instruction ? pageWrapper(String(instruction.instructions ?? ''), { stylesheetUrl: settings.pageStylesheetUrl, decode: true }) : null),
     [instruction],
   );
 

@@ -1,3 +1,4 @@
+import { decodeUriText } from '@/common/html/pageWrapper';
 import { ownEntry } from '@/common/ownEntry';
 import { readNumber, readWhole } from '@/common/rules/numbers';
 import * as A from '@/store/actionsIndex';
@@ -92,18 +93,5 @@ export const isDimmedCount = (count: Id | null | undefined = 0): boolean => read
 export const viewsLine = (topicName: string, item: { your_views?: Id } | null | undefined): string =>
   topicName !== '' ? topicName : `Your views : ${item?.your_views ?? 0}`;
 
-const ESCAPES = /(?:%[0-9a-f]{2})+/gi;
-
-/**
- * The description as sent is URI-encoded HTML. Runs of escapes decode as a whole; a run
- * that is no valid text decodes escape by escape where it can, and the rest stays.
- */
-export function decodeDescription(text: string | null | undefined): string {
-  return String(text ?? '').replace(ESCAPES, (run) => {
-    try {
-      return decodeURIComponent(run);
-    } catch {
-      return run.replace(/%[0-9a-f]{2}/gi, (one) => (parseInt(one.slice(1), 16) < 0x80 ? String.fromCharCode(parseInt(one.slice(1), 16)) : one));
-    }
-  });
-}
+/** The description as sent is URI-encoded HTML. */
+export const decodeDescription = decodeUriText;

@@ -1,4 +1,3 @@
-import { instructionsPage } from '../instructionsPage';
 import { instructionsBack, practiceInstruction, practiceTitle } from '../instructionsRules';
 
 const chapter = {
@@ -44,27 +43,5 @@ describe('practice instructions', () => {
     expect(practiceInstruction(records)?.instructions).toBe('first');
     expect(practiceInstruction([{ is_exam: '1' }])).toBeUndefined();
     expect(practiceInstruction(undefined)).toBeUndefined();
-  });
-});
-
-describe('the instructions page', () => {
-  const CSS = 'https://cdn.example.org/bootstrap/3.4.1/css/bootstrap.min.css';
-
-  it('decodes the text, keeping a percent sign that is no escape', () => {
-    const page = instructionsPage(`${encodeURIComponent('<p>Aim for ')}100%${encodeURIComponent(' accuracy</p>')}`, CSS);
-    expect(page).toContain('<p>Aim for 100% accuracy</p>');
-  });
-
-  it('links the stylesheet first in the body, under a viewport head', () => {
-    const page = instructionsPage('%3Cp%3Ehi%3C%2Fp%3E', CSS);
-    expect(page.startsWith('<html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1">')).toBe(true);
-    expect(page).toContain(`<body><link rel="stylesheet" href="${CSS}"><p>hi</p></body></html>`);
-    expect(page).toContain("style-src 'unsafe-inline' https://cdn.example.org;");
-  });
-
-  it('lets nothing in the text run or load from elsewhere', () => {
-    const page = instructionsPage(encodeURIComponent('<p onclick="x()">a</p><script>steal()</script><link rel="stylesheet" href="https://evil.example/x.css">'), CSS);
-    expect(page).not.toMatch(/script|onclick|evil\.example/);
-    expect(page).toMatch(/default-src 'none'/);
   });
 });
