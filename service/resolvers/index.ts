@@ -1,6 +1,7 @@
 import { baseResolvers } from './base';
 import { contentResolvers } from './content';
 import { errorResolvers } from './errors';
+import { learnResolvers } from './learn';
 import { logoutResolvers } from './logout';
 import { homeResolvers } from './home';
 import { mocktestResolvers } from './mocktests';
@@ -14,4 +15,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, errorResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, errorResolvers, learnResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
