@@ -15,6 +15,16 @@ export interface RouteParamMap {
   ResultQuestionView: { currentIndex?: number; selectedSubject?: string | number; selectedStatus?: string | number };
   MaterialDetails: { currentIndex?: number; subject?: number | string; chapter_id?: number | string; topic_id?: number | string; class_id?: number | string };
   VideoDetailsWatchLearn: { item?: unknown; videoUrl?: string };
+  VideoDetails: { item?: unknown; videoUrl?: string };
+  PreviousYearQuestions: { data?: readonly unknown[] };
+  ShortNotesDescription: {
+    currentIndex?: number;
+    selectedTopic?: string | number;
+    onBookmarkPress?: (id: string | number, bookmarked: boolean) => void;
+    onNotesPress?: (id: string | number, notes: unknown) => void;
+    onReportPress?: (id: string | number) => void;
+    onStarPress?: (id: string | number, stared: boolean) => void;
+  };
 }
 
 export interface ErrorCountsParam {

@@ -19,6 +19,11 @@ import ResultQuestionView from '@/player/result/ResultQuestionView';
 import RevisionMaterial from '@/learn/revision/RevisionMaterial';
 import MaterialDetails from '@/learn/revision/MaterialDetails';
 import { revisionTabScreens } from '@/learn/revision/revisionTabs';
+import Learn from '@/learn/home/Learn';
+import Chapter from '@/learn/chapter/Chapter';
+import Topics from '@/learn/topics/Topics';
+import LearnView from '@/learn/topics/LearnView';
+import Concepts from '@/learn/concepts/Concepts';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -43,4 +48,9 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   RevisionMaterial,
   MaterialDetails,
   ...revisionTabScreens,
+  Learn,
+  Chapter,
+  Topics,
+  LearnView,
+  Concepts,
 };

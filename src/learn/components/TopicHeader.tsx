@@ -23,7 +23,7 @@ const SUBJECT_IDS = new Set(['1', '2', '3', '4', '5']);
 export function TopicHeader({ subjectId, title, onPress, showRightIcon = false, menu = false, rightIconPress }: TopicHeaderProps) {
   const hasPicture = subjectId != null && SUBJECT_IDS.has(String(subjectId)) && subjectOf(subjectId) !== undefined;
   return (
-    <View testID="TopicHeader" style={[styles.header, { backgroundColor: hasPicture ? getSubjectColor(subjectId) : Colors.APP_BACKGROUND }]}>
+    <View testID="TopicHeader" style={[styles.header, { backgroundColor: hasPicture ? getSubjectColor(subjectId) : Colors.GRAY_COLOR }]}>
       <StatusBar animated backgroundColor={Colors.APP_BACKGROUND} barStyle="light-content" />
       {hasPicture ? (
         <View style={styles.picture} testID="TopicHeaderPicture">
@@ -51,10 +51,10 @@ export function TopicHeader({ subjectId, title, onPress, showRightIcon = false, 
 }
 
 const styles = StyleSheet.create({
-  header: { height: 120, overflow: 'hidden', justifyContent: 'center' },
+  header: { height: 110, overflow: 'hidden', justifyContent: 'flex-end' },
   picture: { position: 'absolute', right: -10, top: -15, opacity: 0.5 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000073' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  side: { width: 40, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: Colors.WHITE, fontFamily: Fonts.ProximaNovaBold, fontSize: 18 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000066' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  side: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: Colors.WHITE, fontFamily: Fonts.ProximaNovaExtraBold, fontSize: 18 },
 });
