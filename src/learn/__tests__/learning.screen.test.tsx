@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { storage } from '@/common/storage/storage';
+import { navigateTo, switchRoot } from '@/navigation/appNavigation';
+import {
+  setCurrentChapter,
+  setCurrentContent,
+  setCurrentSubject,
+  setCurrentTab,
+  setExamId,
+  setGlobalSubjects,
+  setLearnTabFromScreen,
+  setMobile,
+  setSelectedTopic,
+} from '@/store/actionsIndex';
+import { createAppStore, type AppStore } from '@/store/store';
+import type { CustomContentGroup, StudentSubject } from '@/store/types';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness } from '@/testing/serviceHarness';
+
+// The learning screens against the demo service: late answers, views and the toggles.
+jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('@/app/navigators/screenRegistry', () => ({
+  screenRegistry: {
+    Learn: require('../home/Learn').default,
+    Topics: require('../topics/Topics').default,
+    Concepts: require('../concepts/Concepts').default,
+  },
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.setTimeout(30000);
+
+const harness = createServiceHarness();
+const { service, client, sent } = harness;
+const MOBILE = '9876543210';
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => harness.reset());
+
+const physics = (): StudentSubject => structuredClone(service.db.data.subjects.trees.neet[1]);
+
+async function open(route: 'Learn' | 'Topics' | 'Concepts', prepare: (store: AppStore) => void = () => {}) {
+  const store = createAppStore();
+  await storage.setToken('demo-session-neet');
+  await storage.setMobile(MOBILE);
+  store.dispatch(setMobile(MOBILE));
+  store.dispatch(setExamId(1));
+  const subject = physics();
+  store.dispatch(setCurrentTab('learn'));
+  store.dispatch(setLearnTabFromScreen('Chapter'));
+  store.dispatch(setCurrentSubject(subject));
+  store.dispatch(setCurrentChapter(subject.studentChapters![0]));
+  store.dispatch(setSelectedTopic(0));
+  prepare(store);
+  renderApp(client, store);
+  await screen.findByTestId('placeholder-SplashScreen');
+  act(() => switchRoot('App'));
+  act(() => {
+    navigateTo(route);
+  });
+  return store;
+}
+
+const itemOf = (store: AppStore, group: string, index = 0) =>
+  (store.getState().currentData.customContent as CustomContentGroup[]).find((g) => g.id === group)!.content![index];
+
+describe('late answers', () => {
+  it('a topics answer for a chapter the student has left is dropped', async () => {
+    harness.held.add('getTopics');
+    const store = await open('Topics');
+    await waitFor(() => expect(sent('getTopics')).toHaveLength(1));
+    const other = physics().studentChapters![1];
+    act(() => {
+      store.dispatch(setCurrentChapter(other));
+    });
+    await act(() => harness.release());
+    expect(store.getState().currentData.currentChapterData).toBe(other);
+  });
+
+  it('a topics answer for the chapter still shown refreshes its figures', async () => {
+    const store = await open('Topics');
+    await waitFor(() => expect(store.getState().currentData.currentChapterData.topics[0].topicWisePreviousQuestionsCount).toBeDefined());
+    expect(await screen.findAllByText('Previous Paper Questions : 2', {}, { timeout: 3000 })).toHaveLength(2);
+  });
+
+  it('a content answer for an earlier chapter leaves the newer chapter’s material', async () => {
+    harness.held.add('getCustomContent');
+    const store = await open('Concepts');
+    await waitFor(() => expect(sent('getCustomContent')).toHaveLength(1));
+    const newer = [{ id: '1', customcontent: 'Short Notes', content: [{ id: 9, topic: '221', topic_name: 'Newer', description: '' }] }];
+    act(() => {
+      store.dispatch(setCurrentChapter(physics().studentChapters![1]));
+      store.dispatch(setCurrentContent(newer));
+    });
+    await act(() => harness.release());
+    expect(store.getState().currentData.customContent).toBe(newer);
+  });
+});
+
+async function openRevision() {
+  const store = await open('Concepts');
+  await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 3000 });
+  fireEvent.press(screen.getByTestId('ConceptsTab-2', hidden));
+  await screen.findByTestId(`RevisionItem-${itemOf(store, '2').id}`, hidden);
+  return store;
+}
+
+describe('revision items', () => {
+  it('counts a view on opening and on Next, none on Previous', async () => {
+    const store = await openRevision();
+    const [first, second] = [itemOf(store, '2', 0), itemOf(store, '2', 1)];
+    fireEvent.press(screen.getByTestId(`RevisionItem-${first.id}`, hidden));
+    expect(itemOf(store, '2', 0).your_views).toBe(1);
+    fireEvent.press(screen.getByTestId('RevisionNext', hidden));
+    expect(itemOf(store, '2', 1).your_views).toBe(1);
+    fireEvent.press(screen.getByTestId('RevisionPrevious', hidden));
+    expect(itemOf(store, '2', 0).your_views).toBe(1);
+    await waitFor(() => expect(sent('updateStudentContentViews')).toHaveLength(2));
+    expect(sent('updateStudentContentViews').map((r) => (r.variables?.params as { custom_content_id: number }).custom_content_id)).toEqual([Number(first.id), Number(second.id)]);
+    const pages = sent('studentAnalytics').map((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id);
+    expect(pages.filter((id) => id === 175)).toHaveLength(2);
+  });
+
+  it('Previous is disabled on the first item and Next on the last', async () => {
+    const store = await openRevision();
+    const items = (store.getState().currentData.customContent as CustomContentGroup[]).find((g) => g.id === '2')!.content!;
+    fireEvent.press(screen.getByTestId(`RevisionItem-${items[items.length - 1].id}`, hidden));
+    expect(screen.getByTestId('RevisionNext', hidden).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('RevisionPrevious', hidden));
+    for (let i = 1; i < items.length - 1; i += 1) fireEvent.press(screen.getByTestId('RevisionPrevious', hidden));
+    expect(screen.getByTestId('RevisionPrevious', hidden).props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('the star changes the store only once the service took it', async () => {
+    const store = await openRevision();
+    const item = itemOf(store, '2');
+    fireEvent.press(screen.getByTestId(`RevisionItem-${item.id}`, hidden));
+    harness.offline = true;
+    fireEvent.press(screen.getByTestId('ContentStar', hidden));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(itemOf(store, '2')).toMatchObject({ stared: false, star_count: item.star_count });
+    harness.offline = false;
+    fireEvent.press(screen.getByTestId('ContentStar', hidden));
+    await waitFor(() => expect(itemOf(store, '2').stared).toBe(true));
+    expect(itemOf(store, '2').star_count).toBe(Number(item.star_count) + 1);
+  });
+});
+
+describe('Learn', () => {
+  it('without a subject tree draws the header and a notice, and fills in when the tree arrives', async () => {
+    const store = await open('Learn');
+    expect(await screen.findByTestId('LearnEmpty', hidden, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('HeaderTitle', hidden).props.children).toBe('Learn & Practise');
+    expect(screen.getByTestId('HeaderLeft', hidden).props.accessibilityLabel).toBe('header/menu');
+    act(() => {
+      store.dispatch(setGlobalSubjects(structuredClone(service.db.data.subjects.trees.neet)));
+    });
+    expect(await screen.findByTestId('OverallCompletion', hidden)).toBeTruthy();
+    // 58, 42, 35 and 47 over four subjects.
+    expect(screen.getByText('Overall Practise Completion - 46%', hidden)).toBeTruthy();
+    expect(await screen.findByText('Short Notes Views : 0/7', hidden, { timeout: 3000 })).toBeTruthy();
+  });
+});
