@@ -7,6 +7,7 @@ import { homeResolvers } from './home';
 import { mocktestResolvers } from './mocktests';
 import { notificationResolvers } from './notifications';
 import { practiceResolvers } from './practice';
+import { practiceTypeResolvers } from './practiceTypes';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
 import { resultResolvers } from './results';
@@ -15,4 +16,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, errorResolvers, learnResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, errorResolvers, learnResolvers, logoutResolvers, homeResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];

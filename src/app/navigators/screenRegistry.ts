@@ -24,6 +24,7 @@ import Chapter from '@/learn/chapter/Chapter';
 import Topics from '@/learn/topics/Topics';
 import LearnView from '@/learn/topics/LearnView';
 import Concepts from '@/learn/concepts/Concepts';
+import PracticeTypes from '@/learn/practiceTypes/PracticeTypes';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -47,6 +48,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ResultQuestionView,
   RevisionMaterial,
   MaterialDetails,
+  PracticeTypes,
   ...revisionTabScreens,
   Learn,
   Chapter,
