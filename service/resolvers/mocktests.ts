@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
+import type { Db } from '../db';
+import type { Account } from '../students';
 import { nowSeconds, requireStudent } from './studentSession';
 
 interface TestRow {
@@ -41,7 +43,7 @@ function studentTest(row: TestRow, mobile: string, now: number, ctx: ServiceCont
   };
 }
 
-function scheduleStart(row: ScheduleRow, now: number): number {
+export function scheduleStart(row: ScheduleRow, now: number): number {
   if (row.start_day === undefined) return now + (row.start_offset ?? 0);
   const [h, m] = (row.start_clock ?? '09:00').split(':').map(Number);
   const day = new Date(now * 1000);
@@ -106,27 +108,29 @@ export const mocktestResolvers = {
     ) => {
       const account = requireStudent(ctx, args.mobile);
       const now = nowSeconds(ctx);
-      const id = args.exam_paper_id ?? 0;
       const data = ctx.db.data.mocktests;
-      const test: TestRow | undefined = data.tests.find((t: TestRow) => t.id === id);
-      const scheduled = (ctx.db.data.scheduledExams.by_institution[String(account.institution_id)] ?? []).find(
-        (r: ScheduleRow) => r.id === id,
-      );
-      if (!test && !scheduled) throw new GraphQLError('Exam not found');
-      const start = test ? now + test.start_offset : scheduleStart(scheduled as ScheduleRow, now);
-      const duration = (test ?? scheduled)!.duration_min;
+      const paperId = args.exam_paper_id ?? 0;
+      const byPaper = args.type === 'schedule_exam' || (args.exam_session_id === 0 && paperId !== 0);
+      const times = byPaper ? testTimesOf(ctx.db, account, paperId) : undefined;
+      if (byPaper && !times) throw new GraphQLError('Exam not found');
+      const papers = ctx.db.data.examPapers;
+      const paperName = byPaper ? papers.tests[String(paperId)] : papers.created[String(args.exam_session_id)]?.paper;
+      if (!byPaper && (!paperName || papers.created[String(args.exam_session_id)].mobile !== account.mobile)) {
+        throw new GraphQLError('Exam not found');
+      }
+      const paper = papers.papers[paperName] ?? {};
+      const verdict = times ? examVerdict(ctx.db, account, paperId, times, now) : { exam_status: '0', status_text: '' };
       return {
         is_exam: '1',
         exam_id: String(account.exam_id),
         exam_type: args.type ?? '',
-        instructions: data.instructions,
-        exam_status: now >= start ? '1' : '0',
-        status_text: now >= start ? 'Exam started' : 'Exam not started',
+        instructions: encodeURIComponent(data.instructions),
+        ...verdict,
         // Mock tests of NEET and JEE follow the national pattern; institute papers do not.
-        exam_model_id: test && ['1', '2'].includes(String(account.exam_id)) ? 2 : 1,
-        start_time: start,
-        exam_duration_min: duration,
-        exam_pattern_id: 1,
+        exam_model_id: times?.test && ['1', '2'].includes(String(account.exam_id)) && paperName === 'nta' ? 2 : 1,
+        start_time: times ? times.start : now,
+        exam_duration_min: times ? times.durationMin : 180,
+        exam_pattern_id: Number(paper.exam_pattern_id ?? 0),
       };
     },
   },
@@ -144,3 +148,49 @@ export const mocktestResolvers = {
     },
   },
 };
+
+/** When a mock test or an institute paper opens and closes for this student. */
+export interface PaperTimes {
+  start: number;
+  end: number;
+  durationMin: number;
+  /** A live (scheduled) paper closes at its end for everyone. */
+  timed: boolean;
+  test?: TestRow;
+  scheduled?: ScheduleRow;
+}
+
+export function scheduledPaperOf(db: Db, account: Account, id: number): ScheduleRow | undefined {
+  return (db.data.scheduledExams.by_institution[String(account.institution_id)] ?? []).find((r: ScheduleRow) => r.id === id);
+}
+
+/**
+ * The paper's hours. Offsets count from the first time an exam asks after a reset, so a
+ * paper that starts in five minutes does start five minutes later.
+ */
+export function testTimesOf(db: Db, account: Account, id: number, nowMs = Date.now()): PaperTimes | undefined {
+  const data = db.data.mocktests;
+  const anchor: number = (data.anchor ??= Math.floor(nowMs / 1000));
+  const test: TestRow | undefined = data.tests.find((t: TestRow) => t.id === id);
+  if (test) {
+    const start = anchor + test.start_offset;
+    return { start, end: start + test.duration_min * 60, durationMin: test.duration_min, timed: test.is_scheduled === 1, test };
+  }
+  const scheduled = scheduledPaperOf(db, account, id);
+  if (!scheduled) return undefined;
+  const start = scheduleStart(scheduled, anchor);
+  return { start, end: start + scheduled.duration_min * 60, durationMin: scheduled.duration_min, timed: true, scheduled };
+}
+
+/** May the student start now: "0" yes, "1" after a confirmation, anything else closed. */
+function examVerdict(db: Db, account: Account, id: number, times: PaperTimes, now: number) {
+  const done = db.data.mocktests.results[account.mobile]?.[String(id)] !== undefined ||
+    (db.data.scheduledExams.attempted[account.mobile] ?? []).includes(id);
+  if (done) return { exam_status: '2', status_text: 'You have already attempted this exam' };
+  if (times.timed && now >= times.end) return { exam_status: '3', status_text: 'This exam has ended' };
+  if (times.timed && now > times.start) {
+    const left = Math.ceil((times.end - now) / 60);
+    return { exam_status: '1', status_text: `This exam began earlier and closes at its end time: ${left} minutes remain. Start now?` };
+  }
+  return { exam_status: '0', status_text: '' };
+}

@@ -12,6 +12,8 @@ import ErrorInstructions from '@/player/errorPractice/ErrorInstructions';
 import ErrorPracticeTest from '@/player/errorPractice/ErrorPracticeTest';
 import ErrorQuestions from '@/player/errorPractice/ErrorQuestions';
 import ErrorSelection from '@/player/errorPractice/ErrorSelection';
+import ExamInstructions from '@/player/exam/ExamInstructions';
+import ExamQuestions from '@/player/exam/ExamQuestions';
 import Instructions from '@/player/practice/Instructions';
 import Questions from '@/player/practice/Questions';
 import Result from '@/player/practiceResult/Result';
@@ -42,6 +44,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ErrorPracticeTest,
   ErrorQuestions,
   ErrorSelection,
+  ExamInstructions,
+  ExamQuestions,
   Instructions,
   Questions,
   Result,

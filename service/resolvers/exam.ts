@@ -1,0 +1,301 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { Db } from '../db';
+import { progressOf } from '../practiceSessions';
+import type { Account } from '../students';
+import { contentStateOf } from './content';
+import { scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
+import { gradeAnswer } from './practice';
+import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
+import { nowSeconds, requireStudent } from './studentSession';
+
+// The exam player's service: papers and their section patterns, the start, the clock's
+// end, the autosave and its read-back, and the two finishes that grade and store a session.
+
+type Args = Record<string, any>;
+
+const EXAM_QUESTION = 98;
+const MAX_ROWS = 500;
+const MAX_SAVE_LENGTH = 200_000;
+const MAX_SECONDS = 86_400;
+const DEFAULT_AUTOSAVE_SECONDS = 60;
+
+interface Block {
+  subject: number;
+  subject_name: string;
+  section_name: string;
+  count: number;
+  kind: 'mcq' | 'numerical';
+}
+
+interface Paper {
+  id_base: number;
+  examTime: number;
+  mains_2021: number;
+  exam_pattern_id: number;
+  blocks: Block[];
+}
+
+/** Which exam a request names: a mock test or scheduled paper, or a created exam session. */
+export interface ExamRef {
+  kind: 'paper' | 'created';
+  id: number;
+  /** The key saves and started marks are kept under. */
+  key: string;
+}
+
+const whole = (value: unknown) => {
+  const n = Number(value);
+  return Number.isInteger(n) ? n : 0;
+};
+const isBlank = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
+
+function examData(db: Db) {
+  const data = db.data.examPapers;
+  data.saves ??= {};
+  data.sessions ??= [];
+  data.nextSessionId ??= 8001;
+  return data;
+}
+
+/** The exam the ids name, by the rule the app sends them with. */
+export function examRef(args: { exam_session_id?: unknown; type?: unknown; exam_paper_id?: unknown }): ExamRef {
+  if (String(args.type ?? '') === 'schedule_exam' || (whole(args.exam_session_id) === 0 && whole(args.exam_paper_id) !== 0)) {
+    const id = whole(args.exam_paper_id);
+    return { kind: 'paper', id, key: `paper:${id}` };
+  }
+  const id = whole(args.exam_session_id);
+  return { kind: 'created', id, key: `created:${id}` };
+}
+
+function paperNameOf(db: Db, account: Account, ref: ExamRef): string {
+  const data = examData(db);
+  if (ref.kind === 'paper') {
+    const name = Object.prototype.hasOwnProperty.call(data.tests, String(ref.id)) ? data.tests[String(ref.id)] : undefined;
+    if (!name || (!testTimesOf(db, account, ref.id))) throw new GraphQLError('Exam not found');
+    return name;
+  }
+  const created = Object.prototype.hasOwnProperty.call(data.created, String(ref.id)) ? data.created[String(ref.id)] : undefined;
+  if (!created || created.mobile !== account.mobile) throw new GraphQLError('Exam not found');
+  return created.paper;
+}
+
+/** The paper's questions in order, each with the bank question it was drawn from. */
+export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQuestion; source: BankQuestion }[] {
+  const paper: Paper | undefined = examData(ctx.db).papers[paperName];
+  if (!paper) return [];
+  const bank = bankQuestions(ctx);
+  const used = new Set<number>();
+  const drawn: Record<string, number> = {};
+  const rows: { row: BankQuestion; source: BankQuestion }[] = [];
+  let serial = 0;
+  for (const block of paper.blocks) {
+    const pool = bank.filter((q) => q.subject === block.subject && (block.kind === 'numerical') === (String(q.qtype) === '8'));
+    if (pool.length === 0) continue;
+    const poolKey = `${block.subject}:${block.kind}`;
+    for (let i = 0; i < block.count; i += 1) {
+      const at = drawn[poolKey] ?? 0;
+      drawn[poolKey] = at + 1;
+      const source = pool[at % pool.length];
+      serial += 1;
+      const id = used.has(source.id) ? paper.id_base + serial : source.id;
+      used.add(id);
+      rows.push({
+        source,
+        row: {
+          ...source,
+          id,
+          subject_name: block.subject_name,
+          section_name: block.section_name,
+          section: block.section_name,
+          examType: 'exam',
+          examTime: paper.examTime,
+          mains_2021: paper.mains_2021,
+          time_duration: paper.examTime,
+          is_partexam: 0,
+          exam_pattern_id: paper.exam_pattern_id,
+        },
+      });
+    }
+  }
+  return rows;
+}
+
+function withMarks(ctx: ServiceContext, mobile: string, q: BankQuestion) {
+  const state = contentStateOf(ctx.db, mobile, EXAM_QUESTION, q.id);
+  return { ...servedQuestion(ctx, q), bookmarked: state.bookmarked, notes: state.notes ?? { tags: '', comments: '' } };
+}
+
+/** Refuses an exam outside its hours: before its start, and a timed paper after its end. */
+function requireOpen(ctx: ServiceContext, account: Account, ref: ExamRef): PaperTimes | undefined {
+  if (ref.kind !== 'paper') return undefined;
+  const times = testTimesOf(ctx.db, account, ref.id);
+  if (!times) throw new GraphQLError('Exam not found');
+  const now = nowSeconds(ctx);
+  if (now < times.start) throw new GraphQLError('This exam has not started yet');
+  if (times.timed && now >= times.end) throw new GraphQLError('This exam has ended');
+  return times;
+}
+
+function startedList(ctx: ServiceContext, account: Account, ref: ExamRef): number[] | undefined {
+  if (ref.kind !== 'paper') return undefined;
+  const scheduled = scheduledPaperOf(ctx.db, account, ref.id);
+  const store = scheduled ? ctx.db.data.scheduledExams : ctx.db.data.mocktests;
+  store.started ??= {};
+  return (store.started[account.mobile] ??= []);
+}
+
+function startExam(ctx: ServiceContext, args: Args): boolean {
+  const account = requireStudent(ctx, args.mobile);
+  const ref = examRef(args);
+  paperNameOf(ctx.db, account, ref);
+  requireOpen(ctx, account, ref);
+  const started = startedList(ctx, account, ref);
+  if (started && !started.includes(ref.id)) started.push(ref.id);
+  ctx.db.record('startExam', { mobile: account.mobile, uid: String(args.uid ?? ''), key: ref.key });
+  return true;
+}
+
+function examQuestions(ctx: ServiceContext, args: Args) {
+  const account = requireStudent(ctx, args.mobile);
+  const ref = examRef(args);
+  const name = paperNameOf(ctx.db, account, ref);
+  requireOpen(ctx, account, ref);
+  return paperRows(ctx, name).map(({ row }) => withMarks(ctx, account.mobile, row));
+}
+
+function autoSubmitTime(ctx: ServiceContext, args: Args) {
+  const account = requireStudent(ctx, args.mobile);
+  const times = testTimesOf(ctx.db, account, whole(args.exam_paper_id));
+  if (!times || !times.timed) return [];
+  const left = times.end - nowSeconds(ctx);
+  return left > 0 ? [{ auto_submit_time: String(left) }] : [];
+}
+
+function autoTypeExam(ctx: ServiceContext, args: Args) {
+  requireStudent(ctx, args.mobile);
+  const period = whole(ctx.db.switches.autoSaveSeconds);
+  return [{ id: 1, value: String(period > 0 ? period : DEFAULT_AUTOSAVE_SECONDS), type_name: 'autosave_seconds' }];
+}
+
+function autoSave(ctx: ServiceContext, args: Args): boolean {
+  const params = args.params ?? {};
+  const account = requireStudent(ctx, params.mobile);
+  if (ctx.db.switches.autoSaveFails === true) throw new GraphQLError('The save could not be stored');
+  const ref = examRef(params);
+  paperNameOf(ctx.db, account, ref);
+  const data = String(params.questions_data ?? '');
+  if (data.length > MAX_SAVE_LENGTH) throw new GraphQLError('The save is too large');
+  let rows: unknown;
+  try {
+    rows = JSON.parse(data);
+  } catch {
+    throw new GraphQLError('The saved questions are not readable');
+  }
+  if (!Array.isArray(rows) || rows.length > MAX_ROWS) throw new GraphQLError('The saved questions are not readable');
+  const saves = (examData(ctx.db).saves[account.mobile] ??= {});
+  const earlier = saves[ref.key];
+  const now = nowSeconds(ctx);
+  saves[ref.key] = {
+    id: earlier?.id ?? now,
+    mobile: account.mobile,
+    qsno: String(whole(params.qsno)),
+    questions_data: data,
+    questions_count: String(rows.length),
+    exam_start_time: earlier?.exam_start_time ?? String(now),
+    exam_end_time: String(now),
+    exam_paper_id: whole(params.exam_paper_id),
+    examtimer: String(Math.max(0, whole(params.examtimer))),
+    source: String(params.source ?? '1'),
+    uid: String(params.uid ?? ''),
+    exam_session_id: whole(params.exam_session_id),
+    submitted_by: '',
+  };
+  ctx.db.record('autoSaveExam', { mobile: account.mobile, key: ref.key, uid: String(params.uid ?? ''), examtimer: params.examtimer });
+  return true;
+}
+
+function autoSaveRecords(ctx: ServiceContext, args: Args) {
+  const account = requireStudent(ctx, args.mobile);
+  const ref = examRef(args);
+  const saved = examData(ctx.db).saves[account.mobile]?.[ref.key];
+  return saved ? [saved] : [];
+}
+
+const seconds = (value: unknown) => {
+  const n = Math.floor(Number(value));
+  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_SECONDS) : 0;
+};
+
+/** Grades and stores a finished exam; the same uid answers the session it stored before. */
+function finishExam(ctx: ServiceContext, args: Args, ref: ExamRef, mobile: unknown): string {
+  const account = requireStudent(ctx, mobile as string);
+  const uid = String(args.uid ?? '');
+  const data = examData(ctx.db);
+  ctx.db.record('finishExam', { mobile: account.mobile, uid, key: ref.key });
+  if (uid !== '') {
+    const repeated = data.sessions.find((s: { mobile: string; uid: string }) => s.mobile === account.mobile && s.uid === uid);
+    if (repeated) return repeated.id;
+  }
+  const name = paperNameOf(ctx.db, account, ref);
+  const paper = paperRows(ctx, name);
+  const sent: Args[] = Array.isArray(args.params?.questions) ? args.params.questions : [];
+  if (sent.length > MAX_ROWS) throw new GraphQLError('Too many questions');
+  const rows = paper.map(({ row, source }, i) => {
+    const answer = sent.find((r) => whole(r?.question_id) === row.id);
+    const attempt = answer && !isBlank(answer.attempt_answer) ? String(answer.attempt_answer) : '';
+    const status = gradeAnswer(source, attempt, 'error');
+    return { slno: i + 1, question_id: row.id, source_id: source.id, subject: row.subject, status, question_time: seconds(answer?.question_time), attempt_answer: status === 0 ? '' : attempt };
+  });
+
+  // Wrong answers join the student's error pool by chapter; right ones leave it.
+  const progress = progressOf(ctx.db, account.mobile);
+  for (const [i, row] of rows.entries()) {
+    if (row.status === 0) continue;
+    const key = String(paper[i].source.chapter);
+    const pool = (progress.errors[key] ??= []);
+    if (row.status === 1) {
+      if (!pool.includes(row.source_id)) pool.push(row.source_id);
+    } else progress.errors[key] = pool.filter((id) => id !== row.source_id);
+  }
+
+  const id = String(data.nextSessionId++);
+  data.sessions.push({ id, uid, mobile: account.mobile, key: ref.key, paper: name, timestamp: nowSeconds(ctx), rows });
+  delete data.saves[account.mobile]?.[ref.key];
+  const started = startedList(ctx, account, ref);
+  if (started) started.splice(0, started.length, ...started.filter((s) => s !== ref.id));
+  if (ref.kind === 'paper') {
+    const results = ctx.db.data.mocktests.results;
+    (results[account.mobile] ??= {})[String(ref.id)] = Number(id);
+    const attempted = ctx.db.data.scheduledExams.attempted;
+    if (scheduledPaperOf(ctx.db, account, ref.id)) {
+      const list: number[] = (attempted[account.mobile] ??= []);
+      if (!list.includes(ref.id)) list.push(ref.id);
+    }
+  }
+  return id;
+}
+
+export const examResolvers = {
+  Query: {
+    getStudentExamQuestions: (_: unknown, args: Args, ctx: ServiceContext) => examQuestions(ctx, args),
+    getExamPatternSection: (_: unknown, args: Args, ctx: ServiceContext) => {
+      requireStudent(ctx, null, { mobileOptional: true });
+      const patterns = examData(ctx.db).patterns;
+      const key = String(whole(args.exam_pattern_id));
+      const rows = Object.prototype.hasOwnProperty.call(patterns, key) ? patterns[key] : [];
+      return rows.map((row: object) => ({ ...row, exam_pattern_id: Number(key), timestamp: '0' }));
+    },
+    getAutoSubmitTime: (_: unknown, args: Args, ctx: ServiceContext) => autoSubmitTime(ctx, args),
+    getAutoTypeExam: (_: unknown, args: Args, ctx: ServiceContext) => autoTypeExam(ctx, args),
+    getAutoSaveExam: (_: unknown, args: Args, ctx: ServiceContext) => autoSaveRecords(ctx, args),
+  },
+  Mutation: {
+    startExam: (_: unknown, args: Args, ctx: ServiceContext) => startExam(ctx, args),
+    autoSaveExam: (_: unknown, args: Args, ctx: ServiceContext) => autoSave(ctx, args),
+    finishStudentExam: (_: unknown, args: Args, ctx: ServiceContext) =>
+      finishExam(ctx, args, { kind: 'created', id: whole(args.params?.exam_session_id), key: `created:${whole(args.params?.exam_session_id)}` }, args.params?.mobile),
+    finishStudentScheduleExam: (_: unknown, args: Args, ctx: ServiceContext) =>
+      finishExam(ctx, args, { kind: 'paper', id: whole(args.params?.schedule_exam_id), key: `paper:${whole(args.params?.schedule_exam_id)}` }, args.params?.mobile),
+  },
+};

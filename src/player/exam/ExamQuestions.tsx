@@ -1,0 +1,164 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ContentLoader } from '@/common/components/ContentLoader';
+import { Loader } from '@/common/components/Loader';
+import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
+import { OutlineButton } from '@/common/components/OutlineButton';
+import { ConfirmModal } from '@/common/modals/ConfirmModal';
+import type { IconName } from '@/common/icons';
+import { Colors, Fonts } from '@/common/styles';
+import { ReferralInviteModal } from '@/engagement/ReferralInviteModal';
+import { useAppSelector } from '@/store/hooks';
+import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
+import { QuestionPlayerHeader } from '../components/QuestionPlayerHeader';
+import { QuestionView } from '../components/QuestionView';
+import { BookmarkModal } from '../sheets/BookmarkModal';
+import { NotesModal } from '../sheets/NotesModal';
+import { ReportIssueModal } from '../sheets/ReportIssueModal';
+import { ExamQuestionPaletteDrawer } from './ExamQuestionPaletteDrawer';
+import { examPlayerTitle, submitCounts, submitTexts } from './examRules';
+import { useExamPlayer } from './useExamPlayer';
+
+const LOADING: Record<1 | 2 | 3, { image: IconName; text: string; primaryColor: string; secondaryColor: string }> = {
+  1: { image: 'loader/clipboard', text: 'Picking up your Questions', primaryColor: '#00acc1', secondaryColor: '#00838f' },
+  2: { image: 'loader/clipboard-check', text: 'Loading your Questions', primaryColor: '#80cbc4', secondaryColor: '#009688' },
+  3: { image: 'loader/check-circle', text: 'Almost Done', primaryColor: '#4caf50', secondaryColor: '#388e3c' },
+};
+
+export const NO_SAVE_TEXT = 'Your saved progress for this exam could not be found. Please try again later.';
+
+// The timed exam player: one question at a time, the exam clock, the palette and the submission.
+export default function ExamQuestions() {
+  const player = useExamPlayer();
+  const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
+  const { current, index, questions } = player;
+
+  const referral = (
+    <ReferralInviteModal isVisible={player.referralShown} closeModal={player.hideReferral} yesPress={player.hideReferral} noPress={player.hideReferral} />
+  );
+
+  if (player.finishing) {
+    return (
+      <View style={styles.page} testID="ExamFinishing">
+        <ContentLoader image="loader/chart-line" text="Analyzing Your Results" primaryColor="#ffcc80" secondaryColor="#ffb74d" tintColor="#ffb74d" />
+        {referral}
+      </View>
+    );
+  }
+  if (player.phase === 'loading') {
+    const stage = LOADING[player.loaderStage];
+    return (
+      <View style={styles.page} testID={`ExamLoading-${player.loaderStage}`}>
+        <ContentLoader image={stage.image} text={stage.text} primaryColor={stage.primaryColor} secondaryColor={stage.secondaryColor} tintColor={stage.secondaryColor} />
+        {referral}
+      </View>
+    );
+  }
+  if (player.phase !== 'running' || !current) {
+    return (
+      <View style={[styles.page, styles.centre]} testID={player.phase === 'noSave' ? 'ExamNoSave' : 'ExamEmpty'}>
+        <Text style={styles.message}>{player.phase === 'noSave' ? NO_SAVE_TEXT : 'No Questions Available'}</Text>
+        <OutlineButton
+          testID="ExamGoBack"
+          label="Go Back"
+          onClick={player.goBack}
+          width={180}
+          height={44}
+          borderRadius={22}
+          borderColor={Colors.LIGHT_BLUE}
+          textColor={Colors.LIGHT_BLUE}
+          backgroundColor={Colors.ULTRA_LIGHT_BLUE}
+        />
+        {referral}
+      </View>
+    );
+  }
+
+  const closeSheet = () => {
+    player.setSheet('none');
+    player.redraw();
+  };
+  const counts = submitCounts(questions);
+  const texts = submitTexts(currentTab);
+  return (
+    <View style={styles.page} testID="ExamPlayer">
+      <QuestionPlayerHeader
+        type="exam"
+        title={examPlayerTitle(player.kind, currentTab)}
+        timer={player.seconds}
+        bookmarked={current.bookmarked === true}
+        noted={String(current.notes?.tags ?? '') !== ''}
+        showBottomHeader
+        onFinishPress={player.openSubmit}
+        onFilterPress={() => player.setDrawerOpen(true)}
+        onReportPress={() => player.setSheet('report')}
+        onNotesPress={() => player.setSheet('notes')}
+        onBookmarkPress={player.bookmarkPress}
+      />
+      <View style={styles.body}>
+        <QuestionView
+          item={current}
+          currentQuestionIndex={index}
+          questionLength={questions.length}
+          type="exam"
+          onChangeValue={player.answer}
+          onSkip={player.next}
+          onNext={player.next}
+          onPrevious={player.previous}
+          onSubmit={player.openSubmit}
+          onReviewLater={player.toggleReview}
+          onReload={player.reloadQuestion}
+        />
+      </View>
+      <Loader loading={player.reloading} transparent />
+      <PlayerSideDrawer open={player.drawerOpen} onClose={() => player.setDrawerOpen(false)}>
+        <ExamQuestionPaletteDrawer sections={player.sections} setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} />
+      </PlayerSideDrawer>
+      <ReportIssueModal isVisible={player.sheet === 'report'} closeModal={closeSheet} contentType="98" customContentId={current.id ?? 0} />
+      <BookmarkModal
+        isVisible={player.sheet === 'bookmark'}
+        closeModal={closeSheet}
+        content_type={98}
+        custom_content_id={current.id ?? 0}
+        currentQuestionIndex={index}
+        type={player.kind}
+      />
+      {player.sheet === 'notes' ? (
+        <NotesModal
+          isVisible
+          closeModal={closeSheet}
+          content_type={98}
+          custom_content_id={current.id ?? 0}
+          currentQuestionIndex={index}
+          type={player.kind}
+          tags={String(current.notes?.tags ?? '')}
+          comments={String(current.notes?.comments ?? '')}
+        />
+      ) : null}
+      <ConfirmModal
+        isVisible={player.sheet === 'submit'}
+        closeModal={() => player.setSheet('none')}
+        modalText={texts.modalText}
+        smallText={texts.smallText}
+        yesText={texts.yesText}
+        noText={texts.noText}
+        yesPress={player.submit}
+        noPress={() => player.setDrawerOpen(true)}
+        showTable
+        attempted={counts.answered}
+        isViewed={counts.viewed}
+        notViewed={counts.notViewed}
+        reviewLater={counts.marked}
+        attemptedReviewLater={counts.answeredMarked}
+      />
+      {referral}
+      <OfflineNoticeWhenOffline />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
+  body: { flex: 1 },
+  message: { fontFamily: Fonts.ProximaNovaBold, fontSize: 16, color: Colors.BLACK, textAlign: 'center', paddingHorizontal: 24 },
+});
