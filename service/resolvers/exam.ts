@@ -68,11 +68,12 @@ export function examRef(args: { exam_session_id?: unknown; type?: unknown; exam_
   return { kind: 'created', id, key: `created:${id}` };
 }
 
-function paperNameOf(db: Db, account: Account, ref: ExamRef): string {
+function paperNameOf(ctx: ServiceContext, account: Account, ref: ExamRef): string {
+  const db = ctx.db;
   const data = examData(db);
   if (ref.kind === 'paper') {
     const name = Object.prototype.hasOwnProperty.call(data.tests, String(ref.id)) ? data.tests[String(ref.id)] : undefined;
-    if (!name || (!testTimesOf(db, account, ref.id))) throw new GraphQLError('Exam not found');
+    if (!name || !testTimesOf(db, account, ref.id, nowSeconds(ctx))) throw new GraphQLError('Exam not found');
     return name;
   }
   const created = Object.prototype.hasOwnProperty.call(data.created, String(ref.id)) ? data.created[String(ref.id)] : undefined;
@@ -129,7 +130,7 @@ function withMarks(ctx: ServiceContext, mobile: string, q: BankQuestion) {
 /** Refuses an exam outside its hours: before its start, and a timed paper after its end. */
 function requireOpen(ctx: ServiceContext, account: Account, ref: ExamRef): PaperTimes | undefined {
   if (ref.kind !== 'paper') return undefined;
-  const times = testTimesOf(ctx.db, account, ref.id);
+  const times = testTimesOf(ctx.db, account, ref.id, nowSeconds(ctx));
   if (!times) throw new GraphQLError('Exam not found');
   const now = nowSeconds(ctx);
   if (now < times.start) throw new GraphQLError('This exam has not started yet');
@@ -148,7 +149,7 @@ function startedList(ctx: ServiceContext, account: Account, ref: ExamRef): numbe
 function startExam(ctx: ServiceContext, args: Args): boolean {
   const account = requireStudent(ctx, args.mobile);
   const ref = examRef(args);
-  paperNameOf(ctx.db, account, ref);
+  paperNameOf(ctx, account, ref);
   requireOpen(ctx, account, ref);
   const started = startedList(ctx, account, ref);
   if (started && !started.includes(ref.id)) started.push(ref.id);
@@ -159,14 +160,14 @@ function startExam(ctx: ServiceContext, args: Args): boolean {
 function examQuestions(ctx: ServiceContext, args: Args) {
   const account = requireStudent(ctx, args.mobile);
   const ref = examRef(args);
-  const name = paperNameOf(ctx.db, account, ref);
+  const name = paperNameOf(ctx, account, ref);
   requireOpen(ctx, account, ref);
   return paperRows(ctx, name).map(({ row }) => withMarks(ctx, account.mobile, row));
 }
 
 function autoSubmitTime(ctx: ServiceContext, args: Args) {
   const account = requireStudent(ctx, args.mobile);
-  const times = testTimesOf(ctx.db, account, whole(args.exam_paper_id));
+  const times = testTimesOf(ctx.db, account, whole(args.exam_paper_id), nowSeconds(ctx));
   if (!times || !times.timed) return [];
   const left = times.end - nowSeconds(ctx);
   return left > 0 ? [{ auto_submit_time: String(left) }] : [];
@@ -183,7 +184,7 @@ function autoSave(ctx: ServiceContext, args: Args): boolean {
   const account = requireStudent(ctx, params.mobile);
   if (ctx.db.switches.autoSaveFails === true) throw new GraphQLError('The save could not be stored');
   const ref = examRef(params);
-  paperNameOf(ctx.db, account, ref);
+  paperNameOf(ctx, account, ref);
   const data = String(params.questions_data ?? '');
   if (data.length > MAX_SAVE_LENGTH) throw new GraphQLError('The save is too large');
   let rows: unknown;
@@ -237,7 +238,7 @@ function finishExam(ctx: ServiceContext, args: Args, ref: ExamRef, mobile: unkno
     const repeated = data.sessions.find((s: { mobile: string; uid: string }) => s.mobile === account.mobile && s.uid === uid);
     if (repeated) return repeated.id;
   }
-  const name = paperNameOf(ctx.db, account, ref);
+  const name = paperNameOf(ctx, account, ref);
   const paper = paperRows(ctx, name);
   const sent: Args[] = Array.isArray(args.params?.questions) ? args.params.questions : [];
   if (sent.length > MAX_ROWS) throw new GraphQLError('Too many questions');

@@ -111,7 +111,7 @@ export const mocktestResolvers = {
       const data = ctx.db.data.mocktests;
       const paperId = args.exam_paper_id ?? 0;
       const byPaper = args.type === 'schedule_exam' || (args.exam_session_id === 0 && paperId !== 0);
-      const times = byPaper ? testTimesOf(ctx.db, account, paperId) : undefined;
+      const times = byPaper ? testTimesOf(ctx.db, account, paperId, now) : undefined;
       if (byPaper && !times) throw new GraphQLError('Exam not found');
       const papers = ctx.db.data.examPapers;
       const paperName = byPaper ? papers.tests[String(paperId)] : papers.created[String(args.exam_session_id)]?.paper;
@@ -168,9 +168,9 @@ export function scheduledPaperOf(db: Db, account: Account, id: number): Schedule
  * The paper's hours. Offsets count from the first time an exam asks after a reset, so a
  * paper that starts in five minutes does start five minutes later.
  */
-export function testTimesOf(db: Db, account: Account, id: number, nowMs = Date.now()): PaperTimes | undefined {
+export function testTimesOf(db: Db, account: Account, id: number, now: number): PaperTimes | undefined {
   const data = db.data.mocktests;
-  const anchor: number = (data.anchor ??= Math.floor(nowMs / 1000));
+  const anchor: number = (data.anchor ??= now);
   const test: TestRow | undefined = data.tests.find((t: TestRow) => t.id === id);
   if (test) {
     const start = anchor + test.start_offset;
