@@ -8,7 +8,7 @@ import { Colors, Fonts } from '@/common/styles';
 import { useIsConnected } from '@/platform/connectivity';
 import { HtmlWebView } from '@/platform/htmlWebView';
 import { showToast } from '@/platform/toast';
-import { instructionsPage } from '../practice/instructionsPage';
+import { pageWrapper } from '@/common/html/pageWrapper';
 import { instructionsFooter } from './examRules';
 import { useExamInstructions } from './useExamInstructions';
 
@@ -22,7 +22,7 @@ export default function ExamInstructions() {
   const connected = useIsConnected();
   const { answer } = screen;
   const page = useMemo(
-    () => (answer && answer.instructions !== '' ? instructionsPage(answer.instructions, settings.pageStylesheetUrl) : null),
+    () => (answer && answer.instructions !== '' ? pageWrapper(answer.instructions, { stylesheetUrl: settings.pageStylesheetUrl, decode: true }) : null),
     [answer],
   );
   const footer = instructionsFooter(screen.countdownShown, answer?.examStatus);
