@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';
@@ -169,4 +169,23 @@ it.each([
   expect(showToast).not.toHaveBeenCalled();
   await advance(5000);
   expect(harness.sent('finishTest')).toHaveLength(0);
+});
+
+it('the drawer shows answers without grades, counts them, and a tap opens that question', async () => {
+  recordErrorOutcomes(progressOf(harness.service.db, MOBILE), 11, 'practice', [{ question_id: 5002, topic: 111, status: 1 }]);
+  const store = renderPlayer();
+  await loaded();
+  fireEvent.press(screen.getByTestId('OptionRow:C', hidden)); // 5001 wrong
+  press('SKIP');
+  const drawer = () => within(screen.getByTestId('ErrorQuestionsDrawer', hidden));
+  fireEvent.press(screen.getByLabelText('Filter', hidden));
+  const circles = drawer().getAllByRole('button', { name: /^Question \d$/, ...hidden });
+  expect(circles.map((c) => c.props.accessibilityValue.text)).toEqual(['answered', 'viewed', 'notViewed']);
+  const count = (label: string) => within(drawer().getByTestId(`Counter:${label}`, hidden)).getAllByText(/^\d+$/, hidden)[0].props.children;
+  expect([count('Not Viewed'), count('Viewed'), count('Attempted')]).toEqual([1, 2, 1]);
+
+  fireEvent.press(circles[2]);
+  expect(store.getState().errorTest.questions[2].isViewed).toBe(true);
+  expect(screen.getByText('Submit Exam', hidden)).toBeTruthy(); // the last question shows
+  expect(screen.getByTestId('PlayerSideDrawer', hidden).props.pointerEvents).toBe('none');
 });
