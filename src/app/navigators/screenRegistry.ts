@@ -27,6 +27,7 @@ import Topics from '@/learn/topics/Topics';
 import LearnView from '@/learn/topics/LearnView';
 import Concepts from '@/learn/concepts/Concepts';
 import PracticeTypes from '@/learn/practiceTypes/PracticeTypes';
+import PreviousYearQuestions from '@/learn/previousYear/PreviousYearQuestions';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -53,6 +54,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   RevisionMaterial,
   MaterialDetails,
   PracticeTypes,
+  PreviousYearQuestions,
   ...revisionTabScreens,
   Learn,
   Chapter,
