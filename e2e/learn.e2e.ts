@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+import { newPhone, screenshot, browserPerFile } from './browser';
+import { signInToHome } from './flows';
+
+// The learning road in the browser, as the NEET demo student: from the home tile through
+// a subject and a chapter to its material, and through a topic to practice and back.
+
+const browser = browserPerFile();
+
+const label = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
+
+async function openChapterMaterial(page: Page) {
+  await page.getByTestId('ChapterLearn-21').click();
+  await page.getByTestId('ConceptsTab-2').waitFor({ timeout: 15000 });
+  await page.getByTestId('ConceptsTab-2').click();
+  await page.locator('[data-testid^="RevisionItem-"]').first().waitFor();
+}
+
+it('opens revision material of a chapter, steps on, stars and bookmarks an item that keeps its marks when reopened', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  await page.getByTestId('tile-Learn & Practice').first().click();
+  await page.getByTestId('OverallCompletion').waitFor({ timeout: 20000 });
+  await page.getByText('Short Notes Views : 0/7').waitFor({ timeout: 10000 });
+  await screenshot(page, 'learn-home');
+
+  await page.getByTestId('LearnSubjectCard-2').click();
+  await page.getByTestId('ChapterCard-21').waitFor({ timeout: 15000 });
+  await screenshot(page, 'learn-chapters');
+
+  await openChapterMaterial(page);
+  const items = page.locator('[data-testid^="RevisionItem-"]');
+  const second = await items.nth(1).getAttribute('data-testid');
+  await items.first().click();
+  await page.getByTestId('ContentOpenCard').waitFor();
+  await page.getByText('Your views : 1').waitFor();
+  await page.getByTestId('RevisionNext').click();
+  await page.getByText('Your views : 1').waitFor();
+
+  // The card header is inert (aria-disabled); a pointer still reaches its icons.
+  expect(await label(page, 'ContentStar')).toBe('star');
+  await page.getByTestId('ContentStar').click({ force: true });
+  await page.locator('[data-testid="ContentStar"][aria-label="unstar"]').waitFor();
+  await page.getByTestId('ContentBookmark').click({ force: true });
+  await page.getByTestId('BookmarkModal').waitFor();
+  await page.getByTestId('NewTag').fill('Before the exam');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByTestId('BookmarkModal').waitFor({ state: 'hidden' });
+  await page.locator('[data-testid="ContentBookmark"][aria-label="remove bookmark"]').waitFor();
+  await screenshot(page, 'learn-revision-item');
+
+  // Back to the chapters, and the material loaded afresh from the service.
+  await page.getByTestId('ConceptsBack').click();
+  await page.getByTestId('ChapterCard-21').waitFor();
+  await openChapterMaterial(page);
+  await page.getByTestId(second!).click();
+  await page.getByTestId('ContentOpenCard').waitFor();
+  await page.getByText('Your views : 2').waitFor();
+  expect(await label(page, 'ContentStar')).toBe('unstar');
+  expect(await label(page, 'ContentBookmark')).toBe('remove bookmark');
+  await context.close();
+});
