@@ -60,3 +60,61 @@ it('opens revision material of a chapter, steps on, stars and bookmarks an item 
   expect(await label(page, 'ContentBookmark')).toBe('remove bookmark');
   await context.close();
 });
+
+it('practises a topic with a right and a wrong answer, reads the result and review, and finds the progress moved', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  await page.getByTestId('tile-Learn & Practice').first().click();
+  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 20000 });
+  const chapterPercent = page.getByTestId('ChapterPractise-11');
+  await chapterPercent.waitFor({ timeout: 15000 });
+  const chapterBefore = await chapterPercent.innerText();
+  await page.getByTestId('ChapterTopics-11').click();
+
+  const percent = page.getByTestId('TopicPercentage-111');
+  await percent.waitFor({ timeout: 15000 });
+  const errors = page.getByTestId('TopicErrors-111');
+  const [percentBefore, errorsBefore] = [await percent.innerText(), await errors.innerText()];
+  expect(errorsBefore).toContain('Error Questions : 0');
+  await screenshot(page, 'learn-topics');
+  await page.getByTestId('TopicPractise-111').click();
+
+  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
+  await option('A').waitFor({ timeout: 15000 });
+  // 5001 wrong (B, the answer is A) with a reason; 5002 right (A of A,C,D).
+  await option('B').click();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('NEXT QUESTION').click();
+  await page.getByText('Reasons For Wrong').waitFor();
+  await page.waitForTimeout(600); // let the sheet slide in
+  await page.getByTestId('ReasonChoice').click();
+  await page.getByText('Calculation mistake').last().click();
+  await page.getByTestId('SaveAndNext').click();
+  await page.getByText('Reasons For Wrong').waitFor({ state: 'hidden' });
+  await option('A').click();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('Exit Practise').click();
+  await page.getByText('YES', { exact: true }).click();
+
+  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Total Questions:Right').getByText('1', { exact: true }).waitFor();
+  await page.getByTestId('Total Questions:Wrong').getByText('1', { exact: true }).waitFor();
+  await page.getByTestId('ViewAllQuestions').click();
+  await page.getByTestId('ResultCircle:1').click();
+  await page.getByTestId('ResultQuestionView').waitFor();
+  await screenshot(page, 'learn-review');
+  await page.getByTestId('ResultQuestionView').getByTestId('HeaderLeft').click();
+  await page.getByTestId('ResultQuestionView').waitFor({ state: 'hidden' });
+  await page.getByTestId('Result').getByTestId('HeaderLeft').click();
+
+  // Back on the topics, refreshed without a loader.
+  await page.getByTestId('Topics').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="TopicErrors-111"]', { hasText: 'Error Questions : 1' }).waitFor({ timeout: 10000 });
+  expect(await percent.innerText()).not.toBe(percentBefore);
+  await screenshot(page, 'learn-topics-after');
+  await page.getByTestId('TopicHeaderBack').click();
+  await chapterPercent.waitFor();
+  expect(await chapterPercent.innerText()).not.toBe(chapterBefore);
+  await context.close();
+});

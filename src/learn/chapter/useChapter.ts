@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { setActiveChapterHeaderTab, setCurrentChapter, setLearnTabFromScreen, setSelectedTopic } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { StudentChapter } from '@/store/types';
+import type { StudentChapter, StudentSubject } from '@/store/types';
 import { getChapterWiseGroupedQuestions } from '../documents/getChapterWiseGroupedQuestions';
 import { getFeatureEnabled } from '../documents/getFeatureEnabled';
 import { listedChapters, switchAfter, type ChapterSort } from '../learnRules';
@@ -26,7 +26,10 @@ export function useChapter() {
   const client = useClient();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const subject = useAppSelector((s) => s.currentData.currentSubjectData);
+  const chosen = useAppSelector((s) => s.currentData.currentSubjectData);
+  const tree = useAppSelector((s) => s.globalData.subjects) as StudentSubject[] | undefined;
+  // The tree's copy of the subject carries the figures a finished practice wrote in.
+  const subject = tree?.find((s) => sameId(s.id, chosen?.id)) ?? chosen;
   const activeTab = useAppSelector((s) => s.currentData.activeTab);
   const mobile = useAppSelector((s) => s.globalData.mobile);
   const exam = useAppSelector((s) => s.globalData.exam);

@@ -59,7 +59,7 @@ export function TopicCard(p: TopicCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 200, marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: Colors.BORDER_COLOR, backgroundColor: Colors.WHITE },
+  card: { height: 218, marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: Colors.BORDER_COLOR, backgroundColor: Colors.WHITE },
   title: { fontFamily: Fonts.ProximaNovaBold, fontSize: 15, color: Colors.BLACK, marginBottom: 10, minHeight: 36 },
   row: { flexDirection: 'row' },
   gap: { marginRight: 8 },
