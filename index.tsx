@@ -1,4 +1,5 @@
 import './src/platform/gestureHandler';
+import './src/common/styles/firstFonts';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
