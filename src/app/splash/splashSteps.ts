@@ -5,11 +5,16 @@ import { readStoredUser } from '@/session/storedUser';
 
 export const SPLASH_DELAY_MS = 2000;
 
-/** Reads the login flag, the intro flag and the stored record, in that order. */
+/**
+ * Reads the login flag, the intro flag and the stored record, started in that order and
+ * awaited together, so the move is not held up by three storage round trips in a row.
+ */
 export async function chooseSplashRoute(): Promise<SplashRoute> {
-  const isLoggedIn = await storage.getIsLoggedIn().catch(() => undefined);
-  const showSlider = await storage.getShowSlider().catch(() => undefined);
-  const userObj = await readStoredUser();
+  const [isLoggedIn, showSlider, userObj] = await Promise.all([
+    storage.getIsLoggedIn().catch(() => undefined),
+    storage.getShowSlider().catch(() => undefined),
+    readStoredUser(),
+  ]);
   return splashRoute({ isLoggedIn, showSlider, userObj });
 }
 
