@@ -80,14 +80,29 @@ async function load(context: BrowserContext, url: string, wanted: MarkName[]): P
   return marks;
 }
 
-async function repeat(times: number, context: () => Promise<BrowserContext>, url: string, wanted: MarkName[]) {
-  const seen: Record<string, number[]> = {};
+interface Series {
+  context: () => Promise<BrowserContext>;
+  url: string;
+  wanted: MarkName[];
+  /** A fresh profile per load (cold cache), closed after it. */
+  fresh?: boolean;
+}
+
+/**
+ * Loads each series `times` times, taking turns, so that a busy moment of the machine falls
+ * on all of them alike; returns the median of every mark of every series.
+ */
+async function interleaved(times: number, series: Series[]): Promise<Record<MarkName, number>[]> {
+  const seen: Record<string, number[]>[] = series.map(() => ({}));
   for (let i = 0; i < times; i++) {
-    const ctx = await context();
-    const marks = await load(ctx, url, wanted);
-    for (const name of wanted) (seen[name] ??= []).push(marks[name]);
+    for (const [at, { context, url, wanted, fresh }] of series.entries()) {
+      const ctx = await context();
+      const marks = await load(ctx, url, wanted);
+      if (fresh) await ctx.close();
+      for (const name of wanted) (seen[at][name] ??= []).push(marks[name]);
+    }
   }
-  return Object.fromEntries(Object.entries(seen).map(([name, values]) => [name, median(values)])) as Record<MarkName, number>;
+  return seen.map((marks) => Object.fromEntries(Object.entries(marks).map(([name, values]) => [name, median(values)])) as Record<MarkName, number>);
 }
 
 const phone = (browser: Browser) => browser.newContext({ viewport: { width: 400, height: 820 } });
@@ -141,12 +156,14 @@ async function main() {
     browser = await launch();
     const b = browser;
     console.log(`loading each page ${RUNS} times, CPU slowed ${CPU_SLOWDOWN}x ...`);
-    const blank = await repeat(RUNS, () => phone(b), blankUrl, ['firstText']);
-    const fresh = await repeat(RUNS, () => phone(b), appUrl, ['firstText']);
     const returning = (await returningStudent(b, appUrl)).context;
-    const signInForm = await repeat(RUNS, async () => returning, appUrl, ['signIn']);
     const signedIn = await signedInStudent(b, appUrl);
-    const home = await repeat(RUNS, async () => signedIn, appUrl, ['tabBar', 'mockList']);
+    const [blank, fresh, signInForm, home] = await interleaved(RUNS, [
+      { context: () => phone(b), url: blankUrl, wanted: ['firstText'], fresh: true },
+      { context: () => phone(b), url: appUrl, wanted: ['firstText'], fresh: true },
+      { context: async () => returning, url: appUrl, wanted: ['signIn'] },
+      { context: async () => signedIn, url: appUrl, wanted: ['tabBar', 'mockList'] },
+    ]);
 
     const base = blank.firstText;
     const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;

@@ -16,7 +16,7 @@ import { buildStack } from './stackNavigator';
 const RETRY_MS = 2000;
 const loadSignedIn = retryingLoad(() => import('@/app/laterScreens'), RETRY_MS);
 
-const firstScreens: Record<string, ComponentType<any>> = { SplashScreen, Screens: IntroScreens, Login, Terms };
+export const firstScreens: Record<string, ComponentType<any>> = { SplashScreen, Screens: IntroScreens, Login, Terms };
 const screenOf = (entry: RouteEntry) => firstScreens[entry.screen ?? entry.key] ?? PlaceholderScreen;
 
 function signedIn(key: 'App' | 'EamcetApp'): ComponentType<any> {
