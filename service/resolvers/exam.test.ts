@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { progressOf } from '../practiceSessions';
+import { errorPoolOf, progressOf } from '../practiceSessions';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 let now = Date.UTC(2026, 0, 15, 6, 30, 0);
@@ -108,6 +108,7 @@ describe('finish', () => {
     expect(stored).toHaveLength(1);
     expect(stored[0].rows[0]).toMatchObject({ question_id: 5013, status: 1, question_time: 4 });
     expect(progressOf(service.db, JEE).errors['21']).toContain(5013);
+    expect(errorPoolOf(progressOf(service.db, JEE), 21, 0)).toContainEqual(expect.objectContaining({ question_id: 5013, source: 'test', state: 'wrong' }));
     expect(service.db.data.mocktests.results[JEE]['201']).toBe(Number(first));
     expect(service.db.data.mocktests.started[JEE]).not.toContain(201);
     expect((await jee(SAVED, { m: JEE, p: 201, s: 0, src: '1' })).data.getAutoSaveExam).toEqual([]);

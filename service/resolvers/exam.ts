@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
-import { progressOf } from '../practiceSessions';
+import { progressOf, recordErrorOutcomes } from '../practiceSessions';
 import type { Account } from '../students';
 import { contentStateOf } from './content';
 import { scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
@@ -259,6 +259,15 @@ function finishExam(ctx: ServiceContext, args: Args, ref: ExamRef, mobile: unkno
       if (!pool.includes(row.source_id)) pool.push(row.source_id);
     } else progress.errors[key] = pool.filter((id) => id !== row.source_id);
   }
+  // The error practice's pool, by chapter: unanswered and wrong questions enter it as test errors.
+  const byChapter = new Map<number, { question_id: number; topic: number; status: 0 | 1 | 2 }[]>();
+  for (const [i, row] of rows.entries()) {
+    const source = paper[i].source;
+    const list = byChapter.get(Number(source.chapter)) ?? [];
+    list.push({ question_id: row.source_id, topic: Number(source.topic ?? 0), status: row.status });
+    byChapter.set(Number(source.chapter), list);
+  }
+  for (const [chapter, list] of byChapter) recordErrorOutcomes(progress, chapter, 'test', list);
 
   const id = String(data.nextSessionId++);
   data.sessions.push({ id, uid, mobile: account.mobile, key: ref.key, paper: name, timestamp: nowSeconds(ctx), rows });
