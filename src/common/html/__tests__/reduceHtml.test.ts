@@ -100,11 +100,13 @@ describe('hostile HTML', () => {
       }
       return best;
     };
-    const small = sized(100_000);
+    const small = sized(50_000);
     const large = sized(1_000_000);
     fastest(small); // warm up
-    // Ten times the input: linear work takes about ten times as long, quadratic a hundred.
-    // The bound leaves room for a machine busy with other test files.
-    expect(fastest(large) / Math.max(fastest(small), 1)).toBeLessThan(50);
+    // Twenty times the input: linear work takes about twenty times as long (a large string
+    // costs the engine somewhat more per character), quadratic four hundred. The bound leaves
+    // room for a machine busy with other test files.
+    const ratio = fastest(large) / Math.max(fastest(small), 1);
+    expect(ratio).toBeLessThan(150);
   });
 });
