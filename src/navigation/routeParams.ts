@@ -24,6 +24,11 @@ export interface RouteParamMap {
     onNotesPress?: (id: string | number, notes: unknown) => void;
     onReportPress?: (id: string | number) => void;
     onStarPress?: (id: string | number, stared: boolean) => void;
+    /** Get Ready for Exam only: whose list, the saved exam's chapters, and the chapter moves. */
+    subject?: string | number;
+    chapterData?: readonly { id?: string | number | null }[];
+    onPreviousChapter?: () => void;
+    onNextChapter?: () => void;
   };
 }
 

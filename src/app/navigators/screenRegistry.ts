@@ -28,6 +28,7 @@ import LearnView from '@/learn/topics/LearnView';
 import Concepts from '@/learn/concepts/Concepts';
 import PracticeTypes from '@/learn/practiceTypes/PracticeTypes';
 import PreviousYearQuestions from '@/learn/previousYear/PreviousYearQuestions';
+import ShortNotesDescription from '@/learn/shortNotes/ShortNotesDescription';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -55,6 +56,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   MaterialDetails,
   PracticeTypes,
   PreviousYearQuestions,
+  ShortNotesDescription,
   ...revisionTabScreens,
   Learn,
   Chapter,
