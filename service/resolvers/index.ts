@@ -5,6 +5,7 @@ import { learnResolvers } from './learn';
 import { logoutResolvers } from './logout';
 import { homeResolvers } from './home';
 import { examResolvers } from './exam';
+import { examResultResolvers } from './examResults';
 import { mocktestResolvers } from './mocktests';
 import { notificationResolvers } from './notifications';
 import { practiceResolvers } from './practice';
@@ -17,4 +18,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, errorResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [baseResolvers, contentResolvers, errorResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];

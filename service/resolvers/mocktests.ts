@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import type { Account } from '../students';
 import { nowSeconds, requireStudent } from './studentSession';
 
-interface TestRow {
+export interface TestRow {
   id: number;
   start_offset: number;
   duration_min: number;
@@ -25,7 +25,7 @@ interface ScheduleRow {
 }
 
 /** A test as one student sees it at `now`: times made absolute, flags of their own. */
-function studentTest(row: TestRow, mobile: string, now: number, ctx: ServiceContext) {
+export function studentTest(row: TestRow, mobile: string, now: number, ctx: ServiceContext) {
   const data = ctx.db.data.mocktests;
   const start = now + row.start_offset;
   const end = start + row.duration_min * 60;

@@ -3,3 +3,4 @@
 // because the web export moves the code two chunks share into a script it loads up front.
 export { signedInDrawers } from './navigators/signedInDrawers';
 export { default as WidgetGallery } from '@/common/gallery/WidgetGallery';
+export { default as Test4 } from '@/player/examResult/Test4';

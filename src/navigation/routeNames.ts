@@ -221,6 +221,7 @@ export const ROUTE_NAMES = [
   'SubResultTab',
   'Tarvik_Partnership',
   'Terms',
+  'Test4',
   'TestSeries',
   'TestSeriesHistory',
   'TestSeriesLatest',

@@ -9,6 +9,8 @@ export interface RouteParamMap {
   ExamInstructions: { examDuration?: number | string };
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
+  RankPredictorEamcet: { marks?: number; fromResults?: boolean };
+  PreviousSession: { exam?: number | string; activeTab?: number | string };
   Result: { sessionId?: string | number | null; fromScreen?: boolean };
   /** The overview's error counts, passed on whole; the counts come as numbers or numeric text. */
   ErrorSelection: { errorDetails?: Partial<Record<'overall' | 'practice' | 'test', ErrorCountsParam | null>> | null };

@@ -705,5 +705,6 @@ export const RootSwitch: SwitchNode = {
     nav(EamcetAppDrawer),
     nav(AuthStack),
     { key: 'Screens' },
+    { key: 'Test4' },
   ],
 };

@@ -18,6 +18,9 @@ import Instructions from '@/player/practice/Instructions';
 import Questions from '@/player/practice/Questions';
 import Result from '@/player/practiceResult/Result';
 import ResultQuestionView from '@/player/result/ResultQuestionView';
+import ExamResult from '@/player/examResult/ExamResult';
+import Test4 from '@/player/examResult/Test4';
+import { examHistoryScreens } from '@/player/examHistory/ExamSessionHistory';
 import RevisionMaterial from '@/learn/revision/RevisionMaterial';
 import MaterialDetails from '@/learn/revision/MaterialDetails';
 import { revisionTabScreens } from '@/learn/revision/revisionTabs';
@@ -52,6 +55,9 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Questions,
   Result,
   ResultQuestionView,
+  ExamResult,
+  Test4,
+  ...examHistoryScreens,
   RevisionMaterial,
   MaterialDetails,
   PracticeTypes,

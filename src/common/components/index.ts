@@ -10,3 +10,4 @@ export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export { WindowSize } from './WindowSize';
 export { HtmlView, type HtmlViewProps } from '../html/HtmlView';
 export { ConfirmModal, type ConfirmModalProps } from '../modals/ConfirmModal';
+export { SessionHistoryCard, sessionWhen } from './SessionHistoryCard';

@@ -51,3 +51,13 @@ export function sortByColumn(rows: Row[], column: SortColumn, directions: Direct
   rows.sort(compareValues(column.key, next[column.direction], column.kind));
   return next;
 }
+
+/** The chapter-wise table: "Subject" sorts by accuracy and shares its direction. */
+export const CHAPTER_COLUMNS: Record<string, SortColumn> = {
+  chapter_name: { direction: 'chapter_name', key: 'chapter_name', kind: 'string' },
+  subject: { direction: 'accuracy', key: 'accuracy', kind: 'integer' },
+  accuracy: { direction: 'accuracy', key: 'accuracy', kind: 'integer' },
+  correct: { direction: 'correct', key: 'correct', kind: 'integer' },
+  wrong: { direction: 'wrong', key: 'wrong', kind: 'integer' },
+  not_answered: { direction: 'not_answered', key: 'not_answered', kind: 'integer' },
+};

@@ -1,0 +1,154 @@
+import type { Db } from './db';
+import { bankQuestions, type BankQuestion } from './resolvers/questions';
+import type { ServiceContext } from './context';
+
+// Finished exam sessions, kept per student: the demo seeds and whatever the exam player's
+// finishes store. The result and history screens read them through getStudentExamSessions.
+
+/** One question of a finished exam session, graded by the service. */
+export interface ExamSessionRow {
+  slno: number;
+  /** The id the paper served the question under. */
+  question_id: number;
+  /** The bank question it was drawn from (the same id unless the paper repeats one). */
+  source_id: number;
+  subject: number;
+  /** 0 not answered, 1 wrong, 2 correct. */
+  status: 0 | 1 | 2;
+  question_time: number;
+  attempt_answer: string;
+  reason_for_wrong: number;
+  comments: string;
+  section: string;
+}
+
+export interface ExamSession {
+  id: string;
+  mobile: string;
+  /** custom, adaptive_exam, error_exam, previous_exam, schedule_exam, test_series */
+  type: string;
+  sub_type: string;
+  exam_type: string;
+  exam_name: string;
+  exam_model_id: number;
+  exam_pattern_id: number;
+  rank: number;
+  timestamp: number;
+  /** Unix seconds from which the solutions may be seen. */
+  qa_view_time: number;
+  rows: ExamSessionRow[];
+}
+
+type SeedAnswer = [number, 0 | 1 | 2, number];
+
+interface Seed extends Omit<ExamSession, 'timestamp' | 'qa_view_time' | 'rows'> {
+  timestamp_offset: number;
+  qa_view_delay?: number;
+  answers: SeedAnswer[];
+}
+
+/** What the exam player's finishes keep (examPapers.sessions). */
+interface FinishedExam {
+  id: string;
+  mobile: string;
+  key: string;
+  paper: string;
+  timestamp: number;
+  rows: { slno: number; question_id: number; source_id?: number; subject: number; status: 0 | 1 | 2; question_time: number; attempt_answer: string; section?: string }[];
+}
+
+const own = <T>(record: Record<string, T> | undefined, key: string): T | undefined =>
+  record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+/** A given answer that the bank grades as the seed says. */
+function seededAnswer(q: BankQuestion | undefined, status: number): string {
+  if (status === 0 || !q) return '';
+  if (status === 2) return String(q.answer ?? '');
+  if (String(q.qtype) === '8') return '999';
+  return String(q.answer ?? '').startsWith('D') ? 'A' : 'D';
+}
+
+function fromSeed(ctx: ServiceContext, seed: Seed, now: number): ExamSession {
+  const bank = bankQuestions(ctx);
+  const { timestamp_offset, qa_view_delay = 0, answers, ...rest } = seed;
+  const timestamp = now + timestamp_offset;
+  return {
+    ...rest,
+    timestamp,
+    qa_view_time: timestamp + qa_view_delay,
+    rows: answers.map(([id, status, seconds], i) => {
+      const q = bank.find((b) => b.id === id);
+      return {
+        slno: i + 1,
+        question_id: id,
+        source_id: id,
+        subject: Number(q?.subject ?? 0),
+        status,
+        question_time: seconds,
+        attempt_answer: seededAnswer(q, status),
+        reason_for_wrong: 0,
+        comments: '',
+        section: '',
+      };
+    }),
+  };
+}
+
+/** The kind and scope of a session the exam player stored, from the paper it names. */
+function kindOf(db: Db, finished: FinishedExam): { type: string; sub_type: string; exam_name: string; exam_model_id: number } {
+  const [kind, id] = finished.key.split(':');
+  if (kind === 'created') {
+    const created = own<Record<string, any>>(db.data.examPapers?.created, id) ?? {};
+    return { type: String(created.type ?? 'custom'), sub_type: String(created.sub_type ?? 'grand'), exam_name: String(created.exam_name ?? ''), exam_model_id: 1 };
+  }
+  const test = (db.data.mocktests?.tests ?? []).find((t: { id: number }) => String(t.id) === id);
+  if (test) return { type: 'test_series', sub_type: 'grand', exam_name: String(test.exam_name ?? ''), exam_model_id: finished.paper === 'nta' ? 2 : 1 };
+  const scheduled = Object.values<any[]>(db.data.scheduledExams?.by_institution ?? {})
+    .flat()
+    .find((r: { id: number }) => String(r.id) === id);
+  return { type: 'schedule_exam', sub_type: 'grand', exam_name: String(scheduled?.exam_name ?? ''), exam_model_id: 1 };
+}
+
+function fromFinish(db: Db, finished: FinishedExam, examType: string): ExamSession {
+  const paper = own<Record<string, any>>(db.data.examPapers?.papers, finished.paper) ?? {};
+  const delay = Number(own(db.data.examSessions?.qaViewDelays, finished.key) ?? 0);
+  return {
+    id: String(finished.id),
+    mobile: finished.mobile,
+    ...kindOf(db, finished),
+    exam_type: examType,
+    exam_pattern_id: Number(paper.exam_pattern_id ?? 0),
+    rank: 0,
+    timestamp: finished.timestamp,
+    qa_view_time: finished.timestamp + delay,
+    rows: finished.rows.map((r) => ({
+      slno: r.slno,
+      question_id: r.question_id,
+      source_id: r.source_id ?? r.question_id,
+      subject: r.subject,
+      status: r.status,
+      question_time: r.question_time,
+      attempt_answer: r.attempt_answer,
+      reason_for_wrong: 0,
+      comments: '',
+      section: r.section ?? '',
+    })),
+  };
+}
+
+/** The student's finished exam sessions, newest first. */
+export function examSessionsOf(ctx: ServiceContext, mobile: string, examType: string, now: number): ExamSession[] {
+  const db = ctx.db;
+  const seeds: Seed[] = db.data.examSessions?.sessions ?? [];
+  const finished: FinishedExam[] = db.data.examPapers?.sessions ?? [];
+  return [
+    ...seeds.filter((s) => s.mobile === mobile).map((s) => fromSeed(ctx, s, now)),
+    ...finished.filter((f) => f.mobile === mobile).map((f) => fromFinish(db, f, examType)),
+  ].sort((a, b) => b.timestamp - a.timestamp);
+}
+
+/** Marks per right answer and per penalised wrong one, and the question types a wrong answer costs nothing in. */
+export function markRules(db: Db): { pMarks: number; nMarks: number; noNegative: string[] } {
+  const data = db.data.examSessions ?? {};
+  return { pMarks: Number(data.pMarks ?? 4), nMarks: Number(data.nMarks ?? 1), noNegative: (data.no_negative ?? []).map(String) };
+}

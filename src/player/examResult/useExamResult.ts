@@ -1,0 +1,257 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+import { getReadyForExamList } from '@/common/documents/getReadyForExamList';
+import { firstErrorMessage } from '@/common/graphql/client';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { pageIdFor } from '@/common/pageIds';
+import { sendPageView } from '@/common/requests/pageView';
+import { createLatestLoad } from '@/common/rules/latestLoad';
+import { storage } from '@/common/storage/storage';
+import { navigateTo } from '@/navigation/appNavigation';
+import type { Params } from '@/navigation/resolver';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { setCurrentResultQuestions, setReadyExamList } from '@/store/actionsIndex';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import type { Row } from '@/store/types';
+import { getQaViewTime } from './documents/getQaViewTime';
+import { getStudentExamSessionsInDepth } from './documents/getStudentExamSessionsInDepth';
+import { getStudentExamSessionsQuestions } from './documents/getStudentExamSessionsQuestions';
+import { getStudentExamSessionsSummary } from './documents/getStudentExamSessionsSummary';
+import { countdownTick, examBackWay, isLiveMockTest, mergeExamSession, sortedDepth, withoutEntry } from './examResultRules';
+
+const STAGE_MS = 2000;
+const alertFailure = (error: unknown) => {
+  const message = firstErrorMessage(error);
+  if (message) showAlert(message);
+};
+const firstRow = (rows: readonly (Row | null)[] | null | undefined): Row | undefined => rows?.find((r): r is Row => !!r && typeof r === 'object');
+
+/** Removes the finished session from the two plain-store lists that name it. */
+async function pruneStoredExam(sessionId: unknown) {
+  const examData = withoutEntry(await storage.getExamData(), 'currentExamId', sessionId);
+  if (examData) await storage.setExamData(examData);
+  const starters = withoutEntry(await storage.getExamStartTimer(), 'exam_paper_id', sessionId);
+  if (starters) await storage.setExamStartTimer(starters);
+}
+
+/**
+ * The exam result's loads and moves: the solutions time, the summary then the in-depth
+ * report, the questions on demand, the countdown, the live sheet and the way back.
+ */
+export function useExamResult() {
+  const { sessionId, fromScreen, showResultQuestion = true } = useRouteParams('ExamResult');
+  const client = useClient();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+
+  const [guard] = useState(createLatestLoad);
+  const [questionsGuard] = useState(createLatestLoad);
+  const mounted = useRef(true);
+  const [session, setSession] = useState<Row | undefined>();
+  const [summaryLoading, setSummaryLoading] = useState(true);
+  const [stage, setStage] = useState<1 | 2>(1);
+  const [inDepthLoading, setInDepthLoading] = useState(true);
+  const [questionsLoading, setQuestionsLoading] = useState(false);
+  const [questionsLoaded, setQuestionsLoaded] = useState(false);
+  const [activeTab, setActiveTab] = useState<'1' | '2'>('1');
+  const [activeSubjectId, setActiveSubjectId] = useState<unknown>(0);
+  const [sheetVisible, setSheetVisible] = useState(() => {
+    const { currentTab, is_live_test } = store.getState().currentData;
+    return isLiveMockTest(currentTab, is_live_test === true);
+  });
+  const [nowMs, setNowMs] = useState(() => Date.now());
+  const [qa, setQa] = useState<Row | undefined>();
+  const [countdown, setCountdown] = useState<string | undefined>();
+
+  useEffect(() => {
+    mounted.current = true;
+    analytics.setAnalyticsCollectionEnabled(true);
+    const timer = setTimeout(() => setStage(2), STAGE_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const variables = useCallback(
+    () => ({ mobile: store.getState().globalData.mobile, exam_session_id: String(sessionId ?? '') }),
+    [store, sessionId],
+  );
+
+  // Each answer merges into the session as it is at that moment, so none loses another's fields.
+  const merge = useCallback((row: Row, keep: readonly string[] = []) => {
+    if (mounted.current) setSession((s) => mergeExamSession(s, row, keep));
+  }, []);
+
+  const load = useCallback(async () => {
+    const ticket = guard.begin();
+    questionsGuard.supersede();
+    void pruneStoredExam(sessionId);
+
+    void client
+      .query({ query: getQaViewTime, variables: variables() })
+      .then(({ data }) => {
+        const row = firstRow(data?.getQaViewTime as Row[] | undefined);
+        if (ticket.current() && mounted.current && row) setQa(row);
+      })
+      .catch(() => undefined);
+
+    const { globalData, currentData } = store.getState();
+    void sendPageView(client, globalData.mobile, globalData.exam, pageIdFor('ExamResult', globalData.exam, currentData.currentTab, currentData.currentExam));
+
+    let first: Row | undefined;
+    try {
+      const { data } = await client.query({ query: getStudentExamSessionsSummary, variables: variables() });
+      first = firstRow(data?.getStudentExamSessions as Row[] | undefined);
+    } catch (error) {
+      if (ticket.current()) alertFailure(error);
+    }
+    if (!ticket.current()) return;
+    if (mounted.current) {
+      setNowMs(Date.now());
+      setSummaryLoading(false);
+    }
+    if (!first) {
+      if (mounted.current) setInDepthLoading(false);
+      return;
+    }
+    merge(first);
+    try {
+      const { data } = await client.query({ query: getStudentExamSessionsInDepth, variables: variables() });
+      const row = firstRow(data?.getStudentExamSessions as Row[] | undefined);
+      if (ticket.current() && row) merge(sortedDepth(row), ['exam_pattern_id', 'rank']);
+    } catch (error) {
+      if (ticket.current()) alertFailure(error);
+    }
+    if (ticket.current() && mounted.current) setInDepthLoading(false);
+  }, [guard, questionsGuard, client, variables, merge, store, sessionId]);
+
+  // Another session opened in this screen's place starts afresh.
+  const [shownFor, setShownFor] = useState(sessionId);
+  if (shownFor !== sessionId) {
+    setShownFor(sessionId);
+    setSession(undefined);
+    setSummaryLoading(true);
+    setInDepthLoading(true);
+    setQuestionsLoaded(false);
+    setActiveSubjectId(0);
+    setQa(undefined);
+    setCountdown(undefined);
+  }
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // The solutions countdown ticks on the device clock from the solutions-time answer.
+  useEffect(() => {
+    if (!qa) return undefined;
+    const timer = setInterval(() => {
+      const now = Date.now();
+      setNowMs(now);
+      const tick = countdownTick(qa, Math.floor(now / 1000));
+      if (tick.shown) setCountdown(tick.text);
+      else {
+        setCountdown(undefined);
+        if (tick.stop) clearInterval(timer);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [qa]);
+
+  const viewAllQuestions = async () => {
+    const ticket = questionsGuard.begin();
+    setQuestionsLoading(true);
+    try {
+      const { data } = await client.query({ query: getStudentExamSessionsQuestions, variables: variables() });
+      const row = firstRow(data?.getStudentExamSessions as Row[] | undefined);
+      if (ticket.current() && row) {
+        merge(row);
+        dispatch(setCurrentResultQuestions((Array.isArray(row.result_questions) ? row.result_questions : []) as Row[]));
+        if (mounted.current) setQuestionsLoaded(true);
+      }
+    } catch (error) {
+      if (ticket.current()) alertFailure(error);
+    } finally {
+      if (mounted.current) setQuestionsLoading(false);
+    }
+  };
+
+  const reloadReadyExams = useCallback(async () => {
+    try {
+      const { data } = await client.query({ query: getReadyForExamList, variables: { mobile: store.getState().globalData.mobile } });
+      dispatch(setReadyExamList(((data?.getReadyForExamList ?? []).filter(Boolean) as Row[])));
+    } catch {
+      // The list keeps what it had.
+    }
+  }, [client, store, dispatch]);
+
+  const leave = useCallback(() => {
+    const { currentData, globalData, analysisData } = store.getState();
+    const way = examBackWay({
+      fromScreen,
+      currentTab: currentData.currentTab,
+      currentExam: currentData.currentExam,
+      exam: globalData.exam,
+      activeScreen: analysisData.activeScreen,
+    });
+    if (way.kind === 'previous') {
+      navigation.goBack();
+      return;
+    }
+    if (way.screenName) analytics.setCurrentScreen(way.screenName);
+    if (way.kind === 'home') {
+      navigation.reset('NewHome');
+      if (way.then) navigateTo(way.then);
+      return;
+    }
+    navigateTo(way.route, way.params as Params | undefined);
+    if (way.reloadReady) void reloadReadyExams();
+  }, [store, fromScreen, navigation, reloadReadyExams]);
+
+  const blocked = useRef({ sheetVisible, questionsLoading });
+  useEffect(() => {
+    blocked.current = { sheetVisible, questionsLoading };
+  }, [sheetVisible, questionsLoading]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (blocked.current.questionsLoading) return true;
+      if (blocked.current.sheetVisible) setSheetVisible(false);
+      else leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const openQuestion = (index: number, subject: string | number, status: string | number) =>
+    navigation.navigate('ResultQuestionView', { currentIndex: index, selectedSubject: subject, selectedStatus: status });
+
+  const openRankPredictor = (marks: number) => navigation.navigate('RankPredictorEamcet', { marks, fromResults: true });
+
+  return {
+    showResultQuestion: showResultQuestion !== false,
+    nowMs,
+    session,
+    summaryLoading,
+    stage,
+    inDepthLoading,
+    questionsLoading,
+    questionsLoaded,
+    activeTab,
+    setActiveTab,
+    activeSubjectId,
+    setActiveSubjectId,
+    sheetVisible,
+    closeSheet: () => setSheetVisible(false),
+    countdown,
+    viewAllQuestions,
+    leave,
+    openQuestion,
+    openRankPredictor,
+  };
+}
