@@ -91,7 +91,7 @@ it('draws the score, subject tiles and counts, prunes the stored lists and recor
   expect(await storage.getExamData()).toEqual([{ currentExam: 'custom', currentExamId: 12, uid: 'b' }]);
   expect(await storage.getExamStartTimer()).toEqual([]);
   await waitFor(() => expect(harness.sent('studentAnalytics')).toHaveLength(1));
-  expect(harness.sent('studentAnalytics')[0].variables.params).toMatchObject({ mobile: NEET.mobile, exam_id: 1, analytics_module_page_id: 11, estatus: 1, source: 1 });
+  expect(harness.sent('studentAnalytics')[0].variables?.params).toMatchObject({ mobile: NEET.mobile, exam_id: 1, analytics_module_page_id: 11, estatus: 1, source: 1 });
   expect(harness.sent('getStudentExamSessionsSummary')[0].variables).toEqual({ mobile: NEET.mobile, exam_session_id: '57' });
 });
 
