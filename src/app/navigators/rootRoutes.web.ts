@@ -19,7 +19,11 @@ const loadSignedIn = retryingLoad(() => import('@/app/laterScreens'), RETRY_MS);
 export const firstScreens: Record<string, ComponentType<any>> = { SplashScreen, Screens: IntroScreens, Login, Terms };
 const screenOf = (entry: RouteEntry) => firstScreens[entry.screen ?? entry.key] ?? PlaceholderScreen;
 
-function signedIn(key: 'App' | 'EamcetApp' | 'Test4'): ComponentType<any> {
+/** Root routes that come with the signed-in chunk rather than the first script. */
+export const laterRootScreens = ['Test4'] as const;
+const isLater = (key: string): key is (typeof laterRootScreens)[number] => (laterRootScreens as readonly string[]).includes(key);
+
+function signedIn(key: 'App' | 'EamcetApp' | (typeof laterRootScreens)[number]): ComponentType<any> {
   const Drawer = lazy(() => loadSignedIn().then((chunk) => ({ default: key === 'Test4' ? chunk.Test4 : chunk.signedInDrawers[key] })));
   // Until the chunk is in, the page stays blank in the colour of the home page.
   const fallback = createElement(View, { style: { flex: 1, backgroundColor: '#F2F5F8' } });
@@ -35,7 +39,7 @@ const built = new Map<string, ComponentType<any>>();
 export function rootRouteComponent(entry: RouteEntry): ComponentType<any> {
   let component = built.get(entry.key);
   if (!component) {
-    if (entry.key === 'App' || entry.key === 'EamcetApp' || entry.key === 'Test4') component = signedIn(entry.key);
+    if (entry.key === 'App' || entry.key === 'EamcetApp' || isLater(entry.key)) component = signedIn(entry.key);
     else if (entry.node) component = buildStack(entry.node as StackNode, screenOf);
     else component = screenOf(entry);
     // Minified builds rename functions; the navigation kit wants capitalised component names.
