@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, switchRoot } from '@/navigation/appNavigation';
 import {
@@ -34,7 +35,19 @@ const { service, client, sent } = harness;
 const MOBILE = '9876543210';
 const hidden = { includeHiddenElements: true };
 
-beforeEach(() => harness.reset());
+// The hardware back button: the most recently registered handler first, down the chain.
+let backHandlers: (() => boolean | null | undefined)[] = [];
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+
+beforeEach(() => {
+  harness.reset();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const physics = (): StudentSubject => structuredClone(service.db.data.subjects.trees.neet[1]);
 
@@ -158,5 +171,32 @@ describe('Learn', () => {
     // 58, 42, 35 and 47 over four subjects.
     expect(screen.getByText('Overall Practise Completion - 46%', hidden)).toBeTruthy();
     expect(await screen.findByText('Short Notes Views : 0/7', hidden, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('Concepts and the back button', () => {
+  it('returns to the learning screen it came from while in front', async () => {
+    await open('Concepts');
+    await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 3000 });
+    act(() => {
+      pressBack();
+    });
+    expect(await screen.findByTestId('placeholder-Chapter', hidden)).toBeTruthy();
+  });
+
+  it('leaves the back button to the navigator while the video player is in front', async () => {
+    await open('Concepts');
+    await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 3000 });
+    act(() => {
+      navigateTo('VideoDetails', { item: {}, videoUrl: '' });
+    });
+    await screen.findByTestId('placeholder-VideoDetails', hidden);
+    const concepts = backHandlers[backHandlers.length - 1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = concepts();
+    });
+    expect(handled).toBe(false);
+    expect(screen.queryByTestId('placeholder-Chapter', hidden)).toBeNull();
   });
 });
