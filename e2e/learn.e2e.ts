@@ -118,3 +118,48 @@ it('practises a topic with a right and a wrong answer, reads the result and revi
   expect(await chapterPercent.innerText()).not.toBe(chapterBefore);
   await context.close();
 });
+
+it('lists a practised chapter’s wrong answer under Error Exam; practised right there, the chapter’s error count falls', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  await page.getByTestId('tile-Learn & Practice').first().click();
+  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 20000 });
+  const chapterErrors = page.getByTestId('ChapterErrors-11');
+  await chapterErrors.waitFor({ timeout: 15000 });
+  const count = async () => Number(((await chapterErrors.innerText()).match(/\d+/g) ?? []).pop());
+
+  // A whole-chapter practice with one wrong answer (5001: B, the answer is A).
+  await page.getByTestId('ChapterPractise-11').click();
+  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
+  await option('B').waitFor({ timeout: 15000 });
+  await option('B').click();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('Exit Practise').click();
+  await page.getByText('YES', { exact: true }).click();
+  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').getByTestId('HeaderLeft').click();
+  await chapterErrors.waitFor();
+  const afterPractice = await count();
+
+  await chapterErrors.click();
+  await page.getByTestId('ErrorPracticeTest').waitFor({ timeout: 15000 });
+  await page.getByTestId('PendingErrors').getByText(/[1-9]/).waitFor();
+  await screenshot(page, 'learn-error-overview');
+  await page.getByTestId('ErrorOverviewStart').click();
+  await page.getByTestId('ErrorSelection').waitFor();
+  // Both kinds start ticked; only the wrong answers are wanted.
+  await page.getByRole('checkbox', { name: 'Un-Answered' }).click();
+  await page.getByTestId('ErrorSelectionNext').click();
+  await page.getByTestId('StartErrorExam').click({ timeout: 15000 });
+  const player = page.getByTestId('ErrorPlayer');
+  await player.getByTestId('OptionRow:A').waitFor({ timeout: 20000 });
+  await screenshot(page, 'learn-error-player');
+  await player.getByTestId('OptionRow:A').click();
+  await player.getByText('Submit Exam').click();
+  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').getByTestId('HeaderLeft').click();
+  await chapterErrors.waitFor();
+  expect(await count()).toBeLessThan(afterPractice);
+  await context.close();
+});
