@@ -43,12 +43,12 @@ describe('instructions', () => {
     checkStart?.(data.getExamInstructions.start_time);
   });
 
-  it('sends encoded instructions, the paper’s pattern and the national model only for NTA papers', async () => {
+  it('sends encoded instructions, the paper’s pattern and the national model for NEET and JEE mock tests', async () => {
     const nta = (await neet(INSTRUCTIONS, { m: NEET, ...paper(105) })).data.getExamInstructions;
     const pattern = (await jee(INSTRUCTIONS, { m: JEE, ...paper(201) })).data.getExamInstructions;
     expect(decodeURIComponent(nta.instructions)).toContain('<ol>');
     expect(nta).toMatchObject({ exam_model_id: 2, exam_pattern_id: 0 });
-    expect(pattern).toMatchObject({ exam_model_id: 1, exam_pattern_id: 3, exam_duration_min: 180 });
+    expect(pattern).toMatchObject({ exam_model_id: 2, exam_pattern_id: 3, exam_duration_min: 180 });
   });
 });
 

@@ -127,7 +127,7 @@ export const mocktestResolvers = {
         instructions: encodeURIComponent(data.instructions),
         ...verdict,
         // Mock tests of NEET and JEE follow the national pattern; institute papers do not.
-        exam_model_id: times?.test && ['1', '2'].includes(String(account.exam_id)) && paperName === 'nta' ? 2 : 1,
+        exam_model_id: times?.test && ['1', '2'].includes(String(account.exam_id)) ? 2 : 1,
         start_time: times ? times.start : now,
         exam_duration_min: times ? times.durationMin : 180,
         exam_pattern_id: Number(paper.exam_pattern_id ?? 0),
