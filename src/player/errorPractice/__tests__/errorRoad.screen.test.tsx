@@ -15,7 +15,9 @@ import {
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
+import { showToast } from '@/platform/toast';
 import { sessionsOf } from '../../../../service/practiceSessions';
+import { setNetworkState } from '../../../../jest/netinfoMock';
 
 // The error road against the demo service, from the overview to the finished session.
 // The learning screens and the result are placeholders here.
@@ -146,6 +148,13 @@ it('a topic counts its own errors; the back button on every step leaves for the 
   fireEvent.press(box('Un-Answered'));
   press('Next');
   await screen.findByTestId('ErrorInstructions', hidden);
+  // Offline the start only says so.
+  act(() => setNetworkState({ isConnected: false }));
+  expect(screen.getByTestId('OfflineNotice', hidden)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('StartErrorExam', hidden));
+  expect(showToast).toHaveBeenCalledWith('No Internt Connection');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ErrorInstructions');
+  act(() => setNetworkState({ isConnected: true }));
   // The header arrow goes one step back, to the choice as it was left.
   fireEvent.press(within(screen.getByTestId('ErrorInstructions', hidden)).getByTestId('HeaderLeft', hidden));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ErrorSelection'));
