@@ -58,7 +58,7 @@ it('the created-exam tabs list the menu\'s kind by scope from one load', async (
   expect(screen.getByTestId('SessionHistoryCard:7104', hidden)).toHaveTextContent('Exam name : Full syllabus', { exact: false });
   expect(harness.sent('getStudentExamSessionsList')).toHaveLength(1);
   expect(harness.sent('getStudentExamSessionsList')[0].variables).toEqual({ mobile: MOBILE });
-  await waitFor(() => expect(harness.sent('studentAnalytics').map((r) => r.variables?.params.analytics_module_page_id)).toEqual([49]));
+  await waitFor(() => expect(harness.sent('studentAnalytics').map((r) => (r.variables?.params as { analytics_module_page_id?: number }).analytics_module_page_id)).toEqual([49]));
 });
 
 it('adaptive sessions lead back to the adaptive menu; a row opens its result', async () => {
