@@ -5,6 +5,13 @@ import type { RouteName } from './routeNames';
 // screen is checked against what the screen reads.
 
 export interface RouteParamMap {
+  /** The dashboards of the performance hub take its exam choice ("0,1", "0" or "1"). */
+  Overall: AnalysisDashboardParams;
+  Strength: AnalysisDashboardParams;
+  TimeAnalysis: AnalysisDashboardParams;
+  ComplexityAnalysis: AnalysisDashboardParams;
+  QuestionType: AnalysisDashboardParams;
+  QuestionTheory: AnalysisDashboardParams;
   NotificationDetails: { id?: number | string | null; title?: string | null; seen_status?: number | null };
   ExamInstructions: { examDuration?: number | string };
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
@@ -32,6 +39,10 @@ export interface RouteParamMap {
     onPreviousChapter?: () => void;
     onNextChapter?: () => void;
   };
+}
+
+export interface AnalysisDashboardParams {
+  exam_type?: string;
 }
 
 export interface ErrorCountsParam {

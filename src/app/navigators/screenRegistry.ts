@@ -32,6 +32,7 @@ import Concepts from '@/learn/concepts/Concepts';
 import PracticeTypes from '@/learn/practiceTypes/PracticeTypes';
 import PreviousYearQuestions from '@/learn/previousYear/PreviousYearQuestions';
 import ShortNotesDescription from '@/learn/shortNotes/ShortNotesDescription';
+import ResultAnalysis from '@/analysis/ResultAnalysis';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -69,4 +70,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Topics,
   LearnView,
   Concepts,
+  ResultAnalysis,
 };

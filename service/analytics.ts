@@ -1,0 +1,131 @@
+import type { Db } from './db';
+import { sessionsOf } from './practiceSessions';
+import { subjectTree } from './students';
+
+// The performance summary of one student for one filter, computed from every finished
+// session: the practice sessions the app stored, the exams it finished and the earlier
+// sessions the demo data seeds (service/data/analytics.json).
+
+export type SessionKind = '0' | '1';
+
+/** One answered (or skipped) question of a finished session. */
+export interface AnsweredRow {
+  question_id: number;
+  /** 0 not answered, 1 wrong, 2 correct. */
+  status: number;
+  question_time: number;
+}
+
+interface BankRow {
+  id: number;
+  subject: number;
+  chapter: number;
+  complexity?: unknown;
+  inputquestion?: unknown;
+  question_theory?: unknown;
+}
+
+interface KindRow extends AnsweredRow {
+  kind: SessionKind;
+}
+
+const LEVELS = [
+  { id: '1', complexity: 'Easy', bank: [1] },
+  { id: '2', complexity: 'Moderate', bank: [2] },
+  { id: '3', complexity: 'Difficult', bank: [3] },
+  { id: '4', complexity: 'High Difficult', bank: [4, 5] },
+];
+const CONCEPT = '1';
+const APPLICATION = '2';
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const accuracyOf = (rows: AnsweredRow[]) => (rows.length === 0 ? 0 : round2((rows.filter((r) => r.status === 2).length * 100) / rows.length));
+
+/** The tokens of a filter text that are among `allowed` ("0,1" → ['0', '1']). */
+export function filterTokens(text: string, allowed: readonly string[]): string[] {
+  return text
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => allowed.includes(t));
+}
+
+function finishedRows(db: Db, mobile: string): KindRow[] {
+  const rows: KindRow[] = [];
+  for (const s of sessionsOf(db, mobile)) for (const r of s.rows) rows.push({ ...r, kind: '0' });
+  const exams: any[] = db.data.examPapers?.sessions ?? [];
+  for (const s of exams.filter((e) => e.mobile === mobile)) {
+    for (const r of s.rows ?? []) rows.push({ question_id: r.source_id ?? r.question_id, status: r.status, question_time: r.question_time, kind: '1' });
+  }
+  const seeded: any[] = db.data.analytics?.sessions ?? [];
+  for (const s of seeded.filter((e) => e.mobile === mobile)) {
+    for (const r of s.rows ?? []) rows.push({ ...r, kind: s.type === 'exam' ? '1' : '0' });
+  }
+  return rows;
+}
+
+/** Class of every chapter id, over all syllabus trees. */
+function chapterClasses(db: Db): Map<string, string> {
+  const classes = new Map<string, string>();
+  const trees: Record<string, any[]> = db.data.subjects?.trees ?? {};
+  for (const tree of Object.values(trees)) for (const s of tree) for (const c of s.studentChapters ?? []) classes.set(String(c.id), String(c.class));
+  return classes;
+}
+
+const nameIn = (list: Record<string, unknown>[] | undefined, id: string, field: string) =>
+  String(list?.find((e) => String(e.id) === id)?.[field] ?? '');
+
+export function analyticsFor(db: Db, account: { mobile: string; exam_id: string }, examType: string, classId: string) {
+  const kinds = filterTokens(examType, ['0', '1']);
+  const classIds = filterTokens(classId, ['1', '2']);
+  const bank = new Map<number, BankRow>((db.data.questions?.questions ?? []).map((q: BankRow) => [q.id, q]));
+  const classes = chapterClasses(db);
+  const all = finishedRows(db, account.mobile)
+    .map((r) => ({ ...r, question: bank.get(Number(r.question_id)) }))
+    .filter((r) => r.question !== undefined)
+    .map((r) => ({ ...r, question: r.question as BankRow, class_id: classes.get(String(r.question!.chapter)) ?? '' }))
+    .filter((r) => classIds.includes(r.class_id));
+  const rows = all.filter((r) => kinds.includes(r.kind));
+
+  const g = db.data.globals ?? {};
+  const subject_strength = subjectTree(db, account.exam_id).map((s: { id: string; subject: string }) => {
+    const mine = rows.filter((r) => String(r.question.subject) === String(s.id));
+    return { id: String(s.id), subject: s.subject, strength: accuracyOf(mine), total_questions: mine.length };
+  });
+  const complexity_strength = LEVELS.map((level) => {
+    const mine = rows.filter((r) => level.bank.includes(Number(r.question.complexity ?? 1)));
+    const count = (status: number) => mine.filter((r) => r.status === status).length;
+    return { complexity_id: level.id, complexity: level.complexity, correct: count(2), wrong: count(1), skipped: count(0) };
+  });
+  const byType = new Map<string, typeof rows>();
+  for (const r of rows) {
+    const id = String(r.question.inputquestion ?? '').split(',')[0];
+    byType.set(id, [...(byType.get(id) ?? []), r]);
+  }
+  const weak_analysis = [...byType.entries()]
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([id, mine]) => ({ question_type: nameIn(g.questionTypes, id, 'questiontype'), accuracy: accuracyOf(mine), count: mine.length }));
+  const theory = (id: string) => rows.filter((r) => String(r.question.question_theory ?? '') === id);
+  const totalTime = rows.reduce((sum, r) => sum + Math.max(0, Number(r.question_time) || 0), 0);
+
+  return {
+    practice_accuracy: accuracyOf(all.filter((r) => r.kind === '0')),
+    exams_accuracy: accuracyOf(all.filter((r) => r.kind === '1')),
+    class_wise_data: classIds
+      .map((id) => {
+        const mine = rows.filter((r) => r.class_id === id);
+        const correct = mine.filter((r) => r.status === 2).length;
+        return { class_id: id, total_questions: mine.length, correct, accuracy: accuracyOf(mine) };
+      })
+      .filter((entry) => entry.total_questions > 0),
+    subject_strength,
+    time_analysis: { speed: rows.length === 0 ? 0 : Math.round(totalTime / rows.length), total_time: totalTime },
+    complexity_strength,
+    weak_analysis,
+    question_theory: {
+      application_questions: theory(APPLICATION).length,
+      application_accuracy: accuracyOf(theory(APPLICATION)),
+      theory_questions: theory(CONCEPT).length,
+      theory_accuracy: accuracyOf(theory(CONCEPT)),
+    },
+  };
+}
