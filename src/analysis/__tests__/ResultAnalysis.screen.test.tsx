@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { storage } from '@/common/storage/storage';
+import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { setExamId, setMobile } from '@/store/actionsIndex';
+import { createAppStore } from '@/store/store';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness } from '@/testing/serviceHarness';
+
+// The performance hub against the demo service: what it draws, when it loads, and
+// which answers it keeps.
+jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('@/app/navigators/screenRegistry', () => ({
+  screenRegistry: { ResultAnalysis: require('../ResultAnalysis').default },
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.setTimeout(30000);
+
+const net = require('../../../jest/netinfoMock');
+const harness = createServiceHarness();
+const { service, client, sent } = harness;
+const NEET = '9876543210';
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => {
+  harness.reset();
+  net.resetNetworkState();
+});
+
+const pageViews = () => sent('studentAnalytics').filter((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id === 68);
+const slots = () => screen.queryAllByTestId(/^AnalysisSlot-/, hidden).map((n) => Number(String(n.props.testID).split('-')[1]));
+const root = () => navigationRef.getRootState()?.routes[0]?.name;
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+async function openHub(mobile = NEET, token = 'demo-session-neet') {
+  const store = createAppStore();
+  await storage.setToken(token);
+  await storage.setMobile(mobile);
+  store.dispatch(setMobile(mobile));
+  store.dispatch(setExamId(1));
+  renderApp(client, store);
+  await screen.findByTestId('placeholder-SplashScreen');
+  act(() => switchRoot('App'));
+  act(() => {
+    navigateTo('ResultAnalysis');
+  });
+  return store;
+}
+
+async function openPage(mobile?: string, token?: string) {
+  const store = await openHub(mobile, token);
+  await screen.findByTestId('AnalysisSlot-1', hidden, { timeout: 5000 });
+  return store;
+}
+
+const choose = (caption: 'Exam' | 'Class', label: string) => {
+  fireEvent.press(screen.getByTestId(`Filter-${caption}`, hidden));
+  fireEvent.press(screen.getByTestId(`Filter-${caption}-${label}`, hidden));
+};
+
+describe('what the hub draws', () => {
+  it('with only ra_complexity set, the other five tiles in order', async () => {
+    service.db.switches.accountCheck = { user_access_restictions: JSON.stringify({ ra_complexity: true }) };
+    await openPage();
+    await waitFor(() => expect(slots()).toEqual([1, 2, 3, 5, 6]));
+  });
+
+  it('all six tiles with the figures of the summary', async () => {
+    const store = await openPage();
+    expect(slots()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(store.getState().currentData.currentTab).toBe('analysis');
+    // 55.26 and 39.47: (55 + 39) / 2
+    expect(screen.getByTestId('AccuracyFigure', hidden)).toHaveTextContent('47%');
+    expect(screen.getAllByTestId(/^SubjectTile-/, hidden).map((n) => n.props.testID)).toEqual(['SubjectTile-1', 'SubjectTile-2', 'SubjectTile-3', 'SubjectTile-5']);
+    expect(screen.getByTestId('ComplexityRow-Total', hidden)).toHaveTextContent('Total2836120');
+    expect(screen.getByTestId('TheoryApplication', hidden)).toHaveTextContent('Application QuestionsAccuracy3043.3%');
+    expect(screen.getByTestId('TheoryConcept', hidden)).toHaveTextContent('Concept QuestionsAccuracy4650.0%');
+  });
+
+  it('a student without finished sessions gets an empty page', async () => {
+    await openHub('9876543217', 'demo-session-kcet');
+    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
+    expect(screen.getByTestId('ResultAnalysis', hidden)).toBeTruthy();
+    expect(slots()).toEqual([]);
+    expect(screen.queryByTestId('Filter-Exam', hidden)).toBeNull();
+  });
+
+  it('with analysis_tab set, only the header', async () => {
+    service.db.switches.accountCheck = { user_access_restictions: JSON.stringify({ analysis_tab: true }) };
+    await openHub();
+    await screen.findByText('Performance Analysis', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
+    expect(slots()).toEqual([]);
+    expect(screen.queryByTestId('Filter-Exam', hidden)).toBeNull();
+  });
+});
+
+describe('the filter', () => {
+  it('"Practice" sends exam_type 0 and the next tile passes it on; a class choice passes nothing', async () => {
+    await openPage();
+    choose('Exam', 'Practice');
+    await waitFor(() => expect(screen.getByTestId('AccuracyFigure', hidden)).toHaveTextContent('55.26%'));
+    choose('Class', 'Class XI');
+    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(3));
+    expect(sent('getAnalytics').map((r) => [r.variables?.exam_type, r.variables?.class_id])).toEqual([
+      ['0,1', '1,2'],
+      ['0', '1,2'],
+      ['0', '1'],
+    ]);
+    await waitFor(() => expect(screen.getByTestId('AccuracyFigure', hidden)).not.toHaveTextContent('55.26%'));
+    fireEvent.press(screen.getByTestId('AnalysisSlot-4', hidden));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ComplexityAnalysis'));
+    expect(currentRoute()?.params).toEqual({ exam_type: '0' });
+  });
+
+  it('a slow first summary does not replace the one asked for last', async () => {
+    await openPage();
+    // The exam summary is on its way while the student picks "Practice".
+    harness.slow.add('getAnalytics');
+    choose('Exam', 'Exam');
+    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(2));
+    harness.slow.delete('getAnalytics');
+    choose('Exam', 'Practice');
+    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(3));
+    // Practice only: 65 seconds a question; the exams' summary says 73.
+    await waitFor(() => expect(screen.getByTestId('AverageSpeed', hidden)).toHaveTextContent('65'));
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(screen.getByTestId('AverageSpeed', hidden)).toHaveTextContent('65');
+  });
+});
+
+describe('loads', () => {
+  it('a page view each load; the loader on mount and reconnection only', async () => {
+    await openPage();
+    await waitFor(() => expect(pageViews()).toHaveLength(1));
+
+    // A filter change reloads under the page.
+    harness.held.add('getAnalytics');
+    choose('Class', 'Class XII');
+    await waitFor(() => expect(pageViews()).toHaveLength(2));
+    expect(screen.queryByTestId('Loader', hidden)).toBeNull();
+    expect(slots()).toEqual([1, 2, 3, 4, 5, 6]);
+    await act(() => harness.release());
+
+    // Back from a dashboard: the same.
+    fireEvent.press(screen.getByTestId('AnalysisSlot-1', hidden));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Overall'));
+    harness.held.add('getAnalytics');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(pageViews()).toHaveLength(3));
+    expect(screen.queryByTestId('Loader', hidden)).toBeNull();
+    await act(() => harness.release());
+
+    // The connection comes back: under the loader.
+    harness.held.add('getAnalytics');
+    act(() => net.setNetworkState({ isConnected: false }));
+    act(() => net.setNetworkState({ isConnected: true }));
+    await waitFor(() => expect(pageViews()).toHaveLength(4));
+    expect(screen.getByTestId('Loader', hidden)).toBeTruthy();
+    await act(() => harness.release());
+    await screen.findByTestId('AnalysisSlot-1', hidden);
+    expect(sent('getAnalytics').at(-1)?.variables).toMatchObject({ exam_type: '0,1', class_id: '2' });
+  });
+
+  it('a closed account opens Auth and stores none of its flags', async () => {
+    service.db.switches.accountCheck = { estatus: '0', user_access_restictions: JSON.stringify({ ra_overall: true }) };
+    const store = await openHub();
+    await waitFor(() => expect(root()).toBe('Auth'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(store.getState().userAccessData.ra_overall).not.toBe(true);
+    expect(await storage.getUserAccess()).toBeFalsy();
+  });
+
+  it('an unreadable flag text shows its description and changes nothing else', async () => {
+    const { showAlert } = require('@/platform/alert');
+    const alert = jest.spyOn(require('@/platform/alert'), 'showAlert').mockImplementation(() => undefined);
+    service.db.switches.accountCheck = { user_access_restictions: 'not json' };
+    await openPage();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.stringContaining('user_access_restictions')));
+    expect(slots()).toEqual([1, 2, 3, 4, 5, 6]);
+    alert.mockRestore();
+    void showAlert;
+  });
+});
