@@ -68,6 +68,19 @@ function chapterItems(db: Db, chapter: any): Map<string, Item[]> {
       chapter: String(chapter.chapter),
     });
   });
+  (learning(db).extra_notes ?? [])
+    .filter((n: { chapter: string }) => sameValue(n.chapter, chapter.id))
+    .forEach((n: { title: string; description: string; topic: string }, i: number) => {
+      const first = topics.find((t) => n.topic.split(',').includes(String(t.id)));
+      add(SHORT_NOTES, {
+        id: `${chapter.id}${90 + i}`,
+        title: n.title,
+        description: n.description,
+        topic: n.topic,
+        topic_name: first?.topic ?? '',
+        chapter: String(chapter.chapter),
+      });
+    });
   (learning(db).revision ?? []).forEach((r: { group: string; title: string; topics: number[] }, i: number) => {
     const covered = r.topics.map((n) => topics[n - 1]).filter(Boolean);
     if (covered.length === 0) return;

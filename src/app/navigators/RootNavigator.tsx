@@ -6,6 +6,7 @@ import { developmentEntry } from './developmentEntry';
 import { preloadSignedIn, rootRouteComponent } from './rootRoutes';
 import { RootSwitch } from '@/navigation/routeTable';
 import { LearnEntry } from './LearnEntry';
+import { SessionEntry } from './SessionEntry';
 
 const Root = createStackNavigator();
 
@@ -28,6 +29,7 @@ export function RootNavigator() {
   }, [entry]);
   return (
     <>
+      {entry?.open ? <SessionEntry /> : null}
       {entry?.learn ? <LearnEntry link={entry.learn} /> : null}
       <Root.Navigator
         id={undefined}

@@ -23,7 +23,8 @@ const ATTRIBUTES: Record<string, string[]> = {
   table: ['border', 'cellpadding', 'cellspacing', 'width'],
   col: ['span', 'width'],
 };
-const EVERY_TAG = ['style', 'align'];
+// Classes only pick rules of the page stylesheet.
+const EVERY_TAG = ['style', 'align', 'class'];
 
 const WEB_ADDRESS = /^https?:\/\//i;
 const PICTURE_ADDRESS = /^(https?:\/\/|data:image\/(png|jpe?g|gif|webp);)/i;

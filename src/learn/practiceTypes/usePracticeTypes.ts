@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
@@ -31,8 +31,16 @@ export function usePracticeTypes() {
 
   useEffect(() => {
     dispatch(A.setActiveChapterHeaderTab(0));
+  }, [dispatch]);
+
+  // Once per visit, as soon as the student's number is in the store (a screen opened
+  // before the store is restored waits for it): coming back shows the same list.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current || !mobile) return;
+    loaded.current = true;
     void loads.run(
-      () => client.query({ query: getPracticeTypesData, variables: { mobile: String(mobile ?? '') }, fetchPolicy: 'network-only' }),
+      () => client.query({ query: getPracticeTypesData, variables: { mobile: String(mobile) }, fetchPolicy: 'network-only' }),
       ({ data }) => {
         setTypes((data?.getPracticeTypesData ?? []).filter((row): row is PracticeTypeRow => row != null));
         setLoading(false);
@@ -43,9 +51,7 @@ export function usePracticeTypes() {
         if (message) showAlert(message);
       },
     );
-    // Loaded once per visit: coming back from the practice shows the same list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [client, loads, mobile]);
 
   // The chosen kind has no receiver in the practice flow yet: it only starts the practice.
   const start = useCallback(() => {

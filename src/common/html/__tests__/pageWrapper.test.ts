@@ -56,10 +56,10 @@ describe('the page wrapper', () => {
       '<p onclick="steal()">Read</p><script>steal()</script><iframe src="https://evil.example/f"></iframe>' +
       '<object data="https://evil.example/o"></object><embed src="https://evil.example/e">' +
       '<a href="javascript:steal()">x</a><img src="x" onerror="steal()"><svg onload="steal()"></svg>' +
-      '<link rel="stylesheet" href="https://evil.example/x.css"><table><tr><td style="width: 50%">kept</td></tr></table>';
+      '<link rel="stylesheet" href="https://evil.example/x.css"><table class="table"><tr><td style="width: 50%">kept</td></tr></table>';
     const body = bodyOf(pageWrapper(encodeURIComponent(hostile), { stylesheetUrl: CSS, decode: true }));
     expect(body).not.toMatch(/script|iframe|object|embed|onclick|onerror|onload|javascript:|evil\.example|svg/i);
     expect(body).toContain('<p>Read</p>');
-    expect(body).toContain('<td style="width: 50%">kept</td>');
+    expect(body).toContain('<table class="table"><tr><td style="width: 50%">kept</td></tr></table>');
   });
 });

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { restoreSession } from '@/session/restoreSession';
+import { useAppDispatch } from '@/store/hooks';
+
+/**
+ * Development entry only: a drawer opened straight from the address skips the home screen
+ * that restores the stored session, so its screens would ask with no student number.
+ */
+export function SessionEntry() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void restoreSession(dispatch).catch(() => undefined);
+  }, [dispatch]);
+  return null;
+}
