@@ -1,4 +1,4 @@
-import { isSet, type TestSeriesExam } from '../mocktests/types';
+import { type TestSeriesExam } from '../mocktests/types';
 import { numberOr } from '@/common/rules/numbers';
 
 import type { AccessFlags } from '@/common/flagText';
@@ -83,32 +83,4 @@ export function usesExamCard(examId: string | number, kind: SectionKind): boolea
 export function startFamily(kind: SectionKind, drawnAsCard: boolean): 'test_series' | 'test_series_nta' {
   if (!drawnAsCard) return 'test_series';
   return kind === 'live' || kind === 'free' ? 'test_series' : 'test_series_nta';
-}
-
-export interface StartPlan {
-  isLiveTest: boolean;
-  currentTab: 'test_series' | 'test_series_nta';
-  /** Set only when the test has not been taken. */
-  currentExam?: 'schedule_exam';
-  currentExamId?: string | number;
-  route: 'ExamQuestions' | 'ExamInstructions' | 'ExamResult';
-  params?: Record<string, unknown>;
-}
-
-/** The regular and national start actions, differing only in `family`. */
-export function startPlan(item: TestSeriesExam, family: 'test_series' | 'test_series_nta'): StartPlan {
-  const sessionId = numberOr(item.exam_session_id);
-  const scheduled = numberOr(item.is_scheduled) === 1;
-  if (sessionId === 0) {
-    const base = { isLiveTest: scheduled, currentTab: family, currentExam: 'schedule_exam' as const, currentExamId: item.id ?? '' };
-    return isSet(item.is_started_mobile)
-      ? { ...base, route: 'ExamQuestions', params: { resumeExamId: item.id, startResumeExam: true } }
-      : { ...base, route: 'ExamInstructions' };
-  }
-  return {
-    isLiveTest: false,
-    currentTab: family,
-    route: 'ExamResult',
-    params: { sessionId: item.exam_session_id, fromScreen: true, showResultQuestion: !scheduled },
-  };
 }

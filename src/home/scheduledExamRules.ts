@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { isSet, type ScheduledExam } from '../mocktests/types';
 import { numberOr } from '@/common/rules/numbers';
-import { START_LEAD_SECONDS } from '../mocktests/cardRules';
+import { START_LEAD_SECONDS } from '@/mocktests/cardState';
 
 const DAY = 'DD-MMM-YYYY';
 

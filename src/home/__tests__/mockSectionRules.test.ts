@@ -1,5 +1,5 @@
 import type { AccessFlags } from '@/common/flagText';
-import { mockSections, startFamily, startPlan, usesExamCard } from '../mockSectionRules';
+import { mockSections, startFamily, usesExamCard } from '../mockSectionRules';
 import type { TestSeriesExam } from '@/mocktests/types';
 
 const t = (id: number, f: Partial<TestSeriesExam>): TestSeriesExam => ({
@@ -79,14 +79,5 @@ describe('cards and start actions', () => {
     ['upcoming', false, 'test_series'],
   ])('%s (card %s) starts in family %s', (kind, card, family) => {
     expect(startFamily(kind, card)).toBe(family);
-  });
-
-  it.each<[string, Partial<TestSeriesExam>, object]>([
-    ['a live test not started', { is_scheduled: 1 }, { isLiveTest: true, currentExam: 'schedule_exam', currentExamId: 8, route: 'ExamInstructions' }],
-    ['a free test resumed', { is_scheduled: 0, is_started_mobile: 1 }, { isLiveTest: false, route: 'ExamQuestions', params: { resumeExamId: 8, startResumeExam: true } }],
-    ['a free test taken', { is_scheduled: 0, exam_session_id: 57 }, { isLiveTest: false, route: 'ExamResult', params: { sessionId: 57, fromScreen: true, showResultQuestion: true } }],
-    ['a live test taken', { is_scheduled: 1, exam_session_id: 57 }, { isLiveTest: false, route: 'ExamResult', params: { sessionId: 57, fromScreen: true, showResultQuestion: false } }],
-  ])('%s', (_name, f, expected) => {
-    expect(startPlan(t(8, f), 'test_series')).toMatchObject({ currentTab: 'test_series', ...expected });
   });
 });

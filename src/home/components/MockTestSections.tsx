@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Fonts } from '@/common/styles';
 import { ScheduledExamCard } from '@/mocktests/components/ScheduledExamCard';
-import { isSet, type TestSeriesExam } from '@/mocktests/types';
+import { type TestSeriesExam } from '@/mocktests/types';
 import { usesExamCard, type MockSection, type SectionKind } from '../mockSectionRules';
 import { TestRow } from './TestRow';
 
@@ -30,7 +30,6 @@ export function MockTestSections({ sections, examId, onCardPress, onRowAction, o
                   key={String(item.id)}
                   item={item}
                   onPress={() => onCardPress(item, section.kind)}
-                  resumeAvailable={isSet(item.is_started_mobile)}
                   isFreeLive={false}
                   backgroundColor="#fff"
                   cardWidth={WindowSize.width - 22}

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/common/styles';
-import { hasResult, isStartable, rowActionButton } from '@/mocktests/cardRules';
+import { cardFace } from '@/mocktests/cardState';
 import { ExamEndCountdown } from '@/mocktests/components/ExamEndCountdown';
 import { LiveBadge } from '@/mocktests/components/LiveBadge';
 import { type TestSeriesExam } from '@/mocktests/types';
@@ -19,7 +19,7 @@ export interface TestRowProps {
 // A mock test of the state exams drawn as a row.
 export function TestRow({ item, upcoming, onAction, onViewSyllabus }: TestRowProps) {
   const now = useNow(1000);
-  const button = rowActionButton(item, now);
+  const face = cardFace(item, 'free', 'row', now);
   const start = dayjs.unix(numberOr(item.start_time));
   const end = dayjs.unix(numberOr(item.end_time));
   return (
@@ -41,13 +41,8 @@ export function TestRow({ item, upcoming, onAction, onViewSyllabus }: TestRowPro
         </View>
         {upcoming ? <Text style={styles.line}>{`Time : ${start.format('hh:mm A')} to ${end.format('hh:mm A')}`}</Text> : null}
         <Text style={styles.line}>{`Duration : ${item.exam_duration ?? ''}`}</Text>
-        {!upcoming && !hasResult(item) && isStartable(item, now) ? (
-          numberOr(item.is_scheduled) === 1 ? (
-            <ExamEndCountdown end_time={item.end_time} />
-          ) : (
-            <Text style={styles.take}>Take Test</Text>
-          )
-        ) : null}
+        {!upcoming && face.footer === 'availableEnds' ? <ExamEndCountdown end_time={item.end_time} /> : null}
+        {!upcoming && face.footer === 'availableTake' ? <Text style={styles.take}>Take Test</Text> : null}
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={() => onViewSyllabus(item)} style={styles.syllabus}>
             <Text style={styles.syllabusText}>View Syllabus</Text>
@@ -56,9 +51,9 @@ export function TestRow({ item, upcoming, onAction, onViewSyllabus }: TestRowPro
             testID={`TestRow-${item.id}-button`}
             accessibilityRole="button"
             onPress={() => onAction(item)}
-            style={[styles.action, button.action === 'alreadyRegistered' && styles.actionMuted]}
+            style={[styles.action, face.muted && styles.actionMuted]}
           >
-            <Text style={[styles.actionText, button.action === 'alreadyRegistered' && styles.actionTextMuted]}>{button.label}</Text>
+            <Text style={[styles.actionText, face.muted && styles.actionTextMuted]}>{face.label}</Text>
           </Pressable>
         </View>
       </View>

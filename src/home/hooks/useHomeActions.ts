@@ -5,7 +5,7 @@ import { useAppNavigation, isRouteName } from '@/navigation/useAppNavigation';
 import { presentItems } from '@/common/graphql/answers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { showToast } from '@/platform/toast';
-import { upcomingCardAction, rowActionButton } from '@/mocktests/cardRules';
+import { REGISTERED_NOW, tapPlan, type TapPlan, type TestTab } from '@/mocktests/cardState';
 import { getExamInstructions } from '@/mocktests/documents/getExamInstructions';
 import { registerForExam } from '@/mocktests/documents/registerForExam';
 import { isSet, type ScheduledExam, type SyllabusSubject, type TestSeriesExam } from '@/mocktests/types';
@@ -13,7 +13,7 @@ import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
 import { bannerPlan, bannerVideoParams, type HomeBanner } from '../bannerRules';
 import { getVideos } from '../documents/getVideos';
-import { startFamily, startPlan, usesExamCard, type SectionKind } from '../mockSectionRules';
+import { startFamily, usesExamCard, type SectionKind } from '../mockSectionRules';
 import { openExternal } from '@/common/openExternal';
 import { scheduledExamAction, type ScheduledCardState } from '../scheduledExamRules';
 import type { HomeTile } from '../tileRules';
@@ -21,8 +21,6 @@ import type { HomeController } from './homeController';
 import type { HomeState } from './homeState';
 import { readNumber, wholeOr } from '@/common/rules/numbers';
 
-export const ALREADY_REGISTERED = 'You have already registered for this exam';
-export const REGISTERED_NOW = 'You have successfully registered for this exam';
 
 /** What the home screen's controls do. */
 export function useHomeActions(home: HomeController, patch: (change: Partial<HomeState>) => void, state: HomeState) {
@@ -74,22 +72,10 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
 
   const onTile = (tile: HomeTile) => openFromHome(tile.route);
 
-  const start = (item: TestSeriesExam, family: 'test_series' | 'test_series_nta') => {
-    const plan = startPlan(item, family);
-    dispatch(actions.setAsLiveTest(false));
-    if (plan.isLiveTest) dispatch(actions.setAsLiveTest(true));
-    dispatch(actions.setCurrentTab(plan.currentTab));
-    if (plan.currentExam) {
-      dispatch(actions.setCurrentExam(plan.currentExam));
-      dispatch(actions.setCurrentExamId(plan.currentExamId as string | number));
-    }
-    navigation.navigate(plan.route, plan.params);
-  };
-
-  const register = (item: TestSeriesExam) => {
+  const register = (examId: string | number) => {
     patch({ mockLoading: true });
     client
-      .mutate({ mutation: registerForExam, variables: { mobile: mobile(), exam_id: wholeOr(item.id) } })
+      .mutate({ mutation: registerForExam, variables: { mobile: mobile(), exam_id: wholeOr(examId) } })
       .then(() => {
         patch({ mockLoading: false });
         void home.mockLoad();
@@ -98,23 +84,28 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
       .catch(() => patch({ mockLoading: false }));
   };
 
+  // Store writes go out one after another before the route opens.
+  const run = (plan: TapPlan) => {
+    for (const w of plan.writes) {
+      if (w.type === 'setAsLiveTest') dispatch(actions.setAsLiveTest(w.value));
+      else if (w.type === 'setCurrentTab') dispatch(actions.setCurrentTab(w.value));
+      else if (w.type === 'setCurrentExam') dispatch(actions.setCurrentExam(w.value));
+      else dispatch(actions.setCurrentExamId(w.value));
+    }
+    if (plan.kind === 'toast') showToast(plan.text);
+    else if (plan.kind === 'register') register(plan.examId);
+    else if (plan.route === 'ExamResult') navigation.navigate('ExamResult', plan.params);
+    else if (plan.route === 'ExamQuestions') navigation.navigate('ExamQuestions', plan.params);
+    else navigation.navigate('ExamInstructions');
+  };
+
   const now = () => Math.floor(Date.now() / 1000);
 
-  const onCardPress = (item: TestSeriesExam, kind: SectionKind) => {
-    const family = startFamily(kind, usesExamCard(state.exam_id, kind));
-    if (kind !== 'upcoming') return start(item, family);
-    const action = upcomingCardAction(item, now());
-    if (action === 'start') start(item, family);
-    else if (action === 'alreadyRegistered') showToast(ALREADY_REGISTERED);
-    else register(item);
-  };
+  const tap = (item: TestSeriesExam, tab: TestTab) => run(tapPlan(item, 'free', tab, now()));
 
-  const onRowAction = (item: TestSeriesExam) => {
-    const { action } = rowActionButton(item, now());
-    if (action === 'start') start(item, 'test_series');
-    else if (action === 'alreadyRegistered') showToast(ALREADY_REGISTERED);
-    else register(item);
-  };
+  const onCardPress = (item: TestSeriesExam, kind: SectionKind) => tap(item, startFamily(kind, usesExamCard(state.exam_id, kind)));
+
+  const onRowAction = (item: TestSeriesExam) => tap(item, 'test_series');
 
   const onViewSyllabus = (item: TestSeriesExam) => {
     const first = item.syllabus_desc?.[0];

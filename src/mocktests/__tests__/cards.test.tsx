@@ -26,17 +26,25 @@ describe('ExamEndCountdown', () => {
 describe('ScheduledExamCard', () => {
   const item = { id: 3, exam_name: 'NEET Grand Test 2', start_time: now + 605, end_time: now + 9000, is_scheduled: 1, is_registered: 1, exam_session_id: 0 };
 
-  it('turns REGISTERED into START TEST ten minutes before the start, which runs onPress', () => {
+  it('stays REGISTERED inside the start window until the service opens the test', () => {
     const onPress = jest.fn();
-    render(<ScheduledExamCard item={item} onPress={onPress} />);
-    expect(screen.getByText('REGISTERED')).toBeTruthy();
+    const { rerender } = render(<ScheduledExamCard item={item} onPress={onPress} />);
     act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('REGISTERED')).toBeTruthy();
+    rerender(<ScheduledExamCard item={{ ...item, exam_started: 1 }} onPress={onPress} />);
     fireEvent.press(screen.getByText('START TEST'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('an unregistered free test turns REGISTER into START TEST ten minutes before the start', () => {
+    render(<ScheduledExamCard item={{ ...item, is_registered: 0 }} onPress={() => {}} />);
+    expect(screen.getByText('REGISTER')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('START TEST')).toBeTruthy();
+  });
+
   it('shows the time left of a running test', () => {
-    render(<ScheduledExamCard item={{ ...item, start_time: now - 60, end_time: now + 3600 }} onPress={() => {}} resumeAvailable />);
+    render(<ScheduledExamCard item={{ ...item, start_time: now - 60, end_time: now + 3600, exam_started: 1, is_started_mobile: 1 }} onPress={() => {}} />);
     expect(screen.getByText('RESUME TEST')).toBeTruthy();
     expect(screen.getByText('Test Ends in  01 : 00 : 00')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Fonts } from '@/common/styles';
-import { examEndCountdownText } from '../cardRules';
+import { examEndCountdownText } from '../cardState';
 import { useNow } from '../useNow';
 
 export interface ExamEndCountdownProps {

@@ -1,7 +1,7 @@
 import { CommunityIcon, type CommunityGlyph } from '@/common/iconFont/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/common/styles';
-import { isOpenStatus } from '../cardRules';
+import { isOpenStatus } from '../cardState';
 
 export interface HomeFeatureCardProps {
   onPress: () => void;

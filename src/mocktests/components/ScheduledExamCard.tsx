@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Colors, Fonts } from '@/common/styles';
-import { hasResult, scheduledCardButton } from '../cardRules';
-import { isSet, type TestSeriesExam } from '../types';
+import { cardFace, type TestList } from '../cardState';
+import { type TestSeriesExam } from '../types';
 import { numberOr } from '@/common/rules/numbers';
 import { useNow } from '../useNow';
 import { ExamEndCountdown } from './ExamEndCountdown';
@@ -13,7 +13,8 @@ export interface ScheduledExamCardProps {
   item: TestSeriesExam;
   /** Runs for every button of the card; the caller decides what a press does. */
   onPress: () => void;
-  resumeAvailable?: boolean;
+  /** The list the record came from: the tap rule of a premium test differs. */
+  list?: TestList;
   isFreeLive?: boolean;
   backgroundColor?: string;
   cardWidth?: number;
@@ -26,20 +27,23 @@ const BUTTON_STYLE: Record<string, { fill: string; text: string }> = {
   'START TEST': { fill: '#00C596', text: '#ffffff' },
   REGISTERED: { fill: '#E2E6F8', text: '#33436a' },
   REGISTER: { fill: '#213046', text: '#ffffff' },
+  EXPIRED: { fill: '#EEEEEE', text: '#989AA7' },
+  'COMING SOON': { fill: '#E2E6F8', text: '#33436a' },
 };
 
 // The card of one mock test. The card itself is not pressable: only its button acts.
 export function ScheduledExamCard({
   item,
   onPress,
-  resumeAvailable = false,
+  list = 'free',
   isFreeLive = false,
   backgroundColor = '#F6F6F6',
   cardWidth = WindowSize.width - 16,
   examIndex = 0,
 }: ScheduledExamCardProps) {
   const now = useNow(1000);
-  const label = scheduledCardButton(item, resumeAvailable, now);
+  const face = cardFace(item, list, list === 'premium' ? 'premium' : 'card', now);
+  const label = face.label;
   const scheduled = numberOr(item.is_scheduled) === 1;
   const running = scheduled && now >= numberOr(item.start_time) && now < numberOr(item.end_time);
   const look = BUTTON_STYLE[label];
@@ -69,16 +73,15 @@ export function ScheduledExamCard({
       </View>
       <View style={styles.bottom}>
         <View style={styles.countdown}>
-          {running && !hasResult(item) ? <ExamEndCountdown end_time={item.end_time} /> : null}
-          {!running && scheduled && isSet(item.is_registered) && !hasResult(item) ? (
-            <Text style={styles.registered}>You are registered</Text>
-          ) : null}
+          {face.footer === 'availableEnds' ? <ExamEndCountdown end_time={item.end_time} /> : null}
+          {face.footer === 'availableTake' ? <Text style={styles.registered}>Take Test</Text> : null}
+          {face.outcome === 'registered' ? <Text style={styles.registered}>You are registered</Text> : null}
         </View>
         <Pressable
           testID={`ScheduledExamCard-${item.id}-button`}
           accessibilityRole="button"
           onPress={onPress}
-          style={[styles.button, { backgroundColor: look.fill }]}
+          style={[styles.button, { backgroundColor: look.fill }, face.muted && styles.muted]}
         >
           <Text style={[styles.buttonText, { color: look.text }]}>{label}</Text>
         </Pressable>
@@ -132,5 +135,6 @@ const styles = StyleSheet.create({
   countdown: { flex: 1, marginLeft: 38 },
   registered: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#33436a' },
   button: { paddingHorizontal: 14, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  muted: { opacity: 0.6 },
   buttonText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 12, letterSpacing: 0.5 },
 });

@@ -1,0 +1,128 @@
+import { cardFace, examEndCountdownText, tabForExam, tapPlan, type TapPlan, type TestList } from '../cardState';
+import type { TestSeriesExam } from '../types';
+
+const NOW = 1_800_000_000;
+const test = (t: Partial<TestSeriesExam>): TestSeriesExam => ({
+  id: 9,
+  exam_name: 'Mock 1',
+  start_time: NOW + 3600,
+  end_time: NOW + 7200,
+  exam_session_id: 0,
+  is_scheduled: 1,
+  is_registered: 0,
+  is_started_mobile: 0,
+  ...t,
+});
+
+// One line per plan: what the tap opens or says, and whether it marks a live test.
+function planLine(plan: TapPlan): string {
+  const live = plan.writes.filter((w) => w.type === 'setAsLiveTest').map((w) => w.value);
+  const liveMark = live[live.length - 1] ? ' live' : '';
+  if (plan.kind === 'toast') return `toast ${plan.text}`;
+  if (plan.kind === 'register') return `register ${plan.examId}`;
+  if (plan.route === 'ExamResult') return `ExamResult ${plan.params.sessionId}${plan.params.showResultQuestion ? ' questions' : ''}`;
+  if (plan.route === 'ExamQuestions') return `ExamQuestions resume${liveMark}`;
+  return `ExamInstructions${liveMark}`;
+}
+
+describe('card rule: record and list → footer, button and tap', () => {
+  const marchFifth = Math.floor(new Date(2022, 2, 5, 10, 30).getTime() / 1000);
+  it.each<[string, Partial<TestSeriesExam>, TestList, string, string, string, string]>([
+    // name, record, list, card button, row button, footer, tap
+    ['taken', { exam_session_id: 57, start_time: NOW - 10 }, 'free', 'VIEW RESULT', 'View Result', 'score', 'ExamResult 57'],
+    ['taken but resumable still shows the result', { exam_session_id: '57', is_started_mobile: 1 }, 'free', 'VIEW RESULT', 'View Result', 'score', 'ExamResult 57'],
+    ['taken and expired opens the result', { exam_session_id: 57, exam_expired: 1 }, 'premium', 'VIEW RESULT', 'View Result', 'score', 'ExamResult 57'],
+    ['always-open taken shows the questions', { exam_session_id: 57, is_scheduled: 0 }, 'free', 'VIEW RESULT', 'View Result', 'score', 'ExamResult 57 questions'],
+    ['expired live test, even in the window', { exam_expired: 1, exam_started: 1, start_time: NOW - 60 }, 'free', 'EXPIRED', 'Expired', 'expired', 'toast This mock test is expired'],
+    ['live test opened by the service', { exam_started: 1, start_time: NOW - 60 }, 'free', 'START TEST', 'Start Now', 'availableEnds', 'ExamInstructions live'],
+    ['live test started on the phone', { exam_started: 1, is_started_mobile: 1 }, 'premium', 'RESUME TEST', 'Resume', 'availableEnds', 'ExamQuestions resume live'],
+    ['free, starts in exactly 600 s, unregistered', { start_time: NOW + 600 }, 'free', 'START TEST', 'Start Now', 'availableEnds', 'ExamInstructions live'],
+    ['free, starts in 601 s, unregistered', { start_time: NOW + 601 }, 'free', 'REGISTER', 'Register', 'dates', 'register 9'],
+    ['free, 600 s, registered: only the service opens it', { start_time: NOW + 600, is_registered: 1 }, 'free', 'REGISTERED', 'Registered', 'dates', 'toast You have already registered for this exam'],
+    ['free, started on the phone in the window', { start_time: NOW - 100, is_started_mobile: 1 }, 'free', 'RESUME TEST', 'Resume', 'availableEnds', 'ExamQuestions resume live'],
+    ['later, registered as text', { is_registered: '1' }, 'free', 'REGISTERED', 'Registered', 'dates', 'toast You have already registered for this exam'],
+    ['later, not registered', {}, 'free', 'REGISTER', 'Register', 'dates', 'register 9'],
+    ['premium in the window, not opened, unregistered', { start_time: NOW + 300 }, 'premium', 'REGISTER', 'Register', 'dates', 'register 9'],
+    ['always-open, started', { is_scheduled: 0, exam_started: '1' }, 'free', 'START TEST', 'Start Now', 'availableTake', 'ExamInstructions'],
+    ['always-open, resumable', { is_scheduled: 0, exam_started: 1, is_started_mobile: true }, 'premium', 'RESUME TEST', 'Resume', 'availableTake', 'ExamQuestions resume'],
+    ['always-open, not started, even in the window', { is_scheduled: 0, start_time: marchFifth }, 'free', 'COMING SOON', 'Coming Soon', 'comingSoon', 'toast Exam will be available 05-Mar-2022'],
+  ])('%s', (_name, fields, list, card, row, footer, tap) => {
+    const record = test(fields);
+    expect(cardFace(record, list, list === 'premium' ? 'premium' : 'card', NOW)).toMatchObject({ label: card, footer });
+    expect(cardFace(record, list, 'row', NOW).label).toBe(row);
+    expect(planLine(tapPlan(record, list, 'test_series', NOW))).toBe(tap);
+  });
+});
+
+describe('store writes of a tap', () => {
+  it.each<[string, Partial<TestSeriesExam>, number, object[]]>([
+    [
+      'NEET live start',
+      { exam_started: 1, id: '12' },
+      1,
+      [
+        { type: 'setAsLiveTest', value: false },
+        { type: 'setCurrentTab', value: 'test_series_nta' },
+        { type: 'setAsLiveTest', value: true },
+        { type: 'setCurrentExam', value: 'schedule_exam' },
+        { type: 'setCurrentExamId', value: '12' },
+      ],
+    ],
+    [
+      'JEE always-open start',
+      { is_scheduled: 0, exam_started: 1 },
+      2,
+      [
+        { type: 'setAsLiveTest', value: false },
+        { type: 'setCurrentTab', value: 'test_series' },
+        { type: 'setCurrentExam', value: 'schedule_exam' },
+        { type: 'setCurrentExamId', value: 9 },
+      ],
+    ],
+    [
+      'a result leaves the exam and its id alone',
+      { exam_session_id: 4 },
+      1,
+      [
+        { type: 'setAsLiveTest', value: false },
+        { type: 'setCurrentTab', value: 'test_series_nta' },
+      ],
+    ],
+    ['a toast only clears the live mark', { is_registered: 1 }, 1, [{ type: 'setAsLiveTest', value: false }]],
+  ])('%s', (_name, fields, examId, writes) => {
+    expect(tapPlan(test(fields), 'free', tabForExam(examId), NOW).writes).toEqual(writes);
+  });
+
+  it.each<[number | string, string]>([
+    [1, 'test_series_nta'],
+    ['1', 'test_series_nta'],
+    [2, 'test_series'],
+    [7, 'test_series'],
+  ])('exam %p runs under %s', (examId, tab) => {
+    expect(tabForExam(examId)).toBe(tab);
+  });
+});
+
+describe('routes a tap opens', () => {
+  it.each<[string, Partial<TestSeriesExam>, object]>([
+    ['a live test opened', { exam_started: 1 }, { route: 'ExamInstructions' }],
+    ['a free test resumed', { is_scheduled: 0, exam_started: 1, is_started_mobile: 1 }, { route: 'ExamQuestions', params: { resumeExamId: 8, startResumeExam: true } }],
+    ['a free test taken', { is_scheduled: 0, exam_session_id: 57 }, { route: 'ExamResult', params: { sessionId: 57, fromScreen: true, showResultQuestion: true } }],
+    ['a live test taken', { is_scheduled: 1, exam_session_id: 57 }, { route: 'ExamResult', params: { sessionId: 57, fromScreen: true, showResultQuestion: false } }],
+  ])('%s', (_name, f, expected) => {
+    expect(tapPlan(test({ id: 8, ...f }), 'free', 'test_series', NOW)).toMatchObject(expected);
+  });
+});
+
+describe('ExamEndCountdown text', () => {
+  it.each<[number, string]>([
+    [3 * 3600 + 4 * 60 + 5, 'Test Ends in  03 : 04 : 05'],
+    [59, 'Test Ends in  00 : 00 : 59'],
+    [26 * 3600, 'Test Ends in  26 : 00 : 00'],
+    [100 * 3600, 'Test Ends in  100 : 00 : 00'],
+    [0, ' Test Expired'],
+    [-30, ' Test Expired'],
+  ])('%i s left', (left, text) => {
+    expect(examEndCountdownText(NOW + left, NOW)).toBe(text);
+  });
+});

@@ -1,0 +1,203 @@
+import dayjs from 'dayjs';
+import { isNeetExam } from '@/common/rules/kinds';
+import { numberOr } from '@/common/rules/numbers';
+import { isSet, type TestSeriesExam } from './types';
+
+// What a mock-test card or row offers and what a tap on it does. Every list (home, mock-test
+// home, notification, history, national pattern) decides through here, so a card never
+// says one thing and does another.
+
+// A test may be started from ten minutes before its start time.
+export const START_LEAD_SECONDS = 600;
+
+export const EXPIRED_TOAST = 'This mock test is expired';
+export const ALREADY_REGISTERED = 'You have already registered for this exam';
+export const REGISTERED_NOW = 'You have successfully registered for this exam';
+
+export type TestList = 'free' | 'premium';
+export type TestTab = 'test_series' | 'test_series_nta';
+
+export const isTaken = (t: Pick<TestSeriesExam, 'exam_session_id'>) => numberOr(t.exam_session_id) !== 0;
+export const inStartWindow = (t: Pick<TestSeriesExam, 'start_time'>, nowSec: number) =>
+  nowSec + START_LEAD_SECONDS >= numberOr(t.start_time);
+export const isScheduled = (t: TestSeriesExam) => numberOr(t.is_scheduled) === 1;
+export const isLive = (t: TestSeriesExam) => isScheduled(t) && isSet(t.exam_started) && !isSet(t.exam_expired);
+export const isUpcoming = (t: TestSeriesExam) => isScheduled(t) && !isSet(t.exam_started);
+export const isResumable = (t: TestSeriesExam) => isSet(t.is_started_mobile);
+
+/** NEET runs its tests under the national tab, every other exam under the regular one. */
+export const tabForExam = (examId: string | number | null | undefined): TestTab =>
+  isNeetExam(examId) ? 'test_series_nta' : 'test_series';
+
+/** "05-Mar-2022" in the device's time zone. */
+export const startDateText = (t: Pick<TestSeriesExam, 'start_time'>) => dayjs.unix(numberOr(t.start_time)).format('DD-MMM-YYYY');
+
+export type TapOutcome =
+  | { kind: 'result' }
+  | { kind: 'start' }
+  | { kind: 'expired'; toast: string }
+  | { kind: 'registered'; toast: string }
+  | { kind: 'register' }
+  | { kind: 'notYet'; toast: string };
+
+/** The one tap rule, from the record and the list it stands in. */
+export function tapOutcome(t: TestSeriesExam, list: TestList, nowSec: number): TapOutcome {
+  if (isTaken(t)) return { kind: 'result' };
+  if (isScheduled(t)) {
+    if (isSet(t.exam_expired)) return { kind: 'expired', toast: EXPIRED_TOAST };
+    if (isSet(t.exam_started)) return { kind: 'start' };
+    if (isSet(t.is_registered)) return { kind: 'registered', toast: ALREADY_REGISTERED };
+    if (list === 'free' && inStartWindow(t, nowSec)) return { kind: 'start' };
+    return { kind: 'register' };
+  }
+  if (isSet(t.exam_started)) return { kind: 'start' };
+  return { kind: 'notYet', toast: `Exam will be available ${startDateText(t)}` };
+}
+
+export type StoreWrite =
+  | { type: 'setAsLiveTest'; value: boolean }
+  | { type: 'setCurrentTab'; value: string }
+  | { type: 'setCurrentExam'; value: 'schedule_exam' }
+  | { type: 'setCurrentExamId'; value: string | number };
+
+export type TapPlan =
+  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamResult'; params: { sessionId: string | number; fromScreen: true; showResultQuestion: boolean } }
+  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamQuestions'; params: { resumeExamId: string | number; startResumeExam: true } }
+  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamInstructions'; params?: undefined }
+  | { kind: 'toast'; writes: StoreWrite[]; text: string }
+  | { kind: 'register'; writes: StoreWrite[]; examId: string | number };
+
+/** The store writes of a start, in order, and the route it opens. */
+export function startPlan(t: TestSeriesExam, tab: TestTab): Extract<TapPlan, { kind: 'open' }> {
+  const id = t.id ?? '';
+  const writes: StoreWrite[] = [{ type: 'setCurrentTab', value: tab }];
+  if (isScheduled(t)) writes.push({ type: 'setAsLiveTest', value: true });
+  writes.push({ type: 'setCurrentExam', value: 'schedule_exam' }, { type: 'setCurrentExamId', value: id });
+  return isResumable(t)
+    ? { kind: 'open', writes, route: 'ExamQuestions', params: { resumeExamId: id, startResumeExam: true } }
+    : { kind: 'open', writes, route: 'ExamInstructions' };
+}
+
+/** What opening a finished test's result writes and opens. */
+export function resultPlan(t: TestSeriesExam, tab: TestTab): Extract<TapPlan, { route: 'ExamResult' }> {
+  return {
+    kind: 'open',
+    writes: [
+      { type: 'setAsLiveTest', value: false },
+      { type: 'setCurrentTab', value: tab },
+    ],
+    route: 'ExamResult',
+    params: { sessionId: t.exam_session_id ?? 0, fromScreen: true, showResultQuestion: !isScheduled(t) },
+  };
+}
+
+/** Everything a tap does; `tab` is the exam's tab unless a caller has its own. */
+export function tapPlan(t: TestSeriesExam, list: TestList, tab: TestTab, nowSec: number): TapPlan {
+  const outcome = tapOutcome(t, list, nowSec);
+  const clear: StoreWrite = { type: 'setAsLiveTest', value: false };
+  switch (outcome.kind) {
+    case 'result':
+      return resultPlan(t, tab);
+    case 'start': {
+      const plan = startPlan(t, tab);
+      return { ...plan, writes: [clear, ...plan.writes] } as TapPlan;
+    }
+    case 'register':
+      return { kind: 'register', writes: [clear], examId: t.id ?? '' };
+    default:
+      return { kind: 'toast', writes: [clear], text: outcome.toast };
+  }
+}
+
+export type Rendering = 'card' | 'premium' | 'row';
+
+const LABELS: Record<Rendering, Record<TapOutcome['kind'] | 'resume', string>> = {
+  card: {
+    result: 'VIEW RESULT',
+    resume: 'RESUME TEST',
+    start: 'START TEST',
+    registered: 'REGISTERED',
+    register: 'REGISTER',
+    expired: 'EXPIRED',
+    notYet: 'COMING SOON',
+  },
+  premium: {
+    result: 'VIEW RESULT',
+    resume: 'RESUME TEST',
+    start: 'START TEST',
+    registered: 'REGISTERED',
+    register: 'REGISTER',
+    expired: 'EXPIRED',
+    notYet: 'COMING SOON',
+  },
+  row: {
+    result: 'View Result',
+    resume: 'Resume',
+    start: 'Start Now',
+    registered: 'Registered',
+    register: 'Register',
+    expired: 'Expired',
+    notYet: 'Coming Soon',
+  },
+};
+
+export type FooterKind = 'score' | 'availableEnds' | 'availableTake' | 'dates' | 'expired' | 'comingSoon';
+
+export interface CardFace {
+  outcome: TapOutcome['kind'];
+  /** The button, always the label of what the tap does. */
+  label: string;
+  footer: FooterKind;
+  /** Drawn faded: a tap only says so. */
+  muted: boolean;
+}
+
+function footerFor(outcome: TapOutcome['kind'], t: TestSeriesExam): FooterKind {
+  switch (outcome) {
+    case 'result':
+      return 'score';
+    case 'start':
+      return isScheduled(t) ? 'availableEnds' : 'availableTake';
+    case 'expired':
+      return 'expired';
+    case 'notYet':
+      return 'comingSoon';
+    default:
+      return 'dates';
+  }
+}
+
+/** What a card or row shows, read from the outcome of a tap on it. */
+export function cardFace(t: TestSeriesExam, list: TestList, rendering: Rendering, nowSec: number): CardFace {
+  const outcome = tapOutcome(t, list, nowSec).kind;
+  const key = outcome === 'start' && isResumable(t) ? 'resume' : outcome;
+  return {
+    outcome,
+    label: LABELS[rendering][key],
+    footer: footerFor(outcome, t),
+    muted: outcome === 'registered' || outcome === 'expired',
+  };
+}
+
+/** Score of a finished session: correct less negative marks. */
+export function scoreText(t: TestSeriesExam): string {
+  const score = numberOr(t.correct_marks) - numberOr(t.negative_marks);
+  return `${score}/${numberOr(t.total_marks)}`;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "Test Ends in  HH : MM : SS", or " Test Expired" once the end has passed. */
+export function examEndCountdownText(endTime: number | string | null, nowSec: number): string {
+  const left = Math.floor(numberOr(endTime) - nowSec);
+  if (left <= 0) return ' Test Expired';
+  const hours = Math.floor(left / 3600);
+  const minutes = Math.floor((left % 3600) / 60);
+  const seconds = left % 60;
+  return `Test Ends in  ${pad(hours)} : ${pad(minutes)} : ${pad(seconds)}`;
+}
+
+/** `HomeFeatureCard` draws the open style only for status 1, as text or number. */
+export function isOpenStatus(status: unknown): boolean {
+  return String(status) === '1';
+}
