@@ -9,7 +9,7 @@ const gql = graphqlCaller(handle, 'demo-session-neet');
 
 const LIST = `query ($mobile: String, $g: Int) { getGroupWiseExams(mobile: $mobile, exam_group_id: $g) {
   freeExams { id start_time end_time is_scheduled is_registered exam_started exam_expired is_started_mobile exam_session_id amount }
-  paidExams { id amount } } }`;
+  paidExams { id amount exam_class_id is_completed exam_model_id } } }`;
 
 beforeEach(() => service.db.reset());
 
@@ -26,7 +26,14 @@ describe('mock tests', () => {
     expect(byId[106]).toMatchObject({ is_scheduled: 0, exam_session_id: 57 });
     expect(byId[107]).toMatchObject({ is_started_mobile: 1, exam_session_id: 0 });
     expect(byId[108]).toMatchObject({ exam_started: 1, exam_expired: 1 });
-    expect(data.getGroupWiseExams[0].paidExams).toEqual([{ id: 109, amount: 499 }]);
+    expect(byId[113]).toMatchObject({ is_scheduled: 0, exam_started: 0 });
+    // Premium papers of each class, national pattern for NEET.
+    expect(data.getGroupWiseExams[0].paidExams).toEqual([
+      { id: 109, amount: 499, exam_class_id: 0, is_completed: 0, exam_model_id: 2 },
+      { id: 110, amount: 499, exam_class_id: 1, is_completed: 0, exam_model_id: 2 },
+      { id: 111, amount: 499, exam_class_id: 2, is_completed: 0, exam_model_id: 2 },
+      { id: 112, amount: 499, exam_class_id: 1, is_completed: 0, exam_model_id: 2 },
+    ]);
   });
 
   it('answers with no entry for another exam’s group', async () => {

@@ -25,21 +25,35 @@ interface ScheduleRow {
 }
 
 /** A test as one student sees it at `now`: times made absolute, flags of their own. */
-export function studentTest(row: TestRow, mobile: string, now: number, ctx: ServiceContext) {
+export function studentTest(row: TestRow, mobile: string, now: number, ctx: ServiceContext, examId = '') {
   const data = ctx.db.data.mocktests;
+  const sessionId = data.results[mobile]?.[String(row.id)] ?? 0;
+  const startedOnPhone = (data.started[mobile] ?? []).includes(row.id) ? 1 : 0;
+  const classId = Number(row.exam_class_id ?? 0);
   const start = now + row.start_offset;
   const end = start + row.duration_min * 60;
   const { start_offset: _s, duration_min: duration, ...rest } = row;
   return {
+    exam_type: examId,
+    sub_exam_type: 0,
+    title: row.exam_name,
+    accuracy: '0',
+    // National-pattern papers are model 2.
+    exam_model_id: examId === '1' ? 2 : 1,
+    subject_id: 0,
+    class_id: classId,
     ...rest,
+    exam_class_id: classId,
+    is_started: startedOnPhone,
+    is_completed: sessionId !== 0 ? 1 : 0,
     start_time: start,
     end_time: end,
     exam_duration: `${duration} Mins`,
     is_registered: (data.registrations[mobile] ?? []).includes(row.id) ? 1 : 0,
     exam_started: now >= start ? 1 : 0,
     exam_expired: now > end ? 1 : 0,
-    is_started_mobile: (data.started[mobile] ?? []).includes(row.id) ? 1 : 0,
-    exam_session_id: data.results[mobile]?.[String(row.id)] ?? 0,
+    is_started_mobile: startedOnPhone,
+    exam_session_id: sessionId,
   };
 }
 
@@ -72,7 +86,7 @@ export const mocktestResolvers = {
       const rows: TestRow[] = group.tests
         .map((id: number) => data.tests.find((t: TestRow) => t.id === id))
         .filter(Boolean);
-      const tests = rows.map((row) => studentTest(row, account.mobile, now, ctx));
+      const tests = rows.map((row) => studentTest(row, account.mobile, now, ctx, String(account.exam_id)));
       return [{ freeExams: tests.filter((t) => t.amount === 0), paidExams: tests.filter((t) => t.amount !== 0) }];
     },
 

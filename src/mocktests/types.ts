@@ -36,6 +36,17 @@ export interface TestSeriesExam {
   negative_marks?: number | string | null;
   total_marks?: number | string | null;
   speed?: number | string | null;
+  exam_type?: string | null;
+  sub_exam_type?: number | string | null;
+  title?: string | null;
+  accuracy?: string | number | null;
+  exam_model_id?: number | string | null;
+  /** 1 Class XI, 2 Class XII, 0 both. */
+  exam_class_id?: number | string | null;
+  is_started?: Flag | null;
+  is_completed?: Flag | null;
+  subject_id?: number | string | null;
+  class_id?: number | string | null;
 }
 
 export interface ScheduledExam {
