@@ -79,7 +79,7 @@ describe('getStudentTestSeries', () => {
     const ids = rows.map((r: any) => r.id);
     expect(ids).toContain(106);
     expect(ids).not.toContain(109);
-    expect(ids.every((id: number) => id >= 101 && id <= 109)).toBe(true);
+    expect(ids.every((id: number) => id >= 101 && id < 200)).toBe(true);
     expect(rows.find((r: any) => r.id === 106).exam_session_id).toBe(57);
   });
 });

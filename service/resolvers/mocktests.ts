@@ -35,7 +35,7 @@ export function studentTest(row: TestRow, mobile: string, now: number, ctx: Serv
   const { start_offset: _s, duration_min: duration, ...rest } = row;
   return {
     exam_type: examId,
-    sub_exam_type: 0,
+    sub_exam_type: '0',
     title: row.exam_name,
     accuracy: '0',
     // National-pattern papers are model 2.

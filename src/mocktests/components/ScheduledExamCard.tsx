@@ -15,6 +15,8 @@ export interface ScheduledExamCardProps {
   onPress: () => void;
   /** The list the record came from: the tap rule of a premium test differs. */
   list?: TestList;
+  /** Overrides the record's own `is_started_mobile` when given. */
+  resumeAvailable?: boolean;
   isFreeLive?: boolean;
   backgroundColor?: string;
   cardWidth?: number;
@@ -36,13 +38,15 @@ export function ScheduledExamCard({
   item,
   onPress,
   list = 'free',
+  resumeAvailable,
   isFreeLive = false,
   backgroundColor = '#F6F6F6',
   cardWidth = WindowSize.width - 16,
   examIndex = 0,
 }: ScheduledExamCardProps) {
   const now = useNow(1000);
-  const face = cardFace(item, list, list === 'premium' ? 'premium' : 'card', now);
+  const record = resumeAvailable === undefined ? item : { ...item, is_started_mobile: resumeAvailable ? 1 : 0 };
+  const face = cardFace(record, list, list === 'premium' ? 'premium' : 'card', now);
   const label = face.label;
   const scheduled = numberOr(item.is_scheduled) === 1;
   const running = scheduled && now >= numberOr(item.start_time) && now < numberOr(item.end_time);
