@@ -65,7 +65,7 @@ export function ConceptsHeader({ subjectId, title, onBack, groups, videos, onTab
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === value }}
             onPress={() => choose(value)}
-            style={[styles.tab, tab === value && { backgroundColor: greenish ? '#2DB87D' : Colors.BLUE }]}
+            style={[styles.tab, tab === value && { backgroundColor: greenish ? '#2DB87D' : Colors.NAVY_BLUE }]}
           >
             <Text style={styles.tabText}>{label}</Text>
           </Pressable>
