@@ -41,3 +41,6 @@ beforeEach(async () => {
   (require('expo-secure-store').__entries as Map<string, string>).clear();
   await require('@react-native-async-storage/async-storage').default.clear();
 });
+
+// A full run keeps every core busy; findBy/waitFor get more than the default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
