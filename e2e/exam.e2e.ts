@@ -135,7 +135,7 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   const startUid = (await serviceLog('startExam')).at(-1).uid;
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('Submit Test', { exact: true }).click();
-  await page.getByTestId('placeholder-ExamResult').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamResult').waitFor({ timeout: 20000 });
   const finishes = await serviceLog('finishExam');
   expect(finishes).toHaveLength(1);
   expect(finishes[0]).toMatchObject({ uid: startUid, key: 'paper:201' });
