@@ -33,6 +33,7 @@ import PracticeTypes from '@/learn/practiceTypes/PracticeTypes';
 import PreviousYearQuestions from '@/learn/previousYear/PreviousYearQuestions';
 import ShortNotesDescription from '@/learn/shortNotes/ShortNotesDescription';
 import ResultAnalysis from '@/analysis/ResultAnalysis';
+import TestSeries from '@/mocktests/testSeries/TestSeries';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -57,6 +58,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Result,
   ResultQuestionView,
   ExamResult,
+  TestSeries,
   Test4,
   ...examHistoryScreens,
   RevisionMaterial,
