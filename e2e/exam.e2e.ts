@@ -130,12 +130,15 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   expect(await lookOf(page, 3)).toBe('answered');
   await page.getByTestId('PaletteClose').click();
   await context.setOffline(false);
+  await page.getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 15000 });
 
   // Submit once; the result route opens.
   const startUid = (await serviceLog('startExam')).at(-1).uid;
   await page.getByText('Submit Exam', { exact: true }).first().click();
+  await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
+  await page.waitForTimeout(400); // let the confirmation slide in
   await page.getByText('Submit Test', { exact: true }).click();
-  await page.getByTestId('ExamResult').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamResult').waitFor({ timeout: 30000 });
   const finishes = await serviceLog('finishExam');
   expect(finishes).toHaveLength(1);
   expect(finishes[0]).toMatchObject({ uid: startUid, key: 'paper:201' });

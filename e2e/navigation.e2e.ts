@@ -21,13 +21,13 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
   await openApp(page, '/?root=App&open=ExamInstructions');
 
   // A full-screen route of the Home stack: no tab bar.
-  await page.getByTestId('placeholder-ExamInstructions').waitFor();
+  await page.getByTestId('ExamInstructions').waitFor();
   await page.waitForTimeout(300);
   expect(await tabButton(page, 'Home').isVisible()).toBe(false);
   await screenshot(page, 'navigation-full-screen');
 
   // Back on the first screen of the Home stack the bar is back with its four labels.
-  await page.getByTestId('placeholder-ExamInstructions').getByText('‹ Back').click();
+  await page.getByTestId('ExamInstructions').getByTestId('HeaderLeft').click();
   await tabButton(page, 'Home').waitFor({ state: 'visible' });
   for (const [key, label] of HOME_TABS) {
     expect(await tabButton(page, key).getByText(label, { exact: true }).isVisible()).toBe(true);
