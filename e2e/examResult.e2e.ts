@@ -5,7 +5,7 @@ import { signInToHome } from './flows';
 // The exam result in the browser: the state-exam student submits the live mock test from
 // home with one right and one wrong answer, registers for a coming test on the live mock
 // tests sheet, sees the figures, reviews the questions and leaves through the home screen
-// to the mock-test list. (National students' mock tests play under the national family
+// to the mock-test list (the state exams' list is titled "MOCKTEST"). (National students' mock tests play under the national family
 // once their instructions report the national model, so they see no live sheet.)
 
 const browser = browserPerFile();
@@ -59,7 +59,7 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   await result.getByTestId('ResultQuestionsGrid').waitFor({ timeout: 15000 });
 
   await result.getByTestId('HeaderLeft').click();
-  await page.getByTestId('placeholder-TestSeries').waitFor({ timeout: 15000 });
+  await page.getByText('MOCKTEST', { exact: false }).first().waitFor({ timeout: 15000 });
   // The way led through the home screen, which stays beneath the list; the result is gone.
   await page.getByTestId('NewHome').first().waitFor({ state: 'attached' });
   await page.getByTestId('ExamResult').waitFor({ state: 'detached' });
