@@ -51,7 +51,8 @@ export function studentTest(row: TestRow, mobile: string, now: number, ctx: Serv
     exam_duration: `${duration} Mins`,
     is_registered: (data.registrations[mobile] ?? []).includes(row.id) ? 1 : 0,
     exam_started: now >= start ? 1 : 0,
-    exam_expired: now > end ? 1 : 0,
+    // Only a live test runs out; an always-open one stays open.
+    exam_expired: row.is_scheduled === 1 && now > end ? 1 : 0,
     is_started_mobile: startedOnPhone,
     exam_session_id: sessionId,
   };

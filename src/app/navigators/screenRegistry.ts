@@ -34,6 +34,7 @@ import PreviousYearQuestions from '@/learn/previousYear/PreviousYearQuestions';
 import ShortNotesDescription from '@/learn/shortNotes/ShortNotesDescription';
 import ResultAnalysis from '@/analysis/ResultAnalysis';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
+import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -59,6 +60,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ResultQuestionView,
   ExamResult,
   TestSeries,
+  TestSeriesHistory,
   Test4,
   ...examHistoryScreens,
   RevisionMaterial,
