@@ -59,7 +59,7 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   await result.getByTestId('ResultQuestionsGrid').waitFor({ timeout: 15000 });
 
   await result.getByTestId('HeaderLeft').click();
-  await page.getByText('MOCKTEST', { exact: false }).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('TestSeries').waitFor({ timeout: 15000 });
   // The way led through the home screen, which stays beneath the list; the result is gone.
   await page.getByTestId('NewHome').first().waitFor({ state: 'attached' });
   await page.getByTestId('ExamResult').waitFor({ state: 'detached' });

@@ -15,7 +15,7 @@ import { examIdOf, isNeetExam } from '@/common/rules/kinds';
 export default function TestSeries() {
   const s = useTestSeries();
   const examId = examIdOf(s.examId);
-  if (examId === 0) return <View style={styles.page} />;
+  if (examId === 0) return <View style={styles.page} testID="TestSeries" />;
   const hidden = listsHidden(examId, s.access);
   const cards = usesCardLayout(examId);
   const premium = cards ? byClass(byStatus(s.premium, s.status), s.classId) : byClass(s.premium, s.classId);
@@ -43,7 +43,7 @@ export default function TestSeries() {
     };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="TestSeries">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={s.openDrawer}>
           <CommunityIcon name="menu" size={24} color="#ffffff" />
