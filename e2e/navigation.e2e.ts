@@ -38,12 +38,12 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
 
   // The Mock Test tab keeps the bar on its first screen.
   await tabButton(page, 'TestSeriesScreen').click();
-  const testSeries = page.getByTestId('placeholder-TestSeries');
+  const testSeries = page.getByTestId('TestSeries');
   await testSeries.waitFor();
   expect(await tabButton(page, 'Home').isVisible()).toBe(true);
 
   // The drawer: window width less 100, with its entries.
-  await testSeries.getByText('☰ Menu').click();
+  await testSeries.getByLabel('Menu').first().click();
   const panel = page.getByTestId('drawer-panel-App');
   await panel.getByText('Learn & Practise').waitFor({ state: 'visible' });
   await page.waitForTimeout(500); // let the slide finish
