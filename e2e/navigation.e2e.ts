@@ -43,7 +43,7 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
   expect(await tabButton(page, 'Home').isVisible()).toBe(true);
 
   // The drawer: window width less 100, with its entries.
-  await testSeries.getByLabel('Menu').first().click();
+  await testSeries.getByTestId('TestSeries-menu').click();
   const panel = page.getByTestId('drawer-panel-App');
   await panel.getByText('Learn & Practise').waitFor({ state: 'visible' });
   await page.waitForTimeout(500); // let the slide finish

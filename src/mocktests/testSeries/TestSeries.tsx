@@ -45,7 +45,7 @@ export default function TestSeries() {
   return (
     <View style={styles.page} testID="TestSeries">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={s.openDrawer}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="TestSeries-menu" onPress={s.openDrawer}>
           <CommunityIcon name="menu" size={24} color="#ffffff" />
         </Pressable>
         <Text style={styles.headerTitle}>{cards ? ' Mock Tests' : 'MOCKTEST '}</Text>
