@@ -15,7 +15,6 @@ import { examIdOf, isNeetExam } from '@/common/rules/kinds';
 export default function TestSeries() {
   const s = useTestSeries();
   const examId = examIdOf(s.examId);
-  if (examId === 0) return <View style={styles.page} testID="TestSeries" />;
   const hidden = listsHidden(examId, s.access);
   const cards = usesCardLayout(examId);
   const premium = cards ? byClass(byStatus(s.premium, s.status), s.classId) : byClass(s.premium, s.classId);
@@ -57,7 +56,7 @@ export default function TestSeries() {
           <View />
         )}
       </View>
-      {hidden ? null : cards ? (
+      {hidden || examId === 0 ? null : cards ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <Text style={styles.badge}>{isNeetExam(examId) ? 'NEET NEW NTA PATTERN' : 'JEE Mains'}</Text>
           <View style={styles.headingRow}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { presentItems } from '@/common/graphql/answers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
@@ -29,7 +29,8 @@ export function useTestSeries() {
   const dispatch = store.dispatch;
   const navigation = useAppNavigation();
   const loads = useLatestLoad();
-  const examId = store.getState().globalData.exam;
+  // The exam may arrive after this tab was first drawn.
+  const examId = useSelector((state: RootState) => state.globalData.exam);
   const [free, setFree] = useState<TestSeriesExam[]>([]);
   const [premium, setPremium] = useState<TestSeriesExam[]>([]);
   const [freeLoading, setFreeLoading] = useState(false);
