@@ -86,6 +86,8 @@ export function findByUsername(db: Db, username: string): Account | undefined {
 
 /** The one refusal for a bearer token that opens no session (unknown, logged out, ended). */
 export const SESSION_ENDED = 'Your session has ended';
+/** A live session asking for another student's records: refused, but the session stays. */
+export const NOT_YOUR_ACCOUNT = 'This request is not for the signed-in student';
 
 /** Disabled by the admin, or by the development switch that disables every account. */
 const isDisabled = (db: Db, a: Account) => a.estatus === '0' || db.switches.accountDisabled === true;

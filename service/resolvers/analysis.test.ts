@@ -1,7 +1,7 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
 import { addSession } from '../practiceSessions';
-import { SESSION_ENDED } from '../students';
+import { NOT_YOUR_ACCOUNT } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 const service = createService();
@@ -63,6 +63,6 @@ describe('getAnalytics', () => {
 
   it('answers only the signed-in student', async () => {
     const { errors } = await gql(SUMMARY, { mobile: '9876543211', exam_type: '0,1', class_id: '1,2' });
-    expect(errors?.[0]?.message).toBe(SESSION_ENDED);
+    expect(errors?.[0]?.message).toBe(NOT_YOUR_ACCOUNT);
   });
 });

@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { SESSION_ENDED } from '../students';
+import { NOT_YOUR_ACCOUNT, SESSION_ENDED } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 import { contentStateOf } from './content';
 
@@ -99,7 +99,7 @@ describe('stars, views and reports', () => {
 
 describe('refusals', () => {
   it.each([
-    ['another student’s mobile', 'addStar', 'AddStar', { ...QUESTION, mobile: JEE.mobile }, NEET.token, SESSION_ENDED],
+    ['another student’s mobile', 'addStar', 'AddStar', { ...QUESTION, mobile: JEE.mobile }, NEET.token, NOT_YOUR_ACCOUNT],
     ['no session', 'addStar', 'AddStar', QUESTION, '', SESSION_ENDED],
     ['no item id', 'addBookmark', 'AddBookmark', { content_type: 99, tags: '1' }, NEET.token, 'Unknown content'],
     ['a tag too long', 'addBookmark', 'AddBookmark', { ...QUESTION, new_tag: 'x'.repeat(61) }, NEET.token, 'A tag can have at most 60 characters'],

@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { SESSION_ENDED } from '../students';
+import { NOT_YOUR_ACCOUNT } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 const service = createService();
@@ -54,7 +54,7 @@ describe('getStudentExamSessions', () => {
 
   it('refuses a mobile that is not the signed-in student\'s', async () => {
     const { errors } = await gql(SESSIONS, { mobile: '9876543211' });
-    expect(errors?.[0].message).toBe(SESSION_ENDED);
+    expect(errors?.[0].message).toBe(NOT_YOUR_ACCOUNT);
   });
 });
 

@@ -42,7 +42,7 @@ describe('mock tests', () => {
 
   it('registers the signed-in student only', async () => {
     const REGISTER = 'mutation ($m: String!, $id: Int!) { registerForExam(mobile: $m, exam_id: $id) }';
-    expect((await gql(REGISTER, { m: '9876543211', id: 103 })).errors?.[0].message).toMatch(/session/);
+    expect((await gql(REGISTER, { m: '9876543211', id: 103 })).errors?.[0].message).toMatch(/not for the signed-in student/);
     expect((await gql(REGISTER, { m: '9876543210', id: 108 })).errors?.[0].message).toBe('This exam has expired');
     expect((await gql(REGISTER, { m: '9876543210', id: 103 })).data.registerForExam).toBe(true);
     const { data } = await gql(LIST, { mobile: '9876543210', g: 11 });

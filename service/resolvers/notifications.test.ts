@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { SESSION_ENDED } from '../students';
+import { NOT_YOUR_ACCOUNT } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 const NOW = Date.UTC(2026, 0, 15, 6, 30, 0);
@@ -37,7 +37,7 @@ describe('notifications', () => {
   });
 
   it.each([
-    ['another student', LIST, { mobile: '9876543211' }, SESSION_ENDED],
+    ['another student', LIST, { mobile: '9876543211' }, NOT_YOUR_ACCOUNT],
     ['an unknown notice', DETAILS, { mobile: ME, id: 999 }, 'This notification is no longer available'],
     ['marking an unknown notice', VIEWED, { mobile: ME, id: 999 }, 'This notification is no longer available'],
   ])('refuses %s', async (_case, query, variables, message) => {

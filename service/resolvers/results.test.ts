@@ -1,7 +1,7 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
 import { addSession } from '../practiceSessions';
-import { SESSION_ENDED } from '../students';
+import { NOT_YOUR_ACCOUNT } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 import { timeClass } from './results';
 
@@ -78,7 +78,7 @@ describe('getStudentSessions', () => {
 
   it('refuses a mobile that is not the signed-in student\'s', async () => {
     const { errors } = await gql(SESSIONS, { mobile: '9876543211', session_id: '7001' });
-    expect(errors?.[0].message).toBe(SESSION_ENDED);
+    expect(errors?.[0].message).toBe(NOT_YOUR_ACCOUNT);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { SESSION_ENDED } from '../students';
+import { NOT_YOUR_ACCOUNT } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 const service = createService();
@@ -95,7 +95,7 @@ describe('material pages', () => {
   });
 
   it.each([
-    ['another student\'s mobile', { mobile: '9876543211' }, SESSION_ENDED],
+    ['another student\'s mobile', { mobile: '9876543211' }, NOT_YOUR_ACCOUNT],
     ['page 0', { page: 0 }, 'Pages are counted from 1'],
   ])('refuses %s', async (_name, over, message) => {
     const { errors } = await gql(PAGE, { params: params(over) });

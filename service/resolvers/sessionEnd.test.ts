@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { lastOtp, SESSION_ENDED } from '../students';
+import { lastOtp, NOT_YOUR_ACCOUNT, SESSION_ENDED } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 const service = createService();
@@ -112,5 +112,11 @@ describe('ending a session', () => {
     const login = await gql(LOGIN, { username: NEET.mobile, password: 'Demo@1234' }, NEET.token);
     expect(login.data.studentLogin.token).toEqual(expect.any(String));
     expect((await gql(FORGOT, { email: NEET.mobile }, NEET.token)).data.forgotPassword).toEqual({ mobile: NEET.mobile });
+  });
+
+  it("refuses a request for another student's records without ending the session", async () => {
+    const { errors } = await gql(CHECK, { mobile: JEE.mobile }, NEET.token);
+    expect(errors?.[0].message).toBe(NOT_YOUR_ACCOUNT);
+    expect(await probe(NEET)).toMatch(/subjects$/);
   });
 });

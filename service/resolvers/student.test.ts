@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { SESSION_ENDED } from '../students';
+import { NOT_YOUR_ACCOUNT, SESSION_ENDED } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 const service = createService();
@@ -68,13 +68,14 @@ describe('isStudentUserValid', () => {
   });
 
   it.each([
-    ['no token', undefined, NEET.mobile],
-    ['an unknown token', 'forged', NEET.mobile],
-    ["someone else's mobile", NEET.token, JEE.mobile],
-  ])('refuses %s', async (_name, token, mobile) => {
+    ['no token', undefined, NEET.mobile, SESSION_ENDED],
+    ['an unknown token', 'forged', NEET.mobile, SESSION_ENDED],
+    // A live session is kept: only the request is refused.
+    ["someone else's mobile", NEET.token, JEE.mobile, NOT_YOUR_ACCOUNT],
+  ])('refuses %s', async (_name, token, mobile, message) => {
     const { data, errors } = await gql(CHECK, { mobile }, token);
     expect(data?.isStudentUserValid ?? null).toBeNull();
-    expect(errors?.[0].message).toBe(SESSION_ENDED);
+    expect(errors?.[0].message).toBe(message);
   });
 });
 

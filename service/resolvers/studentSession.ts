@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
-import { accountOfToken, SESSION_ENDED, type Account } from '../students';
+import { accountOfToken, NOT_YOUR_ACCOUNT, SESSION_ENDED, type Account } from '../students';
 
 /**
  * The account of the request's bearer token; the query's `mobile` must be that account's.
@@ -13,8 +13,11 @@ export function requireStudent(
 ): Account {
   const account = accountOfToken(ctx.db, ctx.token);
   const named = mobile ?? '';
-  if (!account || (named !== account.mobile && !(mobileOptional && named === ''))) {
-    throw new GraphQLError(SESSION_ENDED);
+  if (!account) throw new GraphQLError(SESSION_ENDED);
+  // Only an unknown or ended token ends the phone's session; a request naming another
+  // mobile (or none yet) is refused on its own.
+  if (named !== account.mobile && !(mobileOptional && named === '')) {
+    throw new GraphQLError(NOT_YOUR_ACCOUNT);
   }
   return account;
 }
