@@ -57,7 +57,7 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
 
   // Choosing an entry opens it and closes the drawer.
   await panel.getByText('Learn & Practise').click();
-  await page.getByTestId('placeholder-Learn').waitFor();
+  await page.getByTestId('Learn').waitFor();
   await page.waitForTimeout(500);
   expect((await panel.boundingBox())?.x ?? -300).toBeLessThan(0);
   await context.close();
