@@ -1,4 +1,4 @@
-import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
+import { walkHtml } from './walkHtml';
 
 // Rich text that goes back into a page (the note editor, the content web view) is
 // rebuilt from an allow-list: formatting and structure tags with a few plain
@@ -11,7 +11,6 @@ const TAGS = new Set([
   'font', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'hr', 'table', 'thead', 'tbody',
   'tfoot', 'tr', 'th', 'td', 'caption', 'colgroup', 'col', 'img', 'a',
 ]);
-const HIDDEN = new Set(['script', 'style', 'template']);
 
 const ATTRIBUTES: Record<string, string[]> = {
   img: ['src', 'alt', 'width', 'height'],
@@ -46,81 +45,32 @@ export function cleanHtml(html: string | null | undefined): string {
   if (!html) return '';
   const out: string[] = [];
   const open = new Map<string, number>();
-  const hidden = new Map<string, number>();
-  let hiddenDepth = 0;
-  let tag = '';
-  let attributes = new Map<string, string>();
-  let attributeName = '';
-  let attributeValue: string[] = [];
 
-  const openTagEnds = () => {
-    if (HIDDEN.has(tag)) {
-      hidden.set(tag, (hidden.get(tag) ?? 0) + 1);
-      hiddenDepth += 1;
-    }
-    if (hiddenDepth > 0 || !TAGS.has(tag)) return;
-    const allowed = (Object.prototype.hasOwnProperty.call(ATTRIBUTES, tag) ? ATTRIBUTES[tag] : []).concat(EVERY_TAG);
-    let text = `<${tag}`;
-    for (const [name, value] of attributes) {
-      if (!allowed.includes(name)) continue;
-      const kept = allowedValue(name, value);
-      if (kept !== undefined) text += ` ${name}="${escapeValue(kept)}"`;
-    }
-    // A picture without a loadable address is dropped whole.
-    if (tag === 'img' && !text.includes(' src="')) return;
-    out.push(`${text}>`);
-    if (!VOID.has(tag)) open.set(tag, (open.get(tag) ?? 0) + 1);
-  };
-
-  const callbacks: TokenizerCallbacks = {
-    ontext(start, end) {
-      if (hiddenDepth === 0) out.push(escapeText(html.slice(start, end)));
+  walkHtml(html, {
+    text(text) {
+      out.push(escapeText(text));
     },
-    ontextentity(codepoint) {
-      if (hiddenDepth === 0) out.push(escapeText(String.fromCodePoint(codepoint)));
-    },
-    onopentagname(start, end) {
-      tag = html.slice(start, end).toLowerCase();
-      attributes = new Map();
-    },
-    onattribname(start, end) {
-      attributeName = html.slice(start, end).toLowerCase();
-      attributeValue = [];
-    },
-    onattribdata(start, end) {
-      attributeValue.push(html.slice(start, end));
-    },
-    onattribentity(codepoint) {
-      attributeValue.push(String.fromCodePoint(codepoint));
-    },
-    onattribend() {
-      if (!attributes.has(attributeName)) attributes.set(attributeName, attributeValue.join(''));
-    },
-    onopentagend: openTagEnds,
-    onselfclosingtag: openTagEnds,
-    onclosetag(start, end) {
-      const name = html.slice(start, end).toLowerCase();
-      const hiddenOpen = hidden.get(name);
-      if (hiddenOpen) {
-        hidden.set(name, hiddenOpen - 1);
-        hiddenDepth -= 1;
-        return;
+    openTag(tag, attributes) {
+      if (!TAGS.has(tag)) return;
+      const allowed = (Object.prototype.hasOwnProperty.call(ATTRIBUTES, tag) ? ATTRIBUTES[tag] : []).concat(EVERY_TAG);
+      let text = `<${tag}`;
+      for (const [name, value] of attributes) {
+        if (!allowed.includes(name)) continue;
+        const kept = allowedValue(name, value);
+        if (kept !== undefined) text += ` ${name}="${escapeValue(kept)}"`;
       }
+      // A picture without a loadable address is dropped whole.
+      if (tag === 'img' && !text.includes(' src="')) return;
+      out.push(`${text}>`);
+      if (!VOID.has(tag)) open.set(tag, (open.get(tag) ?? 0) + 1);
+    },
+    closeTag(name) {
       const count = open.get(name);
-      if (hiddenDepth === 0 && count) {
+      if (count) {
         open.set(name, count - 1);
         out.push(`</${name}>`);
       }
     },
-    oncomment() {},
-    oncdata() {},
-    ondeclaration() {},
-    onprocessinginstruction() {},
-    onend() {},
-  };
-
-  const tokenizer = new Tokenizer({ decodeEntities: true }, callbacks);
-  tokenizer.write(html);
-  tokenizer.end();
+  });
   return out.join('');
 }

@@ -1,4 +1,4 @@
-import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
+import { walkHtml } from './walkHtml';
 import { imagePiece, paragraphBlock, textPiece, type HtmlBlock, type HtmlPiece } from './htmlBlocks';
 
 // Reduces service HTML to paragraphs and images:
@@ -10,9 +10,6 @@ import { imagePiece, paragraphBlock, textPiece, type HtmlBlock, type HtmlPiece }
 // as markup. The tokenizer is used without a tree of open elements, which keeps deep or
 // unclosed nesting linear.
 
-// Elements whose content is never shown as text.
-const HIDDEN = new Set(['script', 'style', 'template']);
-
 export function reduceHtml(text: string | null | undefined): HtmlBlock[] {
   if (!text) return [];
   const source = text.replace('&nbsp;', ' ');
@@ -20,13 +17,6 @@ export function reduceHtml(text: string | null | undefined): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   let paragraph: HtmlPiece[] | null = null;
   let run: string[] = [];
-  const hidden = new Map<string, number>();
-  let hiddenDepth = 0;
-
-  let tag = '';
-  let attributes = new Map<string, string>();
-  let attributeName = '';
-  let attributeValue: string[] = [];
 
   const add = (piece: HtmlPiece | null) => {
     if (piece) (paragraph ?? blocks).push(piece);
@@ -40,69 +30,24 @@ export function reduceHtml(text: string | null | undefined): HtmlBlock[] {
     if (paragraph) blocks.push(paragraphBlock(paragraph));
     paragraph = null;
   };
-  const openTagEnds = () => {
-    if (HIDDEN.has(tag)) {
-      hidden.set(tag, (hidden.get(tag) ?? 0) + 1);
-      hiddenDepth += 1;
-    }
-    if (hiddenDepth > 0) return;
-    if (tag === 'p') {
-      closeParagraph(); // a new paragraph ends the open one
-      paragraph = [];
-    } else if (tag === 'img') {
-      flush();
-      add(imagePiece(attributes));
-    }
-  };
 
-  const callbacks: TokenizerCallbacks = {
-    ontext(start, end) {
-      if (hiddenDepth === 0) run.push(source.slice(start, end));
+  walkHtml(source, {
+    text(piece) {
+      run.push(piece);
     },
-    ontextentity(codepoint) {
-      if (hiddenDepth === 0) run.push(String.fromCodePoint(codepoint));
-    },
-    onopentagname(start, end) {
-      tag = source.slice(start, end).toLowerCase();
-      attributes = new Map();
-    },
-    onattribname(start, end) {
-      attributeName = source.slice(start, end).toLowerCase();
-      attributeValue = [];
-    },
-    onattribdata(start, end) {
-      attributeValue.push(source.slice(start, end));
-    },
-    onattribentity(codepoint) {
-      attributeValue.push(String.fromCodePoint(codepoint));
-    },
-    onattribend() {
-      // The first of repeated attributes counts, as in a browser.
-      if (!attributes.has(attributeName)) attributes.set(attributeName, attributeValue.join(''));
-    },
-    onopentagend: openTagEnds,
-    onselfclosingtag: openTagEnds,
-    onclosetag(start, end) {
-      const name = source.slice(start, end).toLowerCase();
-      const open = hidden.get(name);
-      if (open) {
-        hidden.set(name, open - 1);
-        hiddenDepth -= 1;
-      } else if (hiddenDepth === 0 && name === 'p') {
-        closeParagraph();
+    openTag(tag, attributes) {
+      if (tag === 'p') {
+        closeParagraph(); // a new paragraph ends the open one
+        paragraph = [];
+      } else if (tag === 'img') {
+        flush();
+        add(imagePiece(attributes));
       }
     },
-    // Comments, character data, declarations and processing instructions are dropped whole.
-    oncomment() {},
-    oncdata() {},
-    ondeclaration() {},
-    onprocessinginstruction() {},
-    onend() {},
-  };
-
-  const tokenizer = new Tokenizer({ decodeEntities: true }, callbacks);
-  tokenizer.write(source);
-  tokenizer.end();
+    closeTag(name) {
+      if (name === 'p') closeParagraph();
+    },
+  });
   closeParagraph();
   return blocks.map((b) => (b.kind === 'text' ? { kind: 'text', text: b.text.trim() || b.text } : b));
 }
