@@ -15,7 +15,7 @@ import { TimeOutModal } from '../components/TimeOutModal';
 import { BookmarkModal } from '../sheets/BookmarkModal';
 import { NotesModal } from '../sheets/NotesModal';
 import { ReportIssueModal } from '../sheets/ReportIssueModal';
-import { ReasonsForWrongSheet } from './ReasonsForWrongSheet';
+import { PRACTICE_REASON, WrongReasonSheet } from '../sheets/WrongReasonSheet';
 import { usePracticePlayer } from './usePracticePlayer';
 
 // One chapter or topic practice session, a question at a time with a clock per question.
@@ -93,10 +93,11 @@ export default function Questions() {
       <PlayerSideDrawer open={player.drawerOpen} onClose={() => player.setDrawerOpen(false)}>
         <PracticeFilterDrawer setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} applyFilter={player.applyFilter} />
       </PlayerSideDrawer>
-      <ReasonsForWrongSheet
+      <WrongReasonSheet
+        variant={PRACTICE_REASON}
         isVisible={player.sheet === 'reasons'}
         reasons={reasons}
-        isLast={player.isLast}
+        saveDisabled={player.isLast}
         onSave={player.saveReason}
         onClose={player.closeReasons}
       />

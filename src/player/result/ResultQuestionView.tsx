@@ -6,7 +6,7 @@ import { MatchingLists } from '../components/MatchingLists';
 import { OptionRow } from '../components/OptionRow';
 import { ReloadLink } from '../components/ReloadLink';
 import { SolutionCard } from '../components/SolutionCard';
-import { ReviewReasonSheet } from './ReviewReasonSheet';
+import { REVIEW_REASON, WrongReasonSheet } from '../sheets/WrongReasonSheet';
 import { answerTypeText, isWrong, reviewAnswerRows, reviewBodyKind, serialLabel } from './reviewRules';
 import { useResultQuestionView } from './useResultQuestionView';
 
@@ -87,7 +87,7 @@ export default function ResultQuestionView() {
           </View>
         </>
       ) : null}
-      <ReviewReasonSheet isVisible={v.sheetOpen} reasons={v.reasons} onSave={v.saveReason} onClose={v.closeSheet} />
+      <WrongReasonSheet variant={REVIEW_REASON} isVisible={v.sheetOpen} reasons={v.reasons} onSave={v.saveReason} onClose={v.closeSheet} />
     </View>
   );
 }
