@@ -83,11 +83,3 @@ describe('getStudentTestSeries', () => {
     expect(rows.find((r: any) => r.id === 106).exam_session_id).toBe(57);
   });
 });
-
-describe('getReadyForExamList', () => {
-  it('gives the saved exams with their dates made absolute', async () => {
-    const rows = (await gql(`query ($mobile: String!) { getReadyForExamList(mobile: $mobile) { id is_completed exam_date syllabus { subject_id chapters { id chapter } } } }`, { mobile: NEET })).data.getReadyForExamList;
-    expect(rows.map((r: any) => r.is_completed)).toEqual(['0', '0', '1']);
-    expect(rows[0].exam_date).toBeGreaterThan(Date.now() / 1000);
-  });
-});

@@ -7,7 +7,7 @@ import { sessionRecord } from './results';
 import { nowSeconds, requireStudent } from './studentSession';
 
 // Finished exam sessions as the exam result and history screens read them, their
-// solutions time, the live and coming free mock tests, and the saved exams of Get Ready.
+// solutions time, and the live and coming free mock tests.
 
 type Args = Record<string, any>;
 
@@ -175,13 +175,6 @@ function testSeries(ctx: ServiceContext, args: Args) {
     .map((row) => studentTest(row, account.mobile, now, ctx));
 }
 
-function readyExams(ctx: ServiceContext, args: Args) {
-  const account = requireStudent(ctx, args.mobile);
-  const now = nowSeconds(ctx);
-  const saved: any[] = ctx.db.data.examSessions?.readyExams?.[account.mobile] ?? [];
-  return saved.map(({ exam_date_offset, timestamp_offset, ...row }) => ({ ...row, exam_date: now + exam_date_offset, timestamp: now + timestamp_offset }));
-}
-
 export const examResultResolvers = {
   Query: {
     getStudentExamSessions: (_: unknown, args: Args, ctx: ServiceContext) => sessionsFor(ctx, args).map((s) => examRecord(ctx, s)),
@@ -192,6 +185,5 @@ export const examResultResolvers = {
         .map((s) => ({ qa_View_show: now >= s.qa_view_time, qa_view_time: text(s.qa_view_time) }));
     },
     getStudentTestSeries: (_: unknown, args: Args, ctx: ServiceContext) => testSeries(ctx, args),
-    getReadyForExamList: (_: unknown, args: Args, ctx: ServiceContext) => readyExams(ctx, args),
   },
 };

@@ -13,10 +13,11 @@ import { practiceResolvers } from './practice';
 import { practiceTypeResolvers } from './practiceTypes';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
+import { readyExamResolvers } from './readyExam';
 import { resultResolvers } from './results';
 import { revisionResolvers } from './revision';
 import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, contentResolvers, errorResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, profileResolvers, questionResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, contentResolvers, errorResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, profileResolvers, questionResolvers, readyExamResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
