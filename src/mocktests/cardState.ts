@@ -16,6 +16,12 @@ export const REGISTERED_NOW = 'You have successfully registered for this exam';
 
 export type TestList = 'free' | 'premium';
 export type TestTab = 'test_series' | 'test_series_nta';
+/**
+ * Whose taps: the mock-test lists (home, mock-test home, notification), the national-pattern
+ * list (no start window, resume only by an entry kept on the phone) or the live tests sheet,
+ * whose every tap registers.
+ */
+export type TapRule = 'mock' | 'nta' | 'sheet';
 
 export const isTaken = (t: Pick<TestSeriesExam, 'exam_session_id'>) => numberOr(t.exam_session_id) !== 0;
 export const inStartWindow = (t: Pick<TestSeriesExam, 'start_time'>, nowSec: number) =>
@@ -41,13 +47,14 @@ export type TapOutcome =
   | { kind: 'notYet'; toast: string };
 
 /** The one tap rule, from the record and the list it stands in. */
-export function tapOutcome(t: TestSeriesExam, list: TestList, nowSec: number): TapOutcome {
+export function tapOutcome(t: TestSeriesExam, list: TestList, nowSec: number, rule: TapRule = 'mock'): TapOutcome {
+  if (rule === 'sheet') return isSet(t.is_registered) ? { kind: 'registered', toast: ALREADY_REGISTERED } : { kind: 'register' };
   if (isTaken(t)) return { kind: 'result' };
   if (isScheduled(t)) {
     if (isSet(t.exam_expired)) return { kind: 'expired', toast: EXPIRED_TOAST };
     if (isSet(t.exam_started)) return { kind: 'start' };
     if (isSet(t.is_registered)) return { kind: 'registered', toast: ALREADY_REGISTERED };
-    if (list === 'free' && inStartWindow(t, nowSec)) return { kind: 'start' };
+    if (rule === 'mock' && list === 'free' && inStartWindow(t, nowSec)) return { kind: 'start' };
     return { kind: 'register' };
   }
   if (isSet(t.exam_started)) return { kind: 'start' };
@@ -61,7 +68,7 @@ export type StoreWrite =
   | { type: 'setCurrentExamId'; value: string | number };
 
 export type TapPlan =
-  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamResult'; params: { sessionId: string | number; fromScreen: true; showResultQuestion: boolean } }
+  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamResult'; params: { sessionId: string | number; fromScreen: boolean; showResultQuestion: boolean } }
   | { kind: 'open'; writes: StoreWrite[]; route: 'ExamQuestions'; params: { resumeExamId: string | number; startResumeExam: true } }
   | { kind: 'open'; writes: StoreWrite[]; route: 'ExamInstructions'; params?: undefined }
   | { kind: 'toast'; writes: StoreWrite[]; text: string }
@@ -101,6 +108,51 @@ export function tapPlan(t: TestSeriesExam, list: TestList, tab: TestTab, nowSec:
     case 'start': {
       const plan = startPlan(t, tab);
       return { ...plan, writes: [clear, ...plan.writes] } as TapPlan;
+    }
+    case 'register':
+      return { kind: 'register', writes: [clear], examId: t.id ?? '' };
+    default:
+      return { kind: 'toast', writes: [clear], text: outcome.toast };
+  }
+}
+
+/** A test begun on this phone, as the plain store keeps it. */
+export interface PhoneEntry {
+  currentExam?: unknown;
+  currentExamId?: string | number | null;
+  uid?: unknown;
+}
+
+/** The phone's entry of a paper: a scheduled exam with the test's `uid`. */
+export function phoneEntryFor(t: Pick<TestSeriesExam, 'uid'>, entries: readonly (PhoneEntry | null | undefined)[] | null | undefined): PhoneEntry | undefined {
+  if (t.uid === null || t.uid === undefined || t.uid === '') return undefined;
+  return (entries ?? []).find((e) => e?.currentExam === 'schedule_exam' && String(e.uid ?? '') === String(t.uid)) ?? undefined;
+}
+
+/**
+ * A tap on the national-pattern list: always under the national tab; a resume restores the
+ * phone's entry and leaves the exam in the store as it was; a result is not a return trip.
+ */
+export function ntaTapPlan(t: TestSeriesExam, entry: PhoneEntry | undefined, nowSec: number): TapPlan {
+  const outcome = tapOutcome(t, 'free', nowSec, 'nta');
+  const clear: StoreWrite = { type: 'setAsLiveTest', value: false };
+  const tab: StoreWrite = { type: 'setCurrentTab', value: 'test_series_nta' };
+  switch (outcome.kind) {
+    case 'result':
+      return {
+        kind: 'open',
+        writes: [clear, tab],
+        route: 'ExamResult',
+        params: { sessionId: t.exam_session_id ?? 0, fromScreen: false, showResultQuestion: !isScheduled(t) },
+      };
+    case 'start': {
+      const writes: StoreWrite[] = [clear, tab];
+      if (isScheduled(t)) writes.push({ type: 'setAsLiveTest', value: true });
+      if (entry) {
+        return { kind: 'open', writes, route: 'ExamQuestions', params: { resumeExamId: entry.currentExamId ?? 0, startResumeExam: true } };
+      }
+      writes.push({ type: 'setCurrentExam', value: 'schedule_exam' }, { type: 'setCurrentExamId', value: t.id ?? '' });
+      return { kind: 'open', writes, route: 'ExamInstructions' };
     }
     case 'register':
       return { kind: 'register', writes: [clear], examId: t.id ?? '' };
@@ -152,12 +204,13 @@ export interface CardFace {
   muted: boolean;
 }
 
-function footerFor(outcome: TapOutcome['kind'], t: TestSeriesExam): FooterKind {
+function footerFor(outcome: TapOutcome['kind'], t: TestSeriesExam, rendering: Rendering): FooterKind {
   switch (outcome) {
     case 'result':
       return 'score';
     case 'start':
-      return isScheduled(t) ? 'availableEnds' : 'availableTake';
+      // The premium card never runs a countdown.
+      return isScheduled(t) && rendering !== 'premium' ? 'availableEnds' : 'availableTake';
     case 'expired':
       return 'expired';
     case 'notYet':
@@ -167,14 +220,17 @@ function footerFor(outcome: TapOutcome['kind'], t: TestSeriesExam): FooterKind {
   }
 }
 
-/** What a card or row shows, read from the outcome of a tap on it. */
-export function cardFace(t: TestSeriesExam, list: TestList, rendering: Rendering, nowSec: number): CardFace {
-  const outcome = tapOutcome(t, list, nowSec).kind;
+/**
+ * What a card or row shows, read from the outcome of a tap on it. The resume mark is the
+ * record's `is_started_mobile`; the national-pattern list sets it from the phone's entry.
+ */
+export function cardFace(t: TestSeriesExam, list: TestList, rendering: Rendering, nowSec: number, rule: TapRule = 'mock'): CardFace {
+  const outcome = tapOutcome(t, list, nowSec, rule).kind;
   const key = outcome === 'start' && isResumable(t) ? 'resume' : outcome;
   return {
     outcome,
     label: LABELS[rendering][key],
-    footer: footerFor(outcome, t),
+    footer: footerFor(outcome, t, rendering),
     muted: outcome === 'registered' || outcome === 'expired',
   };
 }

@@ -24,7 +24,7 @@ export function MockTestSections({ sections, examId, onCardPress, onRowAction, o
           {section.loading ? (
             <ActivityIndicator style={styles.spinner} color="#213046" />
           ) : (
-            section.tests.map((item, index) =>
+            section.tests.map((item) =>
               usesExamCard(examId, section.kind) ? (
                 <ScheduledExamCard
                   key={String(item.id)}
@@ -33,7 +33,6 @@ export function MockTestSections({ sections, examId, onCardPress, onRowAction, o
                   isFreeLive={false}
                   backgroundColor="#fff"
                   cardWidth={WindowSize.width - 22}
-                  examIndex={index}
                 />
               ) : (
                 <TestRow

@@ -79,7 +79,7 @@ export function LiveMockTestsModal({ isVisible, closeModal }: LiveMockTestsModal
 
   const card = (row: TestSeriesExam) => (
     <View key={String(row.id)} style={styles.card}>
-      <ScheduledExamCard item={row} onPress={() => void onCard(row)} resumeAvailable={false} isFreeLive={false} cardWidth={WindowSize.width - 30} />
+      <ScheduledExamCard item={row} onPress={() => void onCard(row)} rule="sheet" resumeAvailable={false} isFreeLive={false} cardWidth={WindowSize.width - 30} />
     </View>
   );
 

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
-import { Colors, Fonts } from '@/common/styles';
-import { cardFace, type TestList } from '../cardState';
-import { type TestSeriesExam } from '../types';
+import { CommunityIcon } from '@/common/iconFont/icons';
 import { numberOr } from '@/common/rules/numbers';
+import { Colors, Fonts } from '@/common/styles';
+import { cardFace, isLive, isScheduled, isTaken, type TapRule, type TestList } from '../cardState';
+import { isSet, type TestSeriesExam } from '../types';
 import { useNow } from '../useNow';
 import { ExamEndCountdown } from './ExamEndCountdown';
 import { LiveBadge } from './LiveBadge';
@@ -15,12 +16,14 @@ export interface ScheduledExamCardProps {
   onPress: () => void;
   /** The list the record came from: the tap rule of a premium test differs. */
   list?: TestList;
+  /** Whose taps the button stands for; its label is always what the tap does. */
+  rule?: TapRule;
   /** Overrides the record's own `is_started_mobile` when given. */
   resumeAvailable?: boolean;
+  /** An always-open test not yet taken is marked live. */
   isFreeLive?: boolean;
   backgroundColor?: string;
   cardWidth?: number;
-  examIndex?: number;
 }
 
 const BUTTON_STYLE: Record<string, { fill: string; text: string }> = {
@@ -33,72 +36,119 @@ const BUTTON_STYLE: Record<string, { fill: string; text: string }> = {
   'COMING SOON': { fill: '#E2E6F8', text: '#33436a' },
 };
 
-// The card of one mock test. The card itself is not pressable: only its button acts.
+// The card of one mock test, free or premium. Only its button acts.
 export function ScheduledExamCard({
   item,
   onPress,
   list = 'free',
+  rule = 'mock',
   resumeAvailable,
   isFreeLive = false,
   backgroundColor = '#F6F6F6',
   cardWidth = WindowSize.width - 16,
-  examIndex = 0,
 }: ScheduledExamCardProps) {
   const now = useNow(1000);
+  const premium = list === 'premium';
   const record = resumeAvailable === undefined ? item : { ...item, is_started_mobile: resumeAvailable ? 1 : 0 };
-  const face = cardFace(record, list, list === 'premium' ? 'premium' : 'card', now);
-  const label = face.label;
-  const scheduled = numberOr(item.is_scheduled) === 1;
-  const running = scheduled && now >= numberOr(item.start_time) && now < numberOr(item.end_time);
-  const look = BUTTON_STYLE[label];
+  const face = cardFace(record, list, premium ? 'premium' : 'card', now, rule);
+  const look = BUTTON_STYLE[face.label];
+  const live = !premium && isLive(item);
+  const liveMark = live || (!premium && !isScheduled(item) && isFreeLive && !isTaken(item));
   const start = dayjs.unix(numberOr(item.start_time));
-  return (
-    <View testID={`ScheduledExamCard-${item.id}`} style={[styles.card, { backgroundColor, width: cardWidth }]}>
-      <View style={styles.top}>
-        <View style={styles.index}>
-          <Text style={styles.indexText}>{examIndex + 1}</Text>
-        </View>
-        <View style={styles.titleBox}>
-          <Text style={styles.title} numberOfLines={2}>
-            {item.exam_name}
-          </Text>
-          {scheduled ? (
-            <Text style={styles.meta}>{`${start.format('DD MMM YYYY')} · ${start.format('hh:mm A')}`}</Text>
-          ) : null}
-        </View>
-        {running || isFreeLive ? (
-          <LiveBadge />
-        ) : null}
-      </View>
-      <View style={styles.facts}>
-        {item.exam_duration ? <Fact name="Duration" value={String(item.exam_duration)} /> : null}
-        {item.total_marks ? <Fact name="Marks" value={String(item.total_marks)} /> : null}
-        {item.correct_marks ? <Fact name="Marking" value={`+${item.correct_marks} / -${item.negative_marks ?? 0}`} /> : null}
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.countdown}>
-          {face.footer === 'availableEnds' ? <ExamEndCountdown end_time={item.end_time} /> : null}
-          {face.footer === 'availableTake' ? <Text style={styles.registered}>Take Test</Text> : null}
-          {face.outcome === 'registered' ? <Text style={styles.registered}>You are registered</Text> : null}
-        </View>
-        <Pressable
-          testID={`ScheduledExamCard-${item.id}-button`}
-          accessibilityRole="button"
-          onPress={onPress}
-          style={[styles.button, { backgroundColor: look.fill }, face.muted && styles.muted]}
-        >
-          <Text style={[styles.buttonText, { color: look.text }]}>{label}</Text>
-        </Pressable>
-      </View>
+  const end = dayjs.unix(numberOr(item.end_time));
+  const button = (
+    <Pressable
+      testID={`ScheduledExamCard-${item.id}-button`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: look.fill }, face.muted && styles.muted]}
+    >
+      <Text style={[styles.buttonText, { color: look.text }]}>{face.label}</Text>
+    </Pressable>
+  );
+  const dateBlock = (
+    <View style={styles.date}>
+      <Text style={styles.month}>{start.format('MMM')}</Text>
+      <Text style={styles.day}>{start.format('DD')}</Text>
     </View>
   );
-}
+  const score = numberOr(item.correct_marks) - numberOr(item.negative_marks);
 
-function Fact({ name, value }: { name: string; value: string }) {
+  let footer;
+  if (face.footer === 'score') {
+    footer = (
+      <>
+        <View style={styles.tile}>
+          <Text style={styles.tileName}>Score</Text>
+          <Text style={styles.tileBig}>{score}</Text>
+          <Text style={styles.tileName}>{`/ ${numberOr(item.total_marks)}`}</Text>
+        </View>
+        <View style={styles.tile}>
+          <Text style={styles.tileName}>AvgTime /Q</Text>
+          <Text style={styles.tileBig}>{String(item.speed ?? 0)}</Text>
+          <Text style={styles.tileName}>sec</Text>
+        </View>
+        {button}
+      </>
+    );
+  } else if (face.footer === 'availableEnds' || face.footer === 'availableTake') {
+    footer = (
+      <>
+        <View style={styles.available}>
+          <Text style={styles.availableText}>Available Now</Text>
+          {face.footer === 'availableEnds' ? <ExamEndCountdown end_time={item.end_time} /> : <Text style={styles.take}>Take Test</Text>}
+        </View>
+        {button}
+      </>
+    );
+  } else if (face.footer === 'comingSoon') {
+    footer = (
+      <>
+        <View style={styles.when}>
+          {dateBlock}
+          <Text style={styles.whenText}>Available</Text>
+        </View>
+        {button}
+      </>
+    );
+  } else {
+    footer = (
+      <>
+        <View style={styles.when}>
+          {dateBlock}
+          <View>
+            <Text style={styles.liveFrom}>LIVE FROM</Text>
+            <Text style={styles.whenText}>{`${start.format('hh:mm a')} to ${end.format('hh:mm a')}`}</Text>
+          </View>
+        </View>
+        {button}
+      </>
+    );
+  }
+
   return (
-    <View style={styles.fact}>
-      <Text style={styles.factName}>{name}</Text>
-      <Text style={styles.factValue}>{value}</Text>
+    <View
+      testID={`ScheduledExamCard-${item.id}`}
+      style={[styles.card, { backgroundColor, width: cardWidth }, !premium && isScheduled(item) && isSet(item.exam_started) && styles.liveBorder]}
+    >
+      <View style={styles.top}>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.exam_name}
+          {item.short_name ? ` (${item.short_name})` : ''}
+        </Text>
+        {premium ? <Text style={[styles.badge, styles.premiumBadge]}>PREMIUM</Text> : live ? null : <Text style={styles.badge}>FREE</Text>}
+        {liveMark ? <LiveBadge /> : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.picture}>
+          <CommunityIcon name="clipboard-list" size={26} color="#33436a" />
+        </View>
+        <View style={styles.facts}>
+          <Text style={styles.fact}>{`Duration : ${item.exam_duration ?? ''}`}</Text>
+          <Text style={styles.fact}>{`Syllabus : ${item.syllabus ?? ''}`}</Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>{footer}</View>
     </View>
   );
 }
@@ -117,27 +167,38 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  index: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#E2E6F8',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
+  liveBorder: { borderColor: '#1B4DCC' },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: Fonts.Ubuntu_Bold, fontSize: 15, color: '#1B2430' },
+  badge: {
+    marginLeft: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#00C596',
+    color: '#ffffff',
+    fontFamily: Fonts.Ubuntu_Bold,
+    fontSize: 10,
   },
-  indexText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 13, color: '#33436a' },
-  titleBox: { flex: 1 },
-  title: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 15, color: '#1B2430' },
-  meta: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#707070', marginTop: 2 },
-  facts: { flexDirection: 'row', marginTop: 10, marginLeft: 38 },
-  fact: { marginRight: 18 },
-  factName: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 11, color: '#989AA7' },
-  factValue: { fontFamily: Fonts.Ubuntu_Medium, fontSize: 13, color: '#333333' },
+  premiumBadge: { backgroundColor: '#7B3FE4' },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  picture: { width: 44, height: 44, borderRadius: 10, backgroundColor: '#E2E6F8', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  facts: { flex: 1 },
+  fact: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#555555', marginVertical: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  countdown: { flex: 1, marginLeft: 38 },
-  registered: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#33436a' },
+  tile: { flex: 1, alignItems: 'center' },
+  tileName: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 11, color: '#707070' },
+  tileBig: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 18, color: '#213046' },
+  available: { flex: 1 },
+  availableText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 13, color: '#00A57D' },
+  take: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#33436a' },
+  when: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  date: { width: 44, borderRadius: 8, backgroundColor: '#E2E6F8', alignItems: 'center', paddingVertical: 4, marginRight: 10 },
+  month: { fontFamily: Fonts.Ubuntu_Medium, fontSize: 11, color: '#33436a' },
+  day: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 16, color: '#213046' },
+  liveFrom: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 11, color: '#E53935' },
+  whenText: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#33436a' },
   button: { paddingHorizontal: 14, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   muted: { opacity: 0.6 },
   buttonText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 12, letterSpacing: 0.5 },
