@@ -6,9 +6,7 @@ import { PlayerFinishingView, PlayerLoadingView } from '../components/PlayerLoad
 import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
 import { QuestionPlayerHeader } from '../components/QuestionPlayerHeader';
 import { QuestionView } from '../components/QuestionView';
-import { BookmarkModal } from '../sheets/BookmarkModal';
-import { NotesModal } from '../sheets/NotesModal';
-import { ReportIssueModal } from '../sheets/ReportIssueModal';
+import { QuestionContentSheets } from '../sheets/QuestionContentSheets';
 import { ErrorQuestionsDrawer } from './ErrorQuestionsDrawer';
 import { useErrorPlayer } from './useErrorPlayer';
 
@@ -62,27 +60,7 @@ export default function ErrorQuestions() {
       <PlayerSideDrawer open={player.drawerOpen} onClose={() => player.setDrawerOpen(false)}>
         <ErrorQuestionsDrawer questions={questions} setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} />
       </PlayerSideDrawer>
-      <ReportIssueModal isVisible={player.sheet === 'report'} closeModal={closeSheet} contentType="99" customContentId={current.id ?? 0} />
-      <BookmarkModal
-        isVisible={player.sheet === 'bookmark'}
-        closeModal={closeSheet}
-        content_type={99}
-        custom_content_id={current.id ?? 0}
-        currentQuestionIndex={position}
-        type="error"
-      />
-      {player.sheet === 'notes' ? (
-        <NotesModal
-          isVisible
-          closeModal={closeSheet}
-          content_type={99}
-          custom_content_id={current.id ?? 0}
-          currentQuestionIndex={position}
-          type="error"
-          tags={String(current.notes?.tags ?? '')}
-          comments={String(current.notes?.comments ?? '')}
-        />
-      ) : null}
+      <QuestionContentSheets sheet={player.sheet} onClose={closeSheet} question={current} position={position} contentType={99} type="error" />
       <ConfirmModal
         isVisible={player.sheet === 'exit'}
         closeModal={() => player.setSheet('none')}

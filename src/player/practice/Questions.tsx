@@ -12,9 +12,7 @@ import { QuestionPlayerHeader } from '../components/QuestionPlayerHeader';
 import { QuestionView } from '../components/QuestionView';
 import { SubmittedQuestionView } from '../components/SubmittedQuestionView';
 import { TimeOutModal } from '../components/TimeOutModal';
-import { BookmarkModal } from '../sheets/BookmarkModal';
-import { NotesModal } from '../sheets/NotesModal';
-import { ReportIssueModal } from '../sheets/ReportIssueModal';
+import { QuestionContentSheets } from '../sheets/QuestionContentSheets';
 import { PRACTICE_REASON, WrongReasonSheet } from '../sheets/WrongReasonSheet';
 import { usePracticePlayer } from './usePracticePlayer';
 
@@ -101,27 +99,7 @@ export default function Questions() {
         onSave={player.saveReason}
         onClose={player.closeReasons}
       />
-      <ReportIssueModal isVisible={player.sheet === 'report'} closeModal={closeSheet} contentType="99" customContentId={current.id ?? 0} />
-      <BookmarkModal
-        isVisible={player.sheet === 'bookmark'}
-        closeModal={closeSheet}
-        content_type={99}
-        custom_content_id={current.id ?? 0}
-        currentQuestionIndex={position}
-        type="practice"
-      />
-      {player.sheet === 'notes' ? (
-        <NotesModal
-          isVisible
-          closeModal={closeSheet}
-          content_type={99}
-          custom_content_id={current.id ?? 0}
-          currentQuestionIndex={position}
-          type="practice"
-          tags={String(current.notes?.tags ?? '')}
-          comments={String(current.notes?.comments ?? '')}
-        />
-      ) : null}
+      <QuestionContentSheets sheet={player.sheet} onClose={closeSheet} question={current} position={position} contentType={99} type="practice" />
       <TimeOutModal isVisible={false} closeModal={() => undefined} stopExam={() => undefined} next={() => undefined} />
       <ConfirmModal
         isVisible={player.sheet === 'exit'}
