@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
-import { wholeOr } from '@/common/rules/numbers';
 import { getUID } from '@/common/utils/uid';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
@@ -21,12 +20,12 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { PlayerQuestion } from '@/store/types';
-import { removeBookmark } from '../documents/removeBookmark';
 import { finishTest } from '../practice/documents/finishTest';
 import { BACK_REFUSED_TOAST } from '../practice/usePracticePlayer';
 import { newClock, type QuestionClock } from '../practice/practiceRules';
 import type { Answer } from '../rules/answerEncoding';
 import { withReloaded, type ReloadedQuestion } from '../rules/reloadRules';
+import { useBookmarkPress } from '../useBookmarkPress';
 import { usePlayerStart } from '../usePlayerStart';
 import { useQuestionReload } from '../useQuestionReload';
 import { getErrorQuestions } from './documents/getErrorQuestions';
@@ -179,25 +178,13 @@ export function useErrorPlayer() {
     ),
   );
 
-  const bookmarkPress = async () => {
-    if (!current) return;
-    if (current.bookmarked !== true) {
-      setSheet('bookmark');
-      return;
-    }
-    const at = position;
-    try {
-      await client.mutate({
-        mutation: removeBookmark,
-        variables: { params: { mobile: store.getState().globalData.mobile, content_type: 99, custom_content_id: wholeOr(current.id) } },
-      });
-      store.dispatch(setErrorBookmark(at, false));
-      redraw();
-    } catch (error) {
-      const message = firstErrorMessage(error);
-      if (message) showAlert(message);
-    }
-  };
+  const pressBookmark = useBookmarkPress({
+    contentType: 99,
+    mobile: () => store.getState().globalData.mobile,
+    openSheet: () => setSheet('bookmark'),
+    unmark: (at) => store.dispatch(setErrorBookmark(at, false)),
+    redraw,
+  });
 
   return {
     questions,
@@ -218,7 +205,7 @@ export function useErrorPlayer() {
     finish: () => void finish(),
     showPosition,
     reloadQuestion: () => current && reload.reload(current),
-    bookmarkPress: () => void bookmarkPress(),
+    bookmarkPress: () => void pressBookmark(current, position),
     redraw,
   };
 }

@@ -22,10 +22,10 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { PlayerQuestion } from '@/store/types';
-import { removeBookmark } from '../documents/removeBookmark';
 import type { Answer } from '../rules/answerEncoding';
 import type { CheckEntry } from '../rules/filterRules';
 import { usePracticeFilterStep } from '../usePracticeFilterStep';
+import { useBookmarkPress } from '../useBookmarkPress';
 import { usePlayerStart } from '../usePlayerStart';
 import { usePracticeReload } from '../usePracticeReload';
 import { finishTest } from './documents/finishTest';
@@ -244,26 +244,13 @@ export function usePracticePlayer() {
     showPosition(filterStep(qtypes, complexityArray, theoryArray));
   };
 
-  const bookmarkPress = async () => {
-    if (!current) return;
-    if (current.bookmarked !== true) {
-      setSheet('bookmark');
-      return;
-    }
-    const at = position;
-    const state = store.getState();
-    try {
-      await client.mutate({
-        mutation: removeBookmark,
-        variables: { params: { mobile: state.globalData.mobile, content_type: 99, custom_content_id: Number(current.id) } },
-      });
-      store.dispatch(setPracticeBookmark(at, false));
-      redraw();
-    } catch (error) {
-      const message = firstErrorMessage(error);
-      if (message) showAlert(message);
-    }
-  };
+  const pressBookmark = useBookmarkPress({
+    contentType: 99,
+    mobile: () => store.getState().globalData.mobile,
+    openSheet: () => setSheet('bookmark'),
+    unmark: (at) => store.dispatch(setPracticeBookmark(at, false)),
+    redraw,
+  });
 
   return {
     questions,
@@ -289,7 +276,7 @@ export function usePracticePlayer() {
     applyFilter,
     showPosition,
     reloadQuestion: () => current && reload.reload(current),
-    bookmarkPress: () => void bookmarkPress(),
+    bookmarkPress: () => void pressBookmark(current, position),
     redraw,
     goBack: () => navigation.goBack(),
   };
