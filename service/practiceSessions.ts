@@ -50,6 +50,8 @@ export interface ErrorEntry {
   /** Where the question first went wrong: a practice (or error practice) or a test. */
   source: 'practice' | 'test';
   state: 'not_answered' | 'wrong' | 'corrected';
+  /** The kind of session it went wrong in (practice, error, custom, schedule_exam, …) when known. */
+  kind?: string;
 }
 
 /** Per student and chapter: question ids answered so far, and the ids last answered wrong. */

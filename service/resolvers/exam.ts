@@ -34,6 +34,8 @@ interface Paper {
   mains_2021: number;
   exam_pattern_id: number;
   blocks: Block[];
+  /** A paper of chosen bank questions (an error exam's): these, in order, in place of blocks. */
+  question_ids?: number[];
 }
 
 /** Which exam a request names: a mock test or scheduled paper, or a created exam session. */
@@ -86,6 +88,7 @@ export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQu
   const paper: Paper | undefined = examData(ctx.db).papers[paperName];
   if (!paper) return [];
   const bank = bankQuestions(ctx);
+  if (paper.question_ids) return chosenRows(paper, bank);
   const used = new Set<number>();
   const drawn: Record<string, number> = {};
   const rows: { row: BankQuestion; source: BankQuestion }[] = [];
@@ -120,6 +123,28 @@ export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQu
     }
   }
   return rows;
+}
+
+const SUBJECT_NAMES: Record<number, string> = { 1: 'Botany', 2: 'Physics', 3: 'Chemistry', 4: 'Mathematics', 5: 'Zoology', 6: 'Biology' };
+
+function chosenRows(paper: Paper, bank: BankQuestion[]): { row: BankQuestion; source: BankQuestion }[] {
+  return (paper.question_ids ?? []).flatMap((id) => {
+    const source = bank.find((q) => q.id === id);
+    if (!source) return [];
+    const row = {
+      ...source,
+      subject_name: SUBJECT_NAMES[source.subject] ?? '',
+      section_name: '',
+      section: '',
+      examType: 'exam',
+      examTime: paper.examTime,
+      mains_2021: paper.mains_2021,
+      time_duration: paper.examTime,
+      is_partexam: 0,
+      exam_pattern_id: paper.exam_pattern_id,
+    };
+    return [{ source, row }];
+  });
 }
 
 function withMarks(ctx: ServiceContext, mobile: string, q: BankQuestion) {

@@ -129,7 +129,7 @@ function errorReport(session: ExamSession, named: { error: string; error_name: s
 }
 
 /** Everything the exam result documents and the session list can select. */
-function examRecord(ctx: ServiceContext, session: ExamSession) {
+export function examRecord(ctx: ServiceContext, session: ExamSession) {
   const f = figures(ctx, session, session.rows);
   const m = marksOf(ctx, session.rows);
   return {

@@ -2,6 +2,7 @@ import { analysisResolvers } from './analysis';
 import { baseResolvers } from './base';
 import { contentResolvers } from './content';
 import { errorResolvers } from './errors';
+import { errorExamResolvers } from './errorExams';
 import { learnResolvers } from './learn';
 import { logoutResolvers } from './logout';
 import { homeResolvers } from './home';
@@ -11,6 +12,7 @@ import { mocktestResolvers } from './mocktests';
 import { notificationResolvers } from './notifications';
 import { practiceResolvers } from './practice';
 import { practiceTypeResolvers } from './practiceTypes';
+import { previousPaperResolvers } from './previousPapers';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
 import { readyExamResolvers } from './readyExam';
@@ -20,4 +22,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, contentResolvers, errorResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, profileResolvers, questionResolvers, readyExamResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, readyExamResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
