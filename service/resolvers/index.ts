@@ -1,4 +1,5 @@
 import { analysisResolvers } from './analysis';
+import { chapterDashboardResolvers } from './chapterDashboard';
 import { baseResolvers } from './base';
 import { contentResolvers } from './content';
 import { errorResolvers } from './errors';
@@ -16,10 +17,9 @@ import { previousPaperResolvers } from './previousPapers';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
 import { readyExamResolvers } from './readyExam';
-import { resultResolvers } from './results';
 import { revisionResolvers } from './revision';
 import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, readyExamResolvers, resultResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];

@@ -50,6 +50,9 @@ function graded(db: Db, session: StoredSession): GradedRow[] {
   });
 }
 
+/** Seconds a question of this level is given before it counts as over time. */
+export const allowedSeconds = (q: BankQuestion | undefined): number => levelOf(q).seconds;
+
 const sum = (rows: GradedRow[]) => rows.reduce((total, r) => total + r.row.question_time, 0);
 const withStatus = (rows: GradedRow[], status: number) => rows.filter((r) => r.row.status === status);
 const accuracyOf = (rows: GradedRow[]) => {
@@ -195,18 +198,13 @@ export function sessionRecord(ctx: ServiceContext, session: StoredSession) {
   };
 }
 
-type Args = { mobile?: string | null; session_id?: string | number | null; chapter_id?: number | null };
+export type SessionArgs = { mobile?: string | null; session_id?: string | number | null; chapter_id?: number | null };
 
-function studentSessions(ctx: ServiceContext, args: Args) {
+/** The stored practice and error-practice sessions asked for, as records, newest first. */
+export function studentSessions(ctx: ServiceContext, args: SessionArgs) {
   const account = requireStudent(ctx, args.mobile);
   let sessions = sessionsOf(ctx.db, account.mobile);
   if (args.session_id !== null && args.session_id !== undefined) sessions = sessions.filter((s) => s.id === String(args.session_id));
   if (args.chapter_id !== null && args.chapter_id !== undefined) sessions = sessions.filter((s) => s.chapter === args.chapter_id);
   return [...sessions].reverse().map((s) => sessionRecord(ctx, s));
 }
-
-export const resultResolvers = {
-  Query: {
-    getStudentSessions: (_: unknown, args: Args, ctx: ServiceContext) => studentSessions(ctx, args),
-  },
-};
