@@ -16,10 +16,11 @@ export interface AnsweredRow {
   question_time: number;
 }
 
-interface BankRow {
+export interface BankRow {
   id: number;
   subject: number;
   chapter: number;
+  topic?: number;
   complexity?: unknown;
   inputquestion?: unknown;
   question_theory?: unknown;
@@ -27,9 +28,19 @@ interface BankRow {
 
 interface KindRow extends AnsweredRow {
   kind: SessionKind;
+  /** The session the row belongs to, to count sessions. */
+  session: string;
+  /** Exams only: chapter, cumulative, semi_grand, grand, schedule or previous_paper. */
+  examKind: string;
 }
 
-const LEVELS = [
+/** A finished row with its bank question and the class of the question's chapter. */
+export interface ScopedRow extends KindRow {
+  question: BankRow;
+  class_id: string;
+}
+
+export const LEVELS = [
   { id: '1', complexity: 'Easy', bank: [1] },
   { id: '2', complexity: 'Moderate', bank: [2] },
   { id: '3', complexity: 'Difficult', bank: [3] },
@@ -39,7 +50,7 @@ const CONCEPT = '1';
 const APPLICATION = '2';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
-const accuracyOf = (rows: AnsweredRow[]) => (rows.length === 0 ? 0 : round2((rows.filter((r) => r.status === 2).length * 100) / rows.length));
+export const accuracyOf = (rows: AnsweredRow[]) => (rows.length === 0 ? 0 : round2((rows.filter((r) => r.status === 2).length * 100) / rows.length));
 
 /** The tokens of a filter text that are among `allowed` ("0,1" → ['0', '1']). */
 export function filterTokens(text: string, allowed: readonly string[]): string[] {
@@ -49,17 +60,34 @@ export function filterTokens(text: string, allowed: readonly string[]): string[]
     .filter((t) => allowed.includes(t));
 }
 
+/** The exam kind of a finished exam, from the paper key it names. */
+function finishedExamKind(db: Db, key: unknown): string {
+  const [kind, id] = String(key ?? '').split(':');
+  if (kind === 'created') {
+    const sub = String(db.data.examPapers?.created?.[id]?.sub_type ?? 'grand');
+    return ['chapter', 'cumulative', 'semi_grand', 'grand'].includes(sub) ? sub : 'grand';
+  }
+  if (kind === 'previous') return 'previous_paper';
+  if (kind === 'schedule' || kind === 'quiz') return 'schedule';
+  return 'grand';
+}
+
 function finishedRows(db: Db, mobile: string): KindRow[] {
   const rows: KindRow[] = [];
-  for (const s of sessionsOf(db, mobile)) for (const r of s.rows) rows.push({ ...r, kind: '0' });
+  for (const s of sessionsOf(db, mobile)) for (const r of s.rows) rows.push({ ...r, kind: '0', session: `p${s.id}`, examKind: '' });
   const exams: any[] = db.data.examPapers?.sessions ?? [];
   for (const s of exams.filter((e) => e.mobile === mobile)) {
-    for (const r of s.rows ?? []) rows.push({ question_id: r.source_id ?? r.question_id, status: r.status, question_time: r.question_time, kind: '1' });
+    const examKind = finishedExamKind(db, s.key);
+    for (const r of s.rows ?? []) {
+      rows.push({ question_id: r.source_id ?? r.question_id, status: r.status, question_time: r.question_time, kind: '1', session: `e${s.id}`, examKind });
+    }
   }
   const seeded: any[] = db.data.analytics?.sessions ?? [];
-  for (const s of seeded.filter((e) => e.mobile === mobile)) {
-    for (const r of s.rows ?? []) rows.push({ ...r, kind: s.type === 'exam' ? '1' : '0' });
-  }
+  seeded.forEach((s, i) => {
+    if (s.mobile !== mobile) return;
+    const kind: SessionKind = s.type === 'exam' ? '1' : '0';
+    for (const r of s.rows ?? []) rows.push({ ...r, kind, session: `s${i}`, examKind: kind === '1' ? String(s.exam_kind ?? 'grand') : '' });
+  });
   return rows;
 }
 
@@ -74,16 +102,45 @@ function chapterClasses(db: Db): Map<string, string> {
 const nameIn = (list: Record<string, unknown>[] | undefined, id: string, field: string) =>
   String(list?.find((e) => String(e.id) === id)?.[field] ?? '');
 
+/** Every finished row of the student whose question is in the bank, with its class. */
+export function scopedRows(db: Db, mobile: string): ScopedRow[] {
+  const bank = new Map<number, BankRow>((db.data.questions?.questions ?? []).map((q: BankRow) => [q.id, q]));
+  const classes = chapterClasses(db);
+  return finishedRows(db, mobile)
+    .map((r) => ({ ...r, question: bank.get(Number(r.question_id)) }))
+    .filter((r): r is KindRow & { question: BankRow } => r.question !== undefined)
+    .map((r) => ({ ...r, class_id: classes.get(String(r.question.chapter)) ?? '' }));
+}
+
+/** Per chapter with answered rows: the state-exam hub's chapter table, in syllabus order. */
+function chapterTable(db: Db, examId: string, rows: ScopedRow[]) {
+  const table: Record<string, unknown>[] = [];
+  for (const s of subjectTree(db, examId)) {
+    for (const c of s.studentChapters ?? []) {
+      const mine = rows.filter((r) => String(r.question.chapter) === String(c.id));
+      if (mine.length === 0) continue;
+      const count = (status: number) => mine.filter((r) => r.status === status).length;
+      const time = mine.reduce((sum, r) => sum + Math.max(0, Number(r.question_time) || 0), 0);
+      table.push({
+        chapterName: c.chapter,
+        accuracy: accuracyOf(mine),
+        averageTime: Math.round(time / mine.length),
+        correctQuestions: count(2),
+        errorQuestions: count(1),
+        skippedQuestions: count(0),
+        subject: String(s.id),
+        class: String(c.class),
+        exam_type: [...new Set(mine.map((r) => r.kind))].sort().join(','),
+      });
+    }
+  }
+  return table;
+}
+
 export function analyticsFor(db: Db, account: { mobile: string; exam_id: string }, examType: string, classId: string) {
   const kinds = filterTokens(examType, ['0', '1']);
   const classIds = filterTokens(classId, ['1', '2']);
-  const bank = new Map<number, BankRow>((db.data.questions?.questions ?? []).map((q: BankRow) => [q.id, q]));
-  const classes = chapterClasses(db);
-  const all = finishedRows(db, account.mobile)
-    .map((r) => ({ ...r, question: bank.get(Number(r.question_id)) }))
-    .filter((r) => r.question !== undefined)
-    .map((r) => ({ ...r, question: r.question as BankRow, class_id: classes.get(String(r.question!.chapter)) ?? '' }))
-    .filter((r) => classIds.includes(r.class_id));
+  const all = scopedRows(db, account.mobile).filter((r) => classIds.includes(r.class_id));
   const rows = all.filter((r) => kinds.includes(r.kind));
 
   const g = db.data.globals ?? {};
@@ -127,5 +184,6 @@ export function analyticsFor(db: Db, account: { mobile: string; exam_id: string 
       theory_questions: theory(CONCEPT).length,
       theory_accuracy: accuracyOf(theory(CONCEPT)),
     },
+    chapterAnalData: chapterTable(db, account.exam_id, rows),
   };
 }

@@ -66,3 +66,99 @@ describe('getAnalytics', () => {
     expect(errors?.[0]?.message).toBe(NOT_YOUR_ACCOUNT);
   });
 });
+
+describe('the dashboards', () => {
+  const vars = (exam_type = '0,1', mobile = NEET) => ({ mobile, exam_type, class_id: '1,2' });
+  const ask = async (query: string, exam_type?: string) => (await gql(query, vars(exam_type))).data;
+
+  const OVERALL = `query ($mobile: String!, $exam_type: String!, $class_id: String!) {
+    getOverallData(mobile: $mobile, exam_type: $exam_type, class_id: $class_id) { class_id
+      practice_data { practice_total total_questions answered_questions error_questions
+        class_wise_data { class1_total class2_total }
+        pending_subjects { id un_attempted_chapters { id } chapters { id topics { id } } } }
+      exam_data { total_questions exam_subject_data { id exam_types { type correct wrong skipped } }
+        exam_type_conduct { type subjects { id pending_chapters { id } } } } } }`;
+  const SUBJECTS = `query ($mobile: String!, $exam_type: String!, $class_id: String!) {
+    getSubjectAnalysisData(mobile: $mobile, exam_type: $exam_type, class_id: $class_id) { class_id
+      subject_data { id strength total_questions practice_total exam_total class_wise_data { exam_type } weak_chapters { id accuracy } }
+      syllabus_analysis { id chapters_strength { strength total chapter_list { id } } topics_strength { total topic_list { chapter_id } } } } }`;
+  const THEORY = `query ($mobile: String!, $exam_type: String!, $class_id: String!) {
+    getTheoryData(mobile: $mobile, exam_type: $exam_type, class_id: $class_id) { class_id
+      question_overall { qtype practice_total exam_total }
+      subject_wise_data { id question_wise { qtype complexity_wise { percentage } } }
+      subject_wise_qtype { id question_wise_data { qtype application theory theory_accuracy } } } }`;
+  const TYPES = `query ($mobile: String!, $exam_type: String!, $class_id: String!) {
+    getQuestionTypesData(mobile: $mobile, exam_type: $exam_type, class_id: $class_id) { class_id
+      accuracy { subject_id question_type_data { qtype practice exam } } error { subject_id } } }`;
+  const TIME = `query ($mobile: String!, $exam_type: String!, $class_id: String!) {
+    getTimeAnalysisData(mobile: $mobile, exam_type: $exam_type, class_id: $class_id) { class_id
+      complexity_timewise_data { complexity time_data { intime lesstime overtime } }
+      subject_timewise_data { subject time_data { intime } } qtype_timewise_data { qtype time_data { intime } } } }`;
+
+  it('each answers classes 0, 1 and 2, class 0 holding the questions of both', async () => {
+    const overall = (await ask(OVERALL)).getOverallData;
+    expect(overall.map((e: any) => e.class_id)).toEqual([0, 1, 2]);
+    const questions = overall.map((e: any) => e.practice_data.total_questions + e.exam_data.total_questions);
+    expect(questions[0]).toBe(questions[1] + questions[2]);
+    const subjects = (await ask(SUBJECTS)).getSubjectAnalysisData;
+    expect(subjects.map((e: any) => e.class_id)).toEqual(['0', '1', '2']);
+    // Figures come as text in one place and as numbers in another.
+    expect(typeof subjects[0].subject_data[0].strength).toBe('string');
+    expect(typeof subjects[0].subject_data[0].total_questions).toBe('number');
+    const summed = (e: any) => e.subject_data.reduce((n: number, s: any) => n + s.total_questions, 0);
+    expect(summed(subjects[0])).toBe(summed(subjects[1]) + summed(subjects[2]));
+    for (const q of [THEORY, TYPES, TIME]) {
+      const answer = Object.values(await ask(q))[0] as any[];
+      expect(answer.map((e) => String(e.class_id))).toEqual(['0', '1', '2']);
+    }
+  });
+
+  it('splits practice and exams as the filter asks', async () => {
+    const practice = (await ask(SUBJECTS, '0')).getSubjectAnalysisData[0].subject_data;
+    expect(practice.every((s: any) => s.exam_total === 0)).toBe(true);
+    expect(practice.flatMap((s: any) => s.class_wise_data.map((c: any) => c.exam_type))).not.toContain('1');
+    const overall = (await ask(OVERALL, '1')).getOverallData[0];
+    expect(overall.practice_data.total_questions).toBe(0);
+    expect(overall.exam_data.total_questions).toBeGreaterThan(0);
+  });
+
+  it('a chapter never practised is pending, and every exam type lists the chapters it has not covered', async () => {
+    const seeded = service.db.data.analytics.sessions.find((s: any) => s.mobile === NEET && s.type === 'practice');
+    // Drop the practice of chapter 13 (questions of the bank's chapter 13).
+    const bank = service.db.data.questions.questions;
+    seeded.rows = seeded.rows.filter((r: any) => bank.find((q: any) => q.id === r.question_id)?.chapter !== 13);
+    const entry = (await ask(OVERALL)).getOverallData[0];
+    const botany = entry.practice_data.pending_subjects.find((s: any) => s.id === '1');
+    expect(botany.un_attempted_chapters.map((c: any) => c.id)).toEqual(['13']);
+    expect(botany.chapters.map((c: any) => c.id)).toEqual(['11', '12']);
+    const conduct = entry.exam_data.exam_type_conduct;
+    expect(conduct.map((t: any) => t.type)).toEqual(['1', '2', '3', '4', '5', '6']);
+    const chapterExams = conduct[0].subjects.find((s: any) => s.id === '1');
+    expect(chapterExams.pending_chapters.map((c: any) => c.id)).toEqual(['11', '12', '13']);
+  });
+
+  it('the question types hold the subject 0 of every subject together', async () => {
+    const lists = (await ask(TYPES)).getQuestionTypesData[0];
+    expect(lists.accuracy.map((s: any) => s.subject_id)).toEqual([0, 1, 2, 3, 5]);
+    expect(lists.error.map((s: any) => s.subject_id)).toEqual([0, 1, 2, 3, 5]);
+  });
+
+  it('time shares: one per kind under both kinds, none for a question type never met', async () => {
+    const [both, , twelfth] = (await ask(TIME)).getTimeAnalysisData;
+    expect(both.complexity_timewise_data.map((e: any) => e.time_data.length)).toEqual([2, 2, 2, 2]);
+    expect(both.subject_timewise_data.every((e: any) => e.time_data.length === 1)).toBe(true);
+    // Class XII practice met only a few of the question types.
+    expect(twelfth.qtype_timewise_data.some((e: any) => e.time_data.length === 0)).toBe(true);
+    const easy = both.complexity_timewise_data[0].time_data[0];
+    expect(easy.intime + easy.lesstime + easy.overtime).toBeCloseTo(100, 1);
+    const practice = (await ask(TIME, '0')).getTimeAnalysisData[0];
+    expect(practice.complexity_timewise_data.map((e: any) => e.time_data.length)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('answers only the signed-in student', async () => {
+    for (const q of [OVERALL, SUBJECTS, THEORY, TYPES, TIME]) {
+      const { errors } = await gql(q, vars('0,1', '9876543211'));
+      expect(errors?.[0]?.message).toBe(NOT_YOUR_ACCOUNT);
+    }
+  });
+});

@@ -121,6 +121,22 @@ export const Icons = {
   'images/result/difficult.png': { glyph: 'speedometer', color: '#FF8897' },
   'images/result/high_difficult.png': { glyph: 'fire', color: '#FF0000' },
 
+  // analysis dashboards
+  'images/analysis/qth_bg.png': { glyph: 'head-question-outline', color: '#ffffff' },
+  'images/analysis/question_type_bg.png': { glyph: 'format-list-checks', color: '#ffffff' },
+  'images/analysis/ta_bg.png': { glyph: 'timer-sand', color: '#707070' },
+  'images/analysis/strength_bg.png': { glyph: 'arm-flex', color: '#ffffff' },
+  'images/analysis/learn.png': { glyph: 'book-open-variant', color: '#ffffff', background: '#2DB87D' },
+  'images/analysis/practise.png': { glyph: 'pencil', color: '#ffffff', background: '#4C7CF3' },
+  'images/analysis/exam.png': { glyph: 'clipboard-text-outline', color: '#ffffff', background: '#F5A623' },
+  'images/analysis/check.png': { glyph: 'check-bold', color: '#ffffff', background: '#00C596' },
+  'images/fontawesome/sort.png': { glyph: 'sort', color: '#A7A7A7' },
+  'images/eamcet_result_analysis.png': { glyph: 'chart-pie', color: '#ffffff' },
+  'images/eamcet_overall.png': { glyph: 'timer-outline', color: '#ffffff' },
+  'images/eamcet_accuracy.png': { glyph: 'bullseye-arrow', color: '#ffffff' },
+  'sort-amount-down-alt': { glyph: 'sort-descending', color: '#000000' },
+  'sort-amount-up-alt': { glyph: 'sort-ascending', color: '#000000' },
+
   // headers
   'header/back-arrow': { glyph: 'keyboard-backspace', color: ink },
   'header/three-bars': { glyph: 'reorder-horizontal', color: ink },

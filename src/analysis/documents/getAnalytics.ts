@@ -47,7 +47,18 @@ export type GetAnalyticsQuery = {
       application_accuracy: number | null,
       theory_questions: number | null,
       theory_accuracy: number | null
-    } | null
+    } | null,
+    chapterAnalData: Array<{
+      chapterName: string | null,
+      accuracy: number | null,
+      averageTime: number | null,
+      correctQuestions: number | null,
+      errorQuestions: number | null,
+      skippedQuestions: number | null,
+      subject: string | null,
+      class: string | null,
+      exam_type: string | null
+    } | null> | null
   } | null
 };
 
@@ -55,5 +66,5 @@ export type GetAnalyticsQuery = {
 export const getAnalytics = {
   kind: 'query',
   operationName: 'getAnalytics',
-  text: "query getAnalytics($mobile:String!$exam_type:String!$class_id:String!){getAnalytics(mobile:$mobile exam_type:$exam_type class_id:$class_id){practice_accuracy exams_accuracy class_wise_data{class_id total_questions correct accuracy}subject_strength{id subject strength total_questions}time_analysis{speed}complexity_strength{complexity_id correct wrong skipped}weak_analysis{question_type accuracy count}question_theory{application_questions application_accuracy theory_questions theory_accuracy}}}",
+  text: "query getAnalytics($mobile:String!$exam_type:String!$class_id:String!){getAnalytics(mobile:$mobile exam_type:$exam_type class_id:$class_id){practice_accuracy exams_accuracy class_wise_data{class_id total_questions correct accuracy}subject_strength{id subject strength total_questions}time_analysis{speed}complexity_strength{complexity_id correct wrong skipped}weak_analysis{question_type accuracy count}question_theory{application_questions application_accuracy theory_questions theory_accuracy}chapterAnalData{chapterName accuracy averageTime correctQuestions errorQuestions skippedQuestions subject class exam_type}}}",
 } as TypedDocument<GetAnalyticsQuery, GetAnalyticsQueryVariables, 'query'>;
