@@ -13,6 +13,8 @@ export interface RouteParamMap {
   QuestionType: AnalysisDashboardParams;
   QuestionTheory: AnalysisDashboardParams;
   NotificationDetails: { id?: number | string | null; title?: string | null; seen_status?: number | null };
+  /** The one mock test a notification link names. */
+  NotificationsMockTest: { exam_item?: number | string | null };
   ExamInstructions: { examDuration?: number | string };
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };

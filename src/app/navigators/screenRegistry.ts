@@ -8,6 +8,7 @@ import { Profile } from '@/session/profile/Profile';
 import NewHome from '@/home/NewHome';
 import Notifications from '@/engagement/Notifications';
 import NotificationDetails from '@/engagement/NotificationDetails';
+import NotificationsMockTest from '@/mocktests/notification/NotificationsMockTest';
 import ErrorInstructions from '@/player/errorPractice/ErrorInstructions';
 import ErrorPracticeTest from '@/player/errorPractice/ErrorPracticeTest';
 import ErrorQuestions from '@/player/errorPractice/ErrorQuestions';
@@ -47,6 +48,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Profile,
   NewHome,
   Notifications,
+  NotificationsMockTest,
   NotificationDetails,
   ErrorInstructions,
   ErrorPracticeTest,

@@ -1,25 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { presentItems } from '@/common/graphql/answers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
 import { isNationalExam } from '@/common/rules/kinds';
-import { wholeOr } from '@/common/rules/numbers';
-import { storage } from '@/common/storage/storage';
-import { chooseGroup } from '@/home/referenceData';
 import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
 import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
 import { tabForExam } from '../cardState';
-import { getGroupWiseExams } from '../documents/getGroupWiseExams';
-import type { SyllabusSubject, TestSeriesExam } from '../types';
+import { requestGroupExams } from '../groupExams';
+import type { TestSeriesExam } from '../types';
+import { useSyllabusSheet } from '../useSyllabusSheet';
 import { historyRows } from './historyRules';
-
-interface StoredGlobals {
-  exam_pattern_grouping?: unknown;
-}
 
 /** The taken and missed mock tests of the student's group. */
 export function useTestSeriesHistory() {
@@ -31,28 +24,16 @@ export function useTestSeriesHistory() {
   const examId = store.getState().globalData.exam;
   const [rows, setRows] = useState<TestSeriesExam[]>([]);
   const [loading, setLoading] = useState(true);
-  const [syllabus, setSyllabus] = useState<{ visible: boolean; name: string; subjects: SyllabusSubject[] }>({ visible: false, name: '', subjects: [] });
+  const { syllabus, onViewSyllabus, closeSyllabus } = useSyllabusSheet();
   const mobile = () => String(store.getState().globalData.mobile ?? '');
 
   const load = useCallback(async () => {
     setLoading(true);
-    const globals = (await storage.getGlobalData().catch(() => undefined)) as StoredGlobals | undefined;
-    const group = chooseGroup(globals?.exam_pattern_grouping as never, examId);
     void sendPageView(client, mobile(), examId, pageIdFor('TestSeriesHistory', examId));
-    if (!group) {
-      setLoading(false);
-      return;
-    }
     await loads.run(
-      () =>
-        client.query({
-          query: getGroupWiseExams,
-          variables: { mobile: mobile(), exam_group_id: wholeOr(group.id) },
-          fetchPolicy: 'network-only',
-        }),
-      ({ data }) => {
-        const first = data?.getGroupWiseExams?.[0];
-        setRows(historyRows(presentItems(first?.paidExams) as TestSeriesExam[], presentItems(first?.freeExams) as TestSeriesExam[]));
+      () => requestGroupExams(client, mobile(), examId),
+      (lists) => {
+        if (lists) setRows(historyRows(lists.premium, lists.free));
         setLoading(false);
       },
       // The list keeps its rows.
@@ -76,11 +57,6 @@ export function useTestSeriesHistory() {
     navigation.navigate('ExamResult', { sessionId: item.exam_session_id ?? 0, fromScreen: true, showResultQuestion: false });
   };
 
-  const onViewSyllabus = (item: TestSeriesExam) => {
-    const first = item.syllabus_desc?.[0];
-    if (!first) return;
-    setSyllabus({ visible: true, name: first.NAME ?? '', subjects: presentItems(first.syllabus) });
-  };
 
   return {
     examId,
@@ -89,7 +65,7 @@ export function useTestSeriesHistory() {
     syllabus,
     openResult,
     onViewSyllabus,
-    closeSyllabus: () => setSyllabus((s) => ({ ...s, visible: false })),
+    closeSyllabus,
     goBack: () => navigation.goBack(),
     openHome: () => navigation.navigate('TestSeries'),
   };

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommunityIcon } from '@/common/iconFont/icons';
 import { Fonts } from '@/common/styles';
 import { SyllabusSheet } from '@/home/components/SyllabusSheet';
 import { isLive } from '../cardState';
 import { MockTestFilterModal } from '../components/MockTestFilterModal';
+import { MockTestHeader } from '../components/MockTestHeader';
 import { MockTestRow } from '../components/MockTestRow';
 import { PremiumMockTestCard } from '../components/PremiumMockTestCard';
 import { ScheduledExamCard } from '../components/ScheduledExamCard';
@@ -43,19 +43,7 @@ export default function TestSeries() {
 
   return (
     <View style={styles.page} testID="TestSeries">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="TestSeries-menu" onPress={s.openDrawer}>
-          <CommunityIcon name="menu" size={24} color="#ffffff" />
-        </Pressable>
-        <Text style={styles.headerTitle}>{cards ? ' Mock Tests' : 'MOCKTEST '}</Text>
-        {cards ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Filter" testID="TestSeries-filter" onPress={s.showFilter}>
-            <CommunityIcon name="filter-variant" size={24} color="#ffffff" />
-          </Pressable>
-        ) : (
-          <View />
-        )}
-      </View>
+      <MockTestHeader title={cards ? ' Mock Tests' : 'MOCKTEST '} picture={cards} onMenu={s.openDrawer} onFilter={cards ? s.showFilter : undefined} testID="TestSeries" />
       {hidden || examId === 0 ? null : cards ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <Text style={styles.badge}>{isNeetExam(examId) ? 'NEET NEW NTA PATTERN' : 'JEE Mains'}</Text>
@@ -110,8 +98,6 @@ export default function TestSeries() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F5FA' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#213046', paddingHorizontal: 14, height: 54 },
-  headerTitle: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 17, color: '#ffffff' },
   scroll: { paddingBottom: 40 },
   badge: { alignSelf: 'flex-start', margin: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#FEAF55', color: '#ffffff', fontFamily: Fonts.Ubuntu_Bold, fontSize: 12 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 12 },

@@ -1,26 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { presentItems } from '@/common/graphql/answers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
-import { wholeOr } from '@/common/rules/numbers';
-import { storage } from '@/common/storage/storage';
-import { chooseGroup } from '@/home/referenceData';
 import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
-import { showToast } from '@/platform/toast';
-import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
-import { REGISTERED_NOW, tabForExam, tapPlan, type TapPlan, type TestList } from '../cardState';
-import { getGroupWiseExams } from '../documents/getGroupWiseExams';
-import { registerForExam } from '../documents/registerForExam';
-import type { SyllabusSubject, TestSeriesExam } from '../types';
+import { tabForExam, tapPlan, type TestList } from '../cardState';
+import { requestGroupExams } from '../groupExams';
+import { openWith, registerForTest, runTapPlan } from '../runTapPlan';
+import type { TestSeriesExam } from '../types';
+import { useSyllabusSheet } from '../useSyllabusSheet';
 import type { StatusFilter } from './testSeriesRules';
-
-interface StoredGlobals {
-  exam_pattern_grouping?: { id?: unknown; exam_id?: unknown; group_name?: unknown }[] | null;
-}
 
 /** The mock-test home: its lists, filters and what a tap on a card does. */
 export function useTestSeries() {
@@ -38,14 +29,12 @@ export function useTestSeries() {
   const [status, setStatus] = useState<StatusFilter>(0);
   const [classId, setClassId] = useState(-1);
   const [filterShown, setFilterShown] = useState(false);
-  const [syllabus, setSyllabus] = useState<{ visible: boolean; name: string; subjects: SyllabusSubject[] }>({ visible: false, name: '', subjects: [] });
+  const { syllabus, onViewSyllabus, closeSyllabus } = useSyllabusSheet();
   const mobile = () => String(store.getState().globalData.mobile ?? '');
 
   const load = useCallback(async () => {
     setFreeLoading(true);
     setPremiumLoading(true);
-    const globals = (await storage.getGlobalData().catch(() => undefined)) as StoredGlobals | undefined;
-    const group = chooseGroup(globals?.exam_pattern_grouping as never, examId);
     const done = (f: TestSeriesExam[], p: TestSeriesExam[]) => {
       setFree(f);
       setPremium(p);
@@ -53,21 +42,9 @@ export function useTestSeries() {
       setPremiumLoading(false);
     };
     void sendPageView(client, mobile(), examId, pageIdFor('TestSeries', examId));
-    if (!group) {
-      done([], []);
-      return;
-    }
     await loads.run(
-      () =>
-        client.query({
-          query: getGroupWiseExams,
-          variables: { mobile: mobile(), exam_group_id: wholeOr(group.id) },
-          fetchPolicy: 'network-only',
-        }),
-      ({ data }) => {
-        const first = data?.getGroupWiseExams?.[0];
-        done(presentItems(first?.freeExams) as TestSeriesExam[], presentItems(first?.paidExams) as TestSeriesExam[]);
-      },
+      () => requestGroupExams(client, mobile(), examId),
+      (lists) => done(lists?.free ?? [], lists?.premium ?? []),
       () => done([], []),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -79,41 +56,12 @@ export function useTestSeries() {
   }, [load]);
   useBackReturn(() => void load());
 
-  const register = (examPaperId: string | number) => {
-    setFreeLoading(true);
-    client
-      .mutate({ mutation: registerForExam, variables: { mobile: mobile(), exam_id: wholeOr(examPaperId) } })
-      .then(() => {
-        setFreeLoading(false);
-        void load();
-        showToast(REGISTERED_NOW);
-      })
-      .catch(() => setFreeLoading(false));
-  };
-
-  // Store writes go out one after another before the route opens.
-  const run = (plan: TapPlan) => {
-    for (const w of plan.writes) {
-      if (w.type === 'setAsLiveTest') dispatch(actions.setAsLiveTest(w.value));
-      else if (w.type === 'setCurrentTab') dispatch(actions.setCurrentTab(w.value));
-      else if (w.type === 'setCurrentExam') dispatch(actions.setCurrentExam(w.value));
-      else dispatch(actions.setCurrentExamId(w.value));
-    }
-    if (plan.kind === 'toast') showToast(plan.text);
-    else if (plan.kind === 'register') register(plan.examId);
-    else if (plan.route === 'ExamResult') navigation.navigate('ExamResult', plan.params);
-    else if (plan.route === 'ExamQuestions') navigation.navigate('ExamQuestions', plan.params);
-    else navigation.navigate('ExamInstructions');
-  };
+  const register = (examPaperId: string | number) =>
+    void registerForTest(client, mobile(), examPaperId, { setLoading: setFreeLoading, reload: () => void load() });
 
   const onTest = (item: TestSeriesExam, list: TestList) =>
-    run(tapPlan(item, list, tabForExam(examId), Math.floor(Date.now() / 1000)));
+    runTapPlan(tapPlan(item, list, tabForExam(examId), Math.floor(Date.now() / 1000)), { dispatch, open: openWith(navigation), register });
 
-  const onViewSyllabus = (item: TestSeriesExam) => {
-    const first = item.syllabus_desc?.[0];
-    if (!first) return;
-    setSyllabus({ visible: true, name: first.NAME ?? '', subjects: presentItems(first.syllabus) });
-  };
 
   return {
     examId,
@@ -128,7 +76,7 @@ export function useTestSeries() {
     syllabus,
     onTest,
     onViewSyllabus,
-    closeSyllabus: () => setSyllabus((s) => ({ ...s, visible: false })),
+    closeSyllabus,
     setClassId,
     showFilter: () => setFilterShown(true),
     closeFilter: () => setFilterShown(false),

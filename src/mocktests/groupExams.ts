@@ -1,0 +1,39 @@
+import { presentItems } from '@/common/graphql/answers';
+import type { GraphQLClient } from '@/common/graphql/client';
+import { wholeOr } from '@/common/rules/numbers';
+import { storage } from '@/common/storage/storage';
+import { chooseGroup, MOCK_GROUP_WORDS } from '@/home/referenceData';
+import { getGroupWiseExams } from './documents/getGroupWiseExams';
+import type { TestSeriesExam } from './types';
+
+export interface GroupExams {
+  free: TestSeriesExam[];
+  premium: TestSeriesExam[];
+}
+
+interface StoredGlobals {
+  exam_pattern_grouping?: unknown;
+}
+
+/**
+ * The free and premium tests of the student's mock-test group, chosen from the stored
+ * reference data by `words`. Without a group nothing is asked and the answer is undefined;
+ * a failed request rejects.
+ */
+export async function requestGroupExams(
+  client: GraphQLClient,
+  mobile: string,
+  examId: unknown,
+  words: readonly string[] = MOCK_GROUP_WORDS,
+): Promise<GroupExams | undefined> {
+  const globals = (await storage.getGlobalData().catch(() => undefined)) as StoredGlobals | undefined;
+  const group = chooseGroup(globals?.exam_pattern_grouping as never, examId, words);
+  if (!group) return undefined;
+  const { data } = await client.query({
+    query: getGroupWiseExams,
+    variables: { mobile, exam_group_id: wholeOr(group.id) },
+    fetchPolicy: 'network-only',
+  });
+  const first = data?.getGroupWiseExams?.[0];
+  return { free: presentItems(first?.freeExams) as TestSeriesExam[], premium: presentItems(first?.paidExams) as TestSeriesExam[] };
+}
