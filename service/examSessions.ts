@@ -1,6 +1,7 @@
 import type { Db } from './db';
 import { bankQuestions, type BankQuestion } from './resolvers/questions';
 import type { ServiceContext } from './context';
+import { anyCourseQuiz, paperByName } from './resolvers/courseQuizzes';
 
 // Finished exam sessions, kept per student: the demo seeds and whatever the exam player's
 // finishes store. The result and history screens read them through getStudentExamSessions.
@@ -103,6 +104,8 @@ function kindOf(db: Db, finished: FinishedExam): { type: string; sub_type: strin
   }
   const test = (db.data.mocktests?.tests ?? []).find((t: { id: number }) => String(t.id) === id);
   if (test) return { type: 'test_series', sub_type: 'grand', exam_name: String(test.exam_name ?? ''), exam_model_id: finished.paper === 'nta' ? 2 : 1 };
+  const quiz = anyCourseQuiz(db, Number(id));
+  if (quiz) return { type: 'schedule_exam', sub_type: quiz.kind, exam_name: quiz.exam_name, exam_model_id: 1 };
   const scheduled = Object.values<any[]>(db.data.scheduledExams?.by_institution ?? {})
     .flat()
     .find((r: { id: number }) => String(r.id) === id);
@@ -110,7 +113,7 @@ function kindOf(db: Db, finished: FinishedExam): { type: string; sub_type: strin
 }
 
 function fromFinish(db: Db, finished: FinishedExam, examType: string): ExamSession {
-  const paper = own<Record<string, any>>(db.data.examPapers?.papers, finished.paper) ?? {};
+  const paper = paperByName(db, finished.paper) ?? {};
   const delay = Number(own(db.data.examSessions?.qaViewDelays, finished.key) ?? 0);
   return {
     id: String(finished.id),

@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { progressOf, recordErrorOutcomes } from '../practiceSessions';
 import type { Account } from '../students';
 import { contentStateOf } from './content';
+import { courseQuizOf, paperByName } from './courseQuizzes';
 import { scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
 import { gradeAnswer } from './practice';
 import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
@@ -74,7 +75,7 @@ function paperNameOf(ctx: ServiceContext, account: Account, ref: ExamRef): strin
   const db = ctx.db;
   const data = examData(db);
   if (ref.kind === 'paper') {
-    const name = Object.prototype.hasOwnProperty.call(data.tests, String(ref.id)) ? data.tests[String(ref.id)] : undefined;
+    const name = Object.prototype.hasOwnProperty.call(data.tests, String(ref.id)) ? data.tests[String(ref.id)] : courseQuizOf(db, account, ref.id)?.paper;
     if (!name || !testTimesOf(db, account, ref.id, nowSeconds(ctx))) throw new GraphQLError('Exam not found');
     return name;
   }
@@ -85,7 +86,7 @@ function paperNameOf(ctx: ServiceContext, account: Account, ref: ExamRef): strin
 
 /** The paper's questions in order, each with the bank question it was drawn from. */
 export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQuestion; source: BankQuestion }[] {
-  const paper: Paper | undefined = examData(ctx.db).papers[paperName];
+  const paper: Paper | undefined = paperByName(ctx.db, paperName);
   if (!paper) return [];
   const bank = bankQuestions(ctx);
   if (paper.question_ids) return chosenRows(paper, bank);
@@ -166,7 +167,8 @@ function requireOpen(ctx: ServiceContext, account: Account, ref: ExamRef): Paper
 function startedList(ctx: ServiceContext, account: Account, ref: ExamRef): number[] | undefined {
   if (ref.kind !== 'paper') return undefined;
   const scheduled = scheduledPaperOf(ctx.db, account, ref.id);
-  const store = scheduled ? ctx.db.data.scheduledExams : ctx.db.data.mocktests;
+  const quiz = courseQuizOf(ctx.db, account, ref.id);
+  const store = quiz ? ctx.db.data.courseQuizzes : scheduled ? ctx.db.data.scheduledExams : ctx.db.data.mocktests;
   store.started ??= {};
   return (store.started[account.mobile] ??= []);
 }

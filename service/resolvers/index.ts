@@ -1,6 +1,7 @@
 import { analysisResolvers } from './analysis';
 import { chapterDashboardResolvers } from './chapterDashboard';
 import { baseResolvers } from './base';
+import { clockResolvers } from './clock';
 import { contentResolvers } from './content';
 import { errorResolvers } from './errors';
 import { errorExamResolvers } from './errorExams';
@@ -22,4 +23,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];

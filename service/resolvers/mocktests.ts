@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { Account } from '../students';
+import { courseQuizOf, paperByName, type CourseQuiz } from './courseQuizzes';
 import { nowSeconds, requireStudent } from './studentSession';
 
 export interface TestRow {
@@ -129,11 +130,11 @@ export const mocktestResolvers = {
       const times = byPaper ? testTimesOf(ctx.db, account, paperId, now) : undefined;
       if (byPaper && !times) throw new GraphQLError('Exam not found');
       const papers = ctx.db.data.examPapers;
-      const paperName = byPaper ? papers.tests[String(paperId)] : papers.created[String(args.exam_session_id)]?.paper;
+      const paperName = byPaper ? (times?.quiz?.paper ?? papers.tests[String(paperId)]) : papers.created[String(args.exam_session_id)]?.paper;
       if (!byPaper && (!paperName || papers.created[String(args.exam_session_id)].mobile !== account.mobile)) {
         throw new GraphQLError('Exam not found');
       }
-      const paper = papers.papers[paperName] ?? {};
+      const paper = paperByName(ctx.db, paperName) ?? {};
       const verdict = times ? examVerdict(ctx.db, account, paperId, times, now) : { exam_status: '0', status_text: '' };
       return {
         is_exam: '1',
@@ -173,6 +174,7 @@ export interface PaperTimes {
   timed: boolean;
   test?: TestRow;
   scheduled?: ScheduleRow;
+  quiz?: CourseQuiz;
 }
 
 export function scheduledPaperOf(db: Db, account: Account, id: number): ScheduleRow | undefined {
@@ -190,6 +192,11 @@ export function testTimesOf(db: Db, account: Account, id: number, now: number): 
   if (test) {
     const start = anchor + test.start_offset;
     return { start, end: start + test.duration_min * 60, durationMin: test.duration_min, timed: test.is_scheduled === 1, test };
+  }
+  const quiz = courseQuizOf(db, account, id);
+  if (quiz) {
+    const start = anchor + quiz.start_offset;
+    return { start, end: start + quiz.duration_min * 60, durationMin: quiz.duration_min, timed: quiz.timed, quiz };
   }
   const scheduled = scheduledPaperOf(db, account, id);
   if (!scheduled) return undefined;

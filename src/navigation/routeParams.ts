@@ -18,6 +18,10 @@ export interface RouteParamMap {
   ExamInstructions: { examDuration?: number | string };
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
+  /** The state-exam course's variants: an assignment or a crash-course exam names itself so. */
+  ExamInstructionsEamcet: { examDuration?: number | string } & CourseExamFlags;
+  ExamQuestionsEamcet: RouteParamMap['ExamQuestions'] & CourseExamFlags;
+  ExamResultEamcet: RouteParamMap['ExamResult'] & CourseExamFlags;
   RankPredictorEamcet: { marks?: number; fromResults?: boolean };
   PreviousSession: { exam?: number | string; activeTab?: number | string };
   Result: { sessionId?: string | number | null; fromScreen?: boolean };
@@ -41,6 +45,11 @@ export interface RouteParamMap {
     onPreviousChapter?: () => void;
     onNextChapter?: () => void;
   };
+}
+
+export interface CourseExamFlags {
+  assignment?: boolean;
+  crashCourse?: boolean;
 }
 
 export interface AnalysisDashboardParams {

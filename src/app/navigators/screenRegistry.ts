@@ -15,11 +15,14 @@ import ErrorQuestions from '@/player/errorPractice/ErrorQuestions';
 import ErrorSelection from '@/player/errorPractice/ErrorSelection';
 import ExamInstructions from '@/player/exam/ExamInstructions';
 import ExamQuestions from '@/player/exam/ExamQuestions';
+import ExamInstructionsEamcet from '@/player/exam/ExamInstructionsEamcet';
+import ExamQuestionsEamcet from '@/player/exam/ExamQuestionsEamcet';
 import Instructions from '@/player/practice/Instructions';
 import Questions from '@/player/practice/Questions';
 import Result from '@/player/practiceResult/Result';
 import ResultQuestionView from '@/player/result/ResultQuestionView';
 import ExamResult from '@/player/examResult/ExamResult';
+import ExamResultEamcet from '@/player/examResult/ExamResultEamcet';
 import Test4 from '@/player/examResult/Test4';
 import { examHistoryScreens } from '@/player/examHistory/ExamSessionHistory';
 import RevisionMaterial from '@/learn/revision/RevisionMaterial';
@@ -56,11 +59,14 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ErrorSelection,
   ExamInstructions,
   ExamQuestions,
+  ExamInstructionsEamcet,
+  ExamQuestionsEamcet,
   Instructions,
   Questions,
   Result,
   ResultQuestionView,
   ExamResult,
+  ExamResultEamcet,
   TestSeries,
   TestSeriesHistory,
   Test4,

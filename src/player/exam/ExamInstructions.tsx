@@ -10,6 +10,7 @@ import { HtmlWebView } from '@/platform/htmlWebView';
 import { showToast } from '@/platform/toast';
 import { pageWrapper } from '@/common/html/pageWrapper';
 import { instructionsFooter } from './examRules';
+import { MAIN_INSTRUCTIONS, type InstructionsVariant } from './examVariants';
 import { useExamInstructions } from './useExamInstructions';
 
 export const OFFLINE_START_TOAST = 'No Internt Connection';
@@ -17,8 +18,8 @@ export const OFFLINE_START_TOAST = 'No Internt Connection';
 const BUTTON = { width: 160, height: 44, borderRadius: 22 } as const;
 
 // Before a new exam session: the instructions, the service's verdict and the start.
-export default function ExamInstructions() {
-  const screen = useExamInstructions();
+export function ExamInstructionsScreen({ variant }: { variant: InstructionsVariant }) {
+  const screen = useExamInstructions(variant);
   const connected = useIsConnected();
   const { answer } = screen;
   const page = useMemo(
@@ -26,7 +27,6 @@ export default function ExamInstructions() {
     [answer],
   );
   const footer = instructionsFooter(screen.countdownShown, answer?.examStatus);
-  const startLabel = screen.currentTab === 'quiz_exam' ? 'Start Quiz' : 'Start Exam';
 
   const button = (label: string, testID: string, onClick: () => void) => (
     <OutlineButton
@@ -68,7 +68,7 @@ export default function ExamInstructions() {
                 backgroundColor={Colors.PAGE_BACKGROUND}
               />
             )}
-            {footer === 'start' && connected ? button(startLabel, 'StartExam', screen.start) : null}
+            {footer === 'start' && connected ? button(screen.startLabel, 'StartExam', screen.start) : null}
             {footer === 'confirm' ? (
               <View style={styles.column}>
                 <Text style={[styles.status, styles.green]}>{answer?.statusText}</Text>
@@ -90,6 +90,10 @@ export default function ExamInstructions() {
       {connected ? null : <OfflineNotice />}
     </View>
   );
+}
+
+export default function ExamInstructions() {
+  return <ExamInstructionsScreen variant={MAIN_INSTRUCTIONS} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,8 @@ import { BookmarkModal } from '../sheets/BookmarkModal';
 import { NotesModal } from '../sheets/NotesModal';
 import { ReportIssueModal } from '../sheets/ReportIssueModal';
 import { ExamQuestionPaletteDrawer } from './ExamQuestionPaletteDrawer';
-import { examPlayerTitle, submitCounts, submitTexts } from './examRules';
+import { submitCounts } from './examRules';
+import { MAIN_PLAYER, type PlayerVariant } from './examVariants';
 import { useExamPlayer } from './useExamPlayer';
 
 const LOADING: Record<1 | 2 | 3, { image: IconName; text: string; primaryColor: string; secondaryColor: string }> = {
@@ -27,8 +28,8 @@ const LOADING: Record<1 | 2 | 3, { image: IconName; text: string; primaryColor: 
 export const NO_SAVE_TEXT = 'Your saved progress for this exam could not be found. Please try again later.';
 
 // The timed exam player: one question at a time, the exam clock, the palette and the submission.
-export default function ExamQuestions() {
-  const player = useExamPlayer();
+export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
+  const player = useExamPlayer(variant);
   const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
   const { current, index, questions } = player;
 
@@ -78,12 +79,12 @@ export default function ExamQuestions() {
     player.redraw();
   };
   const counts = submitCounts(questions);
-  const texts = submitTexts(currentTab);
+  const texts = variant.submitTexts(currentTab);
   return (
     <View style={styles.page} testID="ExamPlayer">
       <QuestionPlayerHeader
         type="exam"
-        title={examPlayerTitle(player.kind, currentTab)}
+        title={variant.title(player.kind, currentTab)}
         timer={player.seconds}
         bookmarked={current.bookmarked === true}
         noted={String(current.notes?.tags ?? '') !== ''}
@@ -154,6 +155,10 @@ export default function ExamQuestions() {
       <OfflineNoticeWhenOffline />
     </View>
   );
+}
+
+export default function ExamQuestions() {
+  return <ExamQuestionsScreen variant={MAIN_PLAYER} />;
 }
 
 const styles = StyleSheet.create({

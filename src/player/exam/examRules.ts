@@ -14,10 +14,17 @@ export interface ExamIds {
   exam_paper_id: number;
 }
 
-/** A paper chosen from a list goes by its paper id; an exam the student created by its session id. */
+/**
+ * Kinds named by paper id: papers chosen from a list, and the state-exam course's quizzes
+ * (their instructions name them by paper, so every call of the session does).
+ */
+const PAPER_KINDS = ['schedule_exam', 'quiz_exam_eamcet'];
+export const isPaperKind = (kind: string): boolean => PAPER_KINDS.includes(kind);
+
+/** A paper goes by its paper id; an exam the student created by its session id. */
 export function examIds(kind: string, id: unknown): ExamIds {
   const whole = wholeOr(id);
-  if (kind === 'schedule_exam') return { exam_session_id: 0, type: 'schedule_exam', exam_paper_id: whole };
+  if (isPaperKind(kind)) return { exam_session_id: 0, type: 'schedule_exam', exam_paper_id: whole };
   return { exam_session_id: whole, type: '', exam_paper_id: 0 };
 }
 
@@ -211,9 +218,8 @@ export function answerRows(questions: readonly PlayerQuestion[], clock: readonly
 
 export type FinishMutation = 'finishStudentScheduleExam' | 'finishStudentExam';
 
-/** A paper chosen from a list finishes as a scheduled exam; every created exam, with a pattern or not, as a student exam. */
-export const finishMutationFor = (kind: string): FinishMutation =>
-  kind === 'schedule_exam' ? 'finishStudentScheduleExam' : 'finishStudentExam';
+/** A paper finishes as a scheduled exam; every created exam, with a pattern or not, as a student exam. */
+export const finishMutationFor = (kind: string): FinishMutation => (isPaperKind(kind) ? 'finishStudentScheduleExam' : 'finishStudentExam');
 
 // ---- building the list
 
@@ -327,8 +333,14 @@ export function examPlayerTitle(kind: string, currentTab: string): string {
   return Object.prototype.hasOwnProperty.call(TAB_TITLES, currentTab) ? TAB_TITLES[currentTab] : getExamTitle(kind);
 }
 
-export function submitTexts(currentTab: string) {
-  const quiz = currentTab === 'quiz_exam' || currentTab === 'longterm_quiz_exam';
+export interface SubmitTexts {
+  modalText: string;
+  smallText: string;
+  yesText: string;
+  noText: string;
+}
+
+export function submitWording(quiz: boolean): SubmitTexts {
   const word = quiz ? 'QUIZ' : 'TEST';
   const name = quiz ? 'Quiz' : 'Test';
   return {

@@ -4,11 +4,13 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
 import { getExamInstructions } from '@/mocktests/documents/getExamInstructions';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { RouteParamMap } from '@/navigation/routeParams';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import { setCurrentTab } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countdownText, examIds, tabAfterInstructions } from './examRules';
+import type { InstructionsVariant } from './examVariants';
 
 interface Answer {
   instructions: string;
@@ -30,7 +32,9 @@ function reportScreen(currentTab: string, currentExam: string) {
 }
 
 /** The door to a new exam session: its instructions, the service's verdict and the countdown. */
-export function useExamInstructions() {
+export function useExamInstructions(variant: InstructionsVariant) {
+  // The widest record of the two routes; the main one reads none of it.
+  const params: Partial<RouteParamMap['ExamInstructionsEamcet']> = useRouteParams(variant.route);
   const client = useClient();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -55,7 +59,7 @@ export function useExamInstructions() {
   }, [back]);
 
   // Mount: the back handler, the request and the page view; the screen does not reload later.
-  const first = useRef({ mobile, examId, currentTab, currentExam, currentExamId });
+  const first = useRef({ mobile, examId, currentTab, currentExam, currentExamId, route: variant.route });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       backRef.current();
@@ -63,7 +67,7 @@ export function useExamInstructions() {
     });
     let live = true;
     const m = first.current;
-    void sendPageView(client, m.mobile, m.examId, pageIdFor('ExamInstructions', m.examId, m.currentTab, m.currentExam));
+    void sendPageView(client, m.mobile, m.examId, pageIdFor(m.route, m.examId, m.currentTab, m.currentExam));
     client
       .query({ query: getExamInstructions, variables: { mobile: m.mobile, ...examIds(m.currentExam, m.currentExamId) }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
@@ -105,8 +109,11 @@ export function useExamInstructions() {
 
   const start = useCallback(() => {
     if (!answer) return;
-    navigation.navigate('ExamQuestions', { examDuration: answer.duration, exam_pattern_id: answer.patternId });
-  }, [answer, navigation]);
+    const opening = variant.opening(answer, params);
+    if (opening.route === 'ExamQuestions') navigation.navigate('ExamQuestions', opening.params);
+    else navigation.navigate('ExamQuestionsEamcet', opening.params);
+  }, [answer, navigation, params, variant]);
 
-  return { answer, countdown, countdownShown, currentTab, back, start };
+  const startLabel = variant.startLabel(currentTab, params);
+  return { answer, countdown, countdownShown, currentTab, startLabel, back, start };
 }

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
+import { getTime } from '@/common/documents/getTime';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
 import { wholeOr } from '@/common/rules/numbers';
 import { getUID } from '@/common/utils/uid';
+import type { RouteParamMap } from '@/navigation/routeParams';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -58,6 +60,7 @@ import {
   showsReferral,
   type PatternSection,
 } from './examRules';
+import { DEFERRED_LOAD, type PlayerVariant } from './examVariants';
 
 export const BACK_REFUSED_TOAST = 'please finish the exam to go back';
 export const SAVE_FAILED_TOAST = 'Exam Data Saving Failed';
@@ -69,7 +72,7 @@ export type ExamPhase = 'loading' | 'running' | 'empty' | 'noSave';
 type Rows = readonly (PlayerQuestion | null)[] | null | undefined;
 const present = <T>(rows: readonly (T | null)[] | null | undefined): T[] => (rows ?? []).filter((r): r is T => r !== null);
 
-function reportScreen(currentTab: string, currentExam: string) {
+function reportScreen(currentTab: string, currentExam: string, variant: PlayerVariant) {
   analytics.setAnalyticsCollectionEnabled(true);
   const byTab: Record<string, string> = {
     test_series: 'MockTest Exam Page',
@@ -86,15 +89,18 @@ function reportScreen(currentTab: string, currentExam: string) {
   };
   if (Object.prototype.hasOwnProperty.call(byTab, currentTab)) analytics.setCurrentScreen(byTab[currentTab]);
   if (Object.prototype.hasOwnProperty.call(byKind, currentExam)) analytics.setCurrentScreen(byKind[currentExam]);
+  const extra = variant.extraScreenName(currentExam);
+  if (extra) analytics.setCurrentScreen(extra);
   return true;
 }
 
 /** The timed exam session: load or resume, clock, answers within their limits, autosave and submission. */
-export function useExamPlayer() {
+export function useExamPlayer(variant: PlayerVariant) {
   const store = useStore<RootState>();
   const client = useClient();
   const navigation = useAppNavigation();
-  const params = useRouteParams('ExamQuestions') ?? {};
+  // The widest record of the two routes; the main one reads the common part.
+  const params: Partial<RouteParamMap['ExamQuestionsEamcet']> = useRouteParams(variant.route) ?? {};
   const checkAccount = useAccountCheckOnLoad();
 
   const questions = useAppSelector((s) => s.examTest.questions);
@@ -134,7 +140,10 @@ export function useExamPlayer() {
   const mounted = useRef(true);
   const submitting = useRef(false);
 
-  useState(() => reportScreen(session.tab, session.kind));
+  useState(() => reportScreen(session.tab, session.kind, variant));
+  // The deferred load moves the loader by its own timers only.
+  const stageByLoad = !variant.deferredLoad;
+  const timeouts = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const stopTimers = useCallback(() => {
     stops.current.forEach((stop) => stop());
@@ -276,13 +285,13 @@ export function useExamPlayer() {
   );
 
   const loadNew = useCallback(() => {
-    setLoaderStage(2);
+    if (stageByLoad) setLoaderStage(2);
     checkAccount({ modules: false }).catch(() => undefined);
     client
       .query({ query: getStudentExamQuestions, variables: { mobile: session.mobile, ...examIds(session.kind, session.id) }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         if (!mounted.current) return;
-        setLoaderStage(3);
+        if (stageByLoad) setLoaderStage(3);
         const rows = present(data.getStudentExamQuestions as Rows);
         if (rows.length === 0) {
           showEmpty();
@@ -300,10 +309,10 @@ export function useExamPlayer() {
         begin(list, list.map(() => 0), 0);
       })
       .catch(() => mounted.current && showEmpty());
-  }, [autoSubmitRows, begin, checkAccount, client, loadSections, params.examDuration, session, showEmpty, store]);
+  }, [autoSubmitRows, begin, checkAccount, client, loadSections, params.examDuration, session, showEmpty, stageByLoad, store]);
 
   const resume = useCallback(async () => {
-    setLoaderStage(2);
+    if (stageByLoad) setLoaderStage(2);
     const ids = examIds(session.kind, params.resumeExamId);
     let saved;
     try {
@@ -329,12 +338,12 @@ export function useExamPlayer() {
       rows = [];
     }
     if (!mounted.current) return;
-    setLoaderStage(3);
+    if (stageByLoad) setLoaderStage(3);
     if (rows.length === 0) {
       showEmpty();
       return;
     }
-    patternId.current = wholeOr(rows[0].exam_pattern_id);
+    if (!variant.resumeKeepsPatternParam) patternId.current = wholeOr(rows[0].exam_pattern_id);
     uid.current = String(saved.uid ?? '') || uid.current;
     const at = resumedIndex(saved.qsno, rows.length);
     const { list, clock } = resumedList(rows, parseSavedRows(saved.questions_data));
@@ -349,7 +358,7 @@ export function useExamPlayer() {
     clockRef.current = resumedClock(found, saved.examtimer);
     setSeconds(clockRef.current);
     begin(list, clock, at);
-  }, [autoSubmitRows, begin, client, loadSections, params.resumeExamId, session, showEmpty]);
+  }, [autoSubmitRows, begin, client, loadSections, params.resumeExamId, session, showEmpty, stageByLoad, variant]);
 
   // Mount: back refusal, the autosave period, the start, the page view, then load or resume.
   useEffect(() => {
@@ -373,10 +382,25 @@ export function useExamPlayer() {
         .mutate({ mutation: startExam, variables: { mobile: session.mobile, uid: uid.current, ...examIds(session.kind, session.id) } })
         .catch(() => undefined);
     }
-    void sendPageView(client, session.mobile, session.examId, pageIdFor('ExamQuestions', session.examId, session.tab, session.kind));
-    void Promise.resolve().then(() => (resuming ? resume() : loadNew()));
+    void sendPageView(client, session.mobile, session.examId, pageIdFor(variant.route, session.examId, session.tab, session.kind));
+    const load = () => (resuming ? resume() : loadNew());
+    // One-shot timers from now: the load and the loader's stages.
+    const schedule = (steps: readonly { at: number; step: 'load' | 2 | 3 }[]) => {
+      for (const { at, step } of steps) {
+        timeouts.current.push(setTimeout(() => (step === 'load' ? void load() : setLoaderStage(step)), at));
+      }
+    };
+    if (!variant.deferredLoad) void Promise.resolve().then(load);
+    else if (!resuming) schedule(DEFERRED_LOAD.fresh);
+    else {
+      // The service's clock first: its answer or its failure starts the wait.
+      const afterTime = () => mounted.current && schedule(DEFERRED_LOAD.resume);
+      client.query({ query: getTime, variables: { mobile: session.mobile }, fetchPolicy: 'network-only' }).then(afterTime, afterTime);
+    }
     return () => {
       mounted.current = false;
+      timeouts.current.forEach(clearTimeout);
+      timeouts.current = [];
       subscription.remove();
       stopTimers();
     };

@@ -22,16 +22,8 @@ import {
   scoreOf,
   scoreSmallText,
 } from '../result';
-import {
-  depthFigures,
-  examResultCards,
-  examResultTitle,
-  gridSubjects,
-  questionsBlockShown,
-  rankPredictorShown,
-  subjectTile,
-  tabBarShown,
-} from './examResultRules';
+import { depthFigures, gridSubjects, questionsBlockShown } from './examResultRules';
+import { MAIN_RESULT, type ResultVariant } from './resultVariants';
 import { useExamResult } from './useExamResult';
 
 export const RESULT_STAGES = {
@@ -43,8 +35,8 @@ const list = (v: unknown): Row[] => (Array.isArray(v) ? v : []);
 
 // The result of one finished exam session: score, subjects, counts and questions, then
 // the in-depth report by subject.
-export default function ExamResult() {
-  const r = useExamResult();
+export function ExamResultScreen({ variant }: { variant: ResultVariant }) {
+  const r = useExamResult(variant);
   const currentTab = useAppSelector((s) => s.currentData.currentTab);
   const currentExam = useAppSelector((s) => s.currentData.currentExam);
   const isLiveTest = useAppSelector((s) => s.currentData.is_live_test);
@@ -61,9 +53,10 @@ export default function ExamResult() {
   }
   if (!session) return <View style={styles.page} testID="ExamResultEmpty" />;
 
-  const withTabs = tabBarShown(currentTab, currentExam);
+  const context = { currentTab, currentExam, flags: r.flags };
+  const withTabs = variant.tabBar(context, session.exam_type);
   const tab = withTabs ? r.activeTab : '1';
-  const national = isNationalExam(exam);
+  const depthTables = variant.depthForEveryExam || isNationalExam(exam);
   const score = scoreOf(session);
   const block = questionsBlockShown({
     showResultQuestion: r.showResultQuestion,
@@ -71,12 +64,13 @@ export default function ExamResult() {
     isLiveTest: isLiveTest === true,
     timestamp: session.timestamp,
     nowMs: r.nowMs,
+    windowAfterDay: variant.windowAfterDay,
   });
   const figures = depthFigures(session, r.activeSubjectId);
 
   return (
     <View style={styles.page} testID="ExamResult">
-      <AppHeader title={examResultTitle(currentExam, currentTab)} isBack onPress={r.leave} />
+      <AppHeader title={variant.title(context)} isBack onPress={r.leave} />
       <LiveMockTestsModal isVisible={r.sheetVisible} closeModal={r.closeSheet} />
       {withTabs ? (
         <View style={styles.tabs}>
@@ -103,12 +97,12 @@ export default function ExamResult() {
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="SubjectTiles">
             {list(session.subject_report).map((row, i) => {
-              const tile = subjectTile(row, session.exam_pattern_id);
+              const tile = variant.subjectTile(row, session.exam_pattern_id);
               return <SubjectScoreTile key={`${String(row.id)}:${i}`} subjectId={row.id} title={String(row.subject ?? '')} text={tile.score} smallText={tile.maximum} />;
             })}
           </ScrollView>
           <View style={styles.cards}>
-            {examResultCards(session, currentTab).map((card) => (
+            {variant.cards(session, currentTab).map((card) => (
               <View key={card.title} style={styles.cardSlot}>
                 <ComplexityResultCard {...card} />
               </View>
@@ -127,7 +121,7 @@ export default function ExamResult() {
               </Pressable>
             )
           ) : null}
-          {rankPredictorShown(session.exam_type, currentTab) ? (
+          {variant.rankLink(session.exam_type, currentTab) ? (
             <Pressable testID="RankPredictorLink" accessibilityRole="link" style={styles.link} onPress={() => r.openRankPredictor(score)}>
               <Text style={styles.linkText}>Click Here for EAMCET Rank Predictor </Text>
             </Pressable>
@@ -148,20 +142,20 @@ export default function ExamResult() {
             accuracy={figures.accuracy}
             total_time={figures.total_time}
             speed={figures.speed}
-            exam_pattern_id={session.exam_pattern_id}
-            totalCorrectMarks={figures.totalCorrectMarks}
-            totalWrongMarks={figures.totalWrongMarks}
+            {...(variant.summaryFromCounts
+              ? {}
+              : { exam_pattern_id: session.exam_pattern_id, totalCorrectMarks: figures.totalCorrectMarks, totalWrongMarks: figures.totalWrongMarks })}
           />
           <TimeAnalysisCard in_time={figures.in_time} less_time={figures.less_time} over_time={figures.over_time} accuracy={figures.accuracy} speed={figures.speed} />
-          {national ? (
+          {depthTables ? (
             <ScrollView horizontal>
               <QuestionTypeAnalysisTable report={figures.qtypeRows} />
             </ScrollView>
           ) : null}
           {list(session.error_report).length > 0 ? <ErrorReportCard report={list(session.error_report)} activeSubjectId={r.activeSubjectId} /> : null}
-          {national ? <ObservationsCard type="exam" subject_report={list(session.subject_report)} activeSubjectId={r.activeSubjectId} /> : null}
+          {depthTables ? <ObservationsCard type="exam" subject_report={list(session.subject_report)} activeSubjectId={r.activeSubjectId} /> : null}
           <ComplexityTimeAnalysis correctReport={list(session.correct_vs_complexity)} wrongReport={list(session.wrong_vs_complexity)} />
-          {national ? (
+          {depthTables ? (
             <ScrollView horizontal>
               <QuestionTheoryTable report={figures.theoryRows} />
             </ScrollView>
@@ -171,6 +165,10 @@ export default function ExamResult() {
       )}
     </View>
   );
+}
+
+export default function ExamResult() {
+  return <ExamResultScreen variant={MAIN_RESULT} />;
 }
 
 export const styles = StyleSheet.create({

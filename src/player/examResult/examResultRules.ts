@@ -48,12 +48,12 @@ export function countdownTick(qa: Row, nowSeconds: number): CountdownTick {
 export const WINDOW_AFTER_DAY = 122400;
 
 /** 23:59:59 local time of the session's day plus the window; undefined for an unreadable timestamp. */
-export function windowEnd(timestamp: unknown): number | undefined {
+export function windowEnd(timestamp: unknown, afterDay = WINDOW_AFTER_DAY): number | undefined {
   const seconds = readNumber(timestamp);
   if (seconds === undefined) return undefined;
   const day = new Date(seconds * 1000);
   day.setHours(23, 59, 59, 0);
-  return Math.floor(day.getTime() / 1000) + WINDOW_AFTER_DAY;
+  return Math.floor(day.getTime() / 1000) + afterDay;
 }
 
 export interface BlockInput {
@@ -62,13 +62,15 @@ export interface BlockInput {
   isLiveTest: boolean;
   timestamp: unknown;
   nowMs: number;
+  /** Seconds after the session's day (the main result's 34 hours unless given). */
+  windowAfterDay?: number;
 }
 
 export const isLiveMockTest = (currentTab: string, isLiveTest: boolean): boolean => currentTab === 'test_series' && isLiveTest;
 
-export function questionsBlockShown({ showResultQuestion, currentTab, isLiveTest, timestamp, nowMs }: BlockInput): boolean {
+export function questionsBlockShown({ showResultQuestion, currentTab, isLiveTest, timestamp, nowMs, windowAfterDay }: BlockInput): boolean {
   const live = isLiveMockTest(currentTab, isLiveTest);
-  const end = windowEnd(timestamp);
+  const end = windowEnd(timestamp, windowAfterDay);
   const inside = end !== undefined && Math.round(nowMs / 1000) < end;
   if (showResultQuestion && !live) return true;
   return inside;
@@ -269,6 +271,8 @@ export interface BackInput {
   currentExam: string;
   exam: unknown;
   activeScreen?: string;
+  /** The state-exam course's flag: a crash-course exam returns to the exam section. */
+  crashCourse?: unknown;
 }
 
 const THROUGH_HOME: Record<string, [RouteName, string]> = {
@@ -300,33 +304,74 @@ const OPEN_BY_KIND: Record<string, [RouteName, string]> = {
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-/**
- * Where the back arrow and the device's back button lead, by the first row that holds.
- * A result that no row names returns to the home screen rather than trapping the student.
- */
-export function examBackWay({ fromScreen, currentTab, currentExam, exam, activeScreen }: BackInput): ExamBackWay {
+/** The rows every result's table starts with: the opening screen, home and analysis. */
+function leadingWay({ fromScreen, currentTab, activeScreen }: BackInput): ExamBackWay | undefined {
   if (fromScreen === true) return { kind: 'previous' };
   if (currentTab === 'home') return { kind: 'home' };
   if (currentTab === 'analysis') {
     return activeScreen ? { kind: 'open', route: activeScreen as RouteName, params: { exam_type: '0,1' } } : { kind: 'home' };
   }
-  if (has(THROUGH_HOME, currentTab)) {
-    const [then, screenName] = THROUGH_HOME[currentTab];
+  return undefined;
+}
+
+/** A family's row: through the home screen, or straight to a route. */
+function familyWay(
+  currentTab: string,
+  throughHome: Record<string, [RouteName, string]>,
+  openByTab: Record<string, [RouteName, string | undefined]>,
+): ExamBackWay | undefined {
+  if (has(throughHome, currentTab)) {
+    const [then, screenName] = throughHome[currentTab];
     return { kind: 'home', then, screenName };
   }
-  if (has(OPEN_BY_TAB, currentTab)) {
-    const [route, screenName] = OPEN_BY_TAB[currentTab];
+  if (has(openByTab, currentTab)) {
+    const [route, screenName] = openByTab[currentTab];
     return screenName ? { kind: 'open', route, screenName } : { kind: 'open', route };
   }
   if (currentTab === 'ready_exam') return { kind: 'open', route: 'ReadyExam', reloadReady: true };
-  if (currentExam === 'error_exam') {
-    return { kind: 'open', route: isNationalExam(exam) ? 'ErrorExam' : 'EamcetErrorExam', screenName: 'Error Exam  Results' };
-  }
+  return undefined;
+}
+
+/** The rows by exam kind; a result that no row names returns to the home screen rather than trapping the student. */
+function kindWay(currentExam: string, errorRoute: RouteName): ExamBackWay {
+  if (currentExam === 'error_exam') return { kind: 'open', route: errorRoute, screenName: 'Error Exam  Results' };
   if (has(OPEN_BY_KIND, currentExam)) {
     const [route, screenName] = OPEN_BY_KIND[currentExam];
     return { kind: 'open', route, screenName };
   }
   return { kind: 'home' };
+}
+
+/** Where the back arrow and the device's back button lead, by the first row that holds. */
+export function examBackWay(input: BackInput): ExamBackWay {
+  return (
+    leadingWay(input) ??
+    familyWay(input.currentTab, THROUGH_HOME, OPEN_BY_TAB) ??
+    kindWay(input.currentExam, isNationalExam(input.exam) ? 'ErrorExam' : 'EamcetErrorExam')
+  );
+}
+
+const COURSE_THROUGH_HOME: Record<string, [RouteName, string]> = {
+  test_series: ['TestSeries', 'MockTest  Results'],
+  test_series_nta: ['TestSeries', 'MockTest NTA Results'],
+  eamcet_practise_exam: ['EamcetPracticeTest', 'Eamcet Practice Test Results'],
+  eamcet_previous_exam: ['EamcetPreviousTest', 'Eamcet Previous Test Results'],
+  neet_repeaters: ['ExamSection', 'Neet Repeaters Exam Result'],
+};
+
+const COURSE_OPEN_BY_TAB: Record<string, [RouteName, string | undefined]> = {
+  jee_exam: ['PreviousExamLatest', 'JEE Mains 2022  Results'],
+};
+
+/**
+ * The state-exam course result's way back: a course quiz returns to the class calendar,
+ * a crash-course exam to the exam section; the other course families go by kind.
+ */
+export function courseBackWay(input: BackInput): ExamBackWay {
+  const leading = leadingWay(input);
+  if (leading) return leading;
+  if (input.currentTab === 'quiz_exam') return { kind: 'open', route: input.crashCourse === true ? 'EamcetExamSection' : 'EamcetCrashCourse' };
+  return familyWay(input.currentTab, COURSE_THROUGH_HOME, COURSE_OPEN_BY_TAB) ?? kindWay(input.currentExam, 'ErrorExam');
 }
 
 // ---- the fixed-session layout

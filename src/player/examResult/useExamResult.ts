@@ -10,6 +10,7 @@ import { createLatestLoad } from '@/common/rules/latestLoad';
 import { storage } from '@/common/storage/storage';
 import { navigateTo } from '@/navigation/appNavigation';
 import type { Params } from '@/navigation/resolver';
+import type { RouteParamMap } from '@/navigation/routeParams';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -21,7 +22,8 @@ import { getQaViewTime } from './documents/getQaViewTime';
 import { getStudentExamSessionsInDepth } from './documents/getStudentExamSessionsInDepth';
 import { getStudentExamSessionsQuestions } from './documents/getStudentExamSessionsQuestions';
 import { getStudentExamSessionsSummary } from './documents/getStudentExamSessionsSummary';
-import { countdownTick, examBackWay, isLiveMockTest, mergeExamSession, sortedDepth, withoutEntry } from './examResultRules';
+import { countdownTick, isLiveMockTest, mergeExamSession, sortedDepth, withoutEntry } from './examResultRules';
+import type { ResultVariant } from './resultVariants';
 
 const STAGE_MS = 2000;
 const alertFailure = (error: unknown) => {
@@ -42,8 +44,10 @@ async function pruneStoredExam(sessionId: unknown) {
  * The exam result's loads and moves: the solutions time, the summary then the in-depth
  * report, the questions on demand, the countdown, the live sheet and the way back.
  */
-export function useExamResult() {
-  const { sessionId, fromScreen, showResultQuestion = true } = useRouteParams('ExamResult');
+export function useExamResult(variant: ResultVariant) {
+  // The widest record of the two routes; the main one has no course flags.
+  const params: Partial<RouteParamMap['ExamResultEamcet']> = useRouteParams(variant.route);
+  const { sessionId, fromScreen, showResultQuestion = true, assignment, crashCourse } = params;
   const client = useClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -102,7 +106,7 @@ export function useExamResult() {
       .catch(() => undefined);
 
     const { globalData, currentData } = store.getState();
-    void sendPageView(client, globalData.mobile, globalData.exam, pageIdFor('ExamResult', globalData.exam, currentData.currentTab, currentData.currentExam));
+    void sendPageView(client, globalData.mobile, globalData.exam, pageIdFor(variant.route, globalData.exam, currentData.currentTab, currentData.currentExam));
 
     let first: Row | undefined;
     try {
@@ -129,7 +133,7 @@ export function useExamResult() {
       if (ticket.current()) alertFailure(error);
     }
     if (ticket.current() && mounted.current) setInDepthLoading(false);
-  }, [guard, questionsGuard, client, variables, merge, store, sessionId]);
+  }, [guard, questionsGuard, client, variables, merge, store, sessionId, variant.route]);
 
   // Another session opened in this screen's place starts afresh.
   const [shownFor, setShownFor] = useState(sessionId);
@@ -193,8 +197,9 @@ export function useExamResult() {
 
   const leave = useCallback(() => {
     const { currentData, globalData, analysisData } = store.getState();
-    const way = examBackWay({
+    const way = variant.back({
       fromScreen,
+      crashCourse,
       currentTab: currentData.currentTab,
       currentExam: currentData.currentExam,
       exam: globalData.exam,
@@ -212,7 +217,7 @@ export function useExamResult() {
     }
     navigateTo(way.route, way.params as Params | undefined);
     if (way.reloadReady) void reloadReadyExams();
-  }, [store, fromScreen, navigation, reloadReadyExams]);
+  }, [store, fromScreen, crashCourse, navigation, reloadReadyExams, variant]);
 
   const blocked = useRef({ sheetVisible, questionsLoading });
   useEffect(() => {
@@ -234,6 +239,7 @@ export function useExamResult() {
   const openRankPredictor = (marks: number) => navigation.navigate('RankPredictorEamcet', { marks, fromResults: true });
 
   return {
+    flags: { assignment, crashCourse },
     showResultQuestion: showResultQuestion !== false,
     nowMs,
     session,

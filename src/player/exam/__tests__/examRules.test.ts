@@ -32,6 +32,8 @@ describe('exam ids', () => {
     ['custom', 57, { exam_session_id: 57, type: '', exam_paper_id: 0 }],
     ['error_exam', '12', { exam_session_id: 12, type: '', exam_paper_id: 0 }],
     ['custom', '0', { exam_session_id: 0, type: '', exam_paper_id: 0 }],
+    // A state-exam course quiz is a paper in every call, as its instructions name it.
+    ['quiz_exam_eamcet', '57', { exam_session_id: 0, type: 'schedule_exam', exam_paper_id: 57 }],
   ])('%s %p', (kind, id, ids) => {
     expect(examIds(kind, id)).toEqual(ids);
   });
@@ -40,6 +42,7 @@ describe('exam ids', () => {
     ['schedule_exam', 'finishStudentScheduleExam'],
     ['custom', 'finishStudentExam'],
     ['previous_exam', 'finishStudentExam'],
+    ['quiz_exam_eamcet', 'finishStudentScheduleExam'],
   ])('%s finishes with %s, whatever its pattern', (kind, mutation) => {
     expect(finishMutationFor(kind)).toBe(mutation);
   });
