@@ -24,6 +24,13 @@ export interface RouteParamMap {
   ExamResultEamcet: RouteParamMap['ExamResult'] & CourseExamFlags;
   RankPredictorEamcet: { marks?: number; fromResults?: boolean };
   PreviousSession: { exam?: number | string; activeTab?: number | string };
+  PreviousExamSetup: { years?: readonly { year?: unknown }[]; examSetType?: number };
+  PreviousExamList: {
+    data?: readonly PreviousSetParam[];
+    examType?: number | string;
+    yearData?: readonly { id?: number | string; value?: string }[];
+  };
+  AdvanceOptions: { yearsArray?: readonly { year: string; value: boolean }[]; class11?: boolean; class12?: boolean; examSetType?: number };
   Result: { sessionId?: string | number | null; fromScreen?: boolean };
   /** The overview's error counts, passed on whole; the counts come as numbers or numeric text. */
   ErrorSelection: { errorDetails?: Partial<Record<'overall' | 'practice' | 'test', ErrorCountsParam | null>> | null };
@@ -50,6 +57,15 @@ export interface RouteParamMap {
 export interface CourseExamFlags {
   assignment?: boolean;
   crashCourse?: boolean;
+}
+
+/** A previous-year paper as the reference data sends it. */
+export interface PreviousSetParam {
+  id?: string | number | null;
+  year?: string | number | null;
+  qset?: string | null;
+  pexamtype?: string | number | null;
+  attempted?: boolean | null;
 }
 
 export interface AnalysisDashboardParams {

@@ -39,6 +39,8 @@ import ShortNotesDescription from '@/learn/shortNotes/ShortNotesDescription';
 import ResultAnalysis from '@/analysis/ResultAnalysis';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
+import { EamcetErrorExam, ErrorExam } from '@/examsetup/errorExam/ErrorExamMenu';
+import ErrorExamSetup from '@/examsetup/errorExam/ErrorExamSetup';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -69,6 +71,9 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ExamResultEamcet,
   TestSeries,
   TestSeriesHistory,
+  ErrorExam,
+  EamcetErrorExam,
+  ErrorExamSetup,
   Test4,
   ...examHistoryScreens,
   RevisionMaterial,
