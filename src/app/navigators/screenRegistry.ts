@@ -37,6 +37,7 @@ import PracticeTypes from '@/learn/practiceTypes/PracticeTypes';
 import PreviousYearQuestions from '@/learn/previousYear/PreviousYearQuestions';
 import ShortNotesDescription from '@/learn/shortNotes/ShortNotesDescription';
 import ResultAnalysis from '@/analysis/ResultAnalysis';
+import { analysisScreens } from '@/analysis/analysisScreens';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
 import { EamcetErrorExam, ErrorExam } from '@/examsetup/errorExam/ErrorExamMenu';
@@ -88,4 +89,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   LearnView,
   Concepts,
   ResultAnalysis,
+  ...analysisScreens,
 };

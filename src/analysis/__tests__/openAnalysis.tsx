@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react-native';
+import { RequestError, type GraphQLClient } from '@/common/graphql/client';
+import { storage } from '@/common/storage/storage';
+import { navigateTo, switchRoot } from '@/navigation/appNavigation';
+import type { RouteName } from '@/navigation/routeNames';
+import { setExamId, setMobile } from '@/store/actionsIndex';
+import { createAppStore } from '@/store/store';
+import { renderApp } from '@/testing/appTree';
+
+// Opens an analysis screen as a signed-in demo student, in the drawer of that student.
+
+export const STUDENTS = {
+  neet: { mobile: '9876543210', token: 'demo-session-neet', exam: 1, root: 'App' },
+  state: { mobile: '9876543212', token: 'demo-session-state', exam: 6, root: 'EamcetApp' },
+} as const;
+
+export async function openAnalysis(client: GraphQLClient, route: RouteName, params?: Record<string, unknown>, who: keyof typeof STUDENTS = 'neet') {
+  const student = STUDENTS[who];
+  const store = createAppStore();
+  await storage.setToken(student.token);
+  await storage.setMobile(student.mobile);
+  store.dispatch(setMobile(student.mobile));
+  store.dispatch(setExamId(student.exam));
+  renderApp(client, store);
+  await screen.findByTestId('placeholder-SplashScreen');
+  act(() => switchRoot(student.root));
+  act(() => {
+    navigateTo(route, params as never);
+  });
+  return store;
+}
+
+/** Makes the client fail the named documents with a GraphQL error, as the service would. */
+export function failDocuments(client: GraphQLClient, names: string[], message = 'Analysis is not available') {
+  const real = client.query.bind(client);
+  return jest.spyOn(client, 'query').mockImplementation(((request: { query: { operationName: string } }) =>
+    names.includes(request.query.operationName) ? Promise.reject(new RequestError([{ message }])) : real(request as never)) as never);
+}
