@@ -54,6 +54,34 @@ describe('mock tests', () => {
   });
 });
 
+describe('national-pattern mock tests', () => {
+  const NTA = `query ($m: String, $f: Boolean, $p: Boolean) { getStudentTestSeriesNewNTAPattern(mobile: $m, free: $f, premium: $p) {
+    id uid is_scheduled exam_started exam_expired is_registered exam_session_id } }`;
+  const ids = async (free: boolean, premium: boolean, token?: string, mobile = '9876543210') =>
+    (await gql(NTA, { m: mobile, f: free, p: premium }, token)).data.getStudentTestSeriesNewNTAPattern.map((t: { id: number }) => t.id);
+
+  it.each<[string, boolean, boolean, number[]]>([
+    ['free alone', true, false, [301, 302, 303, 304, 305, 306, 307, 308]],
+    ['premium alone', false, true, [311, 312, 313]],
+  ])('%s', async (_name, free, premium, expected) => {
+    expect(await ids(free, premium)).toEqual(expected);
+  });
+
+  it('carries every state the list draws: taken, live, registered, expired, not yet open', async () => {
+    const { data } = await gql(NTA, { m: '9876543210', f: true, p: false });
+    const byId = Object.fromEntries(data.getStudentTestSeriesNewNTAPattern.map((t: any) => [t.id, t]));
+    expect(byId[302]).toMatchObject({ is_scheduled: 0, exam_session_id: 57, uid: 'NTA302' });
+    expect(byId[303]).toMatchObject({ exam_started: 1, exam_expired: 0 });
+    expect(byId[305]).toMatchObject({ is_registered: 1, exam_started: 0 });
+    expect(byId[306]).toMatchObject({ exam_expired: 1 });
+    expect(byId[307]).toMatchObject({ is_scheduled: 0, exam_started: 0 });
+  });
+
+  it('an exam without national-pattern tests gets none', async () => {
+    expect(await ids(true, false, 'demo-session-jee', '9876543211')).toEqual([]);
+  });
+});
+
 describe('scheduled exams', () => {
   const SCHEDULED = 'query ($m: String!) { getScheduledExams(mobile: $m) { id start_time end_time is_completed status } }';
   it('lists the institute’s exams with statuses by time', async () => {

@@ -92,6 +92,18 @@ export const mocktestResolvers = {
       return [{ freeExams: tests.filter((t) => t.amount === 0), paidExams: tests.filter((t) => t.amount !== 0) }];
     },
 
+    getStudentTestSeriesNewNTAPattern: (_: unknown, args: { mobile?: string; free?: boolean; premium?: boolean }, ctx: ServiceContext) => {
+      const account = requireStudent(ctx, args.mobile);
+      const data = ctx.db.data.mocktests;
+      const ids: number[] = data.nta?.[String(account.exam_id)] ?? [];
+      const now = nowSeconds(ctx);
+      return ids
+        .map((id) => data.tests.find((t: TestRow) => t.id === id))
+        .filter((t): t is TestRow => t !== undefined)
+        .filter((t) => args.free === args.premium || (args.free === true ? t.amount === 0 : t.amount !== 0))
+        .map((row) => studentTest(row, account.mobile, now, ctx, String(account.exam_id)));
+    },
+
     getScheduledExams: (_: unknown, args: { mobile: string }, ctx: ServiceContext) => {
       const account = requireStudent(ctx, args.mobile);
       const data = ctx.db.data.scheduledExams;

@@ -7,7 +7,8 @@ import { isNationalExam } from '@/common/rules/kinds';
 import { numberOr } from '@/common/rules/numbers';
 import { Fonts } from '@/common/styles';
 import { SyllabusSheet } from '@/home/components/SyllabusSheet';
-import { isTaken, scoreText } from '../cardState';
+import { isTaken } from '../cardState';
+import { MockTestHistoryCard } from '../components/MockTestHistoryCard';
 import type { TestSeriesExam } from '../types';
 import { useTestSeriesHistory } from './useTestSeriesHistory';
 
@@ -38,7 +39,7 @@ export default function TestSeriesHistory() {
       <ScrollView contentContainerStyle={styles.scroll}>
         {h.rows.map((item) =>
           cards ? (
-            <HistoryCard key={String(item.id)} item={item} onPress={() => h.openResult(item)} />
+            <MockTestHistoryCard key={String(item.id)} item={item} onPress={() => h.openResult(item)} />
           ) : (
             <HistoryRow key={String(item.id)} item={item} onPress={() => h.openResult(item)} onViewSyllabus={() => h.onViewSyllabus(item)} />
           ),
@@ -47,28 +48,6 @@ export default function TestSeriesHistory() {
       </ScrollView>
       <SyllabusSheet visible={h.syllabus.visible} name={h.syllabus.name} subjects={h.syllabus.subjects} onClose={h.closeSyllabus} />
       <Loader loading={h.loading} transparent />
-    </View>
-  );
-}
-
-function HistoryCard({ item, onPress }: { item: TestSeriesExam; onPress: () => void }) {
-  return (
-    <View testID={`MockTestHistoryCard-${item.id}`} style={styles.card}>
-      <Text style={styles.name}>{item.exam_name}</Text>
-      <Text style={styles.line}>{`Duration : ${item.exam_duration ?? ''}`}</Text>
-      <Text style={styles.line}>{`Syllabus : ${item.syllabus ?? ''}`}</Text>
-      <Text style={styles.line}>{`Date & Time : ${dayjs.unix(numberOr(item.start_time)).format('DD MMM hh:mm a')}`}</Text>
-      {isTaken(item) ? (
-        <View style={styles.tiles}>
-          <Text style={styles.tile}>{`Score ${scoreText(item).replace('/', ' / ')}`}</Text>
-          <Text style={styles.tile}>{`AvgTime /Q ${item.speed ?? ''} sec`}</Text>
-          <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-            <Text style={styles.buttonText}>VIEW RESULT</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <Text style={styles.missedBox}>Missed Test</Text>
-      )}
     </View>
   );
 }
@@ -111,14 +90,10 @@ const styles = StyleSheet.create({
   link: { fontFamily: Fonts.Ubuntu_Medium, fontSize: 13, color: '#1B4DCC', textDecorationLine: 'underline' },
   scroll: { paddingBottom: 40, flexGrow: 1 },
   none: { textAlign: 'center', marginTop: 80, fontFamily: Fonts.Ubuntu_Medium, fontSize: 14, color: '#707070' },
-  card: { backgroundColor: '#ffffff', margin: 8, borderRadius: 12, padding: 12 },
   name: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 15, color: '#1B2430' },
   line: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#707070', marginTop: 3 },
-  tiles: { flexDirection: 'row', marginTop: 10, alignItems: 'center' },
-  tile: { flex: 1, fontFamily: Fonts.Ubuntu_Medium, fontSize: 13, color: '#213046' },
   button: { flex: 1, backgroundColor: '#E2F8F2', borderRadius: 16, height: 32, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 12, color: '#00A57D' },
-  missedBox: { marginTop: 10, padding: 8, borderRadius: 8, backgroundColor: '#FDECEC', color: '#D32F2F', textAlign: 'center', fontFamily: Fonts.Ubuntu_Bold },
   row: { flexDirection: 'row', backgroundColor: '#ffffff', marginHorizontal: 10, marginVertical: 6, borderRadius: 12, padding: 12 },
   date: { width: 54, borderRadius: 10, backgroundColor: '#E2E6F8', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   month: { fontFamily: Fonts.Ubuntu_Medium, fontSize: 12, color: '#33436a' },
