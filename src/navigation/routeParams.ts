@@ -39,6 +39,9 @@ export interface RouteParamMap {
   VideoDetailsWatchLearn: { item?: unknown; videoUrl?: string };
   VideoDetails: { item?: unknown; videoUrl?: string };
   PreviousYearQuestions: { data?: readonly unknown[] };
+  /** The dashboards pass the list they stored; the screen reads the store's. */
+  DashboardQuestions: { questions?: readonly unknown[] };
+  DashboardQuestionsView: { currentIndex?: number };
   ShortNotesDescription: {
     currentIndex?: number;
     selectedTopic?: string | number;

@@ -36,6 +36,7 @@ import Concepts from '@/learn/concepts/Concepts';
 import PracticeTypes from '@/learn/practiceTypes/PracticeTypes';
 import PreviousYearQuestions from '@/learn/previousYear/PreviousYearQuestions';
 import ShortNotesDescription from '@/learn/shortNotes/ShortNotesDescription';
+import { chapterDashboardScreens } from '@/learn/dashboard/dashboardScreens';
 import ResultAnalysis from '@/analysis/ResultAnalysis';
 import { analysisScreens } from '@/analysis/analysisScreens';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
@@ -88,6 +89,14 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Topics,
   LearnView,
   Concepts,
+  OverallDashboard: chapterDashboardScreens.OverallDashboard,
+  PracticeDashboard: chapterDashboardScreens.PracticeDashboard,
+  ExamDashboard: chapterDashboardScreens.ExamDashboard,
+  PracticeHistory: chapterDashboardScreens.PracticeHistory,
+  ExamHistory: chapterDashboardScreens.ExamHistory,
+  ErrorExamHistory: chapterDashboardScreens.ErrorExamHistory,
+  DashboardQuestions: chapterDashboardScreens.DashboardQuestions,
+  DashboardQuestionsView: chapterDashboardScreens.DashboardQuestionsView,
   ResultAnalysis,
   ...analysisScreens,
 };
