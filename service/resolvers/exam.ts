@@ -29,7 +29,7 @@ interface Block {
   kind: 'mcq' | 'numerical';
 }
 
-interface Paper {
+export interface Paper {
   id_base: number;
   examTime: number;
   mains_2021: number;

@@ -10,6 +10,7 @@ import { logoutResolvers } from './logout';
 import { homeResolvers } from './home';
 import { examResolvers } from './exam';
 import { examResultResolvers } from './examResults';
+import { examSetupResolvers } from './examsetup';
 import { mocktestResolvers } from './mocktests';
 import { notificationResolvers } from './notifications';
 import { practiceResolvers } from './practice';
@@ -23,4 +24,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];

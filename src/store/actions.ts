@@ -190,7 +190,7 @@ export const setLearnTabFromScreen = (payload: string) => ({ type: T.LEARN_TAB_F
 // ---- examSyllabusData
 
 export const setExamSyllabus = (data: StudentSubject[]) => ({ type: T.EXAM_SYLLABUS_DATA, data });
-export const updateExamSyllabus = (subjectId: Id, chapters: Row[]) => ({
+export const updateExamSyllabus = (subjectId: Id, chapters: Id[]) => ({
   type: T.UPDATE_EXAM_SYLLABUS_DATA,
   subjectId,
   chapters,

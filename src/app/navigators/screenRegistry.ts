@@ -43,6 +43,7 @@ import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
 import { EamcetErrorExam, ErrorExam } from '@/examsetup/errorExam/ErrorExamMenu';
 import ErrorExamSetup from '@/examsetup/errorExam/ErrorExamSetup';
+import { examSetupScreens } from '@/examsetup/screens';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -99,4 +100,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   DashboardQuestionsView: chapterDashboardScreens.DashboardQuestionsView,
   ResultAnalysis,
   ...analysisScreens,
+  ...examSetupScreens,
 };

@@ -186,10 +186,10 @@ describe('context slices', () => {
   it('keep the exam syllabus per subject', () => {
     const store = createAppStore();
     store.dispatch(A.setExamSyllabus([{ id: '2', subject: 'Physics', studentChapters: [{ id: 21 }] }, { id: 3, subject: 'Chemistry' }]));
-    store.dispatch(A.updateExamSyllabus(2, [{ id: 21 }]));
-    store.dispatch(A.updateExamSyllabus(9, [{ id: 1 }]));
+    store.dispatch(A.updateExamSyllabus(2, [21]));
+    store.dispatch(A.updateExamSyllabus(9, [1]));
     expect(store.getState().examSyllabusData.exam_syllabus).toEqual([
-      { id: '2', subject: 'Physics', chapters: [{ id: 21 }] },
+      { id: '2', subject: 'Physics', chapters: [21] },
       { id: 3, subject: 'Chemistry', chapters: [] },
     ]);
   });

@@ -12,7 +12,8 @@ import type { CustomContentGroup, Id, Row, StudentSubject } from '../types';
 export interface SyllabusSubject {
   id: Id;
   subject?: string;
-  chapters: Row[];
+  /** The chosen chapter ids, in the order they were ticked. */
+  chapters: Id[];
 }
 
 export interface ExamSyllabusState {
