@@ -109,7 +109,7 @@ describe('created exams', () => {
     expect(fromYears.errors).toBeUndefined();
     const classes = new Set((await questionsOf(fromYears.data.studentPreviousPaperExam, 'previous_exam')).map((q) => String(bank().find((b) => b.id === q.id)!.chapter)[1]));
     expect([...classes]).toEqual(['3']);
-    const paper = { mobile: JEE, year: '2021', examType: 1, setId: 14 };
+    const paper = { mobile: JEE, year: '2021', examType: 1, setId: 9204 };
     for (const params of [creationSenders.previousPaper.build(paper), creationSenders.mainsPaper.build(paper)]) {
       const answer = await jee(studentPreviousPaperExam, { params });
       expect(answer.errors).toBeUndefined();
@@ -124,10 +124,11 @@ describe('created exams', () => {
     ['shares no question meets', { params: creationSenders.customStart.build(setup({ advanceOptions: true, rows: { ...shareRows(), questionTypes: [{ id: '4', name: 'Matrix', text: '100' }] } })) }, 'No questions match the chosen options'],
     ['another student\'s mobile', { params: { ...creationSenders.customStart.build(setup()), mobile: '9876543210' } }, undefined],
   ])('refuses %s', async (_name, variables, message) => {
+    const before = Object.keys(service.db.data.examPapers.created);
     const answer = await jee(studentCustomExam, variables);
     expect(answer.errors?.[0].message).toBeDefined();
     if (message) expect(answer.errors?.[0].message).toBe(message);
-    expect(service.db.data.examPapers.nextCreatedId ?? 5001).toBe(5001);
+    expect(Object.keys(service.db.data.examPapers.created)).toEqual(before);
   });
 
   it('a created exam is only its owner\'s', async () => {

@@ -1,9 +1,10 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import { errorPoolOf, progressOf, type ErrorEntry } from '../practiceSessions';
-import { addReadyExam } from '../readyExams';
+import { saveReadyExam } from '../readyExams';
 import { accountOfToken, subjectTree, type Account } from '../students';
 import type { Paper } from './exam';
+import { nextCreatedId, startPreviousPaper } from './previousPapers';
 import { bankQuestions, type BankQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
 
@@ -17,7 +18,6 @@ const SUB_TYPES = new Set(['chapter', 'cumulative', 'semi-grand', 'grand']);
 const MAX_QUESTIONS = 30;
 const SECONDS_PER_QUESTION = 60;
 const MAX_NAME_LENGTH = 100;
-const FIRST_CREATED_ID = 5001;
 
 const whole = (value: unknown) => {
   const n = Number(value);
@@ -137,7 +137,6 @@ function examData(ctx: ServiceContext) {
   const data = ctx.db.data.examPapers;
   data.created ??= {};
   data.papers ??= {};
-  data.nextCreatedId ??= FIRST_CREATED_ID;
   return data;
 }
 
@@ -150,23 +149,28 @@ interface CreatedExam {
   exam_date: number;
 }
 
-/** Keeps the drawn questions as a created session and returns its id. */
-function keepSession(ctx: ServiceContext, account: Account, tree: any[], questions: BankQuestion[], exam: CreatedExam): number {
+/** Keeps the drawn questions as a paper of their own and returns its name. */
+function keepPaper(ctx: ServiceContext, id: number, questions: BankQuestion[]): string {
   if (questions.length === 0) throw new GraphQLError('No questions match the chosen options');
-  const data = examData(ctx);
-  const id: number = data.nextCreatedId++;
-  const paperName = `created-${id}`;
+  const name = `created-${id}`;
   const paper: Paper = {
-    id_base: 0,
+    id_base: 700000 + id * 100,
     examTime: SECONDS_PER_QUESTION,
     mains_2021: 0,
     exam_pattern_id: 0,
     blocks: [],
     question_ids: questions.map((q) => q.id),
   };
-  data.papers[paperName] = paper;
-  data.created[String(id)] = { mobile: account.mobile, paper: paperName, ...exam };
-  ctx.db.record('createdExam', { mobile: account.mobile, id, ...exam, questions: paper.question_ids });
+  examData(ctx).papers[name] = paper;
+  return name;
+}
+
+/** A created session of the drawn questions; returns its id. */
+function keepSession(ctx: ServiceContext, account: Account, questions: BankQuestion[], exam: CreatedExam): number {
+  const id = nextCreatedId(ctx.db);
+  const paper = keepPaper(ctx, id, questions);
+  examData(ctx).created[String(id)] = { mobile: account.mobile, paper, ...exam };
+  ctx.db.record('createdExam', { mobile: account.mobile, id, ...exam, questions: questions.map((q) => q.id) });
   return id;
 }
 
@@ -210,26 +214,31 @@ function customExam(ctx: ServiceContext, args: Args, type: 'custom' | 'adaptive_
     exam_date: type === 'custom' ? examDate(params.exam_date, now) : now,
   };
   const questions = drawQuestions(pool, whole(params.advance_options) === 1 ? shares : { ...shares, complexity: new Map() });
-  const id = keepSession(ctx, account, scope.tree, questions, exam);
-  if (saveType === 2) {
-    addReadyExam(ctx.db, account.mobile, {
-      id,
+  if (saveType !== 2) return String(keepSession(ctx, account, questions, exam));
+  // A saved exam is listed in Get Ready for Exam and taken later under the same id.
+  const paper = keepPaper(ctx, nextCreatedId(ctx.db), questions);
+  const id = saveReadyExam(
+    ctx.db,
+    account.mobile,
+    {
       sub_type: subType,
       exam_type: exam.exam_type,
       class_id: exam.class_id,
       exam_name: exam.exam_name,
       exam_date: exam.exam_date,
-      save_exam_type: '2',
-      is_completed: '0',
-      timestamp: now,
       syllabus: scope.tree.map((s) => ({
         subject_id: whole(s.id),
         chapters: (s.studentChapters ?? [])
           .filter((c: { id: unknown }) => scope.chapters.includes(String(c.id)))
           .map((c: { id: unknown; chapter?: string }) => ({ id: whole(c.id), chapter: String(c.chapter ?? '') })),
       })),
-    });
-  }
+      paper,
+    },
+    now,
+  );
+  const created = examData(ctx).created;
+  created[String(id)] = { ...created[String(id)], ...exam };
+  ctx.db.record('createdExam', { mobile: account.mobile, id, ...exam, saved: true, questions: questions.map((q) => q.id) });
   return String(id);
 }
 
@@ -238,28 +247,21 @@ function previousPaperExam(ctx: ServiceContext, args: Args): string {
   const account = requireStudent(ctx, params.mobile);
   const tree = subjectTree(ctx.db, account.exam_id);
   const setId = whole(params.set_id);
+  // One paper of the student's exam: the previous-year sets answer it.
+  if (setId > 0) return startPreviousPaper(ctx, account, params);
   const shares = sharesOf(params);
-  let pool: BankQuestion[];
-  if (setId > 0) {
-    // One paper: the whole syllabus, starting at a place of its own.
-    const all = poolOf(ctx, chapterIds(tree, () => true));
-    const at = all.length ? setId % all.length : 0;
-    pool = [...all.slice(at), ...all.slice(0, at)];
-  } else {
-    const years = list(params.selected_years).map(whole).filter((y) => y > 0);
-    const classes = list(params.selected_classes).map(String);
-    if (years.length === 0) throw new GraphQLError('Select at least one year');
-    if (!classes.some((c) => c === '1' || c === '2')) throw new GraphQLError('Select at least one class');
-    pool = allowedByShares(poolOf(ctx, chapterIds(tree, (c) => classes.includes(String(c.class)))), shares);
-  }
-  const now = nowSeconds(ctx);
-  const id = keepSession(ctx, account, tree, drawQuestions(pool, setId > 0 ? { ...shares, complexity: new Map() } : shares), {
+  const years = list(params.selected_years).map(whole).filter((y) => y > 0);
+  const classes = list(params.selected_classes).map(String);
+  if (years.length === 0) throw new GraphQLError('Select at least one year');
+  if (!classes.some((c) => c === '1' || c === '2')) throw new GraphQLError('Select at least one class');
+  const pool = allowedByShares(poolOf(ctx, chapterIds(tree, (c) => classes.includes(String(c.class)))), shares);
+  const id = keepSession(ctx, account, drawQuestions(pool, shares), {
     type: 'previous_exam',
-    sub_type: String(params.sub_type ?? ''),
+    sub_type: 'custom',
     exam_type: String(whole(params.exam_type)),
     class_id: '0',
     exam_name: '',
-    exam_date: now,
+    exam_date: nowSeconds(ctx),
   });
   return String(id);
 }
