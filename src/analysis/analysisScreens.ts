@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 import QuestionTheory from './dashboard/QuestionTheory';
 import QuestionType from './dashboard/QuestionType';
 import TimeAnalysis from './dashboard/TimeAnalysis';
+import Overall from './overall/Overall';
 
 // The dashboards of both analysis stacks, by route name.
 export const analysisScreens: Record<string, ComponentType<any>> = {
   QuestionTheory,
   QuestionType,
   TimeAnalysis,
+  Overall,
 };

@@ -286,7 +286,7 @@ export const setStrengthSelection = (payload: string) => ({ type: T.STRENGTH_SEL
 export const setStrengthCutoff = (payload: Id) => ({ type: T.STRENGTH_CUTOFF, payload });
 export const setStrengthChapterTopicData = (payload: Row[]) => ({ type: T.STRENGTH_CHAPTER_TOPIC_DATA, payload });
 export const setOverallPracticeSelection = (payload: string) => ({ type: T.OVERALL_PRACTICE_SELECTION, payload });
-export const setOverallPracticeChapters = (payload: Row[]) => ({ type: T.OVERALL_PRACTICE_CHAPTERS, payload });
+export const setOverallPracticeChapters = (payload: Row | Row[]) => ({ type: T.OVERALL_PRACTICE_CHAPTERS, payload });
 export const setOverallExamChapters = (payload: Row[]) => ({ type: T.OVERALL_EXAM_CHAPTERS, payload });
 export const setAnalysisCustomContent = (payload: CustomContentGroup[]) => ({ type: T.ANALYSIS_CUSTOM_CONTENT, payload });
 export const updateAnalysisCustomContent = (contentType: Id, contentId: Id, bookmarked: boolean, isStar = false) => ({

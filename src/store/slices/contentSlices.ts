@@ -220,7 +220,8 @@ export interface AnalysisDataState {
   strengthCutoff: Id;
   strengthChapterTopicData: Row[];
   overallPracticeSelection: string;
-  overallPracticeChapters: Row[];
+  /** One pending subject of the overall dashboard (empty list until one is chosen). */
+  overallPracticeChapters: Row | Row[];
   overallExamChapters: Row[];
   customContent: CustomContentGroup[];
 }

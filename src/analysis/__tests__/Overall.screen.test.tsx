@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/appNavigation';
+import { createServiceHarness } from '@/testing/serviceHarness';
+import { openAnalysis } from './openAnalysis';
+
+// The overall dashboard against the demo service.
+jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: require('../analysisScreens').analysisScreens }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.setTimeout(30000);
+
+const harness = createServiceHarness();
+const { service, client, sent } = harness;
+const hidden = { includeHiddenElements: true };
+const press = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
+const selected = (id: string) => screen.getByTestId(id, hidden).props.accessibilityState?.selected;
+const route = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  harness.reset();
+  // Botany's third chapter was never practised: it is pending, and its topics are not listed.
+  const bank = service.db.data.questions.questions;
+  for (const s of service.db.data.analytics.sessions) {
+    if (s.mobile === '9876543210' && s.type === 'practice') s.rows = s.rows.filter((r: { question_id: number }) => bank.find((q: { id: number }) => q.id === r.question_id)?.chapter !== 13);
+  }
+});
+
+async function openOverall(exam_type: string) {
+  const store = await openAnalysis(client, 'Overall', { exam_type });
+  await screen.findByTestId('ClassPills', hidden, { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('TopicsLoading', hidden)).toBeNull());
+  return store;
+}
+
+describe('overall', () => {
+  it.each([
+    ['0', true, false],
+    ['1', false, true],
+    ['0,1', true, true],
+  ])('exam kind %s: practice sections %p, exam sections %p', async (examType, practice, exam) => {
+    await openAnalysis(client, 'Overall', { exam_type: examType });
+    await screen.findByTestId('ClassPills', hidden, { timeout: 5000 });
+    expect(!!screen.queryByTestId('PracticeSummary', hidden)).toBe(practice);
+    expect(!!screen.queryByTestId('ExamSummary', hidden)).toBe(exam);
+  });
+
+  it('the topics follow the summary; pills send nothing; every focus reloads, keeping the class', async () => {
+    await openOverall('0,1');
+    expect(harness.requests.map((r) => r.operationName).filter((n) => n?.startsWith('getOverall'))).toEqual(['getOverallData', 'getOverallTopics']);
+    expect(sent('getOverallData')[0].variables).toEqual({ mobile: '9876543210', exam_type: '0,1', class_id: '1,2' });
+    // The first pending subject is the default of all three sections.
+    expect(selected('ChaptersSubject-1')).toBe(true);
+    expect(screen.getAllByTestId('NotStartedChapter', hidden).map((n) => n.props.children[1])).toEqual([' - Photosynthesis in Higher Plants']);
+    press('ChaptersSubject-2');
+    press('ClassPill-1');
+    expect(selected('ClassPill-1')).toBe(true);
+    expect(selected('ChaptersSubject-2')).toBe(true);
+    expect(sent('getOverallData')).toHaveLength(1);
+
+    press('HeaderBell');
+    await waitFor(() => expect(route()?.name).toBe('Notifications'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('getOverallTopics')).toHaveLength(2));
+    expect(sent('getOverallData')).toHaveLength(2);
+    expect(sent('isStudentUserValidOnLoad')).toHaveLength(2);
+    const views = sent('studentAnalytics').filter((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id === 69);
+    expect(views).toHaveLength(2);
+    await waitFor(() => expect(selected('ChaptersSubject-1')).toBe(true));
+    expect(selected('ClassPill-1')).toBe(true);
+    expect(screen.queryByTestId('Loader', hidden)).toBeNull();
+  });
+
+  it('Practise Now hands the pending subject over; a grid cell its pending chapters', async () => {
+    const store = await openOverall('0,1');
+    press('PractiseChapters');
+    await waitFor(() => expect(route()?.name).toBe('OverallTopicsList'));
+    const analysis = store.getState().analysisData;
+    expect(analysis.subjectId).toBe('1');
+    expect(analysis.overallPracticeSelection).toBe('chapters');
+    expect(analysis.overallPracticeChapters).toMatchObject({ id: '1', un_attempted_chapters: [{ id: '13' }] });
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('ConductCell-1-2', hidden, { timeout: 5000 });
+    press('ConductCell-1-2');
+    await waitFor(() => expect(route()?.name).toBe('OverallChapterList'));
+    expect(store.getState().analysisData.subjectId).toBe('2');
+    expect(store.getState().analysisData.overallExamChapters.map((c) => c.id)).toEqual(['21', '22', '23']);
+  });
+
+  it('a subject with nothing pending greys its button; lp_practice_exam hides both', async () => {
+    await openOverall('0');
+    press('ChaptersSubject-2');
+    expect(screen.getByTestId('PractiseChapters', hidden).props.accessibilityState).toMatchObject({ disabled: true });
+    press('PractiseChapters');
+    expect(route()?.name).toBe('Overall');
+    service.db.switches.accountCheck = { user_access_restictions: JSON.stringify({ lp_practice_exam: true }) };
+    press('HeaderBell');
+    await waitFor(() => expect(route()?.name).toBe('Notifications'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('PractiseChapters', hidden)).toBeNull());
+    expect(screen.queryByTestId('PractiseTopics', hidden)).toBeNull();
+    expect(screen.getByTestId('PracticeSummary', hidden)).toBeTruthy();
+  });
+});
