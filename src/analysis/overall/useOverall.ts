@@ -36,9 +36,8 @@ export function useOverall() {
   const [loading2, setLoading2] = useState(true);
   const [activeClass, setActiveClass] = useState(0);
   const [subjects, setSubjects] = useState({ chapters: '2', topics: '2', exams: '2' });
-  // The topics answer merges into the entries held when it arrives.
+  // The topics answer merges into the entries held when it arrives (every setData updates it).
   const held = useRef(data);
-  held.current = data;
 
   const load = (withLoader: boolean) => {
     if (withLoader) setLoading(true);
