@@ -44,6 +44,10 @@ import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
 import { EamcetErrorExam, ErrorExam } from '@/examsetup/errorExam/ErrorExamMenu';
 import ErrorExamSetup from '@/examsetup/errorExam/ErrorExamSetup';
 import { examSetupScreens } from '@/examsetup/screens';
+import ExamsList from '@/examsetup/readyExam/ExamsList';
+import ReadyExam from '@/examsetup/readyExam/ReadyExam';
+import UpcomingExamsList from '@/examsetup/readyExam/UpcomingExamsList';
+import { materialTabScreens } from '@/examsetup/readyExam/material/SubjectMaterialTab';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -101,4 +105,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ResultAnalysis,
   ...analysisScreens,
   ...examSetupScreens,
+  ReadyExam,
+  UpcomingExamsList,
+  ExamsList,
+  ...materialTabScreens,
 };

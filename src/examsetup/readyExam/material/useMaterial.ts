@@ -1,0 +1,202 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { presentItems } from '@/common/graphql/answers';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { firstErrorMessage } from '@/common/graphql/client';
+import { useLatestLoad } from '@/common/hooks/useLatestLoad';
+import { wholeOr } from '@/common/rules/numbers';
+import { getCustomContent, noteListFor, shortNotesOf } from '@/learn';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { useContentRequests } from '@/player';
+import * as A from '@/store/actionsIndex';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { CustomContentGroup, Id, NoteRecord } from '@/store/types';
+import { chapterStep, currentChapter, currentRevisionGroup, materialButtons, type MaterialChapter } from '../readyExamRules';
+import type { MaterialTab } from './MaterialHeader';
+
+export type SheetKind = 'bookmark' | 'notes' | 'report';
+export interface SheetTarget {
+  kind: SheetKind | null;
+  contentType: Id;
+  contentId: Id;
+  notes: NoteRecord;
+}
+
+const SHORT_NOTE = 1;
+const NO_NOTES: NoteRecord = { tags: '', comments: '' };
+
+/**
+ * One subject's material of the saved exam: a chapter at a time, its short notes and its
+ * revision items. The store's chapter selection changes only when that chapter's material
+ * has arrived, so the picker, the chapter steps and the material always name one chapter.
+ */
+export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
+  const client = useClient();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const requests = useContentRequests();
+  const mobile = useAppSelector((s) => s.globalData.mobile);
+  const title = useAppSelector((s) => s.readyExamData.readyExamName);
+  const list = useAppSelector((s) => noteListFor(s, 'ready_exam', subject));
+  const groups = (list.groups ?? []) as CustomContentGroup[];
+  const loads = useLatestLoad();
+
+  const [loading, setLoading] = useState(false);
+  const [activeTab, setActiveTab] = useState<MaterialTab>(1);
+  const [currentContentId, setCurrentContentId] = useState<Id>(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [cardOpen, setCardOpen] = useState(false);
+  const [sheet, setSheet] = useState<SheetTarget>({ kind: null, contentType: 0, contentId: 0, notes: NO_NOTES });
+
+  const loadChapter = (chapter: MaterialChapter) => {
+    setLoading(true);
+    void loads.run(
+      () => client.query({ query: getCustomContent, variables: { topicId: 0, chapterId: wholeOr(chapter.id), mobile }, fetchPolicy: 'network-only' }),
+      ({ data }) => {
+        dispatch(A.setReadyExamContent(presentItems(data?.getCustomContent) as CustomContentGroup[], subject));
+        dispatch(A.setReadyExamChapter(chapter.id, subject));
+        setLoading(false);
+      },
+      (error) => {
+        setLoading(false);
+        const message = firstErrorMessage(error);
+        if (message) showAlert(message);
+      },
+    );
+  };
+
+  // A new visit starts on the first chapter: what an earlier visit left in the store
+  // (another exam's chapter and material) is cleared first.
+  useEffect(() => {
+    dispatch(A.setReadyExamContent([], subject));
+    dispatch(A.setReadyExamChapter('0', subject));
+    const first = chapters[0];
+    if (first) void Promise.resolve().then(() => loadChapter(first));
+    // Once, when the tab is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The viewer keeps the callbacks it was opened with; they read the selection as it is now.
+  const selected = useRef(list.selectedChapter);
+  useEffect(() => {
+    selected.current = list.selectedChapter;
+  }, [list.selectedChapter]);
+
+  const setChapter = (id: Id) => {
+    const chapter = chapters.find((c) => String(c.id) === String(id));
+    if (!chapter) return;
+    setCurrentIndex(0);
+    loadChapter(chapter);
+  };
+  const step = (by: -1 | 1) => {
+    const to = chapterStep(selected.current, chapters, by);
+    if (to) setChapter(to.id);
+  };
+  const previousChapter = () => step(-1);
+  const nextChapter = () => step(1);
+
+  const back = () => navigation.goBack();
+  // Every subject tab stays mounted; only the one in front answers the back button.
+  const focused = useIsFocused();
+  const backState = useRef({ back, focused });
+  useEffect(() => {
+    backState.current = { back, focused };
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!backState.current.focused) return false;
+      backState.current.back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const changeViewCount = (contentType: Id, id: Id) =>
+    requests.countView(contentType, id, () => dispatch(A.updateReadyExamContentViews(contentType, id, subject)));
+  const changeBookmark = (contentType: Id, id: Id, bookmarked: boolean) => {
+    if (bookmarked) void requests.removeBookmark(contentType, id, () => dispatch(A.updateReadyExamContent(contentType, id, false, false, subject)));
+    else setSheet({ kind: 'bookmark', contentType, contentId: id, notes: NO_NOTES });
+  };
+  const changeStar = (contentType: Id, id: Id, stared: boolean) =>
+    void requests.toggleStar(contentType, id, stared, (next) => dispatch(A.updateReadyExamContent(contentType, id, next, true, subject)));
+  const openNotes = (contentType: Id, id: Id, notes: NoteRecord | null | undefined) =>
+    setSheet({ kind: 'notes', contentType, contentId: id, notes: { tags: notes?.tags ?? '', comments: notes?.comments ?? '' } });
+  const openReport = (contentType: Id, id: Id) => setSheet({ kind: 'report', contentType, contentId: id, notes: NO_NOTES });
+
+  const shortNotes = shortNotesOf(groups);
+  const group = currentRevisionGroup(groups, currentContentId);
+  const items = group?.content ?? [];
+  const { index: chapterIndex, chapter } = currentChapter(list.selectedChapter, chapters);
+
+  const openShortNote = (index: number) => {
+    const note = shortNotes[index];
+    navigation.navigate('ShortNotesDescription', {
+      currentIndex: index,
+      selectedTopic: 0,
+      subject,
+      chapterData: chapters,
+      onBookmarkPress: (id, bookmarked) => changeBookmark(SHORT_NOTE, id, bookmarked),
+      onNotesPress: (id, notes) => openNotes(SHORT_NOTE, id, notes as NoteRecord),
+      onReportPress: (id) => openReport(SHORT_NOTE, id),
+      onStarPress: (id, stared) => changeStar(SHORT_NOTE, id, stared),
+      onNextChapter: nextChapter,
+      onPreviousChapter: previousChapter,
+    });
+    if (note?.id != null) changeViewCount(SHORT_NOTE, note.id);
+  };
+
+  const openItem = (index: number) => {
+    setCardOpen(true);
+    setCurrentIndex(index);
+    const item = items[index];
+    if (item?.id != null && group?.id != null) changeViewCount(group.id, item.id);
+  };
+  const previous = () => setCurrentIndex((i) => Math.max(i - 1, 0));
+  const next = () => {
+    const item = items[currentIndex + 1];
+    if (!item) return;
+    setCurrentIndex(currentIndex + 1);
+    if (item.id != null && group?.id != null) changeViewCount(group.id, item.id);
+  };
+
+  const press = (action: ReturnType<typeof materialButtons>[number]['action']) => {
+    if (action === 'previous') previous();
+    else if (action === 'next') next();
+    else if (action === 'previousChapter') previousChapter();
+    else nextChapter();
+  };
+
+  return {
+    loading,
+    title,
+    groups,
+    activeTab,
+    setActiveTab,
+    chooseGroup: (id: Id) => {
+      setCurrentContentId(id);
+      setCardOpen(false);
+      setCurrentIndex(0);
+    },
+    chapterLabel: chapter?.chapter ?? '',
+    setChapter,
+    shortNotes,
+    group,
+    items,
+    cardOpen,
+    closeCard: () => setCardOpen(false),
+    opened: cardOpen ? items[currentIndex] : undefined,
+    buttons: materialButtons(currentIndex, items.length, chapterIndex, chapters.length),
+    press,
+    openShortNote,
+    openItem,
+    changeBookmark,
+    changeStar,
+    openNotes,
+    openReport,
+    sheet,
+    closeSheet: () => setSheet((s) => ({ ...s, kind: null })),
+    back,
+  };
+}
