@@ -21,7 +21,7 @@ export default function DashboardQuestions() {
         <ScrollView contentContainerStyle={styles.list}>
           {questions.map((q, i) => (
             <Pressable
-              key={String(q.id)}
+              key={`${String(q.id)}:${i}`}
               testID={`DashboardQuestion:${i}`}
               accessibilityRole="button"
               onPress={() => navigation.navigate('DashboardQuestionsView', { currentIndex: i })}

@@ -74,12 +74,15 @@ function KindDashboard({ kind }: { kind: CardKind }) {
   );
 }
 
+/** The card kind each tab passes on; every difference between the two follows from it. */
+const KINDS = { PracticeDashboard: 'practice', ExamDashboard: 'test' } as const satisfies Record<string, CardKind>;
+
 export function PracticeDashboard() {
-  return <KindDashboard kind="practice" />;
+  return <KindDashboard kind={KINDS.PracticeDashboard} />;
 }
 
 export function ExamDashboard() {
-  return <KindDashboard kind="test" />;
+  return <KindDashboard kind={KINDS.ExamDashboard} />;
 }
 
 const styles = StyleSheet.create({

@@ -219,6 +219,12 @@ describe('the chapter histories', () => {
     fireEvent.press(screen.getByTestId('ChapterSession:7001', hidden));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Result'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: '7001', fromScreen: true });
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('ChapterHistory:PracticeHistory', hidden, WAIT);
+    // "Dashboard" returns to the dashboards as they were, without loading them again.
+    fireEvent.press(within(screen.getByTestId('ChapterHistory:PracticeHistory', hidden)).getByTestId('ChapterDashboardPill-1', hidden));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OverallDashboard'));
+    expect(harness.sent('getChapterDashboardCounts')).toHaveLength(1);
   });
 
   it('after a failed load another chapter\'s sessions do not show', async () => {
