@@ -3,6 +3,7 @@ import QuestionTheory from './dashboard/QuestionTheory';
 import QuestionType from './dashboard/QuestionType';
 import TimeAnalysis from './dashboard/TimeAnalysis';
 import Overall from './overall/Overall';
+import Strength from './strength/Strength';
 
 // The dashboards of both analysis stacks, by route name.
 export const analysisScreens: Record<string, ComponentType<any>> = {
@@ -10,4 +11,6 @@ export const analysisScreens: Record<string, ComponentType<any>> = {
   QuestionType,
   TimeAnalysis,
   Overall,
+  Strength,
+  EamcetStrength: Strength,
 };

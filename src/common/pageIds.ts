@@ -42,6 +42,7 @@ const FIXED: Record<string, PageId> = {
   QuizDashboard: [147, 131],
   ResultAnalysis: 68,
   Overall: 69,
+  Strength: 70,
   EamcetStrength: 70,
   ComplexityAnalysis: 71,
   TimeAnalysis: 72,

@@ -14,9 +14,14 @@ export const STUDENTS = {
   state: { mobile: '9876543212', token: 'demo-session-state', exam: 6, root: 'EamcetApp' },
 } as const;
 
-export async function openAnalysis(client: GraphQLClient, route: RouteName, params?: Record<string, unknown>, who: keyof typeof STUDENTS = 'neet') {
+export async function openAnalysis(
+  client: GraphQLClient,
+  route: RouteName,
+  params?: Record<string, unknown>,
+  who: keyof typeof STUDENTS = 'neet',
+  store = createAppStore(),
+) {
   const student = STUDENTS[who];
-  const store = createAppStore();
   await storage.setToken(student.token);
   await storage.setMobile(student.mobile);
   store.dispatch(setMobile(student.mobile));
