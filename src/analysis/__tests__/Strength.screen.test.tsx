@@ -86,7 +86,7 @@ describe('strength', () => {
     await screen.findByTestId('LearnNow-22', hidden);
     dispatch.mockClear();
     press('LearnNow-22');
-    expect(dispatch.mock.calls.map(([a]) => [(a as { type: string }).type, (a as { payload: unknown }).payload])).toEqual([
+    expect(dispatch.mock.calls.map(([a]) => [(a as { type: string }).type, (a as unknown as { payload: unknown }).payload])).toEqual([
       ['analysis_subject', '2'],
       ['analysis_chapter', '22'],
       ['analysis_chapter_name', 'Laws of Motion'],
