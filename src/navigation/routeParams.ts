@@ -31,6 +31,7 @@ export interface RouteParamMap {
     yearData?: readonly { id?: number | string; value?: string }[];
   };
   AdvanceOptions: { yearsArray?: readonly { year: string; value: boolean }[]; class11?: boolean; class12?: boolean; examSetType?: number };
+  AdvanceOptionsLearn: { yearsArray?: readonly { year: string; value: boolean }[]; class11?: boolean; class12?: boolean; examSetType?: number };
   Result: { sessionId?: string | number | null; fromScreen?: boolean };
   /** The overview's error counts, passed on whole; the counts come as numbers or numeric text. */
   ErrorSelection: { errorDetails?: Partial<Record<'overall' | 'practice' | 'test', ErrorCountsParam | null>> | null };

@@ -12,7 +12,7 @@ export default function SubjectPicker() {
   const p = useSubjectPicker();
   if (p.loading) return <Loader loading transparent />;
   return (
-    <View style={styles.page} testID="SubjectPicker">
+    <View style={styles.page} testID={`SubjectPicker-${p.route}`}>
       <ExamSyllabusHeader
         activeTab={p.classTab}
         onTab={p.setClassTab}

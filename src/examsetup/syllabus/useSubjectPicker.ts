@@ -95,6 +95,7 @@ export function useSubjectPicker() {
   };
 
   return {
+    route,
     subject,
     chapters,
     classTab,
