@@ -1,5 +1,6 @@
 import { readNumber, wholeOr } from '@/common/rules/numbers';
 import type { Id } from '@/store/types';
+import { studentErrorExam } from './errorExam/errorSetupRules';
 
 // The records the three creation mutations carry, built by one table of senders. The
 // setup form, the previous-paper screens and the other features that create exams all
@@ -94,6 +95,15 @@ export function examTypeFor(examId: unknown, choice: number): number {
   const id = wholeOr(examId);
   return id > 2 ? id : choice;
 }
+
+/** Previous-year papers: JEE sends the paper's type, every other exam the student's exam id (1 for NEET). */
+export function previousYearExamType(examId: unknown, paperType: unknown): number {
+  const id = wholeOr(examId);
+  return id === 2 ? wholeOr(paperType) : id;
+}
+
+/** The flat paper list: the setup form's rule, with the list's paper type as the choice. */
+export const paperListExamType = (examId: unknown, listType: unknown): number => examTypeFor(examId, wholeOr(listType));
 
 export const questionTypeShares = (rows: readonly ShareRow[]): QuestionTypeShare[] =>
   rows.map((r) => ({ question_type_id: wholeOr(r.id), percentage: percentOf(r.text) }));
@@ -235,6 +245,11 @@ export const creationSenders = {
       ...paperFields(input),
       previous_exam_type: input.previousExamType ?? 0,
     }),
+  },
+  /** The error exam setup: `exam_type` is the menu's choice (0 NEET, 1 JEE, or the state exam id). */
+  errorExam: {
+    operation: 'studentErrorExam',
+    build: studentErrorExam,
   },
   pendingChapter: {
     operation: 'studentCustomExam',

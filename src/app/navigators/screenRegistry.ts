@@ -43,6 +43,10 @@ import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
 import { EamcetErrorExam, ErrorExam } from '@/examsetup/errorExam/ErrorExamMenu';
 import ErrorExamSetup from '@/examsetup/errorExam/ErrorExamSetup';
+import PreviousExam from '@/examsetup/previousPapers/PreviousExam';
+import PreviousExamLatest from '@/examsetup/previousPapers/PreviousExamLatest';
+import PreviousExamList from '@/examsetup/previousPapers/PreviousExamList';
+import PreviousExamSetup from '@/examsetup/previousPapers/PreviousExamSetup';
 import { examSetupScreens } from '@/examsetup/screens';
 import ExamsList from '@/examsetup/readyExam/ExamsList';
 import ReadyExam from '@/examsetup/readyExam/ReadyExam';
@@ -81,6 +85,10 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ErrorExam,
   EamcetErrorExam,
   ErrorExamSetup,
+  PreviousExam,
+  PreviousExamLatest,
+  PreviousExamSetup,
+  PreviousExamList,
   Test4,
   ...examHistoryScreens,
   RevisionMaterial,

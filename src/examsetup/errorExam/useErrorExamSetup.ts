@@ -9,13 +9,13 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
+import { creationSenders } from '../creationRequests';
 import { getErrorExamInfo } from './documents/getErrorExamInfo';
 import { studentErrorExam as studentErrorExamDocument } from './documents/studentErrorExam';
 import {
   ALL_ON,
   flip,
   selectAll,
-  studentErrorExam,
   syllabusInput,
   ticked,
   type Choice,
@@ -83,7 +83,7 @@ export function useErrorExamSetup() {
 
   const done = () => {
     const s = store.getState();
-    const record = studentErrorExam({
+    const record = creationSenders.errorExam.build({
       mobile: String(s.globalData.mobile ?? ''),
       subType: String(s.currentData.currentExamSubType ?? ''),
       selectedExam: s.currentData.currentSelectedExam,

@@ -1,5 +1,5 @@
 import { sameId } from '@/common/ids';
-import { examIdOf, JEE_EXAM_ID, NEET_EXAM_ID } from '@/common/rules/kinds';
+import { examIdOf, NEET_EXAM_ID } from '@/common/rules/kinds';
 import { wholeOr } from '@/common/rules/numbers';
 
 // Previous-year papers: the exam's list by tab, the year chips, the groups of a year, and
@@ -44,18 +44,6 @@ export const groupTitle = (name: string) => (name === '' ? 'Jan' : name);
 /** The sets of one group of the chosen year, in the service's order. */
 export function groupSets<T extends PreviousSetRow>(list: readonly T[], year: number, group: string): T[] {
   return list.filter((s) => yearOf(s) === year && String(s.examgroup ?? '') === group);
-}
-
-/** JEE sends the paper's type; every other exam the student's exam id (1 for NEET). */
-export function previousExamType(examId: unknown, set: PreviousSetRow): number {
-  const exam = examIdOf(examId);
-  return exam === JEE_EXAM_ID ? wholeOr(set.pexamtype) : exam;
-}
-
-/** The paper list's rule: exam ids above 2 send the exam id, others the list's paper type. */
-export function paperListExamType(examId: unknown, examType: unknown): number {
-  const exam = examIdOf(examId);
-  return exam > 2 ? exam : wholeOr(examType);
 }
 
 /** One tap opens a section and closes the others; a tap on the open one closes it. */

@@ -1,6 +1,7 @@
 import { mainsGroups, mainsList, mainsScore, mainsTap, mainsYears } from '../mainsPaperRules';
 import { listedSets, paperCardTexts, selectAllYears, setupNextEnabled, toggleYear, yearEntries } from '../paperListRules';
-import { examList, groupNames, groupSets, groupTitle, paperListExamType, previousExamType, yearChips } from '../previousExamRules';
+import { paperListExamType, previousYearExamType } from '@/examsetup/creationRequests';
+import { examList, groupNames, groupSets, groupTitle, yearChips } from '../previousExamRules';
 
 const set = (id: number, exam: number | string, pexamtype: number | string, year: string, examgroup = '') => ({ id: String(id), exam, pexamtype, year, examgroup, qset: `Set ${id}` });
 const SETS = [
@@ -55,7 +56,7 @@ describe('previous-year papers', () => {
     ['NEET sends 1 whatever the type', 1, set(2, 1, 0, '2023'), 1],
     ['another exam sends its id', '6', set(8, 6, 1, '2023'), 6],
   ])('start: %s', (_label, exam, paper, expected) => {
-    expect(previousExamType(exam, paper)).toBe(expected);
+    expect(previousYearExamType(exam, paper.pexamtype)).toBe(expected);
   });
 
   it.each([
