@@ -139,15 +139,45 @@ function fromFinish(db: Db, finished: FinishedExam, examType: string): ExamSessi
   };
 }
 
-/** The student's finished exam sessions, newest first. */
+// An exam answer's record id, for the review's reason: the session's id and the position.
+const EXAM_TABLE_BASE = 1_000_000_000;
+const PER_SESSION = 1000;
+
+export const examTableId = (sessionId: string, slno: number): number => EXAM_TABLE_BASE + Number(sessionId) * PER_SESSION + slno;
+
+/** The reasons and comments students gave in the review, by mobile and answer record id. */
+function reasonsOf(db: Db, mobile: string): Record<string, { reason_for_wrong: number; comments: string }> {
+  const data = (db.data.examSessions ??= {});
+  data.reasons ??= {};
+  return (data.reasons[mobile] ??= {});
+}
+
+/** The student's finished exam sessions, newest first, with the reasons given in the review. */
 export function examSessionsOf(ctx: ServiceContext, mobile: string, examType: string, now: number): ExamSession[] {
   const db = ctx.db;
   const seeds: Seed[] = db.data.examSessions?.sessions ?? [];
   const finished: FinishedExam[] = db.data.examPapers?.sessions ?? [];
+  const reasons = reasonsOf(db, mobile);
   return [
     ...seeds.filter((s) => s.mobile === mobile).map((s) => fromSeed(ctx, s, now)),
     ...finished.filter((f) => f.mobile === mobile).map((f) => fromFinish(db, f, examType)),
-  ].sort((a, b) => b.timestamp - a.timestamp);
+  ]
+    .map((session) => ({
+      ...session,
+      rows: session.rows.map((row) => ({ ...row, ...own(reasons, String(examTableId(session.id, row.slno))) })),
+    }))
+    .sort((a, b) => b.timestamp - a.timestamp);
+}
+
+/** Keeps a review's reason for an exam answer of this student; false when the id names none. */
+export function saveExamReason(ctx: ServiceContext, mobile: string, tableId: number, reason: number, comments: string): boolean {
+  if (!Number.isInteger(tableId) || tableId <= EXAM_TABLE_BASE) return false;
+  const sessionId = String(Math.floor((tableId - EXAM_TABLE_BASE) / PER_SESSION));
+  const slno = (tableId - EXAM_TABLE_BASE) % PER_SESSION;
+  const session = examSessionsOf(ctx, mobile, '', Math.floor(ctx.config.now() / 1000)).find((s) => s.id === sessionId);
+  if (!session || !session.rows.some((r) => r.slno === slno)) return false;
+  reasonsOf(ctx.db, mobile)[String(tableId)] = { reason_for_wrong: reason, comments };
+  return true;
 }
 
 /** Marks per right answer and per penalised wrong one, and the question types a wrong answer costs nothing in. */

@@ -17,6 +17,27 @@ const SESSIONS = `query ($mobile: String!, $exam_session_id: ID, $sub_type: Stri
 
 beforeEach(() => service.db.reset());
 
+describe('a reason given in the review of an exam', () => {
+  const QUESTIONS = `query ($m: String!, $s: ID) { getStudentExamSessions(mobile: $m, exam_session_id: $s) { result_questions { table_id status reason_for_wrong comments } } }`;
+  const REASON = `mutation ($params: UpdateStudentErrorReasons) { updateStudentErrorReasons(params: $params) }`;
+  const questions = async (id: string) => (await gql(QUESTIONS, { m: NEET, s: id })).data.getStudentExamSessions[0].result_questions;
+
+  it('is kept on that answer of that session only, and refused for another student', async () => {
+    const wrong = (await questions('57')).find((q: any) => q.status === 1);
+    expect(wrong.table_id).toBeGreaterThan(0);
+    const saved = await gql(REASON, { params: { mobile: NEET, table_id: wrong.table_id, reason_for_wrong: 2, comments: 'misread the graph' } });
+    expect(saved.errors).toBeUndefined();
+    const again = (await questions('57')).find((q: any) => q.table_id === wrong.table_id);
+    expect(again.reason_for_wrong).not.toBe('');
+    expect(again.comments).toBe('misread the graph');
+    expect((await questions('5464')).some((q: any) => q.comments !== '')).toBe(false);
+
+    const jee = graphqlCaller(createHandler(service), 'demo-session-jee');
+    const refused = await jee(REASON, { params: { mobile: '9876543211', table_id: wrong.table_id, reason_for_wrong: 3, comments: '' } });
+    expect(refused.errors?.[0].message).toBe('Unknown answer');
+  });
+});
+
 describe('getStudentExamSessions', () => {
   it('works a seeded mock test out from its answers, subjects adding up to the whole', async () => {
     const { data, errors } = await gql(SESSIONS, { mobile: NEET, exam_session_id: '57' });

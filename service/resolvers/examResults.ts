@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../context';
-import { examSessionsOf, markRules, type ExamSession, type ExamSessionRow } from '../examSessions';
+import { examSessionsOf, examTableId, markRules, type ExamSession, type ExamSessionRow } from '../examSessions';
 import type { StoredSession } from '../practiceSessions';
 import { studentTest, type TestRow } from './mocktests';
 import { bankQuestions } from './questions';
@@ -26,7 +26,7 @@ function figures(ctx: ServiceContext, session: ExamSession, rows: ExamSessionRow
     timestamp: session.timestamp,
     chapter_data: { attempted_questions: 0, error_questions: 0, topics: [] },
     rows: rows.map((r) => ({
-      table_id: 0,
+      table_id: examTableId(session.id, r.slno),
       slno: r.slno,
       question_id: r.source_id,
       status: r.status,

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { saveExamReason } from '../examSessions';
 import {
   addSession,
   progressOf,
@@ -237,11 +238,17 @@ function finishTest(ctx: ServiceContext, args: Args): string {
 function updateErrorReasons(ctx: ServiceContext, args: Args): boolean {
   const params = args.params ?? {};
   const account = requireStudent(ctx, params.mobile, { mobileOptional: true });
-  const row = rowOf(ctx.db, account.mobile, Number(params.table_id));
-  if (!row) throw new GraphQLError('Unknown answer');
-  row.reason_for_wrong = reasonId(ctx.db, params.reason_for_wrong);
-  row.comments = comment(params.comments);
-  return true;
+  const tableId = Number(params.table_id);
+  const row = rowOf(ctx.db, account.mobile, tableId);
+  const reason = reasonId(ctx.db, params.reason_for_wrong);
+  if (row) {
+    row.reason_for_wrong = reason;
+    row.comments = comment(params.comments);
+    return true;
+  }
+  // An answer of a finished exam, reviewed from an exam result.
+  if (saveExamReason(ctx, account.mobile, tableId, reason, comment(params.comments))) return true;
+  throw new GraphQLError('Unknown answer');
 }
 
 export const practiceResolvers = {

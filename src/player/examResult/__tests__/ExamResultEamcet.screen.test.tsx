@@ -6,7 +6,7 @@ import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigatio
 import type { RouteName } from '@/navigation/routeNames';
 import { finishStudentScheduleExam } from '@/player/exam/documents/finishStudentScheduleExam';
 import { getStudentExamQuestions } from '@/player/exam/documents/getStudentExamQuestions';
-import { setCurrentExam, setCurrentTab, setExamId, setGlobalSubjects, setMobile } from '@/store/actionsIndex';
+import { setCurrentExam, setCurrentTab, setExamId, setGlobalErrorReasons, setGlobalSubjects, setMobile } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
@@ -16,9 +16,27 @@ import { createServiceHarness } from '@/testing/serviceHarness';
 
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('@/app/navigators/screenRegistry', () => ({
-  screenRegistry: { ExamResultEamcet: require('../ExamResultEamcet').default },
+  screenRegistry: {
+    ExamResultEamcet: require('../ExamResultEamcet').default,
+    ResultQuestionView: require('../../result/ResultQuestionView').default,
+  },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+// The dropdown's list needs real layout; a flat list of its choices stands in.
+jest.mock('react-native-element-dropdown', () => {
+  const { Text, View } = require('react-native');
+  return {
+    Dropdown: ({ data, onChange, testID }: any) => (
+      <View testID={testID}>
+        {data.map((item: any) => (
+          <Text key={item.key} testID={`${testID}-${item.key}`} onPress={() => onChange(item)}>
+            {item.label}
+          </Text>
+        ))}
+      </View>
+    ),
+  };
+});
 
 const harness = createServiceHarness();
 const { service } = harness;
@@ -46,7 +64,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A finished course assignment of the KCET student: two right answers of five. */
+/** A finished course assignment of the KCET student: two right answers, one wrong, two left. */
 async function finishedAssignment(): Promise<string> {
   await storage.setToken(KCET.token);
   const { data } = await client.query({
@@ -58,7 +76,7 @@ async function finishedAssignment(): Promise<string> {
     question_id: q?.id,
     status: 0,
     question_time: 10,
-    attempt_answer: i < 2 ? q?.answer : '',
+    attempt_answer: i < 2 ? q?.answer : i === 2 ? 'Z' : '',
     reason_for_wrong: 0,
     comments: '',
     slno: i + 1,
@@ -76,6 +94,7 @@ async function open(student: typeof KCET, tab: string, kind: string, params: Rec
   store.dispatch(setMobile(student.mobile));
   store.dispatch(setExamId(student.exam));
   store.dispatch(setGlobalSubjects(structuredClone(service.db.data.subjects.trees.neet)));
+  store.dispatch(setGlobalErrorReasons(service.db.data.globals.errorReasons.map((r: any) => ({ ...r, value: r.reason }))));
   store.dispatch(setCurrentTab(tab));
   store.dispatch(setCurrentExam(kind));
   renderApp(client, store);
@@ -102,6 +121,21 @@ it('shows an assignment from the long-term calendar and returns to it', async ()
   await waitFor(() => expect(harness.sent('studentAnalytics').map((r) => (r.variables as any).params.analytics_module_page_id)).toEqual([145]));
   fireEvent.press(screen.getByTestId('HeaderLeft', hidden));
   expect(navigationRef.getCurrentRoute()?.name).toBe('LongTermCrashCourse');
+});
+
+it('keeps a reason given in the review of a wrong answer', async () => {
+  const sessionId = await finishedAssignment();
+  const store = await open(KCET, 'quiz_exam', 'quiz_exam_eamcet', { sessionId, fromScreen: true, assignment: true });
+  fireEvent.press(screen.getByTestId('ViewAllQuestions', hidden));
+  await screen.findByTestId('ResultQuestionsGrid', hidden, WAIT);
+  fireEvent.press(screen.getByTestId('ResultCircle:3', hidden));
+  await screen.findByTestId('ResultQuestionView', hidden);
+  fireEvent.press(screen.getByTestId('UpdateReasons', hidden));
+  fireEvent.press(screen.getByTestId('ReviewReasonChoice-2', hidden));
+  fireEvent.changeText(screen.getByTestId('ReviewReasonComment', hidden), 'Rushed it');
+  await act(async () => fireEvent.press(screen.getByTestId('ReviewReasonSave', hidden)));
+  await waitFor(() => expect(store.getState().currentData.currentResultQuestions[2]).toMatchObject({ comments: 'Rushed it' }));
+  expect(Object.values(service.db.data.examSessions.reasons[KCET.mobile])).toEqual([{ reason_for_wrong: 2, comments: 'Rushed it' }]);
 });
 
 it.each([
