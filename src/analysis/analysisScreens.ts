@@ -4,6 +4,7 @@ import QuestionType from './dashboard/QuestionType';
 import TimeAnalysis from './dashboard/TimeAnalysis';
 import Overall from './overall/Overall';
 import Strength from './strength/Strength';
+import EamcetResultAnalysis from './eamcet/EamcetResultAnalysis';
 
 // The dashboards of both analysis stacks, by route name.
 export const analysisScreens: Record<string, ComponentType<any>> = {
@@ -13,4 +14,5 @@ export const analysisScreens: Record<string, ComponentType<any>> = {
   Overall,
   Strength,
   EamcetStrength: Strength,
+  EamcetResultAnalysis,
 };
