@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { useReconnect } from '@/common/hooks/useReconnect';
 import { sendPageView } from '@/common/requests/pageView';
-import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useBackReturn, useFocusArrival } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { useAccountCheckOnLoad } from '@/session/account/useAccountCheckOnLoad';
 import { setCurrentTab } from '@/store/actionsIndex';
@@ -81,13 +81,12 @@ export function useEamcetResultAnalysis() {
     send(choice);
   };
 
-  useEffect(() => {
-    send(klass);
-    // Once on mount; back returns, class choices and reconnection load below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const drawn = !loading && subjects.length > 0 && flags.analysis_tab !== true && (summary?.class_wise_data ?? []).length > 0;
+  // The mount load (under the loader shown from the first draw), then a reload on each
+  // return by a back action while the page is drawn; an arrival from the drawer sends nothing.
+  useFocusArrival((arrival) => {
+    if (arrival === 'first') send(klass);
+  });
   useBackReturn(() => {
     if (drawn) load(klass, false);
   });
