@@ -189,3 +189,123 @@ describe('saving an own exam', () => {
     expect(store.getState().currentData).toMatchObject({ currentExam: 'adaptive_exam', currentTab: 'learn' });
   });
 });
+
+describe('the form on other roads', () => {
+  it('previous papers: the handed-over years, classes and type, no exam type section; switch off keeps the typed shares', async () => {
+    const store = await open('CustomExam');
+    store.dispatch(A.setCurrentExam('previous_exam'));
+    act(() => {
+      navigateTo('AdvanceOptions', {
+        yearsArray: [
+          { year: '2021', value: true },
+          { year: '2022', value: false },
+          { year: '2023', value: true },
+        ],
+        class11: false,
+        class12: true,
+        examSetType: 2,
+      });
+    });
+    await screen.findByTestId('ExamSetup-done', hidden);
+    expect(screen.queryByTestId('ExamSetup-advanced', hidden)).toBeNull();
+    fireEvent(screen.getByTestId('ExamSetup-advance', hidden), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('Share-complexity-1', hidden), '70');
+    fireEvent(screen.getByTestId('ExamSetup-advance', hidden), 'valueChange', false);
+    expect(screen.queryByTestId('Share-complexity-1', hidden)).toBeNull();
+    press('ExamSetup-done');
+    await waitFor(() => expect(route()).toBe('ExamInstructions'));
+    expect(sentParams('studentPreviousPaperExam')[0]).toMatchObject({
+      sub_type: 'custom',
+      set_id: 0,
+      exam_type: 2,
+      selected_years: [2021, 2023],
+      selected_classes: ['2'],
+      complexity: expect.arrayContaining([{ complexity_id: 1, percentage: 70 }]),
+    });
+  });
+
+  it('a custom exam from a family outside the list does nothing at Done', async () => {
+    const store = await open('CustomExam');
+    press('ExamMenu-grand');
+    await waitFor(() => expect(route()).toBe('AdvanceOptions'));
+    store.dispatch(A.setCurrentTab('learn'));
+    press('ExamSetup-done');
+    await act(async () => {});
+    expect(route()).toBe('AdvanceOptions');
+    expect(harness.sent('studentCustomExam')).toHaveLength(0);
+  });
+});
+
+describe('error exams on the pickers', () => {
+  it('Physics refreshes the error counts into the stored tree and lists only chapters with pending errors', async () => {
+    harness.service.db.data.practiceSessions.progress ??= {};
+    harness.service.db.data.practiceSessions.progress[JEE] = { attempted: {}, errors: { 23: [5017, 5018] } };
+    // The custom menu sets its own kind as it opens; an error menu would set this one.
+    const store = await open('CustomExam');
+    store.dispatch(A.setCurrentExam('error_exam'));
+    act(() => {
+      navigateTo('JeeTab');
+    });
+    await screen.findByTestId('ChapterSelectRow-23', hidden);
+    expect(harness.sent('getSubjectsErrorCount')[0].variables).toEqual({ mobile: JEE, exam_id: 2 });
+    const physics = store.getState().globalData.subjects.find((s) => String(s.id) === '2')!;
+    const counted = physics.studentChapters!.find((c) => String(c.id) === '23')!.error_questions;
+    expect(Number(counted)).toBeGreaterThan(0);
+    const listed = within(screen.getByTestId('SubjectPicker-Physics', hidden))
+      .queryAllByTestId(/^ChapterSelectRow-\d+$/, hidden)
+      .map((n) => String(n.props.testID).split('-')[1]);
+    expect(listed).toEqual(physics.studentChapters!.filter((c) => Number(c.error_questions) > 0).map((c) => String(c.id)));
+    expect(within(screen.getByTestId('ChapterSelectRow-23', hidden)).getByText(`Topics - 2       Pending Errors - ${counted}`, hidden)).toBeTruthy();
+  });
+
+  it('a failed refresh shows the service message and keeps the earlier counts', async () => {
+    const store = await open('CustomExam');
+    store.dispatch(A.setCurrentExam('error_exam'));
+    const before = store.getState().globalData.subjects;
+    await storage.setToken('demo-session-jee');
+    store.dispatch(A.setMobile('9876543210'));
+    act(() => {
+      navigateTo('JeeTab');
+    });
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(store.getState().globalData.subjects).toBe(before);
+  });
+});
+
+describe('Create Exam', () => {
+  it.each([
+    ['exam id 9 sees the card, which opens the custom menu', 9, {}, 'open'],
+    ['exam id 3 sees no card', 3, {}, 'none'],
+    ['exam_tab shows the header only', 2, { exam_tab: true }, 'none'],
+    ['custom_exam locks the card', 2, { custom_exam: true }, 'locked'],
+  ])('%s', async (_name, examId, flags, shown) => {
+    await storage.setUserObject({ exam_id: String(examId), mobile: JEE } as never);
+    const store = await open('CustomExam');
+    store.dispatch(A.setCurrentExam('practice'));
+    // Create Exam takes its flags from the account check it repeats on coming into view.
+    const checks = harness.service.db.data.accountChecks;
+    checks.user_access = { ...checks.user_access, ...flags };
+    act(() => {
+      navigateTo('Exams');
+    });
+    await screen.findByTestId('Exams', hidden);
+    await waitFor(() => expect(store.getState().userAccessData).toMatchObject(flags));
+    await waitFor(() => expect(harness.sent('isStudentUserValidRefresh').length).toBeGreaterThan(0));
+    await act(async () => {});
+    if (shown === 'none') {
+      await act(async () => {});
+      expect(screen.queryByTestId('Exams-custom', hidden)).toBeNull();
+      return;
+    }
+    const card = await screen.findByTestId('Exams-custom', hidden);
+    expect(screen.queryByTestId('Exams-custom-locked', hidden) !== null).toBe(shown === 'locked');
+    fireEvent.press(card);
+    await act(async () => {});
+    if (shown === 'locked') {
+      expect(store.getState().currentData.currentExam).toBe('practice');
+    } else {
+      expect(store.getState().currentData).toMatchObject({ currentExam: 'custom', currentTab: 'exams' });
+      expect(route()).toBe('CustomExam');
+    }
+  });
+});
