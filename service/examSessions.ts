@@ -2,6 +2,7 @@ import type { Db } from './db';
 import { bankQuestions, type BankQuestion } from './resolvers/questions';
 import type { ServiceContext } from './context';
 import { anyCourseQuiz, paperByName } from './resolvers/courseQuizzes';
+import { anyQuiz, QUIZ_MODEL_ID } from './quizzes';
 
 // Finished exam sessions, kept per student: the demo seeds and whatever the exam player's
 // finishes store. The result and history screens read them through getStudentExamSessions.
@@ -106,6 +107,8 @@ function kindOf(db: Db, finished: FinishedExam): { type: string; sub_type: strin
   if (test) return { type: 'test_series', sub_type: 'grand', exam_name: String(test.exam_name ?? ''), exam_model_id: finished.paper === 'nta' ? 2 : 1 };
   const quiz = anyCourseQuiz(db, Number(id));
   if (quiz) return { type: 'schedule_exam', sub_type: quiz.kind, exam_name: quiz.exam_name, exam_model_id: 1 };
+  const examQuiz = anyQuiz(db, id);
+  if (examQuiz) return { type: 'schedule_exam', sub_type: 'grand', exam_name: examQuiz.exam_name, exam_model_id: QUIZ_MODEL_ID };
   const scheduled = Object.values<any[]>(db.data.scheduledExams?.by_institution ?? {})
     .flat()
     .find((r: { id: number }) => String(r.id) === id);

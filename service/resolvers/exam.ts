@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { progressOf, recordErrorOutcomes } from '../practiceSessions';
 import type { Account } from '../students';
 import { contentStateOf } from './content';
+import { quizOf } from '../quizzes';
 import { courseQuizOf, paperByName } from './courseQuizzes';
 import { scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
 import { gradeAnswer } from './practice';
@@ -75,7 +76,8 @@ function paperNameOf(ctx: ServiceContext, account: Account, ref: ExamRef): strin
   const db = ctx.db;
   const data = examData(db);
   if (ref.kind === 'paper') {
-    const name = Object.prototype.hasOwnProperty.call(data.tests, String(ref.id)) ? data.tests[String(ref.id)] : courseQuizOf(db, account, ref.id)?.paper;
+    const listed = Object.prototype.hasOwnProperty.call(data.tests, String(ref.id)) ? data.tests[String(ref.id)] : undefined;
+    const name = listed ?? (courseQuizOf(db, account, ref.id) ?? scheduledPaperOf(db, account, ref.id) ?? quizOf(db, account, ref.id))?.paper;
     if (!name || !testTimesOf(db, account, ref.id, nowSeconds(ctx))) throw new GraphQLError('Exam not found');
     return name;
   }
@@ -84,9 +86,19 @@ function paperNameOf(ctx: ServiceContext, account: Account, ref: ExamRef): strin
   return created.paper;
 }
 
+/** A paper by name: the shared and course papers, or those the schedule and quiz fixtures bring. */
+function paperDefinition(db: Db, name: string): Paper | undefined {
+  const found = paperByName(db, name);
+  if (found) return found;
+  for (const papers of [db.data.scheduledExams?.papers, db.data.quizzes?.papers]) {
+    if (papers && Object.prototype.hasOwnProperty.call(papers, name)) return papers[name];
+  }
+  return undefined;
+}
+
 /** The paper's questions in order, each with the bank question it was drawn from. */
 export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQuestion; source: BankQuestion }[] {
-  const paper: Paper | undefined = paperByName(ctx.db, paperName);
+  const paper: Paper | undefined = paperDefinition(ctx.db, paperName);
   if (!paper) return [];
   const bank = bankQuestions(ctx);
   if (paper.question_ids) return chosenRows(paper, bank);

@@ -18,10 +18,11 @@ import { practiceTypeResolvers } from './practiceTypes';
 import { previousPaperResolvers } from './previousPapers';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
+import { quizResolvers } from './quizzes';
 import { readyExamResolvers } from './readyExam';
 import { revisionResolvers } from './revision';
 import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];

@@ -2,6 +2,8 @@ import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { Account } from '../students';
+import { scheduleStart, scheduleStatus, type TimedRow } from '../schedule';
+import { quizOf } from '../quizzes';
 import { courseQuizOf, paperByName, type CourseQuiz } from './courseQuizzes';
 import { nowSeconds, requireStudent } from './studentSession';
 
@@ -15,15 +17,7 @@ export interface TestRow {
   [field: string]: unknown;
 }
 
-interface ScheduleRow {
-  id: number;
-  exam_name: string;
-  exam_type: string;
-  start_offset?: number;
-  start_day?: number;
-  start_clock?: string;
-  duration_min: number;
-}
+type ScheduleRow = TimedRow & { exam_type: string };
 
 /** A test as one student sees it at `now`: times made absolute, flags of their own. */
 export function studentTest(row: TestRow, mobile: string, now: number, ctx: ServiceContext, examId = '') {
@@ -57,24 +51,6 @@ export function studentTest(row: TestRow, mobile: string, now: number, ctx: Serv
     is_started_mobile: startedOnPhone,
     exam_session_id: sessionId,
   };
-}
-
-export function scheduleStart(row: ScheduleRow, now: number): number {
-  if (row.start_day === undefined) return now + (row.start_offset ?? 0);
-  const [h, m] = (row.start_clock ?? '09:00').split(':').map(Number);
-  const day = new Date(now * 1000);
-  day.setDate(day.getDate() + row.start_day);
-  day.setHours(h, m, 0, 0);
-  return Math.floor(day.getTime() / 1000);
-}
-
-// An institute opens its exams an hour before their start.
-const OPENS_BEFORE = 3600;
-
-function scheduleStatus(start: number, end: number, now: number, attempted: boolean): string {
-  if (attempted) return '2';
-  if (end <= now) return '3';
-  return now >= start - OPENS_BEFORE ? '1' : '0';
 }
 
 export const mocktestResolvers = {
@@ -122,7 +98,7 @@ export const mocktestResolvers = {
           start_time: start,
           end_time: end,
           is_completed: done ? 1 : 0,
-          status: scheduleStatus(start, end, now, done),
+          status: scheduleStatus(row, start, end, now, done),
           is_started: started.includes(row.id) ? 1 : 0,
           is_started_mobile: started.includes(row.id) ? 1 : 0,
         };
@@ -211,9 +187,10 @@ export function testTimesOf(db: Db, account: Account, id: number, now: number): 
     return { start, end: start + quiz.duration_min * 60, durationMin: quiz.duration_min, timed: quiz.timed, quiz };
   }
   const scheduled = scheduledPaperOf(db, account, id);
-  if (!scheduled) return undefined;
-  const start = scheduleStart(scheduled, anchor);
-  return { start, end: start + scheduled.duration_min * 60, durationMin: scheduled.duration_min, timed: true, scheduled };
+  const timed = scheduled ?? quizOf(db, account, id);
+  if (!timed) return undefined;
+  const start = scheduleStart(timed, anchor);
+  return { start, end: start + timed.duration_min * 60, durationMin: timed.duration_min, timed: true, scheduled };
 }
 
 /** May the student start now: "0" yes, "1" after a confirmation, anything else closed. */

@@ -52,6 +52,8 @@ import ExamsList from '@/examsetup/readyExam/ExamsList';
 import ReadyExam from '@/examsetup/readyExam/ReadyExam';
 import UpcomingExamsList from '@/examsetup/readyExam/UpcomingExamsList';
 import { materialTabScreens } from '@/examsetup/readyExam/material/SubjectMaterialTab';
+import ScheduleExam from '@/schedules/ScheduleExam';
+import QuizDashboard from '@/schedules/quiz/QuizDashboard';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -89,6 +91,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   PreviousExamLatest,
   PreviousExamSetup,
   PreviousExamList,
+  ScheduleExam,
+  QuizDashboard,
   Test4,
   ...examHistoryScreens,
   RevisionMaterial,

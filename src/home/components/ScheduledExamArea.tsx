@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/common/styles';
 import { HomeFeatureCard } from '@/mocktests/components/HomeFeatureCard';
 import type { ScheduledExam } from '@/mocktests/types';
-import { numberOr } from '@/common/rules/numbers';
 import { useNow } from '@/mocktests/useNow';
-import { groupScheduledExams, scheduledCardState, type ScheduledCardState } from '../scheduledExamRules';
+import { cardDateText, deviceClock, groupScheduledExams, scheduledCardState, type ScheduledCardState } from '@/schedules/scheduledExamRules';
 
 export interface ScheduledExamAreaProps {
   loading: boolean;
@@ -23,20 +21,20 @@ export function ScheduledExamArea({ loading, institute, exams, onPress }: Schedu
 
 // The clock ticks only here, so students of no institute get no per-second redraws.
 function ScheduledExamGroups({ exams, onPress }: Pick<ScheduledExamAreaProps, 'exams' | 'onPress'>) {
-  const now = useNow(1000);
-  const { available, upcoming } = groupScheduledExams(exams, now);
+  const clock = deviceClock(useNow(1000));
+  const { today, later } = groupScheduledExams(exams, clock);
   const group = (title: string, list: ScheduledExam[]) =>
     list.length === 0 ? null : (
       <View style={styles.group}>
         <Text style={styles.title}>{title}</Text>
         {list.map((exam) => {
-          const card = scheduledCardState(exam, now);
+          const card = scheduledCardState(exam, clock);
           return (
             <HomeFeatureCard
               key={String(exam.id)}
               testID={`ScheduledExam-${exam.id}`}
               showDate
-              date={dayjs.unix(numberOr(exam.start_time)).format('DD-MMM-YYYY hh:mm a')}
+              date={cardDateText(exam.start_time)}
               heading={exam.exam_name ?? ''}
               subHeading={card.label}
               icon="clipboard-text-clock-outline"
@@ -50,8 +48,8 @@ function ScheduledExamGroups({ exams, onPress }: Pick<ScheduledExamAreaProps, 'e
     );
   return (
     <View testID="ScheduledExamArea">
-      {group('Available Tests', available)}
-      {group('Upcoming Tests', upcoming)}
+      {group('Available Tests', today)}
+      {group('Upcoming Tests', later)}
     </View>
   );
 }

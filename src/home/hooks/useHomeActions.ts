@@ -6,20 +6,19 @@ import { presentItems } from '@/common/graphql/answers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { showToast } from '@/platform/toast';
 import { REGISTERED_NOW, tapPlan, type TapPlan, type TestTab } from '@/mocktests/cardState';
-import { getExamInstructions } from '@/mocktests/documents/getExamInstructions';
 import { registerForExam } from '@/mocktests/documents/registerForExam';
-import { isSet, type ScheduledExam, type SyllabusSubject, type TestSeriesExam } from '@/mocktests/types';
+import type { SyllabusSubject, TestSeriesExam } from '@/mocktests/types';
 import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
 import { bannerPlan, bannerVideoParams, type HomeBanner } from '../bannerRules';
 import { getVideos } from '../documents/getVideos';
 import { startFamily, usesExamCard, type SectionKind } from '../mockSectionRules';
 import { openExternal } from '@/common/openExternal';
-import { scheduledExamAction, type ScheduledCardState } from '../scheduledExamRules';
+import { useScheduledExamStart } from '@/schedules/useScheduledExamStart';
 import type { HomeTile } from '../tileRules';
 import type { HomeController } from './homeController';
 import type { HomeState } from './homeState';
-import { readNumber, wholeOr } from '@/common/rules/numbers';
+import { wholeOr } from '@/common/rules/numbers';
 
 
 /** What the home screen's controls do. */
@@ -113,28 +112,7 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
     setSyllabus({ visible: true, name: first.NAME ?? '', subjects: presentItems(first.syllabus) });
   };
 
-  const onScheduledExam = (exam: ScheduledExam, card: ScheduledCardState) => {
-    const action = scheduledExamAction(card);
-    if (!action) return;
-    if (action.kind === 'toast') return showToast(action.text);
-    dispatch(actions.setCurrentExam('schedule_exam'));
-    dispatch(actions.setCurrentExamId(exam.id ?? ''));
-    if (!isSet(exam.is_started_mobile)) {
-      navigation.navigate('ExamInstructions');
-      return;
-    }
-    client
-      .query({
-        query: getExamInstructions,
-        variables: { mobile: mobile(), exam_session_id: 0, type: 'schedule_exam', exam_paper_id: wholeOr(exam.id) },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        if (readNumber(data?.getExamInstructions?.exam_model_id) === 2) dispatch(actions.setCurrentTab('schedule_exam_nta'));
-        navigation.navigate('ExamQuestions', { resumeExamId: exam.id, startResumeExam: true });
-      })
-      .catch(() => undefined);
-  };
+  const onScheduledExam = useScheduledExamStart('home');
 
   return {
     onBannerPress,
