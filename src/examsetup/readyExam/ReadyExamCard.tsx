@@ -65,8 +65,10 @@ export function ReadyExamCard({
   const picture = PICTURES[image];
   const buttonWidth = (WindowSize.width - 160) / 2;
   const startExamShown = showStartExam && String(save_exam_type ?? '') !== '1';
+  // A card whose body takes no taps is a plain box, so its buttons are not marked disabled with it.
+  const Body = disabled || !onPress ? View : Pressable;
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={disabled} style={[styles.card, cardStyle]}>
+    <Body testID={testID} onPress={disabled ? undefined : onPress} style={[styles.card, cardStyle]}>
       <View style={[styles.picture, { width: imageSize, height: imageSize }]}>
         <MaterialCommunityIcons name={picture.glyph} size={imageSize * 0.6} color={picture.color} />
       </View>
@@ -92,13 +94,17 @@ export function ReadyExamCard({
           </View>
         ) : null}
       </View>
-      {showDate && date ? <Text style={styles.date}>{date}</Text> : null}
+      {showDate && date ? (
+        <Text style={styles.date} numberOfLines={1}>
+          {date}
+        </Text>
+      ) : null}
       {showDelete ? (
         <Pressable testID={testID ? `${testID}-delete` : undefined} accessibilityRole="button" accessibilityLabel="Delete" onPress={deleteExam} hitSlop={8} style={styles.trash}>
           <MaterialCommunityIcons name="trash-can-outline" size={18} color="#E53935" />
         </Pressable>
       ) : null}
-    </Pressable>
+    </Body>
   );
 }
 
@@ -124,6 +130,6 @@ const styles = StyleSheet.create({
   exam: { backgroundColor: '#2091E9' },
   buttonText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 12, color: '#2091E9' },
   examText: { color: Colors.WHITE },
-  date: { alignSelf: 'flex-start', marginTop: 12, marginLeft: 'auto', fontFamily: Fonts.ProximaNovaRegular, fontSize: 11, color: Colors.GRAY_TEXT },
-  trash: { alignSelf: 'flex-start', marginTop: 10, marginLeft: 6 },
+  date: { position: 'absolute', top: 6, right: 34, fontFamily: Fonts.ProximaNovaRegular, fontSize: 11, color: Colors.GRAY_TEXT },
+  trash: { position: 'absolute', top: 8, right: 8 },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   block: { height: 140, backgroundColor: Colors.WHITE, justifyContent: 'space-between', paddingTop: 10 },
   top: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: Fonts.ProximaNovaBlack, fontSize: 18, color: DARK },
+  title: { flex: 1, textAlign: 'center', fontFamily: Fonts.ProximaNovaBold, fontSize: 18, color: DARK },
   pills: {
     height: 55,
     flexDirection: 'row',
