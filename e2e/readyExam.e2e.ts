@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, openApp, screenshot } from './browser';
 import { signInToHome } from './flows';
 
-// Get Ready for Exam in the browser as the NEET student: a saved exam's material (a short
-// note, the next chapter, a revision item), the exam itself, the taken list and a delete.
+// Get Ready for Exam in the browser as the NEET student: an own exam saved with a name and
+// a day, its material (a short note, the next chapter, a revision item), the exam itself,
+// the taken list and a delete.
 
 const browser = browserPerFile();
 
@@ -15,16 +16,42 @@ async function openReadyExam(page: Page) {
 
 const label = (page: Page) => page.getByTestId('TopicPickerLabel').first().innerText();
 
-it('learns from a saved exam, takes it, finds it among the taken ones and deletes another', async () => {
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/** The day `days` from now, as the date field takes it and as the card shows it. */
+function dayAhead(days: number) {
+  const d = new Date(Date.now() + days * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { field: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, shown: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}` };
+}
+
+it('saves a named, dated exam, learns from it, takes it, finds it among the taken ones and deletes another', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await openReadyExam(page);
   await page.getByText('Botany revision - chapter').waitFor();
+
+  // A new own exam (it covers the syllabus), named and set five days ahead.
+  await page.getByTestId('ReadyExamNew').click();
+  await visible(page, 'ExamMenu-cumulative').click();
+  await visible(page, 'ExamSetup-done').click({ timeout: 15000 });
+  await visible(page, 'SaveExamModal').waitFor();
+  await visible(page, 'SaveExam-name').fill('Mechanics eve');
+  const day = dayAhead(5);
+  await visible(page, 'SaveExam-date').click();
+  await page.getByTestId('DatePicker-input').fill(day.field);
+  await page.getByTestId('DatePicker-ok').click();
+  await visible(page, 'SaveExam-submit').click();
+
+  // Back on Get Ready for Exam, listed first with its name and day.
+  const saved = page.locator('[data-testid^="ReadyExamCard-"]').filter({ hasText: 'Mechanics eve - cumulative' }).first();
+  await saved.waitFor({ timeout: 20000 });
+  await saved.getByText(day.shown).waitFor();
+  const id = (await saved.getAttribute('data-testid'))!.replace('ReadyExamCard-', '');
   await screenshot(page, 'ready-exam');
 
-  // The material opens on the first physics chapter; a short note, then the next chapter from the viewer.
-  await page.getByTestId('ReadyExamCard-9101-learn').click();
-  await page.getByTestId('SubjectMaterial-2').getByTestId('MaterialTitle').getByText('Botany revision - chapter').waitFor({ timeout: 20000 });
+  // The material opens on the first chapter; a short note, then the next chapter from the viewer.
+  await page.getByTestId(`ReadyExamCard-${id}-learn`).click();
+  await page.getByTestId('SubjectMaterial-2').getByTestId('MaterialTitle').getByText('Mechanics eve - cumulative').waitFor({ timeout: 20000 });
   expect(await label(page)).toBe('Units and Measurements');
   await page.locator('[data-testid^="MaterialNote-"]').first().click();
   await page.getByTestId('ShortNotePage').waitFor({ timeout: 15000 });
@@ -44,9 +71,9 @@ it('learns from a saved exam, takes it, finds it among the taken ones and delete
   await page.getByTestId('Material-previousChapter').waitFor();
   await screenshot(page, 'ready-exam-revision');
 
-  // The exam itself, then back on Get Ready for Exam.
+  // The exam itself, then back on Get Ready for Exam, no longer among the upcoming ones.
   await page.getByTestId('MaterialBack').click();
-  await page.getByTestId('ReadyExamCard-9101-exam').click();
+  await page.getByTestId(`ReadyExamCard-${id}-exam`).click();
   await page.getByTestId('StartExam').click({ timeout: 20000 });
   await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
   await page.getByText('Submit Exam', { exact: true }).first().click();
@@ -54,11 +81,11 @@ it('learns from a saved exam, takes it, finds it among the taken ones and delete
   await page.getByTestId('ExamResult').waitFor({ timeout: 30000 });
   await page.getByTestId('ExamResult').getByTestId('HeaderLeft').click();
   await page.getByTestId('ReadyExamRow').waitFor({ timeout: 20000 });
-  await page.getByTestId('ReadyExamCard-9101').waitFor({ state: 'detached' });
+  await page.getByTestId(`ReadyExamCard-${id}`).waitFor({ state: 'detached' });
 
-  // Taken: listed under Exams List, with its day.
+  // Taken: listed under Exams List.
   await page.getByTestId('ReadyExamHistory').click();
-  await page.getByTestId('TakenExam-9101').getByText('Botany revision - chapter').waitFor({ timeout: 15000 });
+  await page.getByTestId(`TakenExam-${id}`).getByText('Mechanics eve - cumulative').waitFor({ timeout: 15000 });
   await screenshot(page, 'ready-exam-taken');
   await page.getByTestId('ExamsList').getByTestId('HeaderLeft').click();
 
