@@ -13,9 +13,8 @@ const list = (page: Page) => page.locator('[data-testid="TestSeries"]:visible');
 const card = (scope: Locator, id: number) => scope.getByTestId(`ScheduledExamCard-${id}`);
 const cardButton = (scope: Locator, id: number) => scope.getByTestId(`ScheduledExamCard-${id}-button`);
 
-async function shown(scope: Locator, id: number) {
-  return (await card(scope, id).count()) > 0;
-}
+/** Waits until the list no longer draws the card. */
+const gone = (scope: Locator, id: number) => card(scope, id).waitFor({ state: 'detached', timeout: 10000 });
 
 it('lists, narrows, registers, opens a result and the history, and starts a live test', async () => {
   const { page, context } = await newPhone(browser());
@@ -35,8 +34,8 @@ it('lists, narrows, registers, opens a result and the history, and starts a live
   // The Class XI chip keeps the Class XI premium papers only.
   await tests.getByText('Class XI', { exact: true }).click();
   await card(tests, 110).waitFor();
-  expect(await shown(tests, 109)).toBe(false);
-  expect(await shown(tests, 111)).toBe(false);
+  await gone(tests, 109);
+  await gone(tests, 111);
   await tests.getByText('ALL', { exact: true }).click();
   await card(tests, 109).waitFor();
 
@@ -47,8 +46,8 @@ it('lists, narrows, registers, opens a result and the history, and starts a live
   await sheet.getByText('Apply', { exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
   await card(tests, 106).waitFor();
-  expect(await shown(tests, 101)).toBe(false);
-  expect(await shown(tests, 109)).toBe(false);
+  await gone(tests, 101);
+  await gone(tests, 109);
   await tests.getByText('NO PREMIUM MOCKTESTS AVAILABLE', { exact: true }).waitFor();
   await screenshot(page, 'mock-tests-completed');
   await tests.getByTestId('TestSeries-filter').click();

@@ -48,6 +48,7 @@ jest.mock('@/app/navigators/screenRegistry', () => {
       EamcetHome: stub('EamcetHome'),
       NotificationDetails: stub('NotificationDetails'),
       ExamInstructions: stub('ExamInstructions'),
+      ExamQuestions: stub('ExamQuestions'),
     },
   };
 });
@@ -204,6 +205,18 @@ describe('NewHome actions', () => {
       currentExamId: 101,
       is_live_test: true,
     });
+  });
+});
+
+describe('NewHome resume', () => {
+  it('a national-pattern live test resumed from home plays in the family its instructions would have chosen', async () => {
+    service.db.data.mocktests.started['9876543211'].push(201);
+    await signedIn('9876543211', 'demo-session-jee');
+    const store = await openHome();
+    fireEvent.press((await screen.findAllByTestId('ScheduledExamCard-201-button'))[0]);
+    await screen.findByTestId('stub-ExamQuestions');
+    expect(sent('getExamInstructions')[0].variables).toMatchObject({ exam_session_id: 0, type: 'schedule_exam', exam_paper_id: 201 });
+    expect(store.getState().currentData).toMatchObject({ currentTab: 'schedule_exam_nta', currentExam: 'schedule_exam', currentExamId: 201, is_live_test: true });
   });
 });
 

@@ -7,6 +7,7 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { showToast } from '@/platform/toast';
 import { REGISTERED_NOW, tapPlan, type TapPlan, type TestTab } from '@/mocktests/cardState';
 import { registerForExam } from '@/mocktests/documents/registerForExam';
+import { openWith, paperModelFrom, runTapPlan } from '@/mocktests/runTapPlan';
 import type { SyllabusSubject, TestSeriesExam } from '@/mocktests/types';
 import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
@@ -83,20 +84,8 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
       .catch(() => patch({ mockLoading: false }));
   };
 
-  // Store writes go out one after another before the route opens.
-  const run = (plan: TapPlan) => {
-    for (const w of plan.writes) {
-      if (w.type === 'setAsLiveTest') dispatch(actions.setAsLiveTest(w.value));
-      else if (w.type === 'setCurrentTab') dispatch(actions.setCurrentTab(w.value));
-      else if (w.type === 'setCurrentExam') dispatch(actions.setCurrentExam(w.value));
-      else dispatch(actions.setCurrentExamId(w.value));
-    }
-    if (plan.kind === 'toast') showToast(plan.text);
-    else if (plan.kind === 'register') register(plan.examId);
-    else if (plan.route === 'ExamResult') navigation.navigate('ExamResult', plan.params);
-    else if (plan.route === 'ExamQuestions') navigation.navigate('ExamQuestions', plan.params);
-    else navigation.navigate('ExamInstructions');
-  };
+  const run = (plan: TapPlan) =>
+    runTapPlan(plan, { dispatch, open: openWith(navigation), register, paperModel: paperModelFrom(client, () => String(mobile() ?? '')) });
 
   const now = () => Math.floor(Date.now() / 1000);
 

@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { tabForExam, tapPlan, type TestList } from '../cardState';
 import { requestGroupExams } from '../groupExams';
-import { openWith, registerForTest, runTapPlan } from '../runTapPlan';
+import { openWith, paperModelFrom, registerForTest, runTapPlan } from '../runTapPlan';
 import type { TestSeriesExam } from '../types';
 import { useSyllabusSheet } from '../useSyllabusSheet';
 import { NOTIFICATION_GROUP_WORDS, notifiedGroups } from './notificationRules';
@@ -58,7 +58,12 @@ export function useNotificationsMockTest() {
     void registerForTest(client, mobile(), examPaperId, { setLoading, reload: () => void load() });
 
   const onTest = (item: TestSeriesExam, list: TestList) =>
-    runTapPlan(tapPlan(item, list, tabForExam(examId), Math.floor(Date.now() / 1000)), { dispatch, open: openWith(navigation), register });
+    runTapPlan(tapPlan(item, list, tabForExam(examId), Math.floor(Date.now() / 1000)), {
+      dispatch,
+      open: openWith(navigation),
+      register,
+      paperModel: paperModelFrom(client, mobile),
+    });
 
   return {
     examId,

@@ -8,7 +8,7 @@ import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
 import type { RootState } from '@/store/rootReducer';
 import { tabForExam, tapPlan, type TestList } from '../cardState';
 import { requestGroupExams } from '../groupExams';
-import { openWith, registerForTest, runTapPlan } from '../runTapPlan';
+import { openWith, paperModelFrom, registerForTest, runTapPlan } from '../runTapPlan';
 import type { TestSeriesExam } from '../types';
 import { useSyllabusSheet } from '../useSyllabusSheet';
 import type { StatusFilter } from './testSeriesRules';
@@ -60,7 +60,12 @@ export function useTestSeries() {
     void registerForTest(client, mobile(), examPaperId, { setLoading: setFreeLoading, reload: () => void load() });
 
   const onTest = (item: TestSeriesExam, list: TestList) =>
-    runTapPlan(tapPlan(item, list, tabForExam(examId), Math.floor(Date.now() / 1000)), { dispatch, open: openWith(navigation), register });
+    runTapPlan(tapPlan(item, list, tabForExam(examId), Math.floor(Date.now() / 1000)), {
+      dispatch,
+      open: openWith(navigation),
+      register,
+      paperModel: paperModelFrom(client, mobile),
+    });
 
 
   return {
