@@ -29,7 +29,7 @@ export function DashboardHeader({ title, picture, height, background, tint, pict
           <AppIcon name="header/bell" size={22} color={tint} />
         </Pressable>
       </View>
-      {pictureBelow ? <AppIcon name={picture} width={300} height={150} color="#A7A7A7" style={styles.below} /> : null}
+      {pictureBelow ? <AppIcon name={picture} size={150} color="#A7A7A7" style={styles.below} /> : null}
     </View>
   );
 }

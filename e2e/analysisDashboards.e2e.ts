@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { browserPerFile, newPhone, screenshot } from './browser';
+import { signInToHome } from './flows';
+
+// The dashboards behind the performance hub's tiles and the state-exam hub, in the browser.
+
+const browser = browserPerFile();
+
+async function openHub(page: Page, entry: 'ResultAnalysis' | 'ST_Performance') {
+  await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+}
+
+const texts = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
+const firstCells = async (page: Page, testId: string) => (await texts(page, testId)).map((t) => t.replace(/\d+%.*$/, ''));
+
+/** Runs `act` and waits until the text of `testId` is no longer what it was. */
+async function redraws(page: Page, testId: string, act: () => Promise<void>) {
+  const before = await page.getByTestId(testId).first().innerText();
+  await act();
+  await page.waitForFunction(
+    (args) => (document.querySelector('[data-testid="' + args[0] + '"]') as HTMLElement | null)?.innerText !== args[1],
+    [testId, before] as const,
+  );
+}
+
+async function back(page: Page, hub = 'AnalysisSlot-1') {
+  await page.getByTestId('HeaderBack').last().click();
+  await page.getByTestId(hub).waitFor();
+}
+
+it('opens every tile\'s dashboard, switches class, sorts the tables and starts learning a weak chapter', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  await openHub(page, 'ResultAnalysis');
+  await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 20000 });
+
+  // Overall: both kinds of section; a class pill redraws.
+  await page.getByTestId('AnalysisSlot-1').click();
+  await page.getByTestId('PracticeSummary').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamSummary').waitFor();
+  await redraws(page, 'PracticeFigures', () => page.getByTestId('ClassPill-2').click());
+  await screenshot(page, 'analysis-overall');
+  await back(page);
+
+  // Time: pies, and a table sorted by its name column twice.
+  await page.getByTestId('AnalysisSlot-3').click();
+  await page.getByTestId('TimeTable-subject').waitFor({ timeout: 20000 });
+  expect(await page.locator('[data-testid="ComplexityPies-pie"]').count()).toBe(4);
+  const served = await firstCells(page, 'TimeRow-subject');
+  await page.getByTestId('TimeSort-subject-type').click();
+  const ascending = [...served].sort();
+  expect(await firstCells(page, 'TimeRow-subject')).toEqual(ascending);
+  await page.getByTestId('TimeSort-subject-type').click();
+  expect(await firstCells(page, 'TimeRow-subject')).toEqual([...ascending].reverse());
+  await redraws(page, 'TimeTable-complexity', () => page.getByTestId('ClassPill-1').click());
+  await screenshot(page, 'analysis-time');
+  await back(page);
+
+  // Question type: Error keeps the subject through a class change.
+  await page.getByTestId('AnalysisSlot-5').click();
+  await page.getByTestId('TypeSubject-0').waitFor({ timeout: 20000 });
+  const accuracyRows = await texts(page, 'QuestionTypeRow');
+  await page.getByTestId('TypeList-error').click();
+  await page.waitForFunction((before) => Array.from(document.querySelectorAll('[data-testid="QuestionTypeRow"]'), (n) => n.textContent).join() !== before, accuracyRows.join());
+  const errorRows = await texts(page, 'QuestionTypeRow');
+  await page.getByTestId('ClassPill-1').click();
+  await page.waitForFunction((before) => Array.from(document.querySelectorAll('[data-testid="QuestionTypeRow"]'), (n) => n.textContent).join() !== before, errorRows.join());
+  await screenshot(page, 'analysis-question-type');
+  await back(page);
+
+  // Theory: the question-type table sorted by its count twice.
+  await page.getByTestId('AnalysisSlot-6').click();
+  await page.getByTestId('TheoryQuestionTypeTable').waitFor({ timeout: 20000 });
+  await page.getByTestId('ClassPill-1').click();
+  // The application count is the second cell of a row.
+  const counts = () => page.locator('[data-testid="TheoryTypeRow"]').evaluateAll((rows) => rows.map((r) => Number(r.children[1]?.textContent)));
+  await page.getByTestId('TheorySort-application1').click();
+  const up = await counts();
+  expect(up).toEqual([...up].sort((a, b) => a - b));
+  await page.getByTestId('TheorySort-application1').click();
+  expect(await counts()).toEqual([...up].reverse().sort((a, b) => b - a));
+  await screenshot(page, 'analysis-theory');
+  await back(page);
+
+  // Strength: a weak chapter's Learn Now opens its material.
+  await page.getByTestId('AnalysisSlot-2').click();
+  await page.getByTestId('SyllabusCard').waitFor({ timeout: 20000 });
+  await page.getByTestId('ClassPill-1').click();
+  await page.getByTestId('ViewMore-2').click();
+  await page.getByTestId('LearnNow-22').click();
+  await page.getByTestId('placeholder-StrengthMaterial').waitFor({ timeout: 20000 });
+  await screenshot(page, 'analysis-strength-material');
+  await context.close();
+});
+
+it('state-exam hub: sorts the chapter table, changes class and gets the service order back', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543212');
+  await openHub(page, 'ST_Performance');
+  await page.getByTestId('ChapterTable').waitFor({ timeout: 30000 });
+  const names = () => texts(page, 'ChapterRow');
+  const served = await names();
+  expect(served).toHaveLength(3);
+  await page.getByTestId('ChapterSort-accuracy').click();
+  const accuracy = async () => (await names()).map((t) => Number(/([\d.]+) %/.exec(t)?.[1]));
+  const down = await accuracy();
+  expect(down).toEqual([...down].sort((a, b) => b - a));
+  await screenshot(page, 'state-hub-sorted');
+
+  await page.getByTestId('Filter-Class').click();
+  await page.getByTestId('Filter-Class-Class XI').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="ChapterRow"]').length === 2);
+  // Class XI's chapters in the service's order.
+  expect((await names()).map((t) => t.split(/\d/)[0].trim())).toEqual(served.slice(0, 2).map((t) => t.split(/\d/)[0].trim()));
+  await page.getByTestId('Filter-Class').click();
+  await page.getByTestId('Filter-Class-All').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="ChapterRow"]').length === 3);
+  expect(await names()).toEqual(served);
+  await screenshot(page, 'state-hub-class');
+  await context.close();
+});
