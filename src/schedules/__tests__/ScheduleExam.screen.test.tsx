@@ -19,6 +19,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
+const net = require('../../../jest/netinfoMock');
 const harness = createServiceHarness();
 const { client, sent } = harness;
 const hidden = { includeHiddenElements: true };
@@ -129,17 +130,24 @@ it.each<[string, number, string]>([
   expect(store.getState().currentData.currentTab).toBe(tab);
 });
 
-it('loads again each time it comes into view', async () => {
+it('loads again, with the loader, each time it comes into view and when the connection comes back', async () => {
   await open();
   await screen.findByTestId('ScheduleSection-available', hidden, WAIT);
   act(() => {
     navigateTo('ExamInstructions');
   });
+  harness.held.add('getScheduledExams');
   act(() => {
     navigateTo('ScheduleExam');
   });
+  await screen.findByTestId('Loader', hidden, WAIT);
+  await act(() => harness.release());
   await screen.findByTestId('ScheduleSection-available', hidden, WAIT);
-  await waitFor(() => expect(sent('getScheduledExams')).toHaveLength(2));
+  act(() => net.setNetworkState({ isConnected: false }));
+  await screen.findByTestId('OfflineNotice', hidden);
+  act(() => net.setNetworkState({ isConnected: true }));
+  await waitFor(() => expect(sent('getScheduledExams')).toHaveLength(3));
+  expect(sent('studentAnalytics')).toHaveLength(3);
 });
 
 it('a refused load shows the service’s message and keeps the rows; a dropped one says nothing', async () => {

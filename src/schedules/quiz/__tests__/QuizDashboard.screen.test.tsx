@@ -18,6 +18,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
+const net = require('../../../../jest/netinfoMock');
 const harness = createServiceHarness();
 const { client, sent } = harness;
 const hidden = { includeHiddenElements: true };
@@ -126,6 +127,18 @@ it('coming back by name after a finished quiz reloads without the loader and mov
   await act(() => harness.release());
   await waitFor(() => expect(listed('completed')).toEqual(['761', '765']));
   expect(listed('available')).toEqual(['762', '763']);
+});
+
+it('a regained connection reloads with the loader; the offline bar shows meanwhile', async () => {
+  await open();
+  act(() => net.setNetworkState({ isConnected: false }));
+  await screen.findByTestId('OfflineNotice', hidden);
+  harness.held.add('getQuizExams');
+  act(() => net.setNetworkState({ isConnected: true }));
+  await screen.findByTestId('Loader', hidden, WAIT);
+  await act(() => harness.release());
+  await screen.findByTestId('QuizSection-available', hidden, WAIT);
+  expect(sent('getQuizExams')).toHaveLength(2);
 });
 
 it('a refused load shows the service’s message and keeps the quizzes', async () => {
