@@ -181,6 +181,22 @@ describe('NewHome for an institute student', () => {
     expect(screen.getByText('Weekly Test 12 - MPC', hidden)).toBeTruthy();
     expect(await screen.findByText('Schedule Exam', hidden, { timeout: 4000 })).toBeTruthy();
   });
+
+  it('another institute’s student: today’s tests include one begun days ago that still runs; ended ones are not listed', async () => {
+    await signedIn('9876543219', 'demo-session-institute-neet');
+    const store = await openHome();
+    const hidden = { includeHiddenElements: true };
+    const area = await screen.findByTestId('ScheduledExamArea', hidden, { timeout: 4000 });
+    const ids = within(area)
+      .queryAllByTestId(/^ScheduledExam-\d+$/, hidden)
+      .map((n) => String(n.props.testID).split('-')[1]);
+    expect(ids).toEqual(['921', '922', '923', '924', '925']);
+    expect(within(screen.getByTestId('ScheduledExam-924', hidden)).getByText('START TEST', hidden)).toBeTruthy();
+    const tab = store.getState().currentData.currentTab;
+    fireEvent.press(within(screen.getByTestId('ScheduledExam-921', hidden)).getByText('START TEST', hidden));
+    await screen.findByTestId('stub-ExamInstructions', hidden);
+    expect(store.getState().currentData).toMatchObject({ currentExam: 'schedule_exam', currentExamId: 921, currentTab: tab });
+  });
 });
 
 describe('NewHome actions', () => {
