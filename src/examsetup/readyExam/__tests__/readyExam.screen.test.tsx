@@ -246,6 +246,37 @@ describe('the material of a saved exam', () => {
     expect(store.getState().readyExamData.physicsContent).toBe(before);
   });
 
+  it("the viewer's chapter steps follow the selection as it is when pressed, not when the note opened", async () => {
+    const store = await openMaterial(9102);
+    fireEvent.press(screen.getAllByTestId(/^MaterialNote-/, hidden)[0]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShortNotesDescription'));
+    const params = navigationRef.getCurrentRoute()?.params as { onNextChapter: () => void; onPreviousChapter: () => void };
+    act(() => params.onPreviousChapter());
+    expect(sent('getCustomContent')).toHaveLength(1);
+    act(() => params.onNextChapter());
+    await waitFor(() => expect(store.getState().readyExamData.selectedPhysicsChapter).toBe(22));
+    act(() => params.onNextChapter());
+    await waitFor(() => expect(store.getState().readyExamData.selectedPhysicsChapter).toBe(23));
+    act(() => params.onNextChapter());
+    expect(sent('getCustomContent').map((r) => r.variables?.chapterId)).toEqual([21, 22, 23]);
+  });
+
+  it('a JEE account opens the JEE tabs', async () => {
+    await signIn('jee');
+    act(() => navigateTo('ReadyExam'));
+    await screen.findByTestId('ReadyExamCard-9201-learn', hidden, WAIT);
+    press('ReadyExamCard-9201-learn');
+    await screen.findByTestId('SubjectMaterial-2', hidden, WAIT);
+    const names: string[] = [];
+    let state: any = navigationRef.getRootState();
+    while (state?.routes) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state;
+    }
+    expect(names).toContain('JeeMaterialTab');
+  });
+
   it('a subject the exam has no chapters of says so', async () => {
     await openMaterial();
     act(() => navigateTo('ZoologyMaterial'));

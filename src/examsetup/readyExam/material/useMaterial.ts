@@ -57,6 +57,8 @@ export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
       ({ data }) => {
         dispatch(A.setReadyExamContent(presentItems(data?.getCustomContent) as CustomContentGroup[], subject));
         dispatch(A.setReadyExamChapter(chapter.id, subject));
+        // An open card shows the new chapter's first item, without counting a view.
+        setCurrentIndex(0);
         setLoading(false);
       },
       (error) => {
@@ -86,9 +88,7 @@ export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
 
   const setChapter = (id: Id) => {
     const chapter = chapters.find((c) => String(c.id) === String(id));
-    if (!chapter) return;
-    setCurrentIndex(0);
-    loadChapter(chapter);
+    if (chapter) loadChapter(chapter);
   };
   const step = (by: -1 | 1) => {
     const to = chapterStep(selected.current, chapters, by);
