@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { navigateTo, navigationRef } from '@/navigation/appNavigation';
 import { loadLaterFonts } from '@/common/styles/laterFonts';
 import { developmentEntry } from './developmentEntry';
 import { preloadSignedIn, rootRouteComponent } from './rootRoutes';
 import { RootSwitch } from '@/navigation/routeTable';
+import { ExamEntry } from './ExamEntry';
 import { LearnEntry } from './LearnEntry';
 import { SessionEntry } from './SessionEntry';
 
@@ -14,6 +15,10 @@ const Root = createStackNavigator();
 // and moving to another one discards the state of the one left.
 export function RootNavigator() {
   const [entry] = useState(developmentEntry);
+  // The route named in the address opens once the stored session is back, so that its
+  // first requests carry the student's number.
+  const [restored, setRestored] = useState(false);
+  const onRestored = useCallback(() => setRestored(true), []);
   // Once the splash has drawn, the other faces and the signed-in drawers arrive during its
   // two seconds.
   useEffect(() => {
@@ -22,15 +27,16 @@ export function RootNavigator() {
   }, []);
   useEffect(() => {
     const open = entry?.open;
-    if (!open) return;
+    if (!open || !restored) return;
     const tryOpen = () => (navigationRef.isReady() ? navigateTo(open) : false);
     const timer = setInterval(() => tryOpen() && clearInterval(timer), 50);
     return () => clearInterval(timer);
-  }, [entry]);
+  }, [entry, restored]);
   return (
     <>
-      {entry?.open ? <SessionEntry /> : null}
+      {entry?.open ? <SessionEntry onDone={onRestored} /> : null}
       {entry?.learn ? <LearnEntry link={entry.learn} /> : null}
+      {entry?.exam ? <ExamEntry link={entry.exam} /> : null}
       <Root.Navigator
         id={undefined}
         initialRouteName={entry?.root ?? RootSwitch.first}
