@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/appNavigation';
 import { createServiceHarness } from '@/testing/serviceHarness';
-import { openAnalysis } from './openAnalysis';
+import { failDocuments, openAnalysis } from './openAnalysis';
 
 // The overall dashboard against the demo service.
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
@@ -99,5 +99,20 @@ describe('overall', () => {
     await waitFor(() => expect(screen.queryByTestId('PractiseChapters', hidden)).toBeNull());
     expect(screen.queryByTestId('PractiseTopics', hidden)).toBeNull();
     expect(screen.getByTestId('PracticeSummary', hidden)).toBeTruthy();
+  });
+});
+
+describe('overall failures', () => {
+  it('a failed topics answer: its message, the rest of the page, no spinner and no topics button', async () => {
+    const alert = jest.spyOn(require('@/platform/alert'), 'showAlert').mockImplementation(() => undefined);
+    const spy = failDocuments(client, ['getOverallTopics']);
+    await openAnalysis(client, 'Overall', { exam_type: '0' });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Analysis is not available'));
+    await waitFor(() => expect(screen.queryByTestId('TopicsLoading', hidden)).toBeNull());
+    expect(screen.queryAllByTestId('TopicChapter', hidden)).toHaveLength(0);
+    expect(screen.getByTestId('PractiseTopics', hidden).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getAllByTestId('NotStartedChapter', hidden)).toHaveLength(1);
+    spy.mockRestore();
+    alert.mockRestore();
   });
 });

@@ -66,7 +66,11 @@ export function useOverall() {
         held.current = merged;
         setData(merged);
         setLoading2(false);
-      }, fail);
+      }, (error: unknown) => {
+        // Without topics the section has nothing to list: no spinner left turning.
+        if (ticket.current()) setLoading2(false);
+        fail(error);
+      });
     }, fail);
     check({ modules: false }).catch(() => undefined);
     void sendPageView(client, mobile, exam, 69);
