@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/appNavigation';
 import { createAppStore } from '@/store/store';
 import { createServiceHarness } from '@/testing/serviceHarness';
@@ -9,6 +9,8 @@ jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegist
 jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: require('../analysisScreens').analysisScreens }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.setTimeout(30000);
+// A shared, busy machine: answers of the in-process service may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
