@@ -11,9 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
 import { QuestionPlayerHeader } from '../components/QuestionPlayerHeader';
 import { QuestionView } from '../components/QuestionView';
-import { BookmarkModal } from '../sheets/BookmarkModal';
-import { NotesModal } from '../sheets/NotesModal';
-import { ReportIssueModal } from '../sheets/ReportIssueModal';
+import { QuestionContentSheets } from '../sheets/QuestionContentSheets';
 import { ExamQuestionPaletteDrawer } from './ExamQuestionPaletteDrawer';
 import { submitCounts } from './examRules';
 import { MAIN_PLAYER, type PlayerVariant } from './examVariants';
@@ -114,27 +112,7 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
       <PlayerSideDrawer open={player.drawerOpen} onClose={() => player.setDrawerOpen(false)}>
         <ExamQuestionPaletteDrawer sections={player.sections} setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} />
       </PlayerSideDrawer>
-      <ReportIssueModal isVisible={player.sheet === 'report'} closeModal={closeSheet} contentType="98" customContentId={current.id ?? 0} />
-      <BookmarkModal
-        isVisible={player.sheet === 'bookmark'}
-        closeModal={closeSheet}
-        content_type={98}
-        custom_content_id={current.id ?? 0}
-        currentQuestionIndex={index}
-        type={player.kind}
-      />
-      {player.sheet === 'notes' ? (
-        <NotesModal
-          isVisible
-          closeModal={closeSheet}
-          content_type={98}
-          custom_content_id={current.id ?? 0}
-          currentQuestionIndex={index}
-          type={player.kind}
-          tags={String(current.notes?.tags ?? '')}
-          comments={String(current.notes?.comments ?? '')}
-        />
-      ) : null}
+      <QuestionContentSheets sheet={player.sheet} onClose={closeSheet} question={current} position={index} contentType={98} type={player.kind} />
       <ConfirmModal
         isVisible={player.sheet === 'submit'}
         closeModal={() => player.setSheet('none')}

@@ -27,9 +27,9 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { PlayerQuestion } from '@/store/types';
-import { removeBookmark } from '../documents/removeBookmark';
 import type { Answer } from '../rules/answerEncoding';
 import { withReloaded, type ReloadedQuestion } from '../rules/reloadRules';
+import { useBookmarkPress } from '../useBookmarkPress';
 import { useQuestionReload } from '../useQuestionReload';
 import { autoSaveExam } from './documents/autoSaveExam';
 import { finishStudentExam } from './documents/finishStudentExam';
@@ -431,25 +431,13 @@ export function useExamPlayer(variant: PlayerVariant) {
   );
   const reload = useQuestionReload(reloadApply, true);
 
-  const bookmarkPress = async () => {
-    if (!current) return;
-    if (current.bookmarked !== true) {
-      setSheet('bookmark');
-      return;
-    }
-    const at = indexRef.current;
-    try {
-      await client.mutate({
-        mutation: removeBookmark,
-        variables: { params: { mobile: String(session.mobile), content_type: 98, custom_content_id: wholeOr(current.id) } },
-      });
-      store.dispatch(setExamBookmark(at, false));
-      redraw();
-    } catch (error) {
-      const message = firstErrorMessage(error);
-      if (message) showAlert(message);
-    }
-  };
+  const pressBookmark = useBookmarkPress({
+    contentType: 98,
+    mobile: () => String(session.mobile),
+    openSheet: () => setSheet('bookmark'),
+    unmark: (at) => store.dispatch(setExamBookmark(at, false)),
+    redraw,
+  });
 
   return {
     phase,
@@ -483,7 +471,7 @@ export function useExamPlayer(variant: PlayerVariant) {
     submit: () => void submit(),
     reloading: reload.reloading,
     reloadQuestion: () => current && void reload.reload(current),
-    bookmarkPress: () => void bookmarkPress(),
+    bookmarkPress: () => void pressBookmark(current, indexRef.current),
     redraw,
     goBack: () => navigation.goBack(),
   };
