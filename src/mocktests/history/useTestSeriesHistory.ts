@@ -6,6 +6,7 @@ import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
 import { isNationalExam } from '@/common/rules/kinds';
 import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
+import { analytics } from '@/platform/analytics';
 import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
 import { tabForExam } from '../cardState';
@@ -41,6 +42,10 @@ export function useTestSeriesHistory() {
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, examId, loads]);
+
+  useEffect(() => {
+    analytics.setCurrentScreen('MockTest  History');
+  }, []);
 
   useEffect(() => {
     void Promise.resolve().then(load);

@@ -4,7 +4,9 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
+import { examIdOf, isNationalExam } from '@/common/rules/kinds';
 import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
+import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { tabForExam, tapPlan, type TestList } from '../cardState';
 import { requestGroupExams } from '../groupExams';
@@ -49,6 +51,12 @@ export function useTestSeries() {
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, examId, loads]);
+
+  useEffect(() => {
+    if (examIdOf(examId) === 0) return;
+    analytics.setAnalyticsCollectionEnabled(true);
+    analytics.setCurrentScreen(isNationalExam(examId) ? 'MockTest Home Page' : 'Eamcet Mocktest Home Page');
+  }, [examId]);
 
   useEffect(() => {
     // After the first draw, so the spinners come from the load itself.
