@@ -235,6 +235,27 @@ export function cardFace(t: TestSeriesExam, list: TestList, rendering: Rendering
   };
 }
 
+/**
+ * The one button of the national-pattern tile for a test not yet taken, read from the
+ * national tap rule so it never promises what the tap does not do.
+ */
+export function ntaTileLabel(t: TestSeriesExam, resumeMark: boolean, nowSec: number): string {
+  switch (tapOutcome(t, 'free', nowSec, 'nta').kind) {
+    case 'expired':
+      return 'MOCK TEST EXPIRED';
+    case 'start':
+      return resumeMark ? 'RESUME MOCK TEST' : 'START MOCK TEST';
+    case 'registered':
+      return 'REGISTERED';
+    case 'register':
+      return 'REGISTER NOW';
+    case 'notYet':
+      return `Available from ${startDateText(t)}`;
+    default:
+      return 'VIEW REPORT';
+  }
+}
+
 /** Score of a finished session: correct less negative marks. */
 export function scoreText(t: TestSeriesExam): string {
   const score = numberOr(t.correct_marks) - numberOr(t.negative_marks);

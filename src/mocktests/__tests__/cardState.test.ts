@@ -1,4 +1,4 @@
-import { cardFace, examEndCountdownText, ntaTapPlan, phoneEntryFor, tabForExam, tapOutcome, tapPlan, type TapPlan, type TapRule, type TestList } from '../cardState';
+import { cardFace, examEndCountdownText, ntaTapPlan, ntaTileLabel, phoneEntryFor, tabForExam, tapOutcome, tapPlan, type TapPlan, type TapRule, type TestList } from '../cardState';
 import type { TestSeriesExam } from '../types';
 
 const NOW = 1_800_000_000;
@@ -101,6 +101,22 @@ describe('the same records under the other lists', () => {
       { type: 'setCurrentExam', value: 'schedule_exam' },
       { type: 'setCurrentExamId', value: 12 },
     ]);
+  });
+});
+
+describe('national-pattern tile button', () => {
+  const marchFifth = Math.floor(new Date(2022, 2, 5, 10, 30).getTime() / 1000);
+  it.each<[string, Partial<TestSeriesExam>, boolean, string]>([
+    ['expired', { exam_started: 1, exam_expired: 1 }, true, 'MOCK TEST EXPIRED'],
+    ['opened, kept on the phone', { exam_started: 1 }, true, 'RESUME MOCK TEST'],
+    ['opened', { exam_started: 1 }, false, 'START MOCK TEST'],
+    // Kept on the phone but not opened: the tap registers, so the tile says so.
+    ['kept on the phone, not opened, unregistered', {}, true, 'REGISTER NOW'],
+    ['registered', { is_registered: 1 }, false, 'REGISTERED'],
+    ['always-open, not opened', { is_scheduled: 0, start_time: marchFifth }, false, 'Available from 05-Mar-2022'],
+    ['always-open, opened', { is_scheduled: 0, exam_started: 1 }, true, 'RESUME MOCK TEST'],
+  ])('%s', (_name, fields, mark, label) => {
+    expect(ntaTileLabel(test(fields), mark, NOW)).toBe(label);
   });
 });
 

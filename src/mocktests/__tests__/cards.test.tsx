@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ExamEndCountdown } from '../components/ExamEndCountdown';
 import { HomeFeatureCard } from '../components/HomeFeatureCard';
+import { NtaMockTestCard } from '../components/NtaMockTestCard';
 import { PremiumMockTestCard } from '../components/PremiumMockTestCard';
 import { ScheduledExamCard } from '../components/ScheduledExamCard';
 
@@ -86,6 +87,27 @@ describe('card faces', () => {
     fireEvent.press(screen.getByText('REGISTER'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('START TEST')).toBeNull();
+  });
+});
+
+describe('NtaMockTestCard', () => {
+  const item = { id: 8, exam_name: 'Grand Test', title: 'NEET 2025', start_time: now - 60, end_time: now + 3600, is_scheduled: 1, exam_started: 1, exam_session_id: 0 };
+  it('a test not taken has one button that runs the tap action', () => {
+    const onPress = jest.fn();
+    render(<NtaMockTestCard item={item} colors={['#213046', '#1B4DCC']} onPress={onPress} />);
+    expect(screen.getByText('GRAND TEST')).toBeTruthy();
+    fireEvent.press(screen.getByText('START MOCK TEST'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+  it('a taken test shows its report over the faded tile', () => {
+    const onPress = jest.fn();
+    render(<NtaMockTestCard item={{ ...item, exam_session_id: 4, correct_marks: 12, negative_marks: 2, total_marks: 720, speed: '30', accuracy: '75' }} colors={['#213046', '#1B4DCC']} onPress={onPress} premium />);
+    expect(screen.getByText('PREMIUM')).toBeTruthy();
+    expect(screen.getByText('SCORE\n10 / 720')).toBeTruthy();
+    expect(screen.getByText('Accuracy\n75%')).toBeTruthy();
+    expect(screen.queryByText('START MOCK TEST')).toBeNull();
+    fireEvent.press(screen.getByText('VIEW REPORT'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
