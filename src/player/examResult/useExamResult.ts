@@ -6,7 +6,6 @@ import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
-import { createLatestLoad } from '@/common/rules/latestLoad';
 import { storage } from '@/common/storage/storage';
 import { navigateTo } from '@/navigation/appNavigation';
 import type { Params } from '@/navigation/resolver';
@@ -14,7 +13,7 @@ import type { RouteParamMap } from '@/navigation/routeParams';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { setCurrentResultQuestions, setReadyExamList } from '@/store/actionsIndex';
+import { setReadyExamList } from '@/store/actionsIndex';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { Row } from '@/store/types';
@@ -23,9 +22,9 @@ import { getStudentExamSessionsInDepth } from './documents/getStudentExamSession
 import { getStudentExamSessionsQuestions } from './documents/getStudentExamSessionsQuestions';
 import { getStudentExamSessionsSummary } from './documents/getStudentExamSessionsSummary';
 import { countdownTick, isLiveMockTest, mergeExamSession, sortedDepth, withoutEntry } from './examResultRules';
+import { useSessionReport } from '../result/useSessionReport';
 import type { ResultVariant } from './resultVariants';
 
-const STAGE_MS = 2000;
 const alertFailure = (error: unknown) => {
   const message = firstErrorMessage(error);
   if (message) showAlert(message);
@@ -53,15 +52,6 @@ export function useExamResult(variant: ResultVariant) {
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
 
-  const [guard] = useState(createLatestLoad);
-  const [questionsGuard] = useState(createLatestLoad);
-  const mounted = useRef(true);
-  const [session, setSession] = useState<Row | undefined>();
-  const [summaryLoading, setSummaryLoading] = useState(true);
-  const [stage, setStage] = useState<1 | 2>(1);
-  const [inDepthLoading, setInDepthLoading] = useState(true);
-  const [questionsLoading, setQuestionsLoading] = useState(false);
-  const [questionsLoaded, setQuestionsLoaded] = useState(false);
   const [activeTab, setActiveTab] = useState<'1' | '2'>('1');
   const [activeSubjectId, setActiveSubjectId] = useState<unknown>(0);
   const [sheetVisible, setSheetVisible] = useState(() => {
@@ -73,13 +63,7 @@ export function useExamResult(variant: ResultVariant) {
   const [countdown, setCountdown] = useState<string | undefined>();
 
   useEffect(() => {
-    mounted.current = true;
     analytics.setAnalyticsCollectionEnabled(true);
-    const timer = setTimeout(() => setStage(2), STAGE_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
   }, []);
 
   const variables = useCallback(
@@ -87,70 +71,39 @@ export function useExamResult(variant: ResultVariant) {
     [store, sessionId],
   );
 
+  const rows = (data: { getStudentExamSessions?: unknown } | undefined) => firstRow(data?.getStudentExamSessions as Row[] | undefined);
+
   // Each answer merges into the session as it is at that moment, so none loses another's fields.
-  const merge = useCallback((row: Row, keep: readonly string[] = []) => {
-    if (mounted.current) setSession((s) => mergeExamSession(s, row, keep));
-  }, []);
-
-  const load = useCallback(async () => {
-    const ticket = guard.begin();
-    questionsGuard.supersede();
-    void pruneStoredExam(sessionId);
-
-    void client
-      .query({ query: getQaViewTime, variables: variables() })
-      .then(({ data }) => {
-        const row = firstRow(data?.getQaViewTime as Row[] | undefined);
-        if (ticket.current() && mounted.current && row) setQa(row);
-      })
-      .catch(() => undefined);
-
-    const { globalData, currentData } = store.getState();
-    void sendPageView(client, globalData.mobile, globalData.exam, pageIdFor(variant.route, globalData.exam, currentData.currentTab, currentData.currentExam));
-
-    let first: Row | undefined;
-    try {
-      const { data } = await client.query({ query: getStudentExamSessionsSummary, variables: variables() });
-      first = firstRow(data?.getStudentExamSessions as Row[] | undefined);
-    } catch (error) {
-      if (ticket.current()) alertFailure(error);
-    }
-    if (!ticket.current()) return;
-    if (mounted.current) {
-      setNowMs(Date.now());
-      setSummaryLoading(false);
-    }
-    if (!first) {
-      if (mounted.current) setInDepthLoading(false);
-      return;
-    }
-    merge(first);
-    try {
-      const { data } = await client.query({ query: getStudentExamSessionsInDepth, variables: variables() });
-      const row = firstRow(data?.getStudentExamSessions as Row[] | undefined);
-      if (ticket.current() && row) merge(sortedDepth(row), ['exam_pattern_id', 'rank']);
-    } catch (error) {
-      if (ticket.current()) alertFailure(error);
-    }
-    if (ticket.current() && mounted.current) setInDepthLoading(false);
-  }, [guard, questionsGuard, client, variables, merge, store, sessionId, variant.route]);
-
-  // Another session opened in this screen's place starts afresh.
-  const [shownFor, setShownFor] = useState(sessionId);
-  if (shownFor !== sessionId) {
-    setShownFor(sessionId);
-    setSession(undefined);
-    setSummaryLoading(true);
-    setInDepthLoading(true);
-    setQuestionsLoaded(false);
-    setActiveSubjectId(0);
-    setQa(undefined);
-    setCountdown(undefined);
-  }
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const report = useSessionReport({
+    sessionId,
+    summary: async () => rows((await client.query({ query: getStudentExamSessionsSummary, variables: variables() })).data),
+    inDepth: async () => {
+      const row = rows((await client.query({ query: getStudentExamSessionsInDepth, variables: variables() })).data);
+      return row && sortedDepth(row);
+    },
+    questions: async () => rows((await client.query({ query: getStudentExamSessionsQuestions, variables: variables() })).data),
+    merge: (session, row, part) => mergeExamSession(session, row, part === 'inDepth' ? ['exam_pattern_id', 'rank'] : []),
+    onStart: (isCurrent) => {
+      void pruneStoredExam(sessionId);
+      void client
+        .query({ query: getQaViewTime, variables: variables() })
+        .then(({ data }) => {
+          const row = firstRow(data?.getQaViewTime as Row[] | undefined);
+          if (isCurrent() && row) setQa(row);
+        })
+        .catch(() => undefined);
+      const { globalData, currentData } = store.getState();
+      void sendPageView(client, globalData.mobile, globalData.exam, pageIdFor(variant.route, globalData.exam, currentData.currentTab, currentData.currentExam));
+    },
+    onSummarySettled: () => setNowMs(Date.now()),
+    onFailure: alertFailure,
+    onReset: () => {
+      setActiveSubjectId(0);
+      setQa(undefined);
+      setCountdown(undefined);
+    },
+  });
+  const { questionsLoading } = report;
 
   // The solutions countdown ticks on the device clock from the solutions-time answer.
   useEffect(() => {
@@ -167,24 +120,6 @@ export function useExamResult(variant: ResultVariant) {
     }, 1000);
     return () => clearInterval(timer);
   }, [qa]);
-
-  const viewAllQuestions = async () => {
-    const ticket = questionsGuard.begin();
-    setQuestionsLoading(true);
-    try {
-      const { data } = await client.query({ query: getStudentExamSessionsQuestions, variables: variables() });
-      const row = firstRow(data?.getStudentExamSessions as Row[] | undefined);
-      if (ticket.current() && row) {
-        merge(row);
-        dispatch(setCurrentResultQuestions((Array.isArray(row.result_questions) ? row.result_questions : []) as Row[]));
-        if (mounted.current) setQuestionsLoaded(true);
-      }
-    } catch (error) {
-      if (ticket.current()) alertFailure(error);
-    } finally {
-      if (mounted.current) setQuestionsLoading(false);
-    }
-  };
 
   const reloadReadyExams = useCallback(async () => {
     try {
@@ -242,12 +177,7 @@ export function useExamResult(variant: ResultVariant) {
     flags: { assignment, crashCourse },
     showResultQuestion: showResultQuestion !== false,
     nowMs,
-    session,
-    summaryLoading,
-    stage,
-    inDepthLoading,
-    questionsLoading,
-    questionsLoaded,
+    ...report,
     activeTab,
     setActiveTab,
     activeSubjectId,
@@ -255,7 +185,6 @@ export function useExamResult(variant: ResultVariant) {
     sheetVisible,
     closeSheet: () => setSheetVisible(false),
     countdown,
-    viewAllQuestions,
     leave,
     openQuestion,
     openRankPredictor,
