@@ -30,6 +30,22 @@ beforeEach(() => {
   now = Date.UTC(2026, 0, 15, 6, 30, 0);
 });
 
+describe('mock-test papers', () => {
+  // A card the lists draw must have a paper behind it: its start plays, or says the test
+  // has not opened, never "Exam not found".
+  it.each([
+    ['NEET premium Class XI', neet, NEET, 110, undefined],
+    ['NEET premium Class XII', neet, NEET, 111, undefined],
+    ['JEE premium Class XI', jee, JEE, 205, undefined],
+    ['NEET premium Class XI, not open yet', neet, NEET, 112, 'This exam has not started yet'],
+    ['NEET free always-open test the service has not opened', neet, NEET, 113, 'This exam has not started yet'],
+  ])('%s', async (_l, gql, mobile, id, refusal) => {
+    const { data, errors } = await gql(QUESTIONS, { m: mobile, ...paper(id) });
+    if (refusal) expect(errors?.[0].message).toBe(refusal);
+    else expect(data.getStudentExamQuestions.length).toBeGreaterThan(0);
+  });
+});
+
 describe('instructions', () => {
   it.each([
     ['a paper that has not begun counts down', neet, NEET, 102, '0', (start: number) => expect(start).toBeGreaterThan(now / 1000)],
