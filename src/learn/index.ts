@@ -7,3 +7,4 @@ export { RevisionMaterialCard, ShortNoteCard } from './concepts/StudyCards';
 export { cleanDescription, revisionMenu, shownRevisionGroup, shortNotesOf } from './learnRules';
 export { bottomBar, chapterPosition, noteListFor, type BarButton } from './shortNotes/shortNoteRules';
 export { getCustomContent } from './documents/getCustomContent';
+export { RevisionGroupMenu } from './concepts/RevisionGroupMenu';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/common/components/AppIcon';
 import { sameId } from '@/common/ids';
 import { Colors, Fonts } from '@/common/styles';
 import { getSubjectColor, getSubjectImage } from '@/common/utils';
 import type { CustomContentGroup, Id } from '@/store/types';
-import { revisionMenu } from '../learnRules';
+import { RevisionGroupMenu } from './RevisionGroupMenu';
 
 export interface ConceptsHeaderProps {
   subjectId?: Id | null;
@@ -71,25 +71,7 @@ export function ConceptsHeader({ subjectId, title, onBack, groups, videos, onTab
           </Pressable>
         ))}
       </View>
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={styles.menuLayer} onPress={() => setMenuOpen(false)}>
-          <View style={styles.menu} testID="RevisionGroupList">
-            {revisionMenu(groups).map((g) => (
-              <Pressable
-                key={String(g.id)}
-                testID={`RevisionGroup-${g.id}`}
-                onPress={() => {
-                  setMenuOpen(false);
-                  onGroup(g.id!);
-                }}
-                style={styles.menuRow}
-              >
-                <Text style={styles.menuText}>{`${g.customcontent ?? ''} - (${g.content?.length ?? 0})`}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <RevisionGroupMenu visible={menuOpen} onClose={() => setMenuOpen(false)} groups={groups} onGroup={onGroup} testID="RevisionGroup" />
     </View>
   );
 }
@@ -106,8 +88,4 @@ const styles = StyleSheet.create({
   edges: { justifyContent: 'space-between', paddingHorizontal: 6 },
   tab: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16 },
   tabText: { color: Colors.WHITE, fontFamily: Fonts.ProximaNovaBold, fontSize: 13 },
-  menuLayer: { flex: 1, alignItems: 'flex-end', paddingTop: 56, paddingRight: 12 },
-  menu: { minWidth: 200, backgroundColor: Colors.WHITE, borderRadius: 6, paddingVertical: 4, elevation: 4 },
-  menuRow: { paddingHorizontal: 14, paddingVertical: 10 },
-  menuText: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 14, color: Colors.BLACK },
 });

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Colors, Fonts } from '@/common/styles';
-import { revisionMenu } from '@/learn';
+import { RevisionGroupMenu } from '@/learn';
 import type { CustomContentGroup, Id } from '@/store/types';
 
 export type MaterialTab = 1 | 2;
@@ -58,25 +58,7 @@ export function MaterialHeader({ title, onPress, customContent, activeTab, setAc
           </Pressable>
         ))}
       </View>
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={styles.layer} onPress={() => setMenuOpen(false)}>
-          <View style={styles.menu} testID="MaterialGroupList">
-            {revisionMenu(customContent).map((g) => (
-              <Pressable
-                key={String(g.id)}
-                testID={`MaterialGroup-${g.id}`}
-                onPress={() => {
-                  setMenuOpen(false);
-                  if (g.id != null) currentContent(g.id);
-                }}
-                style={styles.menuRow}
-              >
-                <Text style={styles.menuText}>{`${g.customcontent ?? ''} - (${g.content?.length ?? 0})`}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <RevisionGroupMenu visible={menuOpen} onClose={() => setMenuOpen(false)} groups={customContent} onGroup={currentContent} testID="MaterialGroup" />
     </View>
   );
 }
@@ -102,8 +84,4 @@ const styles = StyleSheet.create({
   active: { backgroundColor: DARK },
   pillText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 14, color: DARK },
   activeText: { color: Colors.WHITE },
-  layer: { flex: 1, alignItems: 'flex-end', paddingTop: 56, paddingRight: 12 },
-  menu: { minWidth: 200, backgroundColor: Colors.WHITE, borderRadius: 6, paddingVertical: 4, elevation: 4 },
-  menuRow: { paddingHorizontal: 14, paddingVertical: 10 },
-  menuText: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 14, color: Colors.BLACK },
 });
