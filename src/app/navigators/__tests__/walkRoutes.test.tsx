@@ -29,7 +29,13 @@ function focusedNames(): string[] {
   return names;
 }
 
-it('opens every route of the table by name from NewHome', async () => {
+// The table grows with every feature and each step remounts the drawer, so the walk runs in
+// parts, each with its own time limit, rather than as one test that creeps towards its limit.
+const PARTS = 4;
+const names = [...allNames(RootSwitch)];
+const parts = Array.from({ length: PARTS }, (_, i) => names.filter((_, at) => at % PARTS === i));
+
+it.each(parts.map((part, i) => [i + 1, part] as const))('opens every route of the table by name from NewHome (part %d)', async (_, part) => {
   render(
     <NavigationContainer ref={navigationRef}>
       <RootNavigator />
@@ -37,7 +43,7 @@ it('opens every route of the table by name from NewHome', async () => {
   );
   await screen.findByTestId('placeholder-SplashScreen');
   const unreachable: string[] = [];
-  for (const name of allNames(RootSwitch)) {
+  for (const name of part) {
     act(() => switchRoot('App'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewHome');
     act(() => {
