@@ -131,4 +131,13 @@ describe('the state-exam hub', () => {
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(sent('getAnalytics')).toHaveLength(2);
   });
+
+  it('a student with no finished session gets the header and its drawer button, not a bare page', async () => {
+    const store = createAppStore();
+    store.dispatch(setGlobalSubjects(SUBJECTS));
+    await openAnalysis(client, 'EamcetResultAnalysis', undefined, 'kcet', store);
+    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(1));
+    await screen.findByTestId('HeaderLeft', hidden, { timeout: 5000 });
+    expect(screen.queryByTestId('ChapterTable', hidden)).toBeNull();
+  });
 });

@@ -12,6 +12,8 @@ import { renderApp } from '@/testing/appTree';
 export const STUDENTS = {
   neet: { mobile: '9876543210', token: 'demo-session-neet', exam: 1, root: 'App' },
   state: { mobile: '9876543212', token: 'demo-session-state', exam: 6, root: 'EamcetApp' },
+  // A state-exam student with no finished session.
+  kcet: { mobile: '9876543217', token: 'demo-session-kcet', exam: 9, root: 'EamcetApp' },
 } as const;
 
 export async function openAnalysis(

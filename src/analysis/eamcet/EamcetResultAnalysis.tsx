@@ -32,15 +32,15 @@ export default function EamcetResultAnalysis() {
   const { summary } = hub;
 
   if (hub.loading) return <Loader loading transparent />;
-  if (hub.subjects.length === 0) return <View style={styles.page} testID="EamcetResultAnalysis" />;
-  if (hub.withheld) {
+  // With nothing to show (no subjects, figures withheld, no session yet) the page keeps its
+  // header, so the drawer and the way out stay within reach.
+  if (hub.subjects.length === 0 || hub.withheld || !summary || (summary.class_wise_data ?? []).length === 0) {
     return (
       <View style={styles.page} testID="EamcetResultAnalysis">
         <AppHeader title={TITLE} onPress={hub.openDrawer} bell />
       </View>
     );
   }
-  if (!summary || (summary.class_wise_data ?? []).length === 0) return <View style={styles.page} testID="EamcetResultAnalysis" />;
 
   const box = width / 2 - 10;
   const rows = chapterRows(hub.chapters, hub.activeSubject, hub.klass.id);
