@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
 import type { Row } from '@/store/types';
-import { getScheduleExamSessions } from './documents/getScheduleExamSessions';
+import { getStudentExamSessionsList } from '@/common/documents/getStudentExamSessionsList';
 import { deviceClock, keptScheduleSessions, type ExamTypeChoice, type ScheduleSection } from './scheduledExamRules';
 import { useScheduledExamStart } from './useScheduledExamStart';
 
@@ -61,7 +61,7 @@ export function useScheduleExam() {
         setDrawnAt(nowSec());
         // The completed section is asked for only once the exams are in.
         void sessionLoads.run(
-          () => client.query({ query: getScheduleExamSessions, variables: { mobile }, fetchPolicy: 'network-only' }),
+          () => client.query({ query: getStudentExamSessionsList, variables: { mobile }, fetchPolicy: 'network-only' }),
           (answer) => {
             setSessions(keptScheduleSessions((answer.data?.getStudentExamSessions ?? []) as (Row | null)[]));
             setDrawnAt(nowSec());

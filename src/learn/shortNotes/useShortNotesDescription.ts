@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { wholeOr } from '@/common/rules/numbers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
@@ -31,7 +32,7 @@ export function useShortNotesDescription() {
   const tagArray = useAppSelector((s) => s.bookmarkData.tagArray);
   const currentTab = useAppSelector((s) => String(s.currentData.currentTab ?? ''));
   const list = useAppSelector((s) => noteListFor(s, currentTab, subject));
-  const [position, setPosition] = useState(() => Math.max(0, Math.trunc(Number(currentIndex)) || 0));
+  const [position, setPosition] = useState(() => Math.max(0, wholeOr(currentIndex)));
   const closed = useRef(false);
 
   useState(reportScreen);

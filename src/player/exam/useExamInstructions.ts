@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { numberOr } from '@/common/rules/numbers';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
@@ -79,9 +80,9 @@ export function useExamInstructions(variant: InstructionsVariant) {
           instructions: String(record.instructions ?? ''),
           examStatus: String(record.exam_status ?? ''),
           statusText: String(record.status_text ?? ''),
-          startTime: Number(record.start_time ?? 0),
-          duration: Number(record.exam_duration_min ?? 0),
-          patternId: Number(record.exam_pattern_id ?? 0),
+          startTime: numberOr(record.start_time),
+          duration: numberOr(record.exam_duration_min),
+          patternId: numberOr(record.exam_pattern_id),
         });
       })
       .catch(() => undefined);

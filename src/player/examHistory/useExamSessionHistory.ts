@@ -10,7 +10,7 @@ import { setExamSessions } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { Row } from '@/store/types';
-import { getStudentExamSessionsList } from '../examResult/documents/getStudentExamSessionsList';
+import { getStudentExamSessionsList } from '@/common/documents/getStudentExamSessionsList';
 import { HISTORY_SCREENS, createdExamMenu, keptSessions, rowsLocked, shownSessions, type HistoryRoute } from './historyRules';
 
 /** One history list: its load (or the list its first tab stored), its rows, lock and way back. */

@@ -85,7 +85,7 @@ it('lists the kept scheduled-exam sessions under Completed Tests (no quiz) and o
   await expandAll();
   await waitFor(() => expect(within(section('completed')).queryAllByTestId(/^ScheduleSession-/, hidden)).toHaveLength(1), WAIT);
   expect(screen.getByTestId('SessionHistoryCard:7301', hidden)).toHaveTextContent('Exam name : Weekly Test 7 - Biology', { exact: false });
-  expect(sent('getScheduleExamSessions')[0].variables).toEqual({ mobile: MOBILE });
+  expect(sent('getStudentExamSessionsList')[0].variables).toEqual({ mobile: MOBILE });
   fireEvent.press(screen.getByTestId('ScheduleSession-7301', hidden));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ExamResult'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: '7301', fromScreen: true });
