@@ -111,11 +111,19 @@ export function saveReadyExam(db: Db, mobile: string, input: SavedExamInput, now
   return id;
 }
 
-/** Removes the student's saved exam; false when the student has none of that id. */
+/**
+ * Removes the student's saved exam and its paper, so it can no longer be taken (its finished
+ * sessions stay in the histories); false when the student has none of that id.
+ */
 export function deleteReadyExam(db: Db, mobile: string, id: number): boolean {
   const list = listOf(db, mobile);
   const at = list.findIndex((row) => row.id === id);
   if (at < 0) return false;
   list.splice(at, 1);
+  const created = db.data.examPapers?.created;
+  if (created && Object.prototype.hasOwnProperty.call(created, String(id)) && created[String(id)].mobile === mobile) {
+    delete created[String(id)].paper;
+  }
+  delete db.data.examPapers?.saves?.[mobile]?.[`created:${id}`];
   return true;
 }

@@ -1,5 +1,17 @@
+import type { Db } from './db';
+
 // Times of the papers that open at set hours (institute schedules, quizzes): fixtures keep
 // them relative to the service clock, so the demo always has something running today.
+
+/**
+ * Where the fixtures' offsets count from: the first request that asks after a reset. Lists
+ * and the exam player read this one origin, so a paper a list shows as live can be started,
+ * and a test that starts in five minutes does start five minutes later.
+ */
+export function clockAnchor(db: Db, now: number): number {
+  const data = (db.data.mocktests ??= {});
+  return (data.anchor ??= now);
+}
 
 export interface TimedRow {
   id: number;

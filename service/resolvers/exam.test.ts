@@ -136,3 +136,57 @@ describe('finish', () => {
     expect((await neet(FINISH, { params: { ...params, mobile: NEET }, uid: 'created2' })).errors?.[0].message).toBe('Exam not found');
   });
 });
+
+describe('one attempt, within its hours', () => {
+  const answer = (id: number) => ({ question_id: id, status: 2, question_time: 4, attempt_answer: 'A', reason_for_wrong: 0, comments: '', slno: 1 });
+  const finishPaper = (id: number, uid: string, gql = jee, mobile = JEE) =>
+    gql(SCHEDULE_FINISH, { params: { mobile, source: 1, schedule_exam_id: id, questions: [answer(5013)] }, uid });
+  const storedFor = (mobile: string, key: string) => service.db.data.examPapers.sessions.filter((s: any) => s.mobile === mobile && s.key === key);
+
+  it('stores one result for a paper however many finishes arrive, and refuses the paper afterwards', async () => {
+    const finishes = [];
+    for (let i = 0; i < 20; i += 1) finishes.push(await finishPaper(201, `uid${String(i).padStart(5, '0')}`));
+    expect(finishes[0].errors).toBeUndefined();
+    expect(new Set(finishes.slice(1).map((f) => f.errors?.[0].message))).toEqual(new Set(['You have already attempted this exam']));
+    expect(storedFor(JEE, 'paper:201')).toHaveLength(1);
+    // The first attempt's own retry still answers its session.
+    expect((await finishPaper(201, 'uid00000')).data.finishStudentScheduleExam).toBe(finishes[0].data.finishStudentScheduleExam);
+    expect((await jee(START, { m: JEE, u: 'later111', ...paper(201) })).errors?.[0].message).toBe('You have already attempted this exam');
+    expect((await jee(QUESTIONS, { m: JEE, ...paper(201) })).errors?.[0].message).toBe('You have already attempted this exam');
+  });
+
+  it.each([
+    ['before its start', neet, NEET, 102, 0, 'This exam has not started yet'],
+    ['a live paper long after its end', neet, NEET, 108, 0, 'This exam has ended'],
+    ['a live paper past the grace after its end', jee, JEE, 201, (180 * 60 - 1200 + 11 * 60) * 1000, 'This exam has ended'],
+    ['a live paper just after its end, as its clock ran out', jee, JEE, 201, (180 * 60 - 1200 + 60) * 1000, undefined],
+  ])('a finish %s', async (_l, gql, mobile, id, later, refusal) => {
+    await gql(INSTRUCTIONS, { m: mobile, ...paper(id) }); // the clock starts at the first exam request
+    now += later;
+    const finish = await finishPaper(id, 'uid-late', gql, mobile);
+    expect(finish.errors?.[0].message).toBe(refusal);
+    expect(storedFor(mobile, `paper:${id}`)).toHaveLength(refusal ? 0 : 1);
+  });
+
+  it.each([
+    ['a paper', { exam_paper_id: 201, exam_session_id: 0 }, () => finishPaper(201, 'attempt1')],
+    ['a created exam', { exam_paper_id: 0, exam_session_id: 301 }, () => jee(FINISH, { params: { mobile: JEE, exam_session_id: 301, questions: [] }, uid: 'attempt1' })],
+  ])('drops an autosave of %s that arrives after its finish', async (_l, ids, finish) => {
+    expect((await finish()).errors).toBeUndefined();
+    const late = await jee(SAVE, { params: { mobile: JEE, qsno: 3, questions_data: '[]', questions_count: '0', examtimer: '9', uid: 'attempt1', source: '1', ...ids } });
+    expect(late.data.autoSaveExam).toBe(true);
+    expect((await jee(SAVED, { m: JEE, p: ids.exam_paper_id, s: ids.exam_session_id, src: '1' })).data.getAutoSaveExam).toEqual([]);
+  });
+
+  it('the list and the player read one clock: a live card left open for hours still matches the player', async () => {
+    const LIST = `query ($m: String!) { getStudentTestSeriesNewNTAPattern(mobile: $m) { id exam_started exam_expired start_time end_time } }`;
+    const first = (await neet(LIST, { m: NEET })).data.getStudentTestSeriesNewNTAPattern;
+    now += 5 * 3600 * 1000;
+    const later = (await neet(LIST, { m: NEET })).data.getStudentTestSeriesNewNTAPattern;
+    expect(later.map((t: any) => t.start_time)).toEqual(first.map((t: any) => t.start_time));
+    for (const card of later) {
+      const { data } = await neet(INSTRUCTIONS, { m: NEET, ...paper(card.id) });
+      expect(data.getExamInstructions.start_time).toBe(card.start_time);
+    }
+  });
+});

@@ -6,7 +6,7 @@ import type { Account } from '../students';
 import { contentStateOf } from './content';
 import { quizOf } from '../quizzes';
 import { courseQuizOf, paperByName } from './courseQuizzes';
-import { scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
+import { examVerdict, paperFinished, scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
 import { gradeAnswer } from './practice';
 import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
@@ -82,7 +82,8 @@ function paperNameOf(ctx: ServiceContext, account: Account, ref: ExamRef): strin
     return name;
   }
   const created = Object.prototype.hasOwnProperty.call(data.created, String(ref.id)) ? data.created[String(ref.id)] : undefined;
-  if (!created || created.mobile !== account.mobile) throw new GraphQLError('Exam not found');
+  // A deleted saved exam keeps its entry for the histories, without a paper to take.
+  if (!created || created.mobile !== account.mobile || !created.paper) throw new GraphQLError('Exam not found');
   return created.paper;
 }
 
@@ -165,15 +166,29 @@ function withMarks(ctx: ServiceContext, mobile: string, q: BankQuestion) {
   return { ...servedQuestion(ctx, q), bookmarked: state.bookmarked, notes: state.notes ?? { tags: '', comments: '' } };
 }
 
-/** Refuses an exam outside its hours: before its start, and a timed paper after its end. */
-function requireOpen(ctx: ServiceContext, account: Account, ref: ExamRef): PaperTimes | undefined {
+/** A finish sent as a timed paper's clock ran out may arrive a little after its end. */
+const FINISH_GRACE_SECONDS = 10 * 60;
+
+/**
+ * Refuses a paper outside its hours (before its start, a timed one after its end) and one
+ * the student has already finished, as the instructions' verdict tells the app.
+ */
+function requireOpen(ctx: ServiceContext, account: Account, ref: ExamRef, { finishing = false } = {}): PaperTimes | undefined {
   if (ref.kind !== 'paper') return undefined;
-  const times = testTimesOf(ctx.db, account, ref.id, nowSeconds(ctx));
-  if (!times) throw new GraphQLError('Exam not found');
   const now = nowSeconds(ctx);
+  const times = testTimesOf(ctx.db, account, ref.id, now);
+  if (!times) throw new GraphQLError('Exam not found');
   if (now < times.start) throw new GraphQLError('This exam has not started yet');
-  if (times.timed && now >= times.end) throw new GraphQLError('This exam has ended');
+  const verdict = examVerdict(ctx.db, account, ref.id, times, now, finishing ? FINISH_GRACE_SECONDS : 0);
+  if (verdict.exam_status === '2' || verdict.exam_status === '3') throw new GraphQLError(verdict.status_text);
   return times;
+}
+
+/** A save sent after its attempt was finished (a late retry): storing it would offer a resume. */
+function finishedAttempt(ctx: ServiceContext, account: Account, ref: ExamRef, uid: string): boolean {
+  if (ref.kind === 'paper' && paperFinished(ctx.db, account, ref.id)) return true;
+  const sessions: { mobile: string; uid: string; key: string }[] = examData(ctx.db).sessions;
+  return uid !== '' && sessions.some((s) => s.mobile === account.mobile && s.uid === uid && s.key === ref.key);
 }
 
 function startedList(ctx: ServiceContext, account: Account, ref: ExamRef): number[] | undefined {
@@ -224,6 +239,7 @@ function autoSave(ctx: ServiceContext, args: Args): boolean {
   if (ctx.db.switches.autoSaveFails === true) throw new GraphQLError('The save could not be stored');
   const ref = examRef(params);
   paperNameOf(ctx, account, ref);
+  if (finishedAttempt(ctx, account, ref, String(params.uid ?? ''))) return true;
   const data = String(params.questions_data ?? '');
   if (data.length > MAX_SAVE_LENGTH) throw new GraphQLError('The save is too large');
   let rows: unknown;
@@ -278,6 +294,7 @@ function finishExam(ctx: ServiceContext, args: Args, ref: ExamRef, mobile: unkno
     if (repeated) return repeated.id;
   }
   const name = paperNameOf(ctx, account, ref);
+  requireOpen(ctx, account, ref, { finishing: true });
   const paper = paperRows(ctx, name);
   const sent: Args[] = Array.isArray(args.params?.questions) ? args.params.questions : [];
   if (sent.length > MAX_ROWS) throw new GraphQLError('Too many questions');

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { Account } from '../students';
-import { scheduleStart, scheduleStatus, type TimedRow } from '../schedule';
+import { clockAnchor, scheduleStart, scheduleStatus, type TimedRow } from '../schedule';
 import { quizOf } from '../quizzes';
 import { courseQuizOf, paperByName, type CourseQuiz } from './courseQuizzes';
 import { nowSeconds, requireStudent } from './studentSession';
@@ -25,7 +25,7 @@ export function studentTest(row: TestRow, mobile: string, now: number, ctx: Serv
   const sessionId = data.results[mobile]?.[String(row.id)] ?? 0;
   const startedOnPhone = (data.started[mobile] ?? []).includes(row.id) ? 1 : 0;
   const classId = Number(row.exam_class_id ?? 0);
-  const start = now + row.start_offset;
+  const start = clockAnchor(ctx.db, now) + row.start_offset;
   const end = start + row.duration_min * 60;
   const { start_offset: _s, duration_min: duration, ...rest } = row;
   return {
@@ -88,7 +88,7 @@ export const mocktestResolvers = {
       const attempted: number[] = data.attempted[account.mobile] ?? [];
       const started: number[] = data.started[account.mobile] ?? [];
       return rows.map((row) => {
-        const start = scheduleStart(row, now);
+        const start = scheduleStart(row, clockAnchor(ctx.db, now));
         const end = start + row.duration_min * 60;
         const done = attempted.includes(row.id);
         return {
@@ -144,7 +144,8 @@ export const mocktestResolvers = {
       const data = ctx.db.data.mocktests;
       const test: TestRow | undefined = data.tests.find((t: TestRow) => t.id === args.exam_id);
       if (!test || test.is_scheduled !== 1) throw new GraphQLError('This exam is not open for registration');
-      if (test.start_offset + test.duration_min * 60 < 0) throw new GraphQLError('This exam has expired');
+      const now = nowSeconds(ctx);
+      if (clockAnchor(ctx.db, now) + test.start_offset + test.duration_min * 60 < now) throw new GraphQLError('This exam has expired');
       const list: number[] = (data.registrations[account.mobile] ??= []);
       if (!list.includes(test.id)) list.push(test.id);
       ctx.db.record('registerForExam', { mobile: account.mobile, exam_id: test.id });
@@ -169,13 +170,10 @@ export function scheduledPaperOf(db: Db, account: Account, id: number): Schedule
   return (db.data.scheduledExams.by_institution[String(account.institution_id)] ?? []).find((r: ScheduleRow) => r.id === id);
 }
 
-/**
- * The paper's hours. Offsets count from the first time an exam asks after a reset, so a
- * paper that starts in five minutes does start five minutes later.
- */
+/** The paper's hours, on the service's one clock. */
 export function testTimesOf(db: Db, account: Account, id: number, now: number): PaperTimes | undefined {
   const data = db.data.mocktests;
-  const anchor: number = (data.anchor ??= now);
+  const anchor = clockAnchor(db, now);
   const test: TestRow | undefined = data.tests.find((t: TestRow) => t.id === id);
   if (test) {
     const start = anchor + test.start_offset;
@@ -193,12 +191,20 @@ export function testTimesOf(db: Db, account: Account, id: number, now: number): 
   return { start, end: start + timed.duration_min * 60, durationMin: timed.duration_min, timed: true, scheduled };
 }
 
-/** May the student start now: "0" yes, "1" after a confirmation, anything else closed. */
-function examVerdict(db: Db, account: Account, id: number, times: PaperTimes, now: number) {
-  const done = db.data.mocktests.results[account.mobile]?.[String(id)] !== undefined ||
+/** Whether the student has finished this paper: a paper is taken once. */
+export function paperFinished(db: Db, account: Account, id: number): boolean {
+  return db.data.mocktests.results[account.mobile]?.[String(id)] !== undefined ||
     (db.data.scheduledExams.attempted[account.mobile] ?? []).includes(id);
-  if (done) return { exam_status: '2', status_text: 'You have already attempted this exam' };
-  if (times.timed && now >= times.end) return { exam_status: '3', status_text: 'This exam has ended' };
+}
+
+/**
+ * May the student start now: "0" yes, "1" after a confirmation, anything else closed. The
+ * exam player's requests ask the same (see exam.ts), with `graceSeconds` past the end for
+ * a finish sent as the clock ran out.
+ */
+export function examVerdict(db: Db, account: Account, id: number, times: PaperTimes, now: number, graceSeconds = 0) {
+  if (paperFinished(db, account, id)) return { exam_status: '2', status_text: 'You have already attempted this exam' };
+  if (times.timed && now >= times.end + graceSeconds) return { exam_status: '3', status_text: 'This exam has ended' };
   if (times.timed && now > times.start) {
     const left = Math.ceil((times.end - now) / 60);
     return { exam_status: '1', status_text: `This exam began earlier and closes at its end time: ${left} minutes remain. Start now?` };

@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../context';
 import { examSessionsOf, markRules } from '../examSessions';
 import { quizzesOf } from '../quizzes';
-import { scheduleStart, scheduleStatus } from '../schedule';
+import { clockAnchor, scheduleStart, scheduleStatus } from '../schedule';
 import { nowSeconds, requireStudent } from './studentSession';
 
 // The quiz list: each quiz of the student's exam with the student's own state in it.
@@ -28,7 +28,7 @@ export const quizResolvers = {
       const started: number[] = mocktests.started[account.mobile] ?? [];
       const seeded: Record<string, Record<string, number>> = ctx.db.data.quizzes?.results ?? {};
       return quizzesOf(ctx.db, examId).map((row) => {
-        const start = scheduleStart(row, now);
+        const start = scheduleStart(row, clockAnchor(ctx.db, now));
         const end = start + row.duration_min * 60;
         // A finish in the player lands with the mock-test results; the demo's own seeds beside them.
         const sessionId = Number(mocktests.results[account.mobile]?.[String(row.id)] ?? seeded[account.mobile]?.[String(row.id)] ?? 0);

@@ -90,6 +90,18 @@ describe('deleteGetReadyForExam', () => {
     expect(await list()).toEqual(before);
   });
 
+  it('takes the paper away with the row: the deleted exam can no longer be opened, saved or finished', async () => {
+    await gql(DELETE, { exam_session_id: 9101, mobile: NEET });
+    const ids = { mobile: NEET, exam_session_id: 9101, exam_paper_id: 0, type: '' };
+    const refusals = [
+      await gql(`query ($mobile: String!, $exam_session_id: Int!) { getExamInstructions(mobile: $mobile, exam_session_id: $exam_session_id) { exam_status } }`, ids),
+      await gql(`query ($mobile: String!, $exam_session_id: Int!) { getStudentExamQuestions(mobile: $mobile, exam_session_id: $exam_session_id) { id } }`, ids),
+      await gql(`mutation ($params: ExamautoSaveInput) { autoSaveExam(params: $params) }`, { params: { mobile: NEET, exam_session_id: 9101, exam_paper_id: 0, qsno: 0, questions_data: '[]', questions_count: '0', examtimer: '5', uid: 'u-3', source: '1' } }),
+      await gql(FINISH, { params: { mobile: NEET, exam_session_id: 9101, questions: [] }, uid: 'u-3' }),
+    ];
+    expect(refusals.map((r) => r.errors?.[0].message)).toEqual(Array(4).fill('Exam not found'));
+  });
+
   it('refuses a second delete of the same exam', async () => {
     await gql(DELETE, { exam_session_id: 9101, mobile: NEET });
     expect((await gql(DELETE, { exam_session_id: 9101, mobile: NEET })).errors?.[0].message).toBe('Exam not found');
