@@ -4,6 +4,7 @@ import { navigateTo, navigationRef } from '@/navigation/appNavigation';
 import { loadLaterFonts } from '@/common/styles/laterFonts';
 import { developmentEntry } from './developmentEntry';
 import { preloadSignedIn, rootRouteComponent } from './rootRoutes';
+import { STACK_OPTIONS } from './stackNavigator';
 import { RootSwitch } from '@/navigation/routeTable';
 import { ExamEntry } from './ExamEntry';
 import { LearnEntry } from './LearnEntry';
@@ -40,7 +41,7 @@ export function RootNavigator() {
       <Root.Navigator
         id={undefined}
         initialRouteName={entry?.root ?? RootSwitch.first}
-        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenOptions={{ ...STACK_OPTIONS, animation: 'none' }}
       >
         {RootSwitch.routes.map((route) => (
           <Root.Screen key={route.key} name={route.key} component={rootRouteComponent(route)} />
