@@ -1,12 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Loader } from '@/common/components/Loader';
 import { ConfirmModal } from '@/common/modals/ConfirmModal';
-import { Colors, Fonts } from '@/common/styles';
 import { PlayerFinishingView, PlayerLoadingView } from '../components/PlayerLoadingView';
-import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
-import { QuestionPlayerHeader } from '../components/QuestionPlayerHeader';
 import { QuestionView } from '../components/QuestionView';
-import { QuestionContentSheets } from '../sheets/QuestionContentSheets';
+import { PlayerEmptyView } from '../core/PlayerEmptyView';
+import { PlayerPage } from '../core/PlayerPage';
 import { ErrorQuestionsDrawer } from './ErrorQuestionsDrawer';
 import { useErrorPlayer } from './useErrorPlayer';
 
@@ -18,64 +14,39 @@ export default function ErrorQuestions() {
 
   if (player.loading) return <PlayerLoadingView stage={player.loaderStage} testID={`ErrorLoading-${player.loaderStage}`} />;
   if (player.finishing) return <PlayerFinishingView testID="ErrorFinishing" />;
-  if (!current) {
-    return (
-      <View style={[styles.page, styles.centre]} testID="ErrorEmpty">
-        <Text style={styles.empty}>No Questions Available in this topic</Text>
-      </View>
-    );
-  }
+  if (!current) return <PlayerEmptyView testID="ErrorEmpty" message="No Questions Available in this topic" />;
 
-  const closeSheet = () => {
-    player.setSheet('none');
-    player.redraw();
-  };
   return (
-    <View style={styles.page} testID="ErrorPlayer">
-      <QuestionPlayerHeader
-        timer={player.examTimer}
-        bookmarked={current.bookmarked === true}
-        noted={String(current.notes?.tags ?? '') !== ''}
-        onFinishPress={() => player.setSheet('exit')}
-        onFilterPress={() => player.setDrawerOpen(true)}
-        onReportPress={() => player.setSheet('report')}
-        onNotesPress={() => player.setSheet('notes')}
-        onBookmarkPress={player.bookmarkPress}
-      />
-      <View style={styles.body}>
-        <QuestionView
-          item={current}
-          currentQuestionIndex={position}
-          questionLength={questions.length}
-          type="error"
-          onChangeValue={player.answer}
-          onSkip={player.next}
-          onNext={player.next}
-          onPrevious={player.previous}
-          onSubmit={player.finish}
-          onReload={player.reloadQuestion}
+    <PlayerPage
+      testID="ErrorPlayer"
+      player={{ ...player, current }}
+      header={{ timer: player.examTimer, onFinishPress: () => player.setSheet('exit') }}
+      drawer={<ErrorQuestionsDrawer questions={questions} setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} />}
+      contentType={99}
+      kind="error"
+      overlays={
+        <ConfirmModal
+          isVisible={player.sheet === 'exit'}
+          closeModal={() => player.setSheet('none')}
+          modalText="Are you sure want to exit exam"
+          yesText="YES"
+          noText="NO"
+          yesPress={player.finish}
         />
-      </View>
-      <Loader loading={player.reloading} transparent />
-      <PlayerSideDrawer open={player.drawerOpen} onClose={() => player.setDrawerOpen(false)}>
-        <ErrorQuestionsDrawer questions={questions} setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} />
-      </PlayerSideDrawer>
-      <QuestionContentSheets sheet={player.sheet} onClose={closeSheet} question={current} position={position} contentType={99} type="error" />
-      <ConfirmModal
-        isVisible={player.sheet === 'exit'}
-        closeModal={() => player.setSheet('none')}
-        modalText="Are you sure want to exit exam"
-        yesText="YES"
-        noText="NO"
-        yesPress={player.finish}
+      }
+    >
+      <QuestionView
+        item={current}
+        currentQuestionIndex={position}
+        questionLength={questions.length}
+        type="error"
+        onChangeValue={player.answer}
+        onSkip={player.next}
+        onNext={player.next}
+        onPrevious={player.previous}
+        onSubmit={player.finish}
+        onReload={player.reloadQuestion}
       />
-    </View>
+    </PlayerPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 15, color: Colors.LIGHT_TEXT_COLOR },
-  body: { flex: 1 },
-});

@@ -1,17 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ContentLoader } from '@/common/components/ContentLoader';
-import { Loader } from '@/common/components/Loader';
 import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
-import { OutlineButton } from '@/common/components/OutlineButton';
 import { ConfirmModal } from '@/common/modals/ConfirmModal';
 import type { IconName } from '@/common/icons';
-import { Colors, Fonts } from '@/common/styles';
+import { Colors } from '@/common/styles';
 import { ReferralInviteModal } from '@/engagement/ReferralInviteModal';
 import { useAppSelector } from '@/store/hooks';
-import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
-import { QuestionPlayerHeader } from '../components/QuestionPlayerHeader';
 import { QuestionView } from '../components/QuestionView';
-import { QuestionContentSheets } from '../sheets/QuestionContentSheets';
+import { PlayerEmptyView } from '../core/PlayerEmptyView';
+import { PlayerPage } from '../core/PlayerPage';
 import { ExamQuestionPaletteDrawer } from './ExamQuestionPaletteDrawer';
 import { submitCounts } from './examRules';
 import { MAIN_PLAYER, type PlayerVariant } from './examVariants';
@@ -54,84 +51,63 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
   }
   if (player.phase !== 'running' || !current) {
     return (
-      <View style={[styles.page, styles.centre]} testID={player.phase === 'noSave' ? 'ExamNoSave' : 'ExamEmpty'}>
-        <Text style={styles.message}>{player.phase === 'noSave' ? NO_SAVE_TEXT : 'No Questions Available'}</Text>
-        <OutlineButton
-          testID="ExamGoBack"
-          label="Go Back"
-          onClick={player.goBack}
-          width={180}
-          height={44}
-          borderRadius={22}
-          borderColor={Colors.LIGHT_BLUE}
-          textColor={Colors.LIGHT_BLUE}
-          backgroundColor={Colors.ULTRA_LIGHT_BLUE}
-        />
+      <PlayerEmptyView
+        testID={player.phase === 'noSave' ? 'ExamNoSave' : 'ExamEmpty'}
+        message={player.phase === 'noSave' ? NO_SAVE_TEXT : 'No Questions Available'}
+        goBack={{ testID: 'ExamGoBack', onPress: player.goBack }}
+      >
         {referral}
-      </View>
+      </PlayerEmptyView>
     );
   }
 
-  const closeSheet = () => {
-    player.setSheet('none');
-    player.redraw();
-  };
   const counts = submitCounts(questions);
   const texts = variant.submitTexts(currentTab);
   return (
-    <View style={styles.page} testID="ExamPlayer">
-      <QuestionPlayerHeader
+    <PlayerPage
+      testID="ExamPlayer"
+      player={{ ...player, current, position: index }}
+      header={{ type: 'exam', title: variant.title(player.kind, currentTab), timer: player.seconds, showBottomHeader: true, onFinishPress: player.openSubmit }}
+      drawer={<ExamQuestionPaletteDrawer sections={player.sections} setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} />}
+      contentType={98}
+      kind={player.kind}
+      overlays={
+        <>
+          <ConfirmModal
+            isVisible={player.sheet === 'submit'}
+            closeModal={() => player.setSheet('none')}
+            modalText={texts.modalText}
+            smallText={texts.smallText}
+            yesText={texts.yesText}
+            noText={texts.noText}
+            yesPress={player.submit}
+            noPress={() => player.setDrawerOpen(true)}
+            showTable
+            attempted={counts.answered}
+            isViewed={counts.viewed}
+            notViewed={counts.notViewed}
+            reviewLater={counts.marked}
+            attemptedReviewLater={counts.answeredMarked}
+          />
+          {referral}
+          <OfflineNoticeWhenOffline />
+        </>
+      }
+    >
+      <QuestionView
+        item={current}
+        currentQuestionIndex={index}
+        questionLength={questions.length}
         type="exam"
-        title={variant.title(player.kind, currentTab)}
-        timer={player.seconds}
-        bookmarked={current.bookmarked === true}
-        noted={String(current.notes?.tags ?? '') !== ''}
-        showBottomHeader
-        onFinishPress={player.openSubmit}
-        onFilterPress={() => player.setDrawerOpen(true)}
-        onReportPress={() => player.setSheet('report')}
-        onNotesPress={() => player.setSheet('notes')}
-        onBookmarkPress={player.bookmarkPress}
+        onChangeValue={player.answer}
+        onSkip={player.next}
+        onNext={player.next}
+        onPrevious={player.previous}
+        onSubmit={player.openSubmit}
+        onReviewLater={player.toggleReview}
+        onReload={player.reloadQuestion}
       />
-      <View style={styles.body}>
-        <QuestionView
-          item={current}
-          currentQuestionIndex={index}
-          questionLength={questions.length}
-          type="exam"
-          onChangeValue={player.answer}
-          onSkip={player.next}
-          onNext={player.next}
-          onPrevious={player.previous}
-          onSubmit={player.openSubmit}
-          onReviewLater={player.toggleReview}
-          onReload={player.reloadQuestion}
-        />
-      </View>
-      <Loader loading={player.reloading} transparent />
-      <PlayerSideDrawer open={player.drawerOpen} onClose={() => player.setDrawerOpen(false)}>
-        <ExamQuestionPaletteDrawer sections={player.sections} setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} />
-      </PlayerSideDrawer>
-      <QuestionContentSheets sheet={player.sheet} onClose={closeSheet} question={current} position={index} contentType={98} type={player.kind} />
-      <ConfirmModal
-        isVisible={player.sheet === 'submit'}
-        closeModal={() => player.setSheet('none')}
-        modalText={texts.modalText}
-        smallText={texts.smallText}
-        yesText={texts.yesText}
-        noText={texts.noText}
-        yesPress={player.submit}
-        noPress={() => player.setDrawerOpen(true)}
-        showTable
-        attempted={counts.answered}
-        isViewed={counts.viewed}
-        notViewed={counts.notViewed}
-        reviewLater={counts.marked}
-        attemptedReviewLater={counts.answeredMarked}
-      />
-      {referral}
-      <OfflineNoticeWhenOffline />
-    </View>
+    </PlayerPage>
   );
 }
 
@@ -141,7 +117,4 @@ export default function ExamQuestions() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-  centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  body: { flex: 1 },
-  message: { fontFamily: Fonts.ProximaNovaBold, fontSize: 16, color: Colors.BLACK, textAlign: 'center', paddingHorizontal: 24 },
 });

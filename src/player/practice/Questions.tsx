@@ -1,24 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-import { Loader } from '@/common/components/Loader';
-import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
-import { OutlineButton } from '@/common/components/OutlineButton';
 import { ConfirmModal } from '@/common/modals/ConfirmModal';
-import { Colors } from '@/common/styles';
+import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
 import { useAppSelector } from '@/store/hooks';
 import { PlayerFinishingView, PlayerLoadingView } from '../components/PlayerLoadingView';
-import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
 import { PracticeFilterDrawer } from '../components/PracticeFilterDrawer';
-import { QuestionPlayerHeader } from '../components/QuestionPlayerHeader';
 import { QuestionView } from '../components/QuestionView';
 import { SubmittedQuestionView } from '../components/SubmittedQuestionView';
 import { TimeOutModal } from '../components/TimeOutModal';
-import { QuestionContentSheets } from '../sheets/QuestionContentSheets';
+import { PlayerEmptyView } from '../core/PlayerEmptyView';
+import { PlayerPage } from '../core/PlayerPage';
 import { PRACTICE_REASON, WrongReasonSheet } from '../sheets/WrongReasonSheet';
+import { LEARN_PRACTICE, type PracticeVariant } from './practiceVariants';
 import { usePracticePlayer } from './usePracticePlayer';
 
 // One chapter or topic practice session, a question at a time with a clock per question.
-export default function Questions() {
-  const player = usePracticePlayer();
+export function PracticeQuestionsScreen({ variant }: { variant: PracticeVariant }) {
+  const player = usePracticePlayer(variant);
   const reasons = useAppSelector((s) => s.globalData.errorReasonsData);
   const { current, position, questions } = player;
 
@@ -29,93 +25,66 @@ export default function Questions() {
     return <PlayerFinishingView testID="PracticeFinishing" />;
   }
   if (!current) {
-    return (
-      <View style={[styles.page, styles.centre]} testID="PracticeEmpty">
-        <OutlineButton
-          testID="PracticeGoBack"
-          label="Go Back"
-          onClick={player.goBack}
-          width={180}
-          height={44}
-          borderRadius={22}
-          borderColor={Colors.LIGHT_BLUE}
-          textColor={Colors.LIGHT_BLUE}
-          backgroundColor={Colors.ULTRA_LIGHT_BLUE}
-        />
-      </View>
-    );
+    return <PlayerEmptyView testID="PracticeEmpty" goBack={{ testID: 'PracticeGoBack', onPress: player.goBack }} />;
   }
 
   const submitted = current.isSubmitted === true;
-  const closeSheet = () => {
-    player.setSheet('none');
-    player.redraw();
-  };
   return (
-    <View style={styles.page} testID="PracticePlayer">
-      <QuestionPlayerHeader
-        timer={player.seconds}
-        bookmarked={current.bookmarked === true}
-        noted={String(current.notes?.tags ?? '') !== ''}
-        showBottomHeader={!submitted}
-        onFinishPress={() => player.setSheet('exit')}
-        onFilterPress={() => player.setDrawerOpen(true)}
-        onReportPress={() => player.setSheet('report')}
-        onNotesPress={() => player.setSheet('notes')}
-        onBookmarkPress={player.bookmarkPress}
-      />
-      <View style={styles.body}>
-        {submitted ? (
-          <SubmittedQuestionView
-            item={current}
-            currentQuestionIndex={position}
-            questionLength={questions.length}
-            nextQuestion={player.next}
-            onStop={player.finish}
-            onReload={player.reloadQuestion}
+    <PlayerPage
+      testID="PracticePlayer"
+      player={{ ...player, current }}
+      header={{ timer: player.seconds, showBottomHeader: !submitted, onFinishPress: () => player.setSheet('exit') }}
+      drawer={<PracticeFilterDrawer setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} applyFilter={player.applyFilter} />}
+      contentType={99}
+      kind="practice"
+      overlays={
+        <>
+          <WrongReasonSheet
+            variant={PRACTICE_REASON}
+            isVisible={player.sheet === 'reasons'}
+            reasons={reasons}
+            saveDisabled={player.isLast}
+            onSave={player.saveReason}
+            onClose={player.closeReasons}
           />
-        ) : (
-          <QuestionView
-            item={current}
-            currentQuestionIndex={position}
-            questionLength={questions.length}
-            type="practice"
-            onChangeValue={player.answer}
-            onSkip={player.skip}
-            onSubmit={player.submit}
-            onReload={player.reloadQuestion}
+          <TimeOutModal isVisible={false} closeModal={() => undefined} stopExam={() => undefined} next={() => undefined} />
+          <ConfirmModal
+            isVisible={player.sheet === 'exit'}
+            closeModal={() => player.setSheet('none')}
+            modalText="Are you sure want to exit practice"
+            yesText="YES"
+            noText="NO"
+            yesPress={player.finish}
           />
-        )}
-      </View>
-      <Loader loading={player.reloading} transparent />
-      <PlayerSideDrawer open={player.drawerOpen} onClose={() => player.setDrawerOpen(false)}>
-        <PracticeFilterDrawer setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} applyFilter={player.applyFilter} />
-      </PlayerSideDrawer>
-      <WrongReasonSheet
-        variant={PRACTICE_REASON}
-        isVisible={player.sheet === 'reasons'}
-        reasons={reasons}
-        saveDisabled={player.isLast}
-        onSave={player.saveReason}
-        onClose={player.closeReasons}
-      />
-      <QuestionContentSheets sheet={player.sheet} onClose={closeSheet} question={current} position={position} contentType={99} type="practice" />
-      <TimeOutModal isVisible={false} closeModal={() => undefined} stopExam={() => undefined} next={() => undefined} />
-      <ConfirmModal
-        isVisible={player.sheet === 'exit'}
-        closeModal={() => player.setSheet('none')}
-        modalText="Are you sure want to exit practice"
-        yesText="YES"
-        noText="NO"
-        yesPress={player.finish}
-      />
-      <OfflineNoticeWhenOffline />
-    </View>
+          <OfflineNoticeWhenOffline />
+        </>
+      }
+    >
+      {submitted ? (
+        <SubmittedQuestionView
+          item={current}
+          currentQuestionIndex={position}
+          questionLength={questions.length}
+          nextQuestion={player.next}
+          onStop={player.finish}
+          onReload={player.reloadQuestion}
+        />
+      ) : (
+        <QuestionView
+          item={current}
+          currentQuestionIndex={position}
+          questionLength={questions.length}
+          type="practice"
+          onChangeValue={player.answer}
+          onSkip={player.skip}
+          onSubmit={player.submit}
+          onReload={player.reloadQuestion}
+        />
+      )}
+    </PlayerPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1 },
-});
+export default function Questions() {
+  return <PracticeQuestionsScreen variant={LEARN_PRACTICE} />;
+}
