@@ -1,9 +1,8 @@
 import type { ServiceContext } from '../context';
-import { examSessionsOf, examTableId, markRules, type ExamSession, type ExamSessionRow } from '../examSessions';
-import type { StoredSession } from '../practiceSessions';
+import { examSessionsOf, type ExamSession, type ExamSessionRow } from '../examSessions';
+import { figures, marksOf } from './examMarks';
 import { studentTest, type TestRow } from './mocktests';
 import { bankQuestions } from './questions';
-import { sessionRecord } from './results';
 import { nowSeconds, requireStudent } from './studentSession';
 
 // Finished exam sessions as the exam result and history screens read them, their
@@ -13,47 +12,6 @@ type Args = Record<string, any>;
 
 const text = (n: number) => String(n);
 const round2 = (n: number) => Math.round(n * 100) / 100;
-
-/** The practice record's figures of a set of exam rows (counts, times, reports, questions). */
-function figures(ctx: ServiceContext, session: ExamSession, rows: ExamSessionRow[]) {
-  const stored: StoredSession = {
-    id: session.id,
-    uid: '',
-    mobile: session.mobile,
-    type: 'practice',
-    subject: 0,
-    chapter: 0,
-    timestamp: session.timestamp,
-    chapter_data: { attempted_questions: 0, error_questions: 0, topics: [] },
-    rows: rows.map((r) => ({
-      table_id: examTableId(session.id, r.slno),
-      slno: r.slno,
-      question_id: r.source_id,
-      status: r.status,
-      question_time: r.question_time,
-      attempt_answer: r.attempt_answer,
-      reason_for_wrong: r.reason_for_wrong,
-      comments: r.comments,
-    })),
-  };
-  return sessionRecord(ctx, stored);
-}
-
-function marksOf(ctx: ServiceContext, rows: ExamSessionRow[]) {
-  const { pMarks, nMarks, noNegative } = markRules(ctx.db);
-  const bank = bankQuestions(ctx);
-  const wrong = rows.filter((r) => r.status === 1);
-  const noNegativeCount = wrong.filter((r) => noNegative.includes(String(bank.find((q) => q.id === r.source_id)?.qtype))).length;
-  const correct = rows.filter((r) => r.status === 2).length;
-  return {
-    pMarks,
-    nMarks,
-    noNegativeCount,
-    earned: correct * pMarks,
-    lost: (wrong.length - noNegativeCount) * nMarks,
-    maximum: rows.length * pMarks,
-  };
-}
 
 function chapterReport(ctx: ServiceContext, rows: ExamSessionRow[]) {
   const bank = bankQuestions(ctx);

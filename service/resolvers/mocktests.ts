@@ -5,6 +5,7 @@ import type { Account } from '../students';
 import { clockAnchor, scheduleStart, scheduleStatus, type TimedRow } from '../schedule';
 import { quizOf } from '../quizzes';
 import { courseQuizOf, paperByName, type CourseQuiz } from './courseQuizzes';
+import { sessionMarks } from './examMarks';
 import { nowSeconds, requireStudent } from './studentSession';
 
 export interface TestRow {
@@ -28,6 +29,8 @@ export function studentTest(row: TestRow, mobile: string, now: number, ctx: Serv
   const start = clockAnchor(ctx.db, now) + row.start_offset;
   const end = start + row.duration_min * 60;
   const { start_offset: _s, duration_min: duration, ...rest } = row;
+  // A taken test shows its session's marks, total and time, not the paper's marking scheme.
+  const taken = sessionId !== 0 ? sessionMarks(ctx, mobile, sessionId) : undefined;
   return {
     exam_type: examId,
     sub_exam_type: '0',
@@ -38,6 +41,11 @@ export function studentTest(row: TestRow, mobile: string, now: number, ctx: Serv
     subject_id: 0,
     class_id: classId,
     ...rest,
+    correct_marks: taken?.correct_marks ?? 0,
+    negative_marks: taken?.negative_marks ?? 0,
+    total_marks: taken?.total_marks ?? 0,
+    speed: taken?.speed ?? '0',
+    ...(taken ? { accuracy: taken.accuracy } : {}),
     exam_class_id: classId,
     is_started: startedOnPhone,
     is_completed: sessionId !== 0 ? 1 : 0,
