@@ -5,6 +5,7 @@ import { progressOf, recordErrorOutcomes } from '../practiceSessions';
 import type { Account } from '../students';
 import { contentStateOf } from './content';
 import { quizOf } from '../quizzes';
+import { ensureSeededSaves } from '../seededSaves';
 import { courseQuizOf, paperByName } from './courseQuizzes';
 import { examVerdict, paperFinished, scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
 import { gradeAnswer } from './practice';
@@ -249,6 +250,7 @@ function autoSave(ctx: ServiceContext, args: Args): boolean {
     throw new GraphQLError('The saved questions are not readable');
   }
   if (!Array.isArray(rows) || rows.length > MAX_ROWS) throw new GraphQLError('The saved questions are not readable');
+  ensureSeededSaves(ctx, account.mobile, paperRows);
   const saves = (examData(ctx.db).saves[account.mobile] ??= {});
   const earlier = saves[ref.key];
   const now = nowSeconds(ctx);
@@ -274,6 +276,7 @@ function autoSave(ctx: ServiceContext, args: Args): boolean {
 function autoSaveRecords(ctx: ServiceContext, args: Args) {
   const account = requireStudent(ctx, args.mobile);
   const ref = examRef(args);
+  ensureSeededSaves(ctx, account.mobile, paperRows);
   const saved = examData(ctx.db).saves[account.mobile]?.[ref.key];
   return saved ? [saved] : [];
 }
