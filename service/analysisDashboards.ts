@@ -1,4 +1,4 @@
-import { accuracyOf, filterTokens, LEVELS, scopedRows, type ScopedRow } from './analytics';
+import { accuracyOf, filterTokens, isLess, isOver, LEVELS, scopedRows, type ScopedRow } from './analytics';
 import type { Db } from './db';
 import { subjectTree } from './students';
 
@@ -252,15 +252,6 @@ export function theoryData(db: Db, account: Account, examType: string, classId: 
   const types = questionTypes(db);
   return scopes(db, account, examType, classId).map((scope) => theoryEntry(scope, types));
 }
-
-// Seconds a question of each complexity is expected to take.
-const EXPECTED_SECONDS: Record<string, number> = { '1': 60, '2': 90, '3': 120, '4': 150 };
-const expectedOf = (r: ScopedRow) => {
-  const level = LEVELS.find((l) => l.bank.includes(Number(r.question.complexity ?? 1))) ?? LEVELS[0];
-  return EXPECTED_SECONDS[level.id];
-};
-const isLess = (r: ScopedRow) => r.question_time < expectedOf(r) / 2;
-const isOver = (r: ScopedRow) => r.question_time > expectedOf(r);
 
 function questionTypeEntry(scope: Scope, types: { id: string; questiontype: string }[]) {
   const list = (figure: (rows: ScopedRow[]) => number) => [

@@ -46,6 +46,16 @@ export const LEVELS = [
   { id: '3', complexity: 'Difficult', bank: [3] },
   { id: '4', complexity: 'High Difficult', bank: [4, 5] },
 ];
+// Seconds a question of each complexity is expected to take.
+const EXPECTED_SECONDS: Record<string, number> = { '1': 60, '2': 90, '3': 120, '4': 150 };
+const expectedOf = (r: ScopedRow) => {
+  const level = LEVELS.find((l) => l.bank.includes(Number(r.question.complexity ?? 1))) ?? LEVELS[0];
+  return EXPECTED_SECONDS[level.id];
+};
+/** Under half the expected time is quick, over the whole of it slow. */
+export const isLess = (r: ScopedRow) => r.question_time < expectedOf(r) / 2;
+export const isOver = (r: ScopedRow) => r.question_time > expectedOf(r);
+
 const CONCEPT = '1';
 const APPLICATION = '2';
 
@@ -151,7 +161,7 @@ export function analyticsFor(db: Db, account: { mobile: string; exam_id: string 
   const complexity_strength = LEVELS.map((level) => {
     const mine = rows.filter((r) => level.bank.includes(Number(r.question.complexity ?? 1)));
     const count = (status: number) => mine.filter((r) => r.status === status).length;
-    return { complexity_id: level.id, complexity: level.complexity, correct: count(2), wrong: count(1), skipped: count(0) };
+    return { difficulty: level.complexity, correct: count(2), wrong: count(1), skipped: count(0) };
   });
   const byType = new Map<string, typeof rows>();
   for (const r of rows) {
@@ -164,26 +174,47 @@ export function analyticsFor(db: Db, account: { mobile: string; exam_id: string 
   const theory = (id: string) => rows.filter((r) => String(r.question.question_theory ?? '') === id);
   const totalTime = rows.reduce((sum, r) => sum + Math.max(0, Number(r.question_time) || 0), 0);
 
+  const share = (part: number, whole: number) => (whole === 0 ? 0 : round2((part * 100) / whole));
+  const less = rows.filter(isLess);
+  const over = rows.filter(isOver);
+  const inTime = rows.filter((r) => !isLess(r) && !isOver(r));
+  const sessions = (kind: SessionKind) => new Set(all.filter((r) => r.kind === kind).map((r) => r.session)).size;
+  const ofClass = (list: ScopedRow[], id: string) => list.filter((r) => r.class_id === id);
+
   return {
+    total_practice: sessions('0'),
     practice_accuracy: accuracyOf(all.filter((r) => r.kind === '0')),
+    total_exams: sessions('1'),
     exams_accuracy: accuracyOf(all.filter((r) => r.kind === '1')),
-    class_wise_data: classIds
-      .map((id) => {
-        const mine = rows.filter((r) => r.class_id === id);
-        const correct = mine.filter((r) => r.status === 2).length;
-        return { class_id: id, total_questions: mine.length, correct, accuracy: accuracyOf(mine) };
-      })
-      .filter((entry) => entry.total_questions > 0),
+    // One entry per kind of session the filter holds answers of; none when it holds none.
+    class_wise_data: kinds
+      .map((kind) => rows.filter((r) => r.kind === kind))
+      .filter((mine) => mine.length > 0)
+      .map((mine) => ({
+        exam_type: mine[0].kind,
+        class1_completed: ofClass(mine, '1').length,
+        class1_accuracy: accuracyOf(ofClass(mine, '1')),
+        class2_completed: ofClass(mine, '2').length,
+        class2_accuracy: accuracyOf(ofClass(mine, '2')),
+      })),
     subject_strength,
-    time_analysis: { speed: rows.length === 0 ? 0 : Math.round(totalTime / rows.length), total_time: totalTime },
+    time_analysis: {
+      intime: share(inTime.length, rows.length),
+      lesstime: share(less.length, rows.length),
+      overtime: share(over.length, rows.length),
+      intime_accuracy: accuracyOf(inTime),
+      lesstime_accuracy: accuracyOf(less),
+      overtime_accuracy: accuracyOf(over),
+      speed: rows.length === 0 ? 0 : Math.round(totalTime / rows.length),
+    },
     complexity_strength,
-    weak_analysis,
     question_theory: {
       application_questions: theory(APPLICATION).length,
       application_accuracy: accuracyOf(theory(APPLICATION)),
       theory_questions: theory(CONCEPT).length,
       theory_accuracy: accuracyOf(theory(CONCEPT)),
     },
+    weak_analysis,
     chapterAnalData: chapterTable(db, account.exam_id, rows),
   };
 }

@@ -11,14 +11,16 @@ const NEET = '9876543210';
 
 const SUMMARY = `query ($mobile: String!, $exam_type: String!, $class_id: String!) {
   getAnalytics(mobile: $mobile, exam_type: $exam_type, class_id: $class_id) {
-    practice_accuracy exams_accuracy class_wise_data { class_id total_questions correct accuracy }
-    subject_strength { id total_questions } time_analysis { speed }
-    complexity_strength { correct wrong skipped } weak_analysis { question_type count }
-    question_theory { application_questions theory_questions } } }`;
+    total_practice practice_accuracy total_exams exams_accuracy
+    class_wise_data { exam_type class1_completed class1_accuracy class2_completed class2_accuracy }
+    subject_strength { id total_questions }
+    time_analysis { intime lesstime overtime intime_accuracy lesstime_accuracy overtime_accuracy speed }
+    complexity_strength { difficulty correct wrong skipped } question_theory { application_questions theory_questions }
+    weak_analysis { question_type count } } }`;
 
 const summary = async (exam_type: string, class_id: string, mobile = NEET, token?: string) =>
   (await gql(SUMMARY, { mobile, exam_type, class_id }, token)).data.getAnalytics;
-const total = (s: any) => s.class_wise_data.reduce((n: number, c: any) => n + c.total_questions, 0);
+const total = (s: any) => s.class_wise_data.reduce((n: number, c: any) => n + c.class1_completed + c.class2_completed, 0);
 
 beforeEach(() => service.db.reset());
 
@@ -29,7 +31,9 @@ describe('getAnalytics', () => {
     const exams = await summary('1', '1,2');
     const eleven = await summary('0,1', '1');
     expect(total(practice) + total(exams)).toBe(total(all));
-    expect(eleven.class_wise_data.map((c: any) => c.class_id)).toEqual(['1']);
+    expect(all.class_wise_data.map((c: any) => c.exam_type)).toEqual(['0', '1']);
+    expect(practice.class_wise_data.map((c: any) => c.exam_type)).toEqual(['0']);
+    expect(eleven.class_wise_data.every((c: any) => c.class2_completed === 0)).toBe(true);
     expect(total(eleven) + total(await summary('0,1', '2'))).toBe(total(all));
     // The two accuracies follow the class only, so the tile can pick either.
     expect([practice.practice_accuracy, practice.exams_accuracy]).toEqual([all.practice_accuracy, all.exams_accuracy]);
@@ -39,7 +43,14 @@ describe('getAnalytics', () => {
       expect(s.complexity_strength).toHaveLength(4);
       expect(counted).toBe(total(s));
       expect(s.subject_strength.reduce((n: number, c: any) => n + c.total_questions, 0)).toBe(total(s));
+      const t = s.time_analysis;
+      expect(t.intime + t.lesstime + t.overtime).toBeCloseTo(100, 1);
     }
+    expect(all.complexity_strength.map((c: any) => c.difficulty)).toEqual(['Easy', 'Moderate', 'Difficult', 'High Difficult']);
+    // Sessions are counted for the class filter, whichever kinds are asked for.
+    expect(all.total_practice).toBeGreaterThan(0);
+    expect(all.total_exams).toBeGreaterThan(0);
+    expect([practice.total_practice, practice.total_exams]).toEqual([all.total_practice, all.total_exams]);
   });
 
   it('counts a practice the student just finished', async () => {
@@ -49,7 +60,9 @@ describe('getAnalytics', () => {
       rows: [{ slno: 1, question_id: 5001, status: 2, question_time: 30, attempt_answer: 'A', reason_for_wrong: 0, comments: '' }],
       chapter_data: { attempted_questions: 0, error_questions: 0, topics: [] },
     });
-    expect(total(await summary('0', '1,2'))).toBe(total(before) + 1);
+    const after = await summary('0', '1,2');
+    expect(total(after)).toBe(total(before) + 1);
+    expect(after.total_practice).toBe(before.total_practice + 1);
   });
 
   it.each([

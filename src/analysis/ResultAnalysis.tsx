@@ -68,14 +68,14 @@ export default function ResultAnalysis() {
   const { view, summary, filter } = hub;
 
   if (view.kind === 'loader') return <Loader loading transparent />;
-  if (view.kind === 'withheld') {
+  // Withheld, or nothing to show yet (no finished session): the header keeps the drawer in reach.
+  if (view.kind === 'withheld' || view.kind === 'nothing' || !summary) {
     return (
       <View style={styles.page} testID="ResultAnalysis">
         <AppHeader title={TITLE} onPress={hub.openDrawer} bell />
       </View>
     );
   }
-  if (view.kind === 'nothing' || !summary) return <View style={styles.page} testID="ResultAnalysis" />;
 
   return (
     <View style={styles.page} testID="ResultAnalysis">

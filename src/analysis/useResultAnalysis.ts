@@ -46,7 +46,7 @@ export function useResultAnalysis() {
           client.query({
             query: getAnalytics,
             variables: { mobile, exam_type: chosen.exam.id, class_id: chosen.klass.id },
-            fetchPolicy: 'network-only',
+            fetchPolicy: 'no-cache',
           }),
         ({ data }) => {
           setSummary(data?.getAnalytics ?? null);
@@ -75,8 +75,10 @@ export function useResultAnalysis() {
   }, []);
 
   const view = hubView({ loading, flags, summary });
+  // A withheld or empty hub loads again too: the flag may have cleared, or a first session
+  // been finished, while the student was elsewhere.
   useFocusArrival((arrival) => {
-    if (arrival !== 'first' && view.kind === 'page') load(filter, false);
+    if (arrival !== 'first' && view.kind !== 'loader') load(filter, false);
   });
   // Both hooks run the latest callback, so they load the filter as it stands.
   useReconnect(() => load(filter, true));

@@ -76,11 +76,12 @@ describe('what the hub draws', () => {
     expect(screen.getByTestId('TheoryConcept', hidden)).toHaveTextContent('Concept QuestionsAccuracy4650.0%');
   });
 
-  it('a student without finished sessions gets an empty page', async () => {
+  it('a student without finished sessions gets the header and its menu, no filter and no tile', async () => {
     await openHub('9876543217', 'demo-session-kcet');
     await waitFor(() => expect(sent('getAnalytics')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
-    expect(screen.getByTestId('ResultAnalysis', hidden)).toBeTruthy();
+    expect(screen.getByTestId('HeaderTitle', hidden)).toHaveTextContent('Performance Analysis');
+    expect(screen.getByTestId('HeaderLeft', hidden).props.accessibilityLabel).toMatch(/menu/);
     expect(slots()).toEqual([]);
     expect(screen.queryByTestId('Filter-Exam', hidden)).toBeNull();
   });
@@ -160,6 +161,22 @@ describe('loads', () => {
     await act(() => harness.release());
     await screen.findByTestId('AnalysisSlot-1', hidden);
     expect(sent('getAnalytics').at(-1)?.variables).toMatchObject({ exam_type: '0,1', class_id: '2' });
+  });
+
+  it('a hub withheld by the flag reads it again on its return and draws the page once it clears', async () => {
+    service.db.switches.accountCheck = { user_access_restictions: JSON.stringify({ analysis_tab: true }) };
+    await openHub();
+    await screen.findByText('Performance Analysis', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
+    expect(slots()).toEqual([]);
+    service.db.switches.accountCheck = { user_access_restictions: JSON.stringify({ analysis_tab: false }) };
+    act(() => {
+      navigateTo('Overall', { exam_type: '0,1' });
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Overall'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(2));
+    await waitFor(() => expect(slots()).toEqual([1, 2, 3, 4, 5, 6]));
   });
 
   it('a closed account opens Auth and stores none of its flags', async () => {

@@ -14,13 +14,16 @@ export type GetAnalyticsQueryVariables = Exact<{
 
 export type GetAnalyticsQuery = {
   getAnalytics: {
+    total_practice: number | null,
     practice_accuracy: number | null,
+    total_exams: number | null,
     exams_accuracy: number | null,
     class_wise_data: Array<{
-      class_id: string | null,
-      total_questions: number | null,
-      correct: number | null,
-      accuracy: number | null
+      exam_type: string | null,
+      class1_completed: number | null,
+      class1_accuracy: number | null,
+      class2_completed: number | null,
+      class2_accuracy: number | null
     } | null> | null,
     subject_strength: Array<{
       id: string | null,
@@ -29,18 +32,19 @@ export type GetAnalyticsQuery = {
       total_questions: number | null
     } | null> | null,
     time_analysis: {
+      intime: number | null,
+      lesstime: number | null,
+      overtime: number | null,
+      intime_accuracy: number | null,
+      lesstime_accuracy: number | null,
+      overtime_accuracy: number | null,
       speed: number | null
     } | null,
     complexity_strength: Array<{
-      complexity_id: string | null,
+      difficulty: string | null,
       correct: number | null,
       wrong: number | null,
       skipped: number | null
-    } | null> | null,
-    weak_analysis: Array<{
-      question_type: string | null,
-      accuracy: number | null,
-      count: number | null
     } | null> | null,
     question_theory: {
       application_questions: number | null,
@@ -48,6 +52,11 @@ export type GetAnalyticsQuery = {
       theory_questions: number | null,
       theory_accuracy: number | null
     } | null,
+    weak_analysis: Array<{
+      question_type: string | null,
+      accuracy: number | null,
+      count: number | null
+    } | null> | null,
     chapterAnalData: Array<{
       chapterName: string | null,
       accuracy: number | null,
@@ -66,5 +75,5 @@ export type GetAnalyticsQuery = {
 export const getAnalytics = {
   kind: 'query',
   operationName: 'getAnalytics',
-  text: "query getAnalytics($mobile:String!$exam_type:String!$class_id:String!){getAnalytics(mobile:$mobile exam_type:$exam_type class_id:$class_id){practice_accuracy exams_accuracy class_wise_data{class_id total_questions correct accuracy}subject_strength{id subject strength total_questions}time_analysis{speed}complexity_strength{complexity_id correct wrong skipped}weak_analysis{question_type accuracy count}question_theory{application_questions application_accuracy theory_questions theory_accuracy}chapterAnalData{chapterName accuracy averageTime correctQuestions errorQuestions skippedQuestions subject class exam_type}}}",
+  text: "query getAnalytics($mobile:String!$exam_type:String!$class_id:String!){getAnalytics(mobile:$mobile exam_type:$exam_type class_id:$class_id){total_practice practice_accuracy total_exams exams_accuracy class_wise_data{exam_type class1_completed class1_accuracy class2_completed class2_accuracy}subject_strength{id subject strength total_questions}time_analysis{intime lesstime overtime intime_accuracy lesstime_accuracy overtime_accuracy speed}complexity_strength{difficulty correct wrong skipped}question_theory{application_questions application_accuracy theory_questions theory_accuracy}weak_analysis{question_type accuracy count}chapterAnalData{chapterName accuracy averageTime correctQuestions errorQuestions skippedQuestions subject class exam_type}}}",
 } as TypedDocument<GetAnalyticsQuery, GetAnalyticsQueryVariables, 'query'>;
