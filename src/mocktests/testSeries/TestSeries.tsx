@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { OfflineNotice } from '@/common/components/OfflineNotice';
 import { Fonts } from '@/common/styles';
 import { SyllabusSheet } from '@/home/components/SyllabusSheet';
 import { isLive } from '../cardState';
@@ -11,9 +12,11 @@ import { isSet, type TestSeriesExam } from '../types';
 import { alwaysOpen, byClass, byStatus, CLASS_CHIPS, freeCards, listsHidden, liveOnly, upcomingOnly, usesCardLayout } from './testSeriesRules';
 import { useTestSeries } from './useTestSeries';
 import { examIdOf, isNeetExam } from '@/common/rules/kinds';
+import { useIsConnected } from '@/platform/connectivity';
 
 export default function TestSeries() {
   const s = useTestSeries();
+  const connected = useIsConnected();
   const examId = examIdOf(s.examId);
   const hidden = listsHidden(examId, s.access);
   const cards = usesCardLayout(examId);
@@ -35,7 +38,7 @@ export default function TestSeries() {
     </View>
   );
   const spinner = <ActivityIndicator style={styles.spinner} color="#213046" />;
-  const noPremium = premium.length === 0 ? <Text style={styles.none}>NO PREMIUM MOCKTESTS AVAILABLE</Text> : null;
+  const noPremium = s.answered && premium.length === 0 ? <Text style={styles.none}>NO PREMIUM MOCKTESTS AVAILABLE</Text> : null;
   const row = (list: 'free' | 'premium', label: 'live' | 'free' | 'premium') =>
     function RowOf(item: TestSeriesExam) {
       return <MockTestRow key={String(item.id)} item={item} list={list} label={label} onPress={(t) => s.onTest(t, list)} onViewSyllabus={s.onViewSyllabus} />;
@@ -90,6 +93,7 @@ export default function TestSeries() {
           {s.premiumLoading ? null : noPremium}
         </ScrollView>
       )}
+      {connected ? null : <OfflineNotice />}
       <MockTestFilterModal isVisible={s.filterShown} closeModal={s.closeFilter} applyFilter={s.applyFilter} />
       <SyllabusSheet visible={s.syllabus.visible} name={s.syllabus.name} subjects={s.syllabus.subjects} onClose={s.closeSyllabus} />
     </View>

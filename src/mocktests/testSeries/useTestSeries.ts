@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
+import { useReconnect } from '@/common/hooks/useReconnect';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
 import { examIdOf, isNationalExam } from '@/common/rules/kinds';
-import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { tabForExam, tapPlan, type TestList } from '../cardState';
-import { requestGroupExams } from '../groupExams';
+import { requestGroupLists } from '../groupExams';
 import { openWith, paperModelFrom, registerForTest, runTapPlan } from '../runTapPlan';
 import type { TestSeriesExam } from '../types';
 import { useSyllabusSheet } from '../useSyllabusSheet';
@@ -28,11 +29,17 @@ export function useTestSeries() {
   const [premium, setPremium] = useState<TestSeriesExam[]>([]);
   const [freeLoading, setFreeLoading] = useState(false);
   const [premiumLoading, setPremiumLoading] = useState(false);
+  // Whether the lists drawn are an answer of the service ("none available" only then).
+  const [answered, setAnswered] = useState(false);
   const [status, setStatus] = useState<StatusFilter>(0);
   const [classId, setClassId] = useState(-1);
   const [filterShown, setFilterShown] = useState(false);
   const { syllabus, onViewSyllabus, closeSyllabus } = useSyllabusSheet();
   const mobile = () => String(store.getState().globalData.mobile ?? '');
+  // The home stores the reference data, then puts its lists in the store: that is the sign
+  // that a group can now be chosen.
+  const reference = useSelector((state: RootState) => state.globalData.examInstructions);
+  const awaitingReference = useRef(false);
 
   const load = useCallback(async () => {
     setFreeLoading(true);
@@ -40,14 +47,26 @@ export function useTestSeries() {
     const done = (f: TestSeriesExam[], p: TestSeriesExam[]) => {
       setFree(f);
       setPremium(p);
+      setAnswered(true);
       setFreeLoading(false);
       setPremiumLoading(false);
     };
     void sendPageView(client, mobile(), examId, pageIdFor('TestSeries', examId));
     await loads.run(
-      () => requestGroupExams(client, mobile(), examId),
-      (lists) => done(lists?.free ?? [], lists?.premium ?? []),
-      () => done([], []),
+      () => requestGroupLists(client, mobile(), examId),
+      (answer) => {
+        awaitingReference.current = answer.kind === 'noReference';
+        // The spinners stay until the reference data arrives.
+        if (answer.kind === 'noReference') return;
+        if (answer.kind === 'noGroup') done([], []);
+        else done(answer.lists.free, answer.lists.premium);
+      },
+      // A failed load is not an empty list: the last lists stay, and the connection's
+      // return loads again.
+      () => {
+        setFreeLoading(false);
+        setPremiumLoading(false);
+      },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, examId, loads]);
@@ -62,7 +81,15 @@ export function useTestSeries() {
     // After the first draw, so the spinners come from the load itself.
     void Promise.resolve().then(load);
   }, [load]);
-  useBackReturn(() => void load());
+  useEffect(() => {
+    if (awaitingReference.current) void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reference]);
+  // Back from a test or result, or from another tab: the cards show the tests as they are now.
+  useFocusArrival((arrival) => {
+    if (arrival !== 'first') void load();
+  });
+  useReconnect(() => void load());
 
   const register = (examPaperId: string | number) =>
     void registerForTest(client, mobile(), examPaperId, { setLoading: setFreeLoading, reload: () => void load() });
@@ -83,6 +110,7 @@ export function useTestSeries() {
     premium,
     freeLoading,
     premiumLoading,
+    answered,
     status,
     classId,
     filterShown,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { showToast } from '@/platform/toast';
-import { setExamId, setMobile } from '@/store/actionsIndex';
+import { setExamId, setGlobalExamInstructions, setMobile } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
@@ -14,12 +14,14 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.setTimeout(30000);
 
+const net = require('../../../../jest/netinfoMock');
 const harness = createServiceHarness();
 const { client, sent } = harness;
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
   harness.reset();
+  net.resetNetworkState();
   (showToast as jest.Mock).mockClear();
 });
 
@@ -30,11 +32,11 @@ const GROUPS = [
   { id: 61, exam_id: '6', group_name: 'Mock Tests' },
 ];
 
-async function open(mobile: string, token: string, exam: number) {
+async function open(mobile: string, token: string, exam: number, { reference = true } = {}) {
   const store = createAppStore();
   await storage.setToken(token);
   await storage.setMobile(mobile);
-  await storage.setGlobalData({ exam_pattern_grouping: GROUPS } as never);
+  if (reference) await storage.setGlobalData({ exam_pattern_grouping: GROUPS } as never);
   store.dispatch(setMobile(mobile));
   store.dispatch(setExamId(exam));
   renderApp(client, store);
@@ -122,5 +124,64 @@ describe('other exams', () => {
     expect(screen.getByText('PREMIUM : UNLIMITED MOCK TESTS ', hidden)).toBeTruthy();
     fireEvent.press(button(201).getByText('START TEST'));
     await waitFor(() => expect(store.getState().currentData.currentTab).toBe('test_series'));
+  });
+});
+
+describe('when the lists load', () => {
+  const NONE = 'NO PREMIUM MOCKTESTS AVAILABLE';
+
+  it('opened before the home stored the reference data, it waits for it and then loads', async () => {
+    const store = await open('9876543210', 'demo-session-neet', 1, { reference: false });
+    await screen.findByTestId('TestSeries', hidden);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(sent('getGroupWiseExams')).toHaveLength(0);
+    expect(screen.queryByText(NONE, hidden)).toBeNull();
+    // What the home does when globalErrors answers: store the record, then its lists.
+    await storage.setGlobalData({ exam_pattern_grouping: GROUPS } as never);
+    act(() => {
+      store.dispatch(setGlobalExamInstructions([{ is_exam: 1, instructions: '' }]));
+    });
+    await waitFor(() => expect(cardIds()).toContain(109));
+    expect(sent('getGroupWiseExams')).toHaveLength(1);
+  });
+
+  it('a failed load keeps the last lists, never says none, and loads again when the connection returns', async () => {
+    await open('9876543210', 'demo-session-neet', 1);
+    await waitFor(() => expect(cardIds()).toContain(109));
+    const before = cardIds();
+    harness.offline = true;
+    act(() => net.setNetworkState({ isConnected: false }));
+    act(() => {
+      navigateTo('TestSeriesHistory');
+    });
+    act(() => {
+      navigateTo('TestSeries');
+    });
+    await waitFor(() => expect(screen.getByText('No Internet Connection', hidden)).toBeTruthy());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(cardIds()).toEqual(before);
+    expect(screen.queryByText(NONE, hidden)).toBeNull();
+
+    // The service changed meanwhile: the test is now taken.
+    harness.service.db.data.mocktests.results['9876543210']['103'] = 57;
+    harness.offline = false;
+    const loadsBefore = sent('getGroupWiseExams').length;
+    act(() => net.setNetworkState({ isConnected: true }));
+    await waitFor(() => expect(sent('getGroupWiseExams').length).toBeGreaterThan(loadsBefore));
+    await waitFor(() => expect(button(103).getByText('VIEW RESULT')).toBeTruthy());
+  });
+
+  it('coming back to the tab by any way loads again, so a test finished meanwhile shows its result', async () => {
+    await open('9876543210', 'demo-session-neet', 1);
+    await waitFor(() => expect(button(105).getByText('START TEST')).toBeTruthy());
+    harness.service.db.data.mocktests.results['9876543210']['105'] = 57;
+    act(() => {
+      navigateTo('TestSeriesHistory');
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TestSeriesHistory'));
+    act(() => {
+      navigateTo('TestSeries');
+    });
+    await waitFor(() => expect(button(105).getByText('VIEW RESULT')).toBeTruthy());
   });
 });
