@@ -8,7 +8,7 @@ const documentPlugin = './scripts/codegen/typedDocumentPlugin.cjs';
 
 const config: CodegenConfig = {
   schema: 'service/schema/*.graphql',
-  documents: 'src/**/documents/*.graphql',
+  documents: ['src/**/documents/*.graphql', 'src/**/fragments/*.graphql'],
   generates: {
     'src/': {
       preset: 'near-operation-file',
@@ -19,7 +19,7 @@ const config: CodegenConfig = {
         'typescript-operations',
         { [documentPlugin]: { part: 'document' } },
       ],
-      config: { skipTypename: true, scalars, enumsAsTypes: true, printFieldsOnNewLines: true },
+      config: { skipTypename: true, scalars, enumsAsTypes: true, printFieldsOnNewLines: true, inlineFragmentTypes: 'combine' },
     },
   },
 };

@@ -11,7 +11,17 @@ module.exports = {
     const source = documents[0];
     const definitions = source.document.definitions;
     const operations = definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+    const fragments = definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION);
     const where = path.basename(source.location ?? '');
+    // A fragment file holds fragments only: its types come from typescript-operations, and
+    // the operations that spread them carry their text.
+    if (operations.length === 0 && fragments.length > 0) {
+      if (config.part === 'import') return { content: '' };
+      const texts = fragments.map(
+        (f) => `export const ${convertName(f.name.value, { suffix: 'FragmentDoc', useTypesPrefix: false })} = ${JSON.stringify(stripIgnoredCharacters(print(f)))};`,
+      );
+      return { content: ['', ...texts, ''].join('\n') };
+    }
     if (operations.length !== 1 || !operations[0].name) {
       throw new Error(`${where}: a document file holds exactly one named operation`);
     }
@@ -23,7 +33,15 @@ module.exports = {
     const suffix = operation.operation === 'query' ? 'Query' : 'Mutation';
     const resultType = convertName(name, { suffix, useTypesPrefix: false });
     const variablesType = convertName(name, { suffix: `${suffix}Variables`, useTypesPrefix: false });
-    const text = stripIgnoredCharacters(print({ kind: Kind.DOCUMENT, definitions }));
+    // Fragments of other files that the operation spreads, at any depth, go along in its text.
+    const own = new Set(fragments.map((f) => f.name.value));
+    const external = [];
+    for (const fragment of config.externalFragments ?? []) {
+      if (own.has(fragment.name)) continue;
+      own.add(fragment.name);
+      external.push(fragment.node);
+    }
+    const text = stripIgnoredCharacters(print({ kind: Kind.DOCUMENT, definitions: [...definitions, ...external] }));
     // Listed twice in the config: first for the import at the top, then for the record.
     if (config.part === 'import') {
       return { content: "import type { TypedDocument } from '@/common/graphql/client';\n" };

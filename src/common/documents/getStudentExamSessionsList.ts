@@ -3,6 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { SessionCounts_StudentExamSession_Fragment } from '../fragments/sessionCounts';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentExamSessionsListQueryVariables = Exact<{
@@ -13,32 +14,20 @@ export type GetStudentExamSessionsListQueryVariables = Exact<{
 
 
 export type GetStudentExamSessionsListQuery = {
-  getStudentExamSessions: Array<{
-    id: string | null,
-    correct: string | null,
-    wrong: string | null,
-    not_answered: string | null,
-    total_questions: string | null,
-    correct_marks: string | null,
-    negative_marks: string | null,
-    total_marks: string | null,
-    in_time: string | null,
-    less_time: string | null,
-    over_time: string | null,
+  getStudentExamSessions: Array<(
+    {
     exam_name: string | null,
-    accuracy: string | null,
-    speed: string | null,
-    type: string | null,
     sub_type: string | null,
     exam_type: string | null,
-    timestamp: number | null,
     exam_model_id: number | null
-  } | null> | null
+  }
+    & SessionCounts_StudentExamSession_Fragment
+  ) | null> | null
 };
 
 
 export const getStudentExamSessionsList = {
   kind: 'query',
   operationName: 'getStudentExamSessionsList',
-  text: "query getStudentExamSessionsList($mobile:String!$exam_session_id:ID$sub_type:String){getStudentExamSessions(mobile:$mobile exam_session_id:$exam_session_id sub_type:$sub_type){id correct wrong not_answered total_questions correct_marks negative_marks total_marks in_time less_time over_time exam_name accuracy speed type sub_type exam_type timestamp exam_model_id}}",
+  text: "query getStudentExamSessionsList($mobile:String!$exam_session_id:ID$sub_type:String){getStudentExamSessions(mobile:$mobile exam_session_id:$exam_session_id sub_type:$sub_type){...SessionCounts exam_name sub_type exam_type exam_model_id}}fragment SessionCounts on SessionCounts{id correct wrong not_answered total_questions correct_marks negative_marks total_marks in_time less_time over_time accuracy speed type timestamp}",
 } as TypedDocument<GetStudentExamSessionsListQuery, GetStudentExamSessionsListQueryVariables, 'query'>;

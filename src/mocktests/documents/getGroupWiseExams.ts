@@ -3,6 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { TestSeriesExamFragment, TestSeriesSyllabusFragment } from '../fragments/testSeriesExam';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetGroupWiseExamsQueryVariables = Exact<{
@@ -13,88 +14,27 @@ export type GetGroupWiseExamsQueryVariables = Exact<{
 
 export type GetGroupWiseExamsQuery = {
   getGroupWiseExams: Array<{
-    freeExams: Array<{
-      id: number | null,
-      uid: string | null,
-      exam_name: string | null,
-      exam_type: string | null,
-      sub_exam_type: string | null,
-      exam_session_id: number | null,
-      short_name: string | null,
-      title: string | null,
-      speed: string | null,
-      accuracy: string | null,
-      correct_marks: number | null,
-      negative_marks: number | null,
-      total_marks: number | null,
-      start_time: number | null,
-      end_time: number | null,
-      exam_duration: string | null,
-      syllabus: string | null,
-      is_scheduled: number | null,
-      is_registered: number | null,
-      exam_started: number | null,
-      exam_expired: number | null,
-      exam_model_id: number | null,
-      exam_class_id: number | null,
-      is_started: number | null,
-      is_started_mobile: number | null,
-      is_completed: number | null,
-      subject_id: number | null,
-      class_id: number | null,
-      amount: number | null,
-      syllabus_desc: Array<{
-        NAME: string | null,
-        syllabus: Array<{
-          subject: string | null,
-          Chapters: Array<string | null> | null
-        } | null> | null
-      } | null> | null
-    } | null> | null,
-    paidExams: Array<{
-      id: number | null,
-      uid: string | null,
-      exam_name: string | null,
-      exam_type: string | null,
-      sub_exam_type: string | null,
-      exam_session_id: number | null,
-      short_name: string | null,
-      title: string | null,
-      speed: string | null,
-      accuracy: string | null,
-      correct_marks: number | null,
-      negative_marks: number | null,
-      total_marks: number | null,
-      start_time: number | null,
-      end_time: number | null,
-      exam_duration: string | null,
-      syllabus: string | null,
-      is_scheduled: number | null,
-      is_registered: number | null,
-      exam_started: number | null,
-      exam_expired: number | null,
-      exam_model_id: number | null,
-      exam_class_id: number | null,
-      is_started: number | null,
-      is_started_mobile: number | null,
-      is_completed: number | null,
-      subject_id: number | null,
-      class_id: number | null,
-      amount: number | null,
-      syllabus_desc: Array<{
-        NAME: string | null,
-        syllabus: Array<{
-          subject: string | null,
-          Chapters: Array<string | null> | null
-        } | null> | null
-      } | null> | null
-    } | null> | null
+    freeExams: Array<GroupWiseExamFragment | null> | null,
+    paidExams: Array<GroupWiseExamFragment | null> | null
   } | null> | null
 };
+
+export type GroupWiseExamFragment = (
+  {
+  exam_model_id: number | null,
+  exam_class_id: number | null,
+  is_completed: number | null,
+  subject_id: number | null,
+  class_id: number | null,
+  amount: number | null
+}
+  & TestSeriesExamFragment
+  & TestSeriesSyllabusFragment
+);
 
 
 export const getGroupWiseExams = {
   kind: 'query',
   operationName: 'getGroupWiseExams',
-  text: "query getGroupWiseExams($mobile:String$exam_group_id:Int){getGroupWiseExams(mobile:$mobile exam_group_id:$exam_group_id){freeExams{id uid syllabus_desc{NAME syllabus{subject Chapters}}exam_name exam_type sub_exam_type exam_session_id short_name title speed accuracy correct_marks negative_marks total_marks start_time end_time exam_duration syllabus is_scheduled is_registered exam_started exam_expired exam_model_id exam_class_id is_started is_started_mobile is_completed subject_id class_id amount}paidExams{id uid syllabus_desc{NAME syllabus{subject Chapters}}exam_name exam_type sub_exam_type exam_session_id short_name title speed accuracy correct_marks negative_marks total_marks start_time end_time exam_duration syllabus is_scheduled is_registered exam_started exam_expired exam_model_id exam_class_id is_started is_started_mobile is_completed subject_id class_id amount}}}",
+  text: "query getGroupWiseExams($mobile:String$exam_group_id:Int){getGroupWiseExams(mobile:$mobile exam_group_id:$exam_group_id){freeExams{...GroupWiseExam}paidExams{...GroupWiseExam}}}fragment GroupWiseExam on TestSeriesExam{...TestSeriesExam ...TestSeriesSyllabus exam_model_id exam_class_id is_completed subject_id class_id amount}fragment TestSeriesExam on TestSeriesExam{id uid exam_name exam_type sub_exam_type exam_session_id short_name title speed accuracy correct_marks negative_marks total_marks start_time end_time exam_duration syllabus is_scheduled is_registered exam_started exam_expired is_started is_started_mobile}fragment TestSeriesSyllabus on TestSeriesExam{syllabus_desc{NAME syllabus{subject Chapters}}}",
 } as TypedDocument<GetGroupWiseExamsQuery, GetGroupWiseExamsQueryVariables, 'query'>;

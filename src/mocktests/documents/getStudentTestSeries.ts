@@ -3,6 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { TestSeriesExamFragment, TestSeriesSyllabusFragment } from '../fragments/testSeriesExam';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentTestSeriesQueryVariables = Exact<{
@@ -14,43 +15,15 @@ export type GetStudentTestSeriesQueryVariables = Exact<{
 
 
 export type GetStudentTestSeriesQuery = {
-  getStudentTestSeries: Array<{
-    id: number | null,
-    uid: string | null,
-    exam_name: string | null,
-    exam_type: string | null,
-    sub_exam_type: string | null,
-    exam_session_id: number | null,
-    short_name: string | null,
-    title: string | null,
-    speed: string | null,
-    accuracy: string | null,
-    correct_marks: number | null,
-    negative_marks: number | null,
-    total_marks: number | null,
-    start_time: number | null,
-    end_time: number | null,
-    exam_duration: string | null,
-    syllabus: string | null,
-    is_scheduled: number | null,
-    is_registered: number | null,
-    exam_started: number | null,
-    exam_expired: number | null,
-    is_started: number | null,
-    is_started_mobile: number | null,
-    syllabus_desc: Array<{
-      NAME: string | null,
-      syllabus: Array<{
-        subject: string | null,
-        Chapters: Array<string | null> | null
-      } | null> | null
-    } | null> | null
-  } | null> | null
+  getStudentTestSeries: Array<(
+    TestSeriesExamFragment
+    & TestSeriesSyllabusFragment
+  ) | null> | null
 };
 
 
 export const getStudentTestSeries = {
   kind: 'query',
   operationName: 'getStudentTestSeries',
-  text: "query getStudentTestSeries($mobile:String$free:Boolean$premium:Boolean$location:String){getStudentTestSeries(mobile:$mobile free:$free premium:$premium location:$location){id uid exam_name exam_type sub_exam_type exam_session_id short_name title speed accuracy correct_marks negative_marks total_marks start_time end_time exam_duration syllabus is_scheduled is_registered exam_started exam_expired is_started is_started_mobile syllabus_desc{NAME syllabus{subject Chapters}}}}",
+  text: "query getStudentTestSeries($mobile:String$free:Boolean$premium:Boolean$location:String){getStudentTestSeries(mobile:$mobile free:$free premium:$premium location:$location){...TestSeriesExam ...TestSeriesSyllabus}}fragment TestSeriesExam on TestSeriesExam{id uid exam_name exam_type sub_exam_type exam_session_id short_name title speed accuracy correct_marks negative_marks total_marks start_time end_time exam_duration syllabus is_scheduled is_registered exam_started exam_expired is_started is_started_mobile}fragment TestSeriesSyllabus on TestSeriesExam{syllabus_desc{NAME syllabus{subject Chapters}}}",
 } as TypedDocument<GetStudentTestSeriesQuery, GetStudentTestSeriesQueryVariables, 'query'>;

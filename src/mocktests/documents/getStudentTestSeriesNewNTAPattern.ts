@@ -3,6 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { TestSeriesExamFragment } from '../fragments/testSeriesExam';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentTestSeriesNewNtaPatternQueryVariables = Exact<{
@@ -14,37 +15,17 @@ export type GetStudentTestSeriesNewNtaPatternQueryVariables = Exact<{
 
 
 export type GetStudentTestSeriesNewNtaPatternQuery = {
-  getStudentTestSeriesNewNTAPattern: Array<{
-    id: number | null,
-    uid: string | null,
-    exam_name: string | null,
-    exam_type: string | null,
-    sub_exam_type: string | null,
-    exam_session_id: number | null,
-    short_name: string | null,
-    title: string | null,
-    speed: string | null,
-    accuracy: string | null,
-    correct_marks: number | null,
-    negative_marks: number | null,
-    total_marks: number | null,
-    start_time: number | null,
-    end_time: number | null,
-    exam_duration: string | null,
-    syllabus: string | null,
-    is_scheduled: number | null,
-    is_registered: number | null,
-    exam_started: number | null,
-    exam_expired: number | null,
-    exam_model_id: number | null,
-    is_started: number | null,
-    is_started_mobile: number | null
-  } | null> | null
+  getStudentTestSeriesNewNTAPattern: Array<(
+    {
+    exam_model_id: number | null
+  }
+    & TestSeriesExamFragment
+  ) | null> | null
 };
 
 
 export const getStudentTestSeriesNewNTAPattern = {
   kind: 'query',
   operationName: 'getStudentTestSeriesNewNTAPattern',
-  text: "query getStudentTestSeriesNewNTAPattern($mobile:String$free:Boolean$premium:Boolean$location:String){getStudentTestSeriesNewNTAPattern(mobile:$mobile free:$free premium:$premium location:$location){id uid exam_name exam_type sub_exam_type exam_session_id short_name title speed accuracy correct_marks negative_marks total_marks start_time end_time exam_duration syllabus is_scheduled is_registered exam_started exam_expired exam_model_id is_started is_started_mobile}}",
+  text: "query getStudentTestSeriesNewNTAPattern($mobile:String$free:Boolean$premium:Boolean$location:String){getStudentTestSeriesNewNTAPattern(mobile:$mobile free:$free premium:$premium location:$location){...TestSeriesExam exam_model_id}}fragment TestSeriesExam on TestSeriesExam{id uid exam_name exam_type sub_exam_type exam_session_id short_name title speed accuracy correct_marks negative_marks total_marks start_time end_time exam_duration syllabus is_scheduled is_registered exam_started exam_expired is_started is_started_mobile}",
 } as TypedDocument<GetStudentTestSeriesNewNtaPatternQuery, GetStudentTestSeriesNewNtaPatternQueryVariables, 'query'>;

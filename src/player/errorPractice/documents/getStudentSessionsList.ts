@@ -3,6 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { SessionCounts_StudentSession_Fragment } from '../../../common/fragments/sessionCounts';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentSessionsListQueryVariables = Exact<{
@@ -13,30 +14,18 @@ export type GetStudentSessionsListQueryVariables = Exact<{
 
 
 export type GetStudentSessionsListQuery = {
-  getStudentSessions: Array<{
-    id: string | null,
-    correct: string | null,
-    wrong: string | null,
-    not_answered: string | null,
-    total_questions: string | null,
-    correct_marks: string | null,
-    negative_marks: string | null,
-    total_marks: string | null,
-    in_time: string | null,
-    less_time: string | null,
-    over_time: string | null,
-    accuracy: string | null,
-    speed: string | null,
-    type: string | null,
+  getStudentSessions: Array<(
+    {
     subject: number | null,
-    chapter: number | null,
-    timestamp: number | null
-  } | null> | null
+    chapter: number | null
+  }
+    & SessionCounts_StudentSession_Fragment
+  ) | null> | null
 };
 
 
 export const getStudentSessionsList = {
   kind: 'query',
   operationName: 'getStudentSessionsList',
-  text: "query getStudentSessionsList($mobile:String!$session_id:ID$chapter_id:Int){getStudentSessions(mobile:$mobile session_id:$session_id chapter_id:$chapter_id){id correct wrong not_answered total_questions correct_marks negative_marks total_marks in_time less_time over_time accuracy speed type subject chapter timestamp}}",
+  text: "query getStudentSessionsList($mobile:String!$session_id:ID$chapter_id:Int){getStudentSessions(mobile:$mobile session_id:$session_id chapter_id:$chapter_id){...SessionCounts subject chapter}}fragment SessionCounts on SessionCounts{id correct wrong not_answered total_questions correct_marks negative_marks total_marks in_time less_time over_time accuracy speed type timestamp}",
 } as TypedDocument<GetStudentSessionsListQuery, GetStudentSessionsListQueryVariables, 'query'>;

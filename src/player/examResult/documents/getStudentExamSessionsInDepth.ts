@@ -3,6 +3,9 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { SessionCounts_StudentExamSession_Fragment } from '../../../common/fragments/sessionCounts';
+import { QuestionTypeReportFragment, QuestionTheoryReportFragment } from '../../../common/fragments/reportRows';
+import { ComplexityTotalsFragment } from '../../../common/fragments/complexityTime';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentExamSessionsInDepthQueryVariables = Exact<{
@@ -12,45 +15,14 @@ export type GetStudentExamSessionsInDepthQueryVariables = Exact<{
 
 
 export type GetStudentExamSessionsInDepthQuery = {
-  getStudentExamSessions: Array<{
-    id: string | null,
-    correct: string | null,
-    wrong: string | null,
-    not_answered: string | null,
+  getStudentExamSessions: Array<(
+    {
     noNegativeCount: string | null,
-    total_questions: string | null,
-    correct_marks: string | null,
-    negative_marks: string | null,
-    total_marks: string | null,
     total_time: string | null,
-    in_time: string | null,
-    less_time: string | null,
-    over_time: string | null,
-    accuracy: string | null,
-    speed: string | null,
-    type: string | null,
     sub_type: string | null,
     exam_type: string | null,
-    timestamp: number | null,
-    qtype_report: Array<{
-      question_type: string | null,
-      question_type_name: string | null,
-      correct: string | null,
-      wrong: string | null,
-      not_answered: string | null,
-      accuracy: string | null,
-      speed: string | null,
-      total_time: string | null
-    } | null> | null,
-    theory_report: Array<{
-      question_theory: string | null,
-      question_theory_name: string | null,
-      correct: string | null,
-      wrong: string | null,
-      not_answered: string | null,
-      accuracy: string | null,
-      total_time: string | null
-    } | null> | null,
+    qtype_report: Array<QuestionTypeReportFragment | null> | null,
+    theory_report: Array<QuestionTheoryReportFragment | null> | null,
     error_report: Array<{
       error: string | null,
       error_name: string | null,
@@ -84,25 +56,8 @@ export type GetStudentExamSessionsInDepthQuery = {
         qtypeObservation: string | null,
         complexityObservation: string | null
       } | null,
-      qtype_subject_report: Array<{
-        question_type: string | null,
-        question_type_name: string | null,
-        correct: string | null,
-        wrong: string | null,
-        not_answered: string | null,
-        accuracy: string | null,
-        speed: string | null,
-        total_time: string | null
-      } | null> | null,
-      theory_subject_report: Array<{
-        question_theory: string | null,
-        question_theory_name: string | null,
-        correct: string | null,
-        wrong: string | null,
-        not_answered: string | null,
-        accuracy: string | null,
-        total_time: string | null
-      } | null> | null
+      qtype_subject_report: Array<QuestionTypeReportFragment | null> | null,
+      theory_subject_report: Array<QuestionTheoryReportFragment | null> | null
     } | null> | null,
     chapter_report: Array<{
       subject: number | null,
@@ -113,42 +68,17 @@ export type GetStudentExamSessionsInDepthQuery = {
       total: string | null,
       accuracy: string | null
     } | null> | null,
-    correct_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null,
-      in_total_time: string | null,
-      less_total_time: string | null,
-      over_total_time: string | null
-    } | null> | null,
-    wrong_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null,
-      in_total_time: string | null,
-      less_total_time: string | null,
-      over_total_time: string | null
-    } | null> | null,
-    skipped_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null,
-      in_total_time: string | null,
-      less_total_time: string | null,
-      over_total_time: string | null
-    } | null> | null
-  } | null> | null
+    correct_vs_complexity: Array<ComplexityTotalsFragment | null> | null,
+    wrong_vs_complexity: Array<ComplexityTotalsFragment | null> | null,
+    skipped_vs_complexity: Array<ComplexityTotalsFragment | null> | null
+  }
+    & SessionCounts_StudentExamSession_Fragment
+  ) | null> | null
 };
 
 
 export const getStudentExamSessionsInDepth = {
   kind: 'query',
   operationName: 'getStudentExamSessionsInDepth',
-  text: "query getStudentExamSessionsInDepth($mobile:String!$exam_session_id:ID){getStudentExamSessions(mobile:$mobile exam_session_id:$exam_session_id){id correct wrong not_answered noNegativeCount total_questions correct_marks negative_marks total_marks total_time in_time less_time over_time accuracy speed type sub_type exam_type qtype_report{question_type question_type_name correct wrong not_answered accuracy speed total_time}theory_report{question_theory question_theory_name correct wrong not_answered accuracy total_time}error_report{error error_name count error_subject_count{id subject count}}subject_report{id totalSubjectWiseMarks totalCorrectMarks totalWrongMarks observations{theoryObservation qtypeObservation complexityObservation}subject correct wrong not_answered noNegativeCount accuracy pMarks nMarks total_time in_time less_time over_time speed qtype_subject_report{question_type question_type_name correct wrong not_answered accuracy speed total_time}theory_subject_report{question_theory question_theory_name correct wrong not_answered accuracy total_time}}chapter_report{subject chapter_name correct wrong not_answered total accuracy}correct_vs_complexity{id complexity in_time less_time over_time in_total_time less_total_time over_total_time}wrong_vs_complexity{id complexity in_time less_time over_time in_total_time less_total_time over_total_time}skipped_vs_complexity{id complexity in_time less_time over_time in_total_time less_total_time over_total_time}timestamp}}",
+  text: "query getStudentExamSessionsInDepth($mobile:String!$exam_session_id:ID){getStudentExamSessions(mobile:$mobile exam_session_id:$exam_session_id){...SessionCounts noNegativeCount total_time sub_type exam_type qtype_report{...QuestionTypeReport}theory_report{...QuestionTheoryReport}error_report{error error_name count error_subject_count{id subject count}}subject_report{id totalSubjectWiseMarks totalCorrectMarks totalWrongMarks observations{theoryObservation qtypeObservation complexityObservation}subject correct wrong not_answered noNegativeCount accuracy pMarks nMarks total_time in_time less_time over_time speed qtype_subject_report{...QuestionTypeReport}theory_subject_report{...QuestionTheoryReport}}chapter_report{subject chapter_name correct wrong not_answered total accuracy}correct_vs_complexity{...ComplexityTotals}wrong_vs_complexity{...ComplexityTotals}skipped_vs_complexity{...ComplexityTotals}}}fragment SessionCounts on SessionCounts{id correct wrong not_answered total_questions correct_marks negative_marks total_marks in_time less_time over_time accuracy speed type timestamp}fragment QuestionTypeReport on QuestionTypeReportRow{question_type question_type_name correct wrong not_answered accuracy speed total_time}fragment QuestionTheoryReport on QuestionTheoryReportRow{question_theory question_theory_name correct wrong not_answered accuracy total_time}fragment ComplexityTotals on ComplexityTimeRow{...ComplexityTime in_total_time less_total_time over_total_time}fragment ComplexityTime on ComplexityTimeRow{id complexity in_time less_time over_time}",
 } as TypedDocument<GetStudentExamSessionsInDepthQuery, GetStudentExamSessionsInDepthQueryVariables, 'query'>;

@@ -3,6 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { ComplexityTimeFragment } from '../../../common/fragments/complexityTime';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentExamSessionsSummaryQueryVariables = Exact<{
@@ -41,27 +42,9 @@ export type GetStudentExamSessionsSummaryQuery = {
       totalCorrectMarks: string | null,
       totalWrongMarks: string | null
     } | null> | null,
-    correct_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null
-    } | null> | null,
-    wrong_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null
-    } | null> | null,
-    skipped_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null
-    } | null> | null
+    correct_vs_complexity: Array<ComplexityTimeFragment | null> | null,
+    wrong_vs_complexity: Array<ComplexityTimeFragment | null> | null,
+    skipped_vs_complexity: Array<ComplexityTimeFragment | null> | null
   } | null> | null
 };
 
@@ -69,5 +52,5 @@ export type GetStudentExamSessionsSummaryQuery = {
 export const getStudentExamSessionsSummary = {
   kind: 'query',
   operationName: 'getStudentExamSessionsSummary',
-  text: "query getStudentExamSessionsSummary($mobile:String!$exam_session_id:ID){getStudentExamSessions(mobile:$mobile exam_session_id:$exam_session_id){id exam_pattern_id correct wrong not_answered noNegativeCount correct_marks negative_marks total_marks speed type sub_type exam_type subject_report{id subject correct wrong not_answered noNegativeCount pMarks nMarks totalSubjectWiseMarks totalCorrectMarks totalWrongMarks}correct_vs_complexity{id complexity in_time less_time over_time}wrong_vs_complexity{id complexity in_time less_time over_time}skipped_vs_complexity{id complexity in_time less_time over_time}rank timestamp}}",
+  text: "query getStudentExamSessionsSummary($mobile:String!$exam_session_id:ID){getStudentExamSessions(mobile:$mobile exam_session_id:$exam_session_id){id exam_pattern_id correct wrong not_answered noNegativeCount correct_marks negative_marks total_marks speed type sub_type exam_type subject_report{id subject correct wrong not_answered noNegativeCount pMarks nMarks totalSubjectWiseMarks totalCorrectMarks totalWrongMarks}correct_vs_complexity{...ComplexityTime}wrong_vs_complexity{...ComplexityTime}skipped_vs_complexity{...ComplexityTime}rank timestamp}}fragment ComplexityTime on ComplexityTimeRow{id complexity in_time less_time over_time}",
 } as TypedDocument<GetStudentExamSessionsSummaryQuery, GetStudentExamSessionsSummaryQueryVariables, 'query'>;

@@ -3,6 +3,9 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { SessionCounts_StudentSession_Fragment } from '../../../common/fragments/sessionCounts';
+import { QuestionTypeReportFragment, QuestionTheoryReportFragment } from '../../../common/fragments/reportRows';
+import { ComplexityTotalsFragment } from '../../../common/fragments/complexityTime';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentSessionsInDepthQueryVariables = Exact<{
@@ -13,44 +16,13 @@ export type GetStudentSessionsInDepthQueryVariables = Exact<{
 
 
 export type GetStudentSessionsInDepthQuery = {
-  getStudentSessions: Array<{
-    id: string | null,
-    correct: string | null,
-    wrong: string | null,
-    not_answered: string | null,
-    total_questions: string | null,
-    correct_marks: string | null,
-    negative_marks: string | null,
-    total_marks: string | null,
+  getStudentSessions: Array<(
+    {
     total_time: string | null,
-    in_time: string | null,
-    less_time: string | null,
-    over_time: string | null,
-    accuracy: string | null,
-    speed: string | null,
-    type: string | null,
     subject: number | null,
     chapter: number | null,
-    timestamp: number | null,
-    qtype_report: Array<{
-      question_type: string | null,
-      question_type_name: string | null,
-      correct: string | null,
-      wrong: string | null,
-      not_answered: string | null,
-      accuracy: string | null,
-      speed: string | null,
-      total_time: string | null
-    } | null> | null,
-    theory_report: Array<{
-      question_theory: string | null,
-      question_theory_name: string | null,
-      correct: string | null,
-      wrong: string | null,
-      not_answered: string | null,
-      accuracy: string | null,
-      total_time: string | null
-    } | null> | null,
+    qtype_report: Array<QuestionTypeReportFragment | null> | null,
+    theory_report: Array<QuestionTheoryReportFragment | null> | null,
     error_report: Array<{
       error: string | null,
       error_name: string | null,
@@ -61,42 +33,17 @@ export type GetStudentSessionsInDepthQuery = {
       qtypeObservation: string | null,
       complexityObservation: string | null
     } | null,
-    correct_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null,
-      in_total_time: string | null,
-      less_total_time: string | null,
-      over_total_time: string | null
-    } | null> | null,
-    wrong_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null,
-      in_total_time: string | null,
-      less_total_time: string | null,
-      over_total_time: string | null
-    } | null> | null,
-    skipped_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null,
-      in_total_time: string | null,
-      less_total_time: string | null,
-      over_total_time: string | null
-    } | null> | null
-  } | null> | null
+    correct_vs_complexity: Array<ComplexityTotalsFragment | null> | null,
+    wrong_vs_complexity: Array<ComplexityTotalsFragment | null> | null,
+    skipped_vs_complexity: Array<ComplexityTotalsFragment | null> | null
+  }
+    & SessionCounts_StudentSession_Fragment
+  ) | null> | null
 };
 
 
 export const getStudentSessionsInDepth = {
   kind: 'query',
   operationName: 'getStudentSessionsInDepth',
-  text: "query getStudentSessionsInDepth($mobile:String!$session_id:ID$chapter_id:Int){getStudentSessions(mobile:$mobile session_id:$session_id chapter_id:$chapter_id){id correct wrong not_answered total_questions correct_marks negative_marks total_marks total_time in_time less_time over_time accuracy speed type subject chapter qtype_report{question_type question_type_name correct wrong not_answered accuracy speed total_time}theory_report{question_theory question_theory_name correct wrong not_answered accuracy total_time}error_report{error error_name count}observations{theoryObservation qtypeObservation complexityObservation}correct_vs_complexity{id complexity in_time less_time over_time in_total_time less_total_time over_total_time}wrong_vs_complexity{id complexity in_time less_time over_time in_total_time less_total_time over_total_time}skipped_vs_complexity{id complexity in_time less_time over_time in_total_time less_total_time over_total_time}timestamp}}",
+  text: "query getStudentSessionsInDepth($mobile:String!$session_id:ID$chapter_id:Int){getStudentSessions(mobile:$mobile session_id:$session_id chapter_id:$chapter_id){...SessionCounts total_time subject chapter qtype_report{...QuestionTypeReport}theory_report{...QuestionTheoryReport}error_report{error error_name count}observations{theoryObservation qtypeObservation complexityObservation}correct_vs_complexity{...ComplexityTotals}wrong_vs_complexity{...ComplexityTotals}skipped_vs_complexity{...ComplexityTotals}}}fragment SessionCounts on SessionCounts{id correct wrong not_answered total_questions correct_marks negative_marks total_marks in_time less_time over_time accuracy speed type timestamp}fragment QuestionTypeReport on QuestionTypeReportRow{question_type question_type_name correct wrong not_answered accuracy speed total_time}fragment QuestionTheoryReport on QuestionTheoryReportRow{question_theory question_theory_name correct wrong not_answered accuracy total_time}fragment ComplexityTotals on ComplexityTimeRow{...ComplexityTime in_total_time less_total_time over_total_time}fragment ComplexityTime on ComplexityTimeRow{id complexity in_time less_time over_time}",
 } as TypedDocument<GetStudentSessionsInDepthQuery, GetStudentSessionsInDepthQueryVariables, 'query'>;

@@ -3,6 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { SessionQuestion_ResultQuestion_Fragment } from '../../../common/fragments/sessionQuestion';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentSessionsQuestionsQueryVariables = Exact<{
@@ -15,29 +16,7 @@ export type GetStudentSessionsQuestionsQueryVariables = Exact<{
 export type GetStudentSessionsQuestionsQuery = {
   getStudentSessions: Array<{
     id: string | null,
-    result_questions: Array<{
-      id: number | null,
-      table_id: number | null,
-      question: string | null,
-      option1: string | null,
-      option2: string | null,
-      option3: string | null,
-      option4: string | null,
-      subject: number | null,
-      explanation: string | null,
-      answer: string | null,
-      status: number | null,
-      slno: number | null,
-      qtype: number | null,
-      inputquestion: string | null,
-      compquestion: string | null,
-      list1type: string | null,
-      list2type: string | null,
-      mat_question: string | null,
-      attempt_answer: string | null,
-      reason_for_wrong: string | null,
-      comments: string | null
-    } | null> | null
+    result_questions: Array<SessionQuestion_ResultQuestion_Fragment | null> | null
   } | null> | null
 };
 
@@ -45,5 +24,5 @@ export type GetStudentSessionsQuestionsQuery = {
 export const getStudentSessionsQuestions = {
   kind: 'query',
   operationName: 'getStudentSessionsQuestions',
-  text: "query getStudentSessionsQuestions($mobile:String!$session_id:ID$chapter_id:Int){getStudentSessions(mobile:$mobile session_id:$session_id chapter_id:$chapter_id){id result_questions{id table_id question option1 option2 option3 option4 subject explanation answer status slno qtype inputquestion compquestion list1type list2type mat_question attempt_answer reason_for_wrong comments}}}",
+  text: "query getStudentSessionsQuestions($mobile:String!$session_id:ID$chapter_id:Int){getStudentSessions(mobile:$mobile session_id:$session_id chapter_id:$chapter_id){id result_questions{...SessionQuestion}}}fragment SessionQuestion on SessionQuestion{id table_id question option1 option2 option3 option4 subject explanation answer status slno qtype inputquestion compquestion list1type list2type mat_question attempt_answer reason_for_wrong comments}",
 } as TypedDocument<GetStudentSessionsQuestionsQuery, GetStudentSessionsQuestionsQueryVariables, 'query'>;

@@ -3,6 +3,8 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { SessionCounts_StudentSession_Fragment } from '../../../common/fragments/sessionCounts';
+import { ComplexityTimeFragment } from '../../../common/fragments/complexityTime';
 import type { TypedDocument } from '@/common/graphql/client';
 
 export type GetStudentSessionsSummaryQueryVariables = Exact<{
@@ -13,46 +15,14 @@ export type GetStudentSessionsSummaryQueryVariables = Exact<{
 
 
 export type GetStudentSessionsSummaryQuery = {
-  getStudentSessions: Array<{
-    id: string | null,
-    correct: string | null,
-    wrong: string | null,
-    not_answered: string | null,
-    total_questions: string | null,
-    correct_marks: string | null,
-    negative_marks: string | null,
-    total_marks: string | null,
+  getStudentSessions: Array<(
+    {
     total_time: string | null,
-    in_time: string | null,
-    less_time: string | null,
-    over_time: string | null,
-    accuracy: string | null,
-    speed: string | null,
-    type: string | null,
     subject: number | null,
     chapter: number | null,
-    timestamp: number | null,
-    correct_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null
-    } | null> | null,
-    wrong_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null
-    } | null> | null,
-    skipped_vs_complexity: Array<{
-      id: number | null,
-      complexity: string | null,
-      in_time: string | null,
-      less_time: string | null,
-      over_time: string | null
-    } | null> | null,
+    correct_vs_complexity: Array<ComplexityTimeFragment | null> | null,
+    wrong_vs_complexity: Array<ComplexityTimeFragment | null> | null,
+    skipped_vs_complexity: Array<ComplexityTimeFragment | null> | null,
     chapter_data: {
       attempted_questions: number | null,
       error_questions: number | null,
@@ -62,12 +32,14 @@ export type GetStudentSessionsSummaryQuery = {
         practice_percentage: number | null
       } | null> | null
     } | null
-  } | null> | null
+  }
+    & SessionCounts_StudentSession_Fragment
+  ) | null> | null
 };
 
 
 export const getStudentSessionsSummary = {
   kind: 'query',
   operationName: 'getStudentSessionsSummary',
-  text: "query getStudentSessionsSummary($mobile:String!$session_id:ID$chapter_id:Int){getStudentSessions(mobile:$mobile session_id:$session_id chapter_id:$chapter_id){id correct wrong not_answered total_questions correct_marks negative_marks total_marks total_time in_time less_time over_time accuracy speed type subject chapter correct_vs_complexity{id complexity in_time less_time over_time}wrong_vs_complexity{id complexity in_time less_time over_time}skipped_vs_complexity{id complexity in_time less_time over_time}chapter_data{topics{id topic practice_percentage}attempted_questions error_questions}timestamp}}",
+  text: "query getStudentSessionsSummary($mobile:String!$session_id:ID$chapter_id:Int){getStudentSessions(mobile:$mobile session_id:$session_id chapter_id:$chapter_id){...SessionCounts total_time subject chapter correct_vs_complexity{...ComplexityTime}wrong_vs_complexity{...ComplexityTime}skipped_vs_complexity{...ComplexityTime}chapter_data{topics{id topic practice_percentage}attempted_questions error_questions}}}fragment SessionCounts on SessionCounts{id correct wrong not_answered total_questions correct_marks negative_marks total_marks in_time less_time over_time accuracy speed type timestamp}fragment ComplexityTime on ComplexityTimeRow{id complexity in_time less_time over_time}",
 } as TypedDocument<GetStudentSessionsSummaryQuery, GetStudentSessionsSummaryQueryVariables, 'query'>;
