@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ContentLoader } from '@/common/components/ContentLoader';
 import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
 import { ConfirmModal } from '@/common/modals/ConfirmModal';
 import type { IconName } from '@/common/icons';
-import { Colors } from '@/common/styles';
+import { Colors, Fonts } from '@/common/styles';
 import { ReferralInviteModal } from '@/engagement/ReferralInviteModal';
 import { useAppSelector } from '@/store/hooks';
 import { QuestionView } from '../components/QuestionView';
@@ -21,6 +21,7 @@ const LOADING: Record<1 | 2 | 3, { image: IconName; text: string; primaryColor: 
 };
 
 export const NO_SAVE_TEXT = 'Your saved progress for this exam could not be found. Please try again later.';
+export const UNSENT_TEXT = 'Time is up. Your answers could not be sent yet: they will be sent as soon as the connection returns.';
 
 // The timed exam player: one question at a time, the exam clock, the palette and the submission.
 export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
@@ -90,6 +91,11 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
             attemptedReviewLater={counts.answeredMarked}
           />
           {referral}
+          {player.unsent ? (
+            <View style={styles.unsent} testID="ExamUnsent" accessibilityRole="alert">
+              <Text style={styles.unsentText}>{UNSENT_TEXT}</Text>
+            </View>
+          ) : null}
           <OfflineNoticeWhenOffline />
         </>
       }
@@ -117,4 +123,6 @@ export default function ExamQuestions() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
+  unsent: { position: 'absolute', left: 0, right: 0, bottom: 40, padding: 12, backgroundColor: '#B00020' },
+  unsentText: { color: '#FFFFFF', fontFamily: Fonts.ProximaNovaBold, fontSize: 13, textAlign: 'center' },
 });

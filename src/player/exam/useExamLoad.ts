@@ -31,6 +31,7 @@ import {
   resumedList,
   type PatternSection,
 } from './examRules';
+import { examProgress, newerSave, type KeptProgress } from './examProgress';
 import type { ExamShared } from './examSession';
 import { DEFERRED_LOAD, type PlayerVariant } from './examVariants';
 
@@ -50,6 +51,8 @@ export interface ExamLoadParts {
   clock: { setSeconds(value: number): void; start(): void; stop(): void; setPeriod(value: number): void };
   moveTo(at: number): void;
   setSections(sections: PatternSection[]): void;
+  /** The phone's copy of this exam (see examProgress). */
+  progressKey: string;
 }
 
 /**
@@ -57,7 +60,7 @@ export interface ExamLoadParts {
  * page view, then a fresh load or the saved session (at once, or after the road's wait),
  * the pattern's sections and the clock the service sets.
  */
-export function useExamLoad({ shared, variant, params, submittingRef, backBlockedRef, clock, moveTo, setSections }: ExamLoadParts) {
+export function useExamLoad({ shared, variant, params, submittingRef, backBlockedRef, clock, moveTo, setSections, progressKey }: ExamLoadParts) {
   const store = useStore<RootState>();
   const client = useClient();
   const checkAccount = useAccountCheckOnLoad();
@@ -139,19 +142,24 @@ export function useExamLoad({ shared, variant, params, submittingRef, backBlocke
   const resume = useCallback(async () => {
     if (stageByLoad) setLoaderStage(2);
     const ids = examIds(session.kind, params.resumeExamId);
-    let saved;
+    let fromService: (KeptProgress & Record<string, unknown>) | undefined;
+    let serviceAnswered = true;
     try {
       const { data } = await client.query({
         query: getAutoSaveExam,
         variables: { mobile: session.mobile, exam_paper_id: ids.exam_paper_id, exam_session_id: ids.exam_session_id, source: '1' },
         fetchPolicy: 'network-only',
       });
-      saved = present(data.getAutoSaveExam)[0];
+      fromService = present(data.getAutoSaveExam)[0] as typeof fromService;
     } catch {
-      saved = undefined;
+      serviceAnswered = false;
     }
+    // The phone's copy holds what was answered after the last autosave.
+    const saved = newerSave(await examProgress.read(progressKey), fromService);
     if (!mountedRef.current) return;
-    if (!saved) {
+    // Without either, and without knowing whether the service holds one, playing afresh
+    // would let the next autosave write over the student's answers.
+    if (!saved && !serviceAnswered) {
       setPhase('noSave');
       return;
     }
@@ -169,9 +177,10 @@ export function useExamLoad({ shared, variant, params, submittingRef, backBlocke
       return;
     }
     if (!variant.resumeKeepsPatternParam) patternId.current = wholeOr(rows[0].exam_pattern_id);
-    uidRef.current = String(saved.uid ?? '') || uidRef.current;
-    const at = resumedIndex(saved.qsno, rows.length);
-    const { list, clock: spent } = resumedList(rows, parseSavedRows(saved.questions_data));
+    if (saved) uidRef.current = String(saved.uid ?? '') || uidRef.current;
+    const at = saved ? resumedIndex(saved.qsno, rows.length) : 0;
+    // A test begun on the phone and never saved plays from its first question.
+    const { list, clock: spent } = saved ? resumedList(rows, parseSavedRows(saved.questions_data)) : { list: newSessionList(rows), clock: rows.map(() => 0) };
     loadSections();
     let found: { auto_submit_time?: unknown }[] | undefined;
     try {
@@ -180,9 +189,13 @@ export function useExamLoad({ shared, variant, params, submittingRef, backBlocke
       found = undefined;
     }
     if (!mountedRef.current) return;
-    clock.setSeconds(resumedClock(found, saved.examtimer));
+    clock.setSeconds(
+      saved
+        ? resumedClock(found, saved.examtimer)
+        : clockFromAutoSubmit(found ?? [], { kind: session.kind, currentTab: store.getState().currentData.currentTab ?? '', examDuration: params.examDuration, questions: list }),
+    );
     begin(list, spent, at);
-  }, [autoSubmitRows, begin, client, clock, loadSections, mountedRef, params.resumeExamId, session, showEmpty, stageByLoad, uidRef, variant]);
+  }, [autoSubmitRows, begin, client, clock, loadSections, mountedRef, params.examDuration, params.resumeExamId, progressKey, session, showEmpty, stageByLoad, store, uidRef, variant]);
 
   // Mount: back refusal, the autosave period, the start, the page view, then load or resume.
   useEffect(() => {

@@ -11,7 +11,10 @@ import type { PlayerQuestion } from '@/store/types';
 import { withReloaded, type ReloadedQuestion } from '../rules/reloadRules';
 import { useBookmarkPress } from '../useBookmarkPress';
 import { useQuestionReload } from '../useQuestionReload';
-import { initialClock } from './examRules';
+import { useReconnect } from '@/common/hooks/useReconnect';
+import { wholeOr } from '@/common/rules/numbers';
+import { autosaveRecord, initialClock } from './examRules';
+import { examProgress, progressKey } from './examProgress';
 import { examScreenNames } from './examScreenNames';
 import { openedSession, type ExamShared } from './examSession';
 import type { PlayerVariant } from './examVariants';
@@ -56,15 +59,37 @@ export function useExamPlayer(variant: PlayerVariant) {
     return true;
   });
 
+  const resuming = params.startResumeExam === true && wholeOr(params.resumeExamId) !== 0;
+  const [keptKey] = useState(() => progressKey(session.mobile, session.kind, resuming ? params.resumeExamId : session.id));
+  // On from the first question on screen until the service accepts the finish.
+  const keeping = useRef(false);
+  // The clock ran out: the answers stand as they were.
+  const [timedOut, setTimedOut] = useState(false);
+
   // The clock at 0 submits: it calls the submission of the latest render.
   const timeUpRef = useRef<() => void>(() => undefined);
   const clock = useExamClock(shared, firstSeconds, timeUpRef);
-  const submission = useExamSubmit(shared, clock.stop, () => {
-    setSheet('none');
-    clock.setSeconds(0);
-  });
+  const submission = useExamSubmit(
+    shared,
+    clock.stop,
+    () => {
+      setSheet('none');
+      clock.setSeconds(0);
+    },
+    () => {
+      keeping.current = false;
+      void examProgress.remove(keptKey);
+    },
+  );
   useEffect(() => {
-    timeUpRef.current = () => void submission.submit();
+    timeUpRef.current = () => {
+      setTimedOut(true);
+      void submission.submit('timeUp');
+    };
+  });
+  // A time-out's finish that did not go out goes when the connection returns.
+  useReconnect(() => {
+    if (submission.unsent) void submission.submit('timeUp');
   });
   const answers = useExamAnswers(shared, redraw);
   const { phase, loaderStage } = useExamLoad({
@@ -76,7 +101,53 @@ export function useExamPlayer(variant: PlayerVariant) {
     clock,
     moveTo: answers.moveTo,
     setSections: answers.setSections,
+    progressKey: keptKey,
   });
+
+  // Every answer, mark and move is kept on the phone as it happens, the clock every few seconds.
+  const keep = useCallback(() => {
+    if (!keeping.current) return;
+    const record = autosaveRecord({
+      mobile: session.mobile,
+      kind: session.kind,
+      examId: session.id,
+      index: shared.indexRef.current,
+      questions: store.getState().examTest.questions,
+      clock: shared.entriesRef.current,
+      seconds: shared.clockRef.current,
+      uid: shared.uidRef.current,
+    });
+    void examProgress.write(keptKey, { uid: record.uid, qsno: record.qsno, questions_data: record.questions_data, examtimer: record.examtimer });
+    // The refs are stable; the session does not change while the player is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keptKey, session, store]);
+  useEffect(() => {
+    // A new attempt starts with no copy of an earlier one.
+    if (!resuming) void examProgress.remove(keptKey);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (phase !== 'running' || submission.submittingRef.current) return undefined;
+    keeping.current = true;
+    keep();
+    let last = { questions: store.getState().examTest.questions, at: shared.indexRef.current };
+    return store.subscribe(() => {
+      const now = { questions: store.getState().examTest.questions, at: shared.indexRef.current };
+      if (now.questions === last.questions && now.at === last.at) return;
+      last = now;
+      keep();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase]);
+  useEffect(() => {
+    if (clock.seconds % 5 === 0) keep();
+  }, [clock.seconds, keep]);
+  useEffect(
+    () => () => {
+      keeping.current = false;
+    },
+    [],
+  );
 
   const current: PlayerQuestion | undefined = questions[answers.index];
 
@@ -113,13 +184,19 @@ export function useExamPlayer(variant: PlayerVariant) {
     referralShown: submission.referralShown,
     hideReferral: submission.hideReferral,
     kind: session.kind,
-    answer: answers.answer,
-    toggleReview: answers.toggleReview,
+    timedOut,
+    unsent: submission.unsent,
+    answer: (value: Parameters<typeof answers.answer>[0]) => {
+      if (!timedOut) answers.answer(value);
+    },
+    toggleReview: () => {
+      if (!timedOut) answers.toggleReview();
+    },
     previous: answers.previous,
     next: answers.next,
     showPosition: answers.showPosition,
     openSubmit: () => setSheet('submit'),
-    submit: () => void submission.submit(),
+    submit: () => void submission.submit(timedOut ? 'timeUp' : 'student'),
     reloading: reload.reloading,
     reloadQuestion: () => current && void reload.reload(current),
     bookmarkPress: () => void pressBookmark(current, shared.indexRef.current),

@@ -12,21 +12,31 @@ import { finishStudentScheduleExam } from './documents/finishStudentScheduleExam
 import { answerRows, finishMutationFor, showsReferral } from './examRules';
 import type { ExamShared } from './examSession';
 
+/** The student's confirmed submission, or the clock's at its end. */
+export type SubmitCause = 'student' | 'timeUp';
+
 /**
  * The submission: once at a time, the clocks stopped first, the answers sent by the
  * kind's mutation, then the result (and the referral invitation for the families that
- * show it). A refusal shows its message and lets the student submit again.
+ * show it). A refusal shows its message and lets the student submit again; a time-out
+ * whose finish did not reach the service is marked unsent, for the connection's return.
  */
-export function useExamSubmit({ session, entriesRef, uidRef, mountedRef }: ExamShared, stopClock: () => void, beforeSend: () => void) {
+export function useExamSubmit(
+  { session, entriesRef, uidRef, mountedRef }: ExamShared,
+  stopClock: () => void,
+  beforeSend: () => void,
+  onAccepted: () => void = () => undefined,
+) {
   const store = useStore<RootState>();
   const client = useClient();
   const navigation = useAppNavigation();
   const [finishing, setFinishing] = useState(false);
   const [referralShown, setReferralShown] = useState(false);
+  const [unsent, setUnsent] = useState(false);
   const submittingRef = useRef(false);
   const backBlockedRef = useRef(true);
 
-  const submit = useCallback(async () => {
+  const submit = useCallback(async (cause: SubmitCause = 'student') => {
     if (submittingRef.current) return;
     submittingRef.current = true;
     beforeSend();
@@ -49,7 +59,9 @@ export function useExamSubmit({ session, entriesRef, uidRef, mountedRef }: ExamS
         });
         sessionId = data.finishStudentExam;
       }
+      onAccepted();
       if (!mountedRef.current) return;
+      setUnsent(false);
       if (showsReferral(store.getState().currentData.currentTab ?? '')) setReferralShown(true);
       backBlockedRef.current = false;
       navigation.navigate('ExamResult', { sessionId });
@@ -61,13 +73,16 @@ export function useExamSubmit({ session, entriesRef, uidRef, mountedRef }: ExamS
       setFinishing(false);
       const message = firstErrorMessage(error);
       if (message) showAlert(message);
+      if (cause === 'timeUp') setUnsent(true);
     }
-  }, [beforeSend, client, entriesRef, mountedRef, navigation, session, stopClock, store, uidRef]);
+  }, [beforeSend, client, entriesRef, mountedRef, navigation, onAccepted, session, stopClock, store, uidRef]);
 
   return {
     submit,
     finishing,
     referralShown,
+    /** The clock ran out and its finish has not reached the service yet. */
+    unsent,
     hideReferral: () => setReferralShown(false),
     /** Whether a submission is out or done: late load answers then leave the clock alone. */
     submittingRef,

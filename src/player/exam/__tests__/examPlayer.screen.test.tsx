@@ -194,11 +194,107 @@ it('resumes from the save: answers, marks, position, uid and the service clock',
   ]);
 });
 
-it('offers a way back when a resume finds no save', async () => {
+it('a test begun on the phone and never saved resumes at its first question, under the paper’s clock and a fresh uid', async () => {
   await openPlayer('schedule_exam', 201, 'test_series', { resumeExamId: 201, startResumeExam: true });
-  for (let i = 0; i < 10; i += 1) await flush();
-  expect(screen.getByTestId('ExamNoSave', hidden)).toBeTruthy();
-  expect(screen.getByText('Go Back', hidden)).toBeTruthy();
+  await ready();
+  expect(screen.getAllByText('01', hidden).length).toBeGreaterThan(0);
+  expect(harness.sent('startExam')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('OptionRow:B', hidden));
+  await advance(60_000);
+  const params = (harness.sent('autoSaveExam')[0].variables as any).params;
+  expect(params.qsno).toBe(0);
+  expect(Number(params.examtimer)).toBeGreaterThan(0);
+  expect(JSON.parse(params.questions_data)[0]).toMatchObject({ status: 'Answered', attempt_answer: 'B' });
+});
+
+it('offers a way back when the save cannot be asked for and the phone holds none', async () => {
+  const real = client.query;
+  client.query = (request) => (request.query.operationName === 'getAutoSaveExam' ? Promise.reject(new Error('Network request failed')) : real(request));
+  try {
+    await openPlayer('schedule_exam', 201, 'test_series', { resumeExamId: 201, startResumeExam: true });
+    for (let i = 0; i < 10; i += 1) await flush();
+    expect(screen.getByTestId('ExamNoSave', hidden)).toBeTruthy();
+    expect(screen.getByText('Go Back', hidden)).toBeTruthy();
+  } finally {
+    client.query = real;
+  }
+});
+
+describe('the copy kept on the phone', () => {
+  const savedRows = () => JSON.parse(service.db.data.examPapers.saves[JEE]['paper:201'].questions_data);
+
+  it('brings back an answer given after the last autosave, with its mark, position and clock', async () => {
+    await openPlayer('schedule_exam', 201, 'test_series', { examDuration: 180 });
+    await ready();
+    fireEvent.press(screen.getByTestId('OptionRow:A', hidden));
+    await advance(60_000);
+    expect(savedRows()[0]).toMatchObject({ attempt_answer: 'A' });
+    // After the autosave: a second answer, marked for review, and a move on.
+    fireEvent.press(screen.getByText('NEXT', hidden));
+    fireEvent.press(screen.getByTestId('OptionRow:C', hidden));
+    fireEvent.press(screen.getByTestId('MarkForReview', hidden));
+    await advance(8000);
+    const leftBefore = (harness.sent('autoSaveExam')[0].variables as any).params.examtimer;
+    screen.unmount();
+    harness.requests.length = 0;
+
+    await openPlayer('schedule_exam', 201, 'test_series', { resumeExamId: 201, startResumeExam: true });
+    await ready();
+    expect(screen.getAllByText('02', hidden).length).toBeGreaterThan(0);
+    await advance(60_000);
+    const resumed = (harness.sent('autoSaveExam')[0].variables as any).params;
+    expect(JSON.parse(resumed.questions_data).slice(0, 2).map((r: any) => [r.status, r.attempt_answer, r.review])).toEqual([
+      ['Answered', 'A', false],
+      ['Answered', 'C', true],
+    ]);
+    // The phone's clock, not the older autosave's, then another minute.
+    expect(Number(resumed.examtimer)).toBeLessThan(Number(leftBefore) - 60);
+    expect(resumed.uid).toBe((harness.sent('autoSaveExam')[0].variables as any).params.uid);
+  });
+
+  it('gives way to a service save of another attempt, and is gone once the finish is accepted', async () => {
+    await openPlayer('schedule_exam', 201, 'test_series', { examDuration: 180 });
+    await ready();
+    fireEvent.press(screen.getByTestId('OptionRow:A', hidden));
+    await advance(5000);
+    screen.unmount();
+    service.db.data.examPapers.saves[JEE] = {
+      'paper:201': { qsno: '0', uid: 'OTHERdev', examtimer: '900', questions_data: JSON.stringify([{ question_id: 5013, status: 'Answered', question_time: 3, attempt_answer: 'D', review: false }]) },
+    };
+    await openPlayer('schedule_exam', 201, 'test_series', { resumeExamId: 201, startResumeExam: true });
+    await ready();
+    fireEvent.press(screen.getByText('Submit Exam', hidden));
+    fireEvent.press(screen.getByText('Submit Test', hidden));
+    for (let i = 0; i < 5; i += 1) await flush();
+    const finish = harness.sent('finishStudentScheduleExam')[0].variables as any;
+    expect(finish.uid).toBe('OTHERdev');
+    expect(finish.params.questions[0]).toMatchObject({ attempt_answer: 'D' });
+    const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+    expect((await AsyncStorage.getAllKeys()).filter((k: string) => k.startsWith('exam_progress'))).toEqual([]);
+  });
+});
+
+it('at time-out with the finish lost, locks the answers, says so and sends them when the connection returns', async () => {
+  const net = require('../../../../jest/netinfoMock');
+  net.resetNetworkState();
+  failFinishes = 1;
+  await openPlayer('custom', 301, 'test_series', { examDuration: 1, exam_pattern_id: 3 });
+  await ready();
+  fireEvent.press(screen.getByTestId('OptionRow:A', hidden));
+  await advance(61_000);
+  for (let i = 0; i < 5; i += 1) await flush();
+  expect(harness.sent('finishStudentExam')).toHaveLength(1);
+  expect(screen.getByTestId('ExamUnsent', hidden)).toBeTruthy();
+  // The answers stand as they were at the end of the clock.
+  fireEvent.press(screen.getByTestId('OptionRow:B', hidden));
+  act(() => net.setNetworkState({ isConnected: false }));
+  act(() => net.setNetworkState({ isConnected: true }));
+  for (let i = 0; i < 5; i += 1) await flush();
+  const sentFinishes = harness.sent('finishStudentExam');
+  expect(sentFinishes).toHaveLength(2);
+  expect(sentFinishes[1].variables).toEqual(sentFinishes[0].variables);
+  expect((sentFinishes[1].variables as any).params.questions[0]).toMatchObject({ attempt_answer: 'A' });
+  expect(screen.queryByTestId('ExamUnsent', hidden)).toBeNull();
 });
 
 it('shows "No Questions Available" for an empty paper', async () => {
