@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { newPhone, openApp, screenshot, serviceLog, browserPerFile } from './browser';
+import { DEFAULT_API_KEY } from '../service/app';
 import { SERVICE_ORIGIN } from './env';
 import { DEMO_PASSWORD, submitLogin } from './flows';
 
@@ -204,8 +205,13 @@ it('a student signed in on another device confirms this one', async () => {
   await context.close();
 });
 
-it('forgot password → code → new password → sign-in with it', async () => {
-  const { page, context } = await newPhone(browser());
+it('forgot password → code → new password → sign-in with it, the change carrying the reset ticket', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 760 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const changes: (string | undefined)[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.postData()?.includes('changePassword')) changes.push(request.headers().authorization);
+  });
   await throughIntro(page);
   await page.getByText('Forgot Password ?').click();
   await page.getByTestId('ForgotSubmit').click();
@@ -218,6 +224,15 @@ it('forgot password → code → new password → sign-in with it', async () => 
   await page.getByTestId('OtpVerify').click();
 
   await page.getByText('Set Password', { exact: true }).first().waitFor({ timeout: 10000 });
+  // Knowing the number is not enough: the same change without the ticket is refused.
+  const stranger = await fetch(`${SERVICE_ORIGIN}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', api_key: DEFAULT_API_KEY },
+    body: JSON.stringify({ query: 'mutation { changePassword(email: "9876543211", password: "Stolen#1", old_password: "") }' }),
+  });
+  expect(((await stranger.json()) as { errors?: { message: string }[] }).errors?.[0].message).toBe(
+    'Please verify the OTP sent to your mobile number first',
+  );
   await page.getByTestId('SetPassword').fill('Brand#New1');
   await page.getByTestId('SetPassword2').fill('Brand#New2');
   await page.getByTestId('SetPasswordButton').click();
@@ -227,6 +242,8 @@ it('forgot password → code → new password → sign-in with it', async () => 
   await page.getByText('Password has been changed successfully').waitFor({ timeout: 10000 });
   await page.getByText('Welcome Back !').waitFor();
   await screenshot(page, 'signin-password-changed');
+  // The mismatch sent nothing; the one change went with a bearer ticket.
+  expect(changes).toEqual([expect.stringMatching(/^Bearer \S{20,}$/)]);
 
   await submitLogin(page, '9876543211', 'Brand#New1');
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });

@@ -6,8 +6,19 @@ import { resolverMaps } from './resolvers';
 import { queryLimitPlugins } from './queryLimits';
 import { loadTypeDefs } from './schema';
 import { DEFAULT_SIGN_IN_BACKOFF } from './signInThrottle';
+import { productionPlugins } from './productionPlugins';
+import { consoleLog, yogaLogger } from './serviceLog';
 
+/** The development key; a production service has its own (STUDDLE_API_KEY) or does not start. */
 export const DEFAULT_API_KEY = '0123456789abcdef0123456789abcdef';
+
+/** The API key from the environment; in production there is no built-in one. */
+export function apiKeyFromEnv(env: Record<string, string | undefined> = process.env): string {
+  const key = env.STUDDLE_API_KEY;
+  if (key !== undefined && key !== '') return key;
+  if (env.NODE_ENV === 'production') throw new Error('STUDDLE_API_KEY must be set when NODE_ENV=production');
+  return DEFAULT_API_KEY;
+}
 
 const JSONScalar = new GraphQLScalarType({
   name: 'JSON',
@@ -45,14 +56,16 @@ export interface Service {
 
 export function createService(overrides: Partial<ServiceConfig> = {}): Service {
   const config: ServiceConfig = {
-    apiKey: process.env.STUDDLE_API_KEY ?? DEFAULT_API_KEY,
+    apiKey: overrides.apiKey ?? apiKeyFromEnv(),
     publicOrigin: 'http://127.0.0.1:4000',
     now: () => Date.now(),
     signInBackoff: DEFAULT_SIGN_IN_BACKOFF,
     devTools: process.env.NODE_ENV !== 'production',
+    log: consoleLog,
     ...overrides,
   };
-  const db = createDb();
+  // The fixed demo sessions open accounts without a password: development and tests only.
+  const db = createDb({ demoSessions: config.devTools });
   const schema = createSchema<ServiceContext>({
     typeDefs: loadTypeDefs(),
     resolvers: mergeResolvers(resolverMaps),
@@ -63,8 +76,8 @@ export function createService(overrides: Partial<ServiceConfig> = {}): Service {
     landingPage: false,
     maskedErrors: { isDev: false, maskError: withoutInternals },
     // Faults of ours, now hidden from the client, still show on the service console.
-    logging: process.env.JEST_WORKER_ID ? false : 'error',
-    plugins: queryLimitPlugins(),
+    logging: yogaLogger(config.log),
+    plugins: [...queryLimitPlugins(), ...(config.devTools ? [] : productionPlugins())],
     context: ({ request, local }: { request: Request; local?: boolean }) => {
       if (request.headers.get('api_key') !== config.apiKey) {
         throw new GraphQLError('Invalid API key');

@@ -11,7 +11,11 @@ export interface ServiceConfig {
   signInBackoff: SignInBackoff;
   /** Development endpoints and operations (resetting the data, switches, logs) are served. */
   devTools: boolean;
+  /** The service console; never handed a request's text. */
+  log: ServiceLog;
 }
+
+export type ServiceLog = (level: 'info' | 'error', line: string) => void;
 
 export interface ServiceContext {
   db: Db;

@@ -1,4 +1,4 @@
-import { GraphQLError, Lexer, Source, TokenKind } from 'graphql';
+import { GraphQLError, Lexer, Source, TokenKind, type ValidationRule } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
@@ -14,6 +14,8 @@ export const QUERY_LIMITS = {
   depth: 12,
   aliases: 20,
   cost: 5000,
+  /** `__schema` / `__type` reads in one document: each walks the whole schema. */
+  schemaReads: 1,
 };
 
 /** A refused document is the client's fault: 400, whatever answer type it accepts. */
@@ -42,9 +44,34 @@ const asRefusal = (_context: unknown, error: GraphQLError) => {
   Object.assign(error.extensions, refusal(error.message).extensions);
 };
 
+/**
+ * A schema read costs far more than its few fields say (it lists every type and field), so
+ * a document may hold only so many, wherever they sit (aliases, fragments).
+ */
+const schemaReadLimit: ValidationRule = (context) => {
+  let reads = 0;
+  return {
+    Field(node) {
+      if (node.name.value !== '__schema' && node.name.value !== '__type') return;
+      reads += 1;
+      if (reads === QUERY_LIMITS.schemaReads + 1) {
+        context.reportError(refusal(`The query reads the schema more than ${QUERY_LIMITS.schemaReads} time(s)`));
+      }
+    },
+  };
+};
+
+const schemaReads: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(schemaReadLimit);
+  },
+};
+
+// Introspection counts like any other query in depth and cost, and its reads are few.
 export const queryLimitPlugins = (): Plugin[] => [
   tokenLimit,
-  maxDepthPlugin({ n: QUERY_LIMITS.depth, flattenFragments: true, onReject: [asRefusal] }),
+  schemaReads,
+  maxDepthPlugin({ n: QUERY_LIMITS.depth, flattenFragments: true, ignoreIntrospection: false, onReject: [asRefusal] }),
   maxAliasesPlugin({ n: QUERY_LIMITS.aliases, onReject: [asRefusal] }),
-  costLimitPlugin({ maxCost: QUERY_LIMITS.cost, onReject: [asRefusal] }),
+  costLimitPlugin({ maxCost: QUERY_LIMITS.cost, ignoreIntrospection: false, onReject: [asRefusal] }),
 ];

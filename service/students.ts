@@ -32,15 +32,20 @@ export interface Account {
   referral_code?: string;
 }
 
-/** What a code was sent for: confirming the number, or setting a forgotten password. */
-export type OtpPurpose = 'confirm' | 'reset';
+/** What a code was sent for: confirming the number, setting a forgotten password, a new device. */
+export type OtpPurpose = 'confirm' | 'reset' | 'device';
 
 export interface OtpEntry {
   code: string;
   expires: number;
-  purpose?: OtpPurpose;
   /** Wrong tries so far; the code is void after OTP_MAX_TRIES. */
   tries?: number;
+}
+
+/** A confirmed reset code's permission to set a new password once, for one number. */
+export interface ResetTicket {
+  mobile: string;
+  expires: number;
 }
 
 export interface StudentsData {
@@ -52,10 +57,12 @@ export interface StudentsData {
    * check still tells the app the account is disabled, so it can sign the student out.
    */
   disabled_sessions: Record<string, string>;
+  /** Open codes by purpose and number (`reset:98…`): each purpose's code stands apart. */
   otps: Record<string, OtpEntry>;
-  /** When each number was last sent codes, within the send window. */
+  /** When each number was last sent codes of a purpose, within the send window (same keys). */
   otp_sends: Record<string, number[]>;
-  password_resets: Record<string, number>;
+  /** Reset tickets that verifyMobile handed out, by ticket. */
+  password_resets: Record<string, ResetTicket>;
 }
 
 const owns = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
@@ -166,48 +173,62 @@ export const OTP_MAX_SENDS = 5;
 export const OTP_SEND_WINDOW_MS = 30 * 60 * 1000;
 export const TOO_MANY_CODES = 'Too many OTP requests. Please try again later';
 
+const otpKey = (purpose: OtpPurpose, mobile: string) => `${purpose}:${mobile}`;
+const PURPOSES: OtpPurpose[] = ['confirm', 'reset', 'device'];
+
 /**
- * Sends a fresh code to the account's mobile number, unless the number has had its share
- * of codes for now (then the open code stays as it is and the answer is false). A
- * `reset` code, sent for a forgotten password, lets the number set a new password once
- * it is confirmed. In development "sending" prints the code on the service console (and
- * GET /dev/otp?mobile= reads the open one); STUDDLE_DEMO_OTP fixes it.
+ * Sends a fresh code of one purpose to the account's mobile number, unless the number has
+ * had its share of codes of that purpose for now (then the open code stays as it is and the
+ * answer is false). Codes of other purposes are left alone: a resend asked for by anyone
+ * cannot void a reset or new-device code. In development "sending" prints the code on the
+ * service console (and GET /dev/otp?mobile= reads the open one); STUDDLE_DEMO_OTP fixes it.
  */
-export function sendOtp(ctx: ServiceContext, mobile: string, purpose: OtpPurpose = 'confirm'): boolean {
+export function sendOtp(ctx: ServiceContext, mobile: string, purpose: OtpPurpose): boolean {
   const data = studentsData(ctx.db);
+  const key = otpKey(purpose, mobile);
   const now = ctx.config.now();
-  const recent = (owns(data.otp_sends, mobile) ? data.otp_sends[mobile] : []).filter((t) => t > now - OTP_SEND_WINDOW_MS);
+  const recent = (owns(data.otp_sends, key) ? data.otp_sends[key] : []).filter((t) => t > now - OTP_SEND_WINDOW_MS);
   if (recent.length >= OTP_MAX_SENDS) return false;
-  data.otp_sends[mobile] = [...recent, now];
+  data.otp_sends[key] = [...recent, now];
   const fixed = process.env.STUDDLE_DEMO_OTP;
   const code = fixed && /^\d{6}$/.test(fixed) ? fixed : String(randomInt(0, 1_000_000)).padStart(6, '0');
-  data.otps[mobile] = { code, expires: now + OTP_TTL_MS, purpose };
-  ctx.db.record('otp', { mobile });
-  if (process.env.NODE_ENV !== 'test' && !process.env.JEST_WORKER_ID) {
-    console.log(`[dev] one-time password for ${mobile}: ${code}`);
-  }
+  data.otps[key] = { code, expires: now + OTP_TTL_MS };
+  ctx.db.record('otp', { mobile, purpose });
+  if (ctx.config.devTools) ctx.config.log('info', `[dev] one-time password for ${mobile}: ${code}`);
   return true;
 }
 
-/** Checks and, when right, uses up the code of a mobile number; answers what it was sent for. */
-export function takeOtp(ctx: ServiceContext, mobile: string, code: string): OtpPurpose | undefined {
+/**
+ * Checks the code against the number's open codes of the purposes given and, when one is
+ * right, uses it up and answers its purpose. A wrong code counts as a wrong try on each.
+ */
+export function takeOtp(ctx: ServiceContext, mobile: string, code: string, purposes: OtpPurpose[]): OtpPurpose | undefined {
   const otps = studentsData(ctx.db).otps;
-  const entry = owns(otps, mobile) ? otps[mobile] : undefined;
-  if (!entry || !(entry.expires >= ctx.config.now())) return undefined;
-  if (entry.code !== code.trim()) {
-    // Six digits are few: a handful of wrong tries voids the code, a new one must be sent.
-    entry.tries = (entry.tries ?? 0) + 1;
-    if (entry.tries >= OTP_MAX_TRIES) delete otps[mobile];
-    return undefined;
+  const open = purposes.filter((p) => owns(otps, otpKey(p, mobile)) && otps[otpKey(p, mobile)].expires >= ctx.config.now());
+  const right = open.find((p) => otps[otpKey(p, mobile)].code === code.trim());
+  if (right) {
+    delete otps[otpKey(right, mobile)];
+    return right;
   }
-  delete otps[mobile];
-  return entry.purpose ?? 'confirm';
+  for (const p of open) {
+    // Six digits are few: a handful of wrong tries voids the code, a new one must be sent.
+    const entry = otps[otpKey(p, mobile)];
+    entry.tries = (entry.tries ?? 0) + 1;
+    if (entry.tries >= OTP_MAX_TRIES) delete otps[otpKey(p, mobile)];
+  }
+  return undefined;
 }
 
-/** The code still open for a number, if any (development endpoint and tests). */
-export const lastOtp = (db: Db, mobile: string): string | undefined => {
+/** Drops the open code of one purpose (a dropped registration). */
+export function dropOtp(db: Db, mobile: string, purpose: OtpPurpose): void {
+  delete studentsData(db).otps[otpKey(purpose, mobile)];
+}
+
+/** The newest code still open for a number, or that of one purpose (development endpoint and tests). */
+export const lastOtp = (db: Db, mobile: string, purpose?: OtpPurpose): string | undefined => {
   const otps = studentsData(db).otps;
-  return owns(otps, mobile) ? otps[mobile].code : undefined;
+  const open = (purpose ? [purpose] : PURPOSES).map((p) => otpKey(p, mobile)).filter((k) => owns(otps, k)).map((k) => otps[k]);
+  return open.sort((a, b) => b.expires - a.expires)[0]?.code;
 };
 
 // ---- the StudentUser record as answers carry it

@@ -4,6 +4,7 @@ import { devPlatformRoutes } from './devPlatform';
 import { json, readJsonObject } from './json';
 import { isLocalRequest, type ServerContext } from './local';
 import { QUERY_LIMITS } from '../queryLimits';
+import { describeForLog } from '../serviceLog';
 import { endDisabledSessions } from '../students';
 import { termsRoutes } from './terms';
 import { portalRoutes } from './portal';
@@ -67,6 +68,17 @@ const CORS = {
 
 const isDevPath = (pathname: string) => pathname === '/dev' || pathname.startsWith('/dev/');
 
+const isJsonBody = (request: Request) => (request.headers.get('content-type') ?? '').toLowerCase().includes('json');
+
+function parses(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function answerGraphQL(request: Request, service: Service, local: boolean): Promise<Response> {
   const declared = Number(request.headers.get('content-length') ?? 0);
   if (declared > QUERY_LIMITS.bodyBytes) return json({ errors: [{ message: 'The request is too large' }] }, 413);
@@ -76,6 +88,11 @@ async function answerGraphQL(request: Request, service: Service, local: boolean)
   const body = bodyless ? undefined : await request.text();
   if (body !== undefined && Buffer.byteLength(body) > QUERY_LIMITS.bodyBytes) {
     return json({ errors: [{ message: 'The request is too large' }] }, 413);
+  }
+  if (body !== undefined && isJsonBody(request) && !parses(body)) {
+    // The text may hold a password: the console learns only that it was refused, and its size.
+    service.config.log('info', `[service] refused a GraphQL body that is not JSON (${Buffer.byteLength(body)} bytes)`);
+    return json({ errors: [{ message: 'POST body sent invalid JSON.', extensions: { code: 'BAD_REQUEST' } }] }, 400);
   }
   return service.yoga.fetch(request.url, { method: request.method, headers: request.headers, body }, { local });
 }
@@ -95,7 +112,7 @@ export function createHandler(service: Service) {
       response = await route.handle(request, service);
     } catch (error) {
       // A fault of ours: the client learns nothing of it, the service console does.
-      if (!process.env.JEST_WORKER_ID) console.error(`[service] ${request.method} ${pathname} failed`, error);
+      service.config.log('error', `[service] ${request.method} ${pathname} failed: ${describeForLog(error)}`);
       response = json({ error: 'Something went wrong' }, 500);
     }
     for (const [k, v] of Object.entries(CORS)) response.headers.set(k, v);

@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
-import { lastOtp, OTP_MAX_SENDS, OTP_SEND_WINDOW_MS, SESSION_ENDED, TOO_MANY_CODES } from '../students';
+import { lastOtp, NOT_YOUR_ACCOUNT, type OtpPurpose, OTP_MAX_SENDS, OTP_SEND_WINDOW_MS, SESSION_ENDED, TOO_MANY_CODES } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
 import { studentLogin } from '../../src/session/documents/studentLogin';
 import { studentSignUp } from '../../src/session/documents/studentSignUp';
@@ -126,7 +126,7 @@ describe('registration', () => {
     );
     expect(early.errors?.[0].message).toBe('Please verify your mobile number first');
 
-    expect((await gql(verifyMobile, { mobile: '9123456780', otp: otpOf('9123456780') })).data.verifyMobile).toBe(true);
+    expect((await gql(verifyMobile, { mobile: '9123456780', otp: otpOf('9123456780') })).data.verifyMobile).toBeNull();
     const update = await gql(
       updateStudentUser,
       {
@@ -150,6 +150,16 @@ describe('registration', () => {
     expect((await login('9123456780', 'Secret#1')).data.studentLogin.user.valid).toBe('1');
   });
 
+  it('lets only one of two sign-ups sent at once with one e-mail through', async () => {
+    const twins = await Promise.all([
+      signUp({ ...data, mobile: '9123456780' }),
+      signUp({ ...data, mobile: '9123456781', email: 'NISHA@studdle.test' }),
+    ]);
+    expect(twins.map((t) => t.errors?.[0].message ?? 'signed up').sort()).toEqual(['User account with this email already exists', 'signed up']);
+    const accounts = service.db.data.students.accounts.filter((a: { email: string }) => a.email.toLowerCase() === 'nisha@studdle.test');
+    expect(accounts).toHaveLength(1);
+  });
+
   it('refuses a number that exists, and reopens it only while unconfirmed', async () => {
     await signUp();
     expect((await signUp()).errors?.[0].message).toBe('User account with this number already exists');
@@ -165,7 +175,9 @@ describe('registration', () => {
       { data: { class_id: '1', exam_id: 2, target_year: '2025', state_id: 1, mobile: '9876543211' } },
       'demo-session-neet',
     );
-    expect(res.errors?.[0].message).toBe(SESSION_ENDED);
+    // Refused on its own: the session stays (the app would sign out on "session ended").
+    expect(res.errors?.[0].message).toBe(NOT_YOUR_ACCOUNT);
+    expect(service.db.data.students.sessions['demo-session-neet']).toBe('9876543210');
     expect(account('9876543211').exam_id).toBe('2');
   });
 
@@ -178,7 +190,7 @@ describe('registration', () => {
     expect((await gql(verifyMobile, { mobile: '9123456780', otp: code })).errors?.[0].message).toBe('Invalid OTP');
     await gql(resendMobileotp, { mobile: '9123456780' });
     const fresh = otpOf('9123456780');
-    expect((await gql(verifyMobile, { mobile: '9123456780', otp: fresh })).data.verifyMobile).toBe(true);
+    expect((await gql(verifyMobile, { mobile: '9123456780', otp: fresh })).errors).toBeUndefined();
     expect((await gql(verifyMobile, { mobile: '9123456780', otp: fresh })).errors?.[0].message).toBe('Invalid OTP');
   });
 });
@@ -192,38 +204,71 @@ it('voids a code after five wrong tries', async () => {
 });
 
 describe('forgot password', () => {
-  it('changes the password only after the code for that number was confirmed', async () => {
-    const change = (email: string) => gql(changePassword, { email, password: 'New#Pass1', old_password: '' });
-    expect((await change('9876543210')).errors?.[0].message).toBe(
-      'Please verify the OTP sent to your mobile number first',
-    );
+  const change = (email: string, token?: string, password = 'New#Pass1') => gql(changePassword, { email, password, old_password: '' }, token);
+  const NOT_VERIFIED = 'Please verify the OTP sent to your mobile number first';
+  async function ticketFor(mobile: string): Promise<string> {
+    await gql(forgotPassword, { email: mobile });
+    const ticket = (await gql(verifyMobile, { mobile, otp: otpOf(mobile) })).data.verifyMobile;
+    expect(ticket).toEqual(expect.any(String));
+    return ticket;
+  }
 
+  it('changes the password once, with the ticket the confirmed reset code was answered with', async () => {
     const { mobile } = (await gql(forgotPassword, { email: 'asha.neet@studdle.test' })).data.forgotPassword;
     expect(mobile).toBe('9876543210');
-    await gql(verifyMobile, { mobile, otp: otpOf(mobile) });
-    // Confirming one number opens no other.
-    expect((await change('9876543211')).errors).toBeDefined();
-    expect((await change('9876543210')).data.changePassword).toBe(true);
+    const ticket = (await gql(verifyMobile, { mobile, otp: otpOf(mobile) })).data.verifyMobile;
+    // Knowing the number is not enough: the change without the ticket is refused.
+    expect((await change('9876543210')).errors?.[0].message).toBe(NOT_VERIFIED);
+    expect((await change('asha.neet@studdle.test', ticket)).data.changePassword).toBe(true);
     expect((await login('9876543210', 'New#Pass1')).errors).toBeUndefined();
     expect((await login('9876543210')).errors?.[0].message).toBe('Invalid username or password');
-    // The permission is used up.
-    expect((await change('9876543210')).errors).toBeDefined();
+    // The ticket is used up, and opened nothing else.
+    expect((await change('9876543210', ticket, 'Other#Pass2')).errors?.[0].message).toBe(NOT_VERIFIED);
+    expect((await gql(`query { getTime(mobile: "9876543210") { timestamp } }`, {}, ticket)).errors?.[0].message).toBe(SESSION_ENDED);
+  });
+
+  it.each([
+    ['no ticket', async () => undefined, '9876543210'],
+    ['a ticket of another number', () => ticketFor('9876543211'), '9876543210'],
+    ['a session token', async () => 'demo-session-neet', '9876543210'],
+    ['an expired ticket', async () => {
+      const ticket = await ticketFor('9876543210');
+      now += 11 * 60 * 1000;
+      return ticket;
+    }, '9876543210'],
+  ])('refuses a change with %s and keeps the password', async (_n, token, mobile) => {
+    const answer = await change(mobile, await token());
+    expect(answer.errors?.[0].message).toBe(NOT_VERIFIED);
+    expect((await login(mobile)).errors).toBeUndefined();
+  });
+
+  it('slows down wrong changes as it does wrong sign-ins', async () => {
+    const slowed = createService({ now: () => now, signInBackoff: { freeFailures: 2, baseMs: 1000, maxMs: 4000, maxNames: 100 } });
+    const slowGql = graphqlCaller(createHandler(slowed));
+    const tryChange = async (token?: string) =>
+      (await slowGql(changePassword, { email: '9876543210', password: 'New#Pass1', old_password: '' }, token)).errors?.[0].message ?? 'changed';
+    const answers = [await tryChange(), await tryChange(), await tryChange('guessed-ticket')];
+    expect(answers).toEqual([NOT_VERIFIED, NOT_VERIFIED, NOT_VERIFIED]);
+    expect(await tryChange('guessed-ticket')).toBe('Too many tries. Please try again in 1 seconds');
   });
 
   // Confirming the number any other way must not hand out the password.
   it.each([
     ['a code sent to confirm a new number', '9876543214', () => gql(resendMobileotp, { mobile: '9876543214' })],
-    ['a new-device code', '9876543216', () => login('9876543216', PASSWORD, 'this-phone')],
     ['a confirming code sent after the reset code', '9876543210', async () => {
       await gql(forgotPassword, { email: '9876543210' });
       await gql(resendMobileotp, { mobile: '9876543210' });
     }],
-  ])('keeps the password closed after %s', async (_n, mobile, send) => {
+  ])('answers no ticket for %s', async (_n, mobile, send) => {
     await send();
-    expect((await gql(verifyMobile, { mobile, otp: otpOf(mobile) })).data.verifyMobile).toBe(true);
-    const change = await gql(changePassword, { email: mobile, password: 'New#Pass1', old_password: '' });
-    expect(change.errors?.[0].message).toBe('Please verify the OTP sent to your mobile number first');
-    expect((await login(mobile, 'New#Pass1', 'a-phone-elsewhere')).errors?.[0].message).toBe('Invalid username or password');
+    const answer = await gql(verifyMobile, { mobile, otp: lastOtp(service.db, mobile, 'confirm')! });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.verifyMobile).toBeNull();
+  });
+
+  it('takes no new-device code as a number confirmation', async () => {
+    await login('9876543216', PASSWORD, 'this-phone');
+    expect((await gql(verifyMobile, { mobile: '9876543216', otp: otpOf('9876543216') })).errors?.[0].message).toBe('Invalid OTP');
   });
 
   it('tells an unknown number', async () => {
@@ -235,28 +280,47 @@ describe('forgot password', () => {
 
 describe('sending codes', () => {
   const MOBILE = '9876543216';
-  const senders: [string, () => Promise<{ errors?: { message: string }[] }>][] = [
-    ['a resend', () => gql(resendMobileotp, { mobile: MOBILE })],
-    ['a forgotten password', () => gql(forgotPassword, { email: MOBILE })],
-    ['a sign-in on a new device', () => login(MOBILE, PASSWORD, 'this-phone')],
+  const senders: [OtpPurpose, string, () => Promise<{ errors?: { message: string }[] }>][] = [
+    ['confirm', 'a resend with no session', () => gql(resendMobileotp, { mobile: MOBILE })],
+    ['reset', 'a forgotten password', () => gql(forgotPassword, { email: MOBILE })],
+    ['device', 'a sign-in on a new device', () => login(MOBILE, PASSWORD, 'this-phone')],
   ];
 
   it('stops after its share of codes, so wrong tries are not started afresh, until the window has passed', async () => {
-    for (let i = 0; i < OTP_MAX_SENDS; i += 1) expect((await senders[i % 3][1]()).errors).toBeUndefined();
+    for (let i = 0; i < OTP_MAX_SENDS; i += 1) expect((await gql(resendMobileotp, { mobile: MOBILE })).errors).toBeUndefined();
     const code = otpOf(MOBILE);
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 4; i += 1) await gql(verifyMobile, { mobile: MOBILE, otp: wrong });
-    for (const [name, send] of senders) {
-      expect([name, (await send()).errors?.[0].message]).toEqual([name, TOO_MANY_CODES]);
-      expect(otpOf(MOBILE)).toBe(code);
-    }
-    // The fifth wrong try still voids the code: the refused sends reset nothing.
+    expect((await gql(resendMobileotp, { mobile: MOBILE })).errors?.[0].message).toBe(TOO_MANY_CODES);
+    expect(otpOf(MOBILE)).toBe(code);
+    // The fifth wrong try still voids the code: the refused send reset nothing.
     await gql(verifyMobile, { mobile: MOBILE, otp: wrong });
     expect((await gql(verifyMobile, { mobile: MOBILE, otp: code })).errors?.[0].message).toBe('Invalid OTP');
 
     now += OTP_SEND_WINDOW_MS;
     expect((await gql(resendMobileotp, { mobile: MOBILE })).data.resendMobileotp).toBe(true);
-    expect((await gql(verifyMobile, { mobile: MOBILE, otp: otpOf(MOBILE) })).data.verifyMobile).toBe(true);
+    expect((await gql(verifyMobile, { mobile: MOBILE, otp: otpOf(MOBILE) })).errors).toBeUndefined();
+  });
+
+  it.each(senders)('%s codes (%s) have a share of their own and leave the open codes of other purposes alone', async (purpose, _name, send) => {
+    const others = senders.filter(([p]) => p !== purpose);
+    for (const [, , other] of others) await other();
+    const openBefore = others.map(([p]) => lastOtp(service.db, MOBILE, p));
+    for (let i = 0; i < OTP_MAX_SENDS; i += 1) expect((await send()).errors).toBeUndefined();
+    expect((await send()).errors?.[0].message).toBe(TOO_MANY_CODES);
+    expect(others.map(([p]) => lastOtp(service.db, MOBILE, p))).toEqual(openBefore);
+    expect(openBefore.every(Boolean)).toBe(true);
+    for (const [p, , other] of others) expect([p, (await other()).errors]).toEqual([p, undefined]);
+  });
+
+  it('resends a new device its own code when the pending device asks', async () => {
+    const { token } = (await login(MOBILE, PASSWORD, 'this-phone')).data.studentLogin;
+    await gql(forgotPassword, { email: MOBILE });
+    const reset = lastOtp(service.db, MOBILE, 'reset');
+    expect((await gql(resendMobileotp, { mobile: MOBILE }, token)).errors).toBeUndefined();
+    expect(lastOtp(service.db, MOBILE, 'reset')).toBe(reset);
+    const ok = await gql(verifyNewDevice, { mobile: MOBILE, otp: lastOtp(service.db, MOBILE, 'device'), device_id: 'this-phone', token });
+    expect(ok.data.verifyNewDevice).toBe(true);
   });
 
   it('counts each number on its own, and a reopened registration keeps its count', async () => {
@@ -275,7 +339,7 @@ describe('sending codes', () => {
 
 describe('repeated wrong passwords', () => {
   // Small numbers: two free failures, then waits of 1, 2 and at most 4 seconds.
-  const slowed = createService({ now: () => now, signInBackoff: { freeFailures: 2, baseMs: 1000, maxMs: 4000 } });
+  const slowed = createService({ now: () => now, signInBackoff: { freeFailures: 2, baseMs: 1000, maxMs: 4000, maxNames: 50 } });
   const slowGql = graphqlCaller(createHandler(slowed));
   const tryLogin = async (username: string, password: string) => {
     const { errors } = await slowGql(studentLogin, { username, password, facebook_id: '', device_id: 'phone-1' });
@@ -333,6 +397,24 @@ describe('repeated wrong passwords', () => {
     expect(await tryLogin('9876543211', PASSWORD)).toBe('signed in');
     for (let i = 0; i < 3; i += 1) expect(await tryLogin('9000000009', 'wrong')).toBe(INVALID);
     expect(await tryLogin('9000000009', 'wrong')).toBe(wait(1));
+  });
+
+  it('keeps a waiting name waiting through a flood of other failing names', async () => {
+    const small = createService({ now: () => now, signInBackoff: { freeFailures: 2, baseMs: 60_000, maxMs: 60_000, maxNames: 5 } });
+    const smallGql = graphqlCaller(createHandler(small));
+    const attempt = async (username: string, password = 'wrong') =>
+      (await smallGql(studentLogin, { username, password, facebook_id: '', device_id: 'phone-1' })).errors?.[0].message ?? 'signed in';
+    for (let i = 0; i < 3; i += 1) await attempt('9876543210');
+    const waiting = 'Too many failed sign-ins. Please try again in 60 seconds';
+    expect(await attempt('9876543210', PASSWORD)).toBe(waiting);
+    // Far more names than the table follows, each failing until it waits too.
+    for (let n = 0; n < 12; n += 1) for (let i = 0; i < 3; i += 1) await attempt(`flood${n}@studdle.test`);
+    expect(await attempt('9876543210', PASSWORD)).toBe(waiting);
+    expect(await attempt('flood0@studdle.test')).toMatch(/^Too many failed sign-ins/);
+    // Names beyond the table share a wait rather than going unchecked.
+    expect(await attempt('flood11@studdle.test')).toMatch(/^Too many failed sign-ins/);
+    now += 60_000;
+    expect(await attempt('9876543210', PASSWORD)).toBe('signed in');
   });
 
   it('lets no more tries through when they are sent side by side', async () => {

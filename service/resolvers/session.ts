@@ -1,12 +1,13 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import {
-  accountOfToken,
+  dropOtp,
   endSessionsOf,
   findByMobile,
   findByUsername,
   hashPassword,
   newToken,
+  NOT_YOUR_ACCOUNT,
   OTP_TTL_MS,
   passwordMatches,
   TOO_MANY_CODES,
@@ -17,7 +18,8 @@ import {
   userRecord,
   type Account,
 } from '../students';
-import { clearSignInFailures, recordSignInFailure, signInWait, tooManySignIns } from '../signInThrottle';
+import { clearSignInFailures, recordSignInFailure, signInWait, tooManySignIns, tooManyTries } from '../signInThrottle';
+import { requireStudent } from './studentSession';
 
 // Sign-in, registration, codes, new devices, passwords and profile set-up. Passwords
 // are kept only as salted hashes and never logged.
@@ -73,7 +75,7 @@ async function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
   const newDevice = account.device_id !== '' && account.device_id !== deviceId;
   if (newDevice) {
     // The token works only once this device is confirmed (verifyNewDevice).
-    if (!sendOtp(ctx, account.mobile)) throw fail(TOO_MANY_CODES);
+    if (!sendOtp(ctx, account.mobile, 'device')) throw fail(TOO_MANY_CODES);
     data.pending_sessions[issued] = account.mobile;
   } else {
     data.sessions[issued] = account.mobile;
@@ -99,9 +101,10 @@ async function studentSignUp(_: unknown, args: SignUpArgs, ctx: ServiceContext) 
   if (findByMobile(ctx.db, mobile)) throw fail('User account with this number already exists');
   if (findByUsername(ctx.db, email)) throw fail('User account with this email already exists');
   const passwordHash = await hashPassword(password);
-  // Checked again after the wait: the same number may have signed up meanwhile.
+  // Checked again after the wait: the same number or e-mail may have signed up meanwhile.
   if (findByMobile(ctx.db, mobile)) throw fail('User account with this number already exists');
-  if (!sendOtp(ctx, mobile)) throw fail(TOO_MANY_CODES);
+  if (findByUsername(ctx.db, email)) throw fail('User account with this email already exists');
+  if (!sendOtp(ctx, mobile, 'confirm')) throw fail(TOO_MANY_CODES);
 
   const data = studentsData(ctx.db);
   data.accounts.push({
@@ -140,24 +143,33 @@ function editRegistrationDetails(_: unknown, { mobile }: { mobile: string }, ctx
   if (!account || account.mobile_verified !== '0') return false;
   data.accounts = data.accounts.filter((a) => a !== account);
   endSessionsOf(ctx.db, mobile);
-  delete data.otps[mobile];
+  dropOtp(ctx.db, mobile, 'confirm');
   return true;
 }
 
+/**
+ * Confirms the number with its confirmation or reset code. A reset code answers a ticket
+ * that lets this number set a new password once, shortly after (changePassword carries it
+ * as its bearer token); a confirmation code answers null.
+ */
 function verifyMobile(_: unknown, { mobile, otp }: { mobile: string; otp: string }, ctx: ServiceContext) {
   const account = findByMobile(ctx.db, mobile);
-  const purpose = account ? takeOtp(ctx, mobile, otp) : undefined;
+  const purpose = account ? takeOtp(ctx, mobile, otp, ['confirm', 'reset']) : undefined;
   if (!account || !purpose) throw fail('Invalid OTP');
   account.mobile_verified = '1';
   refreshValid(account);
-  // Only the code sent for a forgotten password lets the number set a new one, for a short while.
-  if (purpose === 'reset') studentsData(ctx.db).password_resets[mobile] = ctx.config.now() + OTP_TTL_MS;
-  return true;
+  if (purpose !== 'reset') return null;
+  const ticket = newToken();
+  studentsData(ctx.db).password_resets[ticket] = { mobile, expires: ctx.config.now() + OTP_TTL_MS };
+  return ticket;
 }
 
+/** A device still to be confirmed is sent its own code again; anyone else, the number's confirmation code. */
 function resendMobileotp(_: unknown, { mobile }: { mobile: string }, ctx: ServiceContext) {
   if (!findByMobile(ctx.db, mobile)) throw fail('Mobile number is not registered');
-  if (!sendOtp(ctx, mobile)) throw fail(TOO_MANY_CODES);
+  const pending = studentsData(ctx.db).pending_sessions;
+  const forDevice = ctx.token !== undefined && Object.prototype.hasOwnProperty.call(pending, ctx.token) && pending[ctx.token] === mobile;
+  if (!sendOtp(ctx, mobile, forDevice ? 'device' : 'confirm')) throw fail(TOO_MANY_CODES);
   return true;
 }
 
@@ -174,7 +186,7 @@ function verifyNewDevice(_: unknown, args: NewDeviceArgs, ctx: ServiceContext) {
   if (!account || data.pending_sessions[args.token] !== account.mobile) {
     throw fail(SESSION_ENDED);
   }
-  if (!takeOtp(ctx, account.mobile, args.otp)) throw fail('Invalid OTP');
+  if (!takeOtp(ctx, account.mobile, args.otp, ['device'])) throw fail('Invalid OTP');
   delete data.pending_sessions[args.token];
   data.sessions[args.token] = account.mobile;
   account.device_id = args.device_id;
@@ -197,13 +209,21 @@ interface ChangePasswordArgs {
 async function changePassword(_: unknown, args: ChangePasswordArgs, ctx: ServiceContext) {
   const data = studentsData(ctx.db);
   const account = findByUsername(ctx.db, args.email);
-  const until = account ? data.password_resets[account.mobile] : undefined;
-  if (!account || until === undefined || until < ctx.config.now()) {
+  // Wrong calls wait as wrong sign-ins do, under a key of their own.
+  const key = `reset:${account?.mobile ?? args.email.trim().toLowerCase()}`;
+  const wait = signInWait(ctx, key);
+  if (wait > 0) throw fail(tooManyTries(wait));
+  const ticket = ctx.token ?? '';
+  const grant = ticket !== '' && Object.prototype.hasOwnProperty.call(data.password_resets, ticket) ? data.password_resets[ticket] : undefined;
+  if (!account || !grant || grant.mobile !== account.mobile || grant.expires < ctx.config.now()) {
+    recordSignInFailure(ctx, key);
     throw fail('Please verify the OTP sent to your mobile number first');
   }
   if (args.password === '') throw fail('Please enter password');
-  // The permission is used up before the wait, so two requests cannot both use it.
-  delete data.password_resets[account.mobile];
+  clearSignInFailures(ctx, key);
+  // The ticket is used up before the wait, so two requests cannot both use it; any other
+  // ticket of the number goes with it.
+  for (const [other, entry] of Object.entries(data.password_resets)) if (entry.mobile === account.mobile) delete data.password_resets[other];
   account.password_hash = await hashPassword(args.password);
   // Whoever knew the old password is signed out everywhere.
   endSessionsOf(ctx.db, account.mobile);
@@ -224,10 +244,9 @@ interface UpdateArgs {
 }
 
 function updateStudentUser(_: unknown, { params }: UpdateArgs, ctx: ServiceContext) {
-  const account = accountOfToken(ctx.db, ctx.token);
-  if (!params || !account || account.mobile !== text(params.mobile)) {
-    throw fail(SESSION_ENDED);
-  }
+  // An ended session ends the phone's; a request naming another student is refused on its own.
+  const account = requireStudent(ctx, text(params?.mobile));
+  if (!params) throw fail(NOT_YOUR_ACCOUNT);
   if (account.mobile_verified !== '1') throw fail('Please verify your mobile number first');
   const classId = text(params.class_id);
   const examId = text(params.exam_id);

@@ -28,8 +28,8 @@ const devSwitch = (body: unknown) =>
 
 async function resetPassword(mobile: string, password: string) {
   await gql(FORGOT, { email: mobile });
-  await gql(VERIFY, { mobile, otp: lastOtp(service.db, mobile)! });
-  expect((await gql(CHANGE, { email: mobile, password })).data.changePassword).toBe(true);
+  const ticket = (await gql(VERIFY, { mobile, otp: lastOtp(service.db, mobile, 'reset')! })).data.verifyMobile;
+  expect((await gql(CHANGE, { email: mobile, password }, ticket)).data.changePassword).toBe(true);
 }
 
 /** A signed-in request with the token: its subject tree, or the refusal's message. */

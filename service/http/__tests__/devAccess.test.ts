@@ -94,7 +94,7 @@ describe('development tools', () => {
     const before = process.env.NODE_ENV;
     process.env.NODE_ENV = 'production';
     try {
-      expect(createService().config.devTools).toBe(false);
+      expect(createService({ apiKey: 'f'.repeat(32) }).config.devTools).toBe(false);
     } finally {
       process.env.NODE_ENV = before;
     }

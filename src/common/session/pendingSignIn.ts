@@ -14,6 +14,8 @@ export interface PendingSignIn {
 }
 
 let pending: PendingSignIn | undefined;
+/** The ticket a confirmed reset code was answered with; the password change carries it. */
+let resetTicket: string | undefined;
 
 export function holdSignIn(value: PendingSignIn): void {
   pending = value;
@@ -25,10 +27,24 @@ export function heldSignIn(): PendingSignIn | undefined {
 
 export function dropSignIn(): void {
   pending = undefined;
+  resetTicket = undefined;
 }
 
-/** The token every request carries: the held sign-in's, else the stored session's. */
+/** Holds the reset ticket, or forgets it when the service sent none (the change then goes without). */
+export function holdResetTicket(ticket: string | undefined): void {
+  resetTicket = ticket || undefined;
+}
+
+export function dropResetTicket(): void {
+  resetTicket = undefined;
+}
+
+/**
+ * The token every request carries: a held reset ticket (only the password change follows
+ * it), else the held sign-in's, else the stored session's.
+ */
 export async function requestToken(): Promise<string | undefined> {
+  if (resetTicket) return resetTicket;
   if (pending?.token) return pending.token;
   return storage.getToken();
 }

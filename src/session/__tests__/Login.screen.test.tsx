@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { createHandler } from '../../../service/http/routes';
 import { lastOtp } from '../../../service/students';
+import { graphqlCaller } from '../../../service/testing/graphqlCaller';
+import { changePassword } from '../documents/changePassword';
 import { navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { pushKeys, storage } from '@/common/storage/storage';
 import { showToast } from '@/platform/toast';
@@ -236,6 +239,11 @@ describe('forgot password and code step', () => {
     fireEvent.press(screen.getByTestId('OtpVerify'));
     await screen.findByTestId('SetPassword');
     expect(screen.queryByTestId('LoginBack')).toBeNull();
+    // Someone who knows only the number cannot use the confirmed code.
+    const bare = graphqlCaller(createHandler(service));
+    const stranger = await bare(changePassword, { email: '9876543211', password: 'Stolen#1', old_password: '' });
+    expect(stranger.errors?.[0].message).toBe('Please verify the OTP sent to your mobile number first');
+
     fireEvent.changeText(screen.getByTestId('SetPassword'), 'Brand#New1');
     fireEvent.changeText(screen.getByTestId('SetPassword2'), 'Brand#New1');
     fireEvent.press(screen.getByTestId('SetPasswordButton'));
@@ -246,6 +254,37 @@ describe('forgot password and code step', () => {
       password: 'Brand#New1',
       old_password: '',
     });
+    // The ticket went with the change and is used up; the new password signs in.
+    expect(service.db.data.students.password_resets).toEqual({});
+    await signIn('9876543211', 'Brand#New1');
+    await screen.findByTestId('NewHome');
+  });
+
+  it('changes the password without a ticket when the service answers none, as an older one does', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText('Forgot Password ?'));
+    fireEvent.changeText(await screen.findByTestId('ForgotMobile'), '9876543210');
+    fireEvent.press(screen.getByTestId('ForgotSubmit'));
+    await screen.findByText('OTP Verification');
+    // An older service: the code is accepted with a plain true.
+    const mutate = client.mutate;
+    const older = jest.spyOn(client, 'mutate').mockImplementation((async (request: Parameters<typeof mutate>[0]) => {
+      const answer = await mutate(request);
+      return request.mutation.operationName === 'verifyMobile' ? { data: { verifyMobile: true } } : answer;
+    }) as typeof mutate);
+    fireEvent.changeText(screen.getByTestId('OtpCells'), lastOtp(service.db, '9876543210')!);
+    fireEvent.press(screen.getByTestId('OtpVerify'));
+    await screen.findByTestId('SetPassword');
+    fireEvent.changeText(screen.getByTestId('SetPassword'), 'Brand#New1');
+    fireEvent.changeText(screen.getByTestId('SetPassword2'), 'Brand#New1');
+    fireEvent.press(screen.getByTestId('SetPasswordButton'));
+    // This service wants the ticket: the change goes without one and is refused, the step stays.
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Please verify the OTP sent to your mobile number first', undefined, undefined, expect.anything()),
+    );
+    expect(sent('changePassword')).toHaveLength(1);
+    expect(screen.getByTestId('SetPassword')).toBeTruthy();
+    older.mockRestore();
   });
 });
 

@@ -12,7 +12,7 @@ export type VerifyMobileMutationVariables = Exact<{
 
 
 export type VerifyMobileMutation = {
-  verifyMobile: boolean | null
+  verifyMobile: string | null
 };
 
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GradientButton } from '@/common/components/GradientButton';
 import { useClient } from '@/common/graphql/ClientProvider';
+import { dropResetTicket } from '@/common/session/pendingSignIn';
 import { Colors } from '@/common/styles';
 import { useAppSelector } from '@/store/hooks';
 import { PasswordField } from '../components/PasswordField';
@@ -35,6 +36,7 @@ export function SetPasswordForm({ onComplete }: SetPasswordFormProps) {
     setLoading(true);
     try {
       await client.mutate({ mutation: changePassword, variables: { email: mobile, password, old_password: '' } });
+      dropResetTicket();
       setLoading(false);
       onComplete();
       showToast('Password has been changed successfully');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
+import { holdResetTicket } from '@/common/session/pendingSignIn';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import { OtpPanel } from '../components/OtpPanel';
@@ -7,6 +8,7 @@ import { forgotPassword } from '../documents/forgotPassword';
 import { resendMobileotp } from '../documents/resendMobileotp';
 import { verifyMobile } from '../documents/verifyMobile';
 import type { LoginStep, OtpMode } from '../rules/loginSteps';
+import { resetTicketOf } from '../rules/otpRules';
 import { useOtpForm } from './useOtpForm';
 
 export interface VerifyOtpFormProps {
@@ -21,7 +23,11 @@ export function VerifyOtpForm({ fromScreen, onComplete }: VerifyOtpFormProps) {
   const [mode] = useState(fromScreen);
   const { cells, panel } = useOtpForm({
     send: (otp) => client.mutate({ mutation: verifyMobile, variables: { mobile, otp } }),
-    onAccepted: () => onComplete(mode === 'register' ? 'academicinfo' : 'set_password'),
+    onAccepted: (answer) => {
+      // The password change carries the ticket a confirmed reset code is answered with.
+      if (mode !== 'register') holdResetTicket(resetTicketOf(answer));
+      onComplete(mode === 'register' ? 'academicinfo' : 'set_password');
+    },
     onRefused: ({ dropCode }) => {
       // The refused code is dropped; the student types a fresh one.
       if (mode === 'register') dropCode();

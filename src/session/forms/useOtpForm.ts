@@ -9,8 +9,8 @@ import { showToast } from '@/platform/toast';
 export interface OtpFormSteps {
   /** Sends the typed code; a throw means it was refused. */
   send: (otp: string) => Promise<unknown>;
-  /** What follows an accepted code. */
-  onAccepted: () => void | Promise<void>;
+  /** What follows an accepted code; `answer` is what `send` resolved with. */
+  onAccepted: (answer: unknown) => void | Promise<void>;
   /** What follows a refused code; `dropCode` empties the cells for a fresh one. */
   onRefused: (form: { dropCode: () => void; setOtpError: (message: string) => void }) => void;
   /** Asks the service for a fresh code. */
@@ -38,9 +38,9 @@ export function useOtpForm(steps: OtpFormSteps): OtpForm {
     }
     setLoading(true);
     try {
-      await steps.send(otp);
+      const answer = await steps.send(otp);
       setLoading(false);
-      await steps.onAccepted();
+      await steps.onAccepted(answer);
     } catch {
       setLoading(false);
       steps.onRefused({

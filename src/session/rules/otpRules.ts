@@ -21,3 +21,13 @@ export function maskMobile(mobile: string): string {
   if (mobile.length < 7) return mobile;
   return `${mobile[0]}Xxxxxx${mobile.slice(7)}`;
 }
+
+/**
+ * The reset ticket in a verifyMobile answer (`{ data: { verifyMobile } }`): a text that is
+ * not empty. A service that answers true, null or nothing gives none.
+ */
+export function resetTicketOf(answer: unknown): string | undefined {
+  const data = (answer as { data?: { verifyMobile?: unknown } } | null | undefined)?.data;
+  const ticket = data?.verifyMobile;
+  return typeof ticket === 'string' && ticket !== '' ? ticket : undefined;
+}

@@ -1,4 +1,4 @@
-import { formatCountdown, maskMobile, otpDeadline, secondsLeft } from '../otpRules';
+import { formatCountdown, maskMobile, otpDeadline, resetTicketOf, secondsLeft } from '../otpRules';
 
 describe('OTP countdown from a wall-clock deadline', () => {
   const start = 1_700_000_000_000;
@@ -34,4 +34,17 @@ describe('masked mobile', () => {
     ['987654', '987654'],
     ['', ''],
   ])('%p → %p', (mobile, masked) => expect(maskMobile(mobile)).toBe(masked));
+});
+
+describe('reset ticket of a verifyMobile answer', () => {
+  it.each([
+    ['a ticket', { data: { verifyMobile: 'tk-1' } }, 'tk-1'],
+    ['a service that answers true', { data: { verifyMobile: true } }, undefined],
+    ['a confirmation code (null)', { data: { verifyMobile: null } }, undefined],
+    ['an empty text', { data: { verifyMobile: '' } }, undefined],
+    ['no data', {}, undefined],
+    ['no answer', undefined, undefined],
+  ])('%s', (_n, answer, ticket) => {
+    expect(resetTicketOf(answer)).toBe(ticket);
+  });
 });
