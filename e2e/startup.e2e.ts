@@ -26,7 +26,7 @@ const signedInMarkers = [
   ['home', 'UPCOMING MOCK TESTS (NEW NTA PATTERN)'],
   ['new-login notice', 'New login identified with your account details'],
   ['drawer panel', 'Are you sure you want to Logout'],
-  ['notifications', 'No notifications yet'],
+  ['notifications', 'Nothing Here !!!'],
   ['profile', 'You cannot access the module.'],
 ];
 

@@ -1,63 +1,93 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
+import type { Db } from '../db';
 import { nowSeconds, requireStudent } from './studentSession';
 
 interface NoticeRow {
   id: number;
-  notify_title: string;
-  notify_message: string;
-  notify_body: string;
+  title: string;
+  description: string;
+  body: string;
   image?: string;
+  tip_of_the_day: number;
   /** Seconds before now at which it was sent. */
   age: number;
+  /** Sends the flags and the time as text. */
+  as_text?: boolean;
 }
 
 const PAGE_SIZE = 10;
+export const NOTICE_PAGE_FAILED = 'Notifications could not be loaded. Please try again.';
 
-function rows(ctx: ServiceContext): NoticeRow[] {
-  return ctx.db.data.notifications?.notices ?? [];
+/** The notices a student receives, newest first; the students listed in `without` get none. */
+export function noticesOf(db: Db, mobile: string): NoticeRow[] {
+  const data = db.data.notifications;
+  if (!data || (data.without ?? []).includes(mobile)) return [];
+  return data.notices ?? [];
 }
 
-function seenIds(ctx: ServiceContext, mobile: string): number[] {
-  const seen: Record<string, number[]> = (ctx.db.data.notifications.seen ??= {});
+export function seenIds(db: Db, mobile: string): number[] {
+  const seen: Record<string, number[]> = (db.data.notifications.seen ??= {});
   return (seen[mobile] ??= []);
 }
 
-function asItem(row: NoticeRow, ctx: ServiceContext, mobile: string, withBody: boolean) {
-  const { age, notify_body, ...rest } = row;
+function asRow(row: NoticeRow, ctx: ServiceContext, mobile: string) {
+  const seen = seenIds(ctx.db, mobile).includes(row.id) ? 1 : 0;
+  const timestamp = nowSeconds(ctx) - row.age;
+  const value = (n: number) => (row.as_text ? String(n) : n);
   return {
-    ...rest,
-    notify_body: withBody ? notify_body : null,
-    created_at: nowSeconds(ctx) - age,
-    seen_status: seenIds(ctx, mobile).includes(row.id) ? 1 : 0,
+    id: row.id,
+    title: row.title,
+    description: row.description,
+    image: row.image ?? '',
+    seen_status: value(seen),
+    tip_of_the_day: value(row.tip_of_the_day),
+    timestamp: value(timestamp),
   };
+}
+
+/** `notificationsFail`: true fails every page, a number fails that page only. */
+function pageFails(ctx: ServiceContext, page: number): boolean {
+  const fail = ctx.db.switches.notificationsFail;
+  return fail === true || fail === page;
 }
 
 export const notificationResolvers = {
   Query: {
-    getNotifications(_: unknown, args: { mobile: string; page?: number | null }, ctx: ServiceContext) {
+    getStudentNotificatons(
+      _: unknown,
+      args: { mobile?: string | null; page?: number | null; id?: number | null },
+      ctx: ServiceContext,
+    ) {
       const account = requireStudent(ctx, args.mobile);
       const page = Math.max(1, args.page ?? 1);
-      const all = [...rows(ctx)].sort((a, b) => a.age - b.age);
-      const slice = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-      return {
-        total: all.length,
-        page,
-        notifications: slice.map((row) => asItem(row, ctx, account.mobile, false)),
-      };
+      if (pageFails(ctx, page)) throw new GraphQLError(NOTICE_PAGE_FAILED);
+      const all = noticesOf(ctx.db, account.mobile);
+      const chosen = args.id == null ? all : all.filter((r) => r.id === args.id);
+      return chosen.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((row) => asRow(row, ctx, account.mobile));
     },
     getNotificationDetails(_: unknown, args: { mobile: string; id: number }, ctx: ServiceContext) {
       const account = requireStudent(ctx, args.mobile);
-      const row = rows(ctx).find((r) => r.id === args.id);
+      const row = noticesOf(ctx.db, account.mobile).find((r) => r.id === args.id);
       if (!row) throw new GraphQLError('This notification is no longer available');
-      return asItem(row, ctx, account.mobile, true);
+      return {
+        id: row.id,
+        notify_title: row.title,
+        notify_message: row.description,
+        notify_body: row.body,
+        image: row.image ?? '',
+        created_at: nowSeconds(ctx) - row.age,
+        seen_status: seenIds(ctx.db, account.mobile).includes(row.id) ? 1 : 0,
+      };
     },
   },
   Mutation: {
     viewedNotification(_: unknown, args: { mobile: string; id: number }, ctx: ServiceContext) {
       const account = requireStudent(ctx, args.mobile);
-      if (!rows(ctx).some((r) => r.id === args.id)) throw new GraphQLError('This notification is no longer available');
-      const seen = seenIds(ctx, account.mobile);
+      if (!noticesOf(ctx.db, account.mobile).some((r) => r.id === args.id)) {
+        throw new GraphQLError('This notification is no longer available');
+      }
+      const seen = seenIds(ctx.db, account.mobile);
       if (seen.includes(args.id)) return false;
       seen.push(args.id);
       return true;

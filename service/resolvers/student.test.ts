@@ -39,7 +39,7 @@ describe('isStudentUserValid', () => {
 
   it('counts the notices the student has not read', async () => {
     const notices = service.db.data.notifications.notices.length;
-    expect((await check(NEET)).data.isStudentUserValid.unseen_notification_count).toBe(notices - 2);
+    expect((await check(NEET)).data.isStudentUserValid.unseen_notification_count).toBe(notices - service.db.data.notifications.seen[NEET.mobile].length);
     expect((await check(JEE)).data.isStudentUserValid.unseen_notification_count).toBe(notices);
     service.db.data.notifications.seen[JEE.mobile] = [service.db.data.notifications.notices[0].id];
     expect((await check(JEE)).data.isStudentUserValid.unseen_notification_count).toBe(notices - 1);

@@ -4,6 +4,7 @@ import { disabledSessionAccount, subjectTree, type Account } from '../students';
 import { studentSubjectTree } from './practice';
 import { tagsOf } from './content';
 import { requireStudent } from './studentSession';
+import { noticesOf } from './notifications';
 
 // The student's subject tree, reference data, account check, page views and push token.
 
@@ -13,10 +14,9 @@ const signedIn = (ctx: ServiceContext, mobile: string | null | undefined) =>
 
 /** Notices the student has not read yet, when the demo data holds notices. */
 function unseenNotices(db: Db, mobile: string): number | undefined {
-  const notices: { id: number }[] | undefined = db.data.notifications?.notices;
-  if (!Array.isArray(notices)) return undefined;
-  const seen: unknown[] = db.data.notifications?.seen?.[mobile] ?? [];
-  return notices.filter((n) => !seen.includes(n.id)).length;
+  if (!Array.isArray(db.data.notifications?.notices)) return undefined;
+  const seen = db.data.notifications.seen?.[mobile] ?? [];
+  return noticesOf(db, mobile).filter((n) => !seen.includes(n.id)).length;
 }
 
 /** Every chapter id of the tree, comma-joined: the demo enables all of them. */

@@ -154,6 +154,25 @@ export const Icons = {
   'loader/check-circle': { glyph: 'check-decagram', color: ink },
   'loader/chart-line': { glyph: 'chart-line', color: ink },
 
+  // notifications
+  'notification/header-bell': { glyph: 'bell-ring-outline', color: '#ffffff' },
+  'notification/bell': { glyph: 'bell-outline', color: ink },
+  'notification/tip': { glyph: 'lightbulb-on-outline', color: ink },
+  'notification/read': { glyph: 'email-open-outline', color: '#2B7270' },
+  'notification/unread': { glyph: 'email-outline', color: '#4A23C9' },
+  'notification/empty': { glyph: 'bell-outline', color: '#B7B7B7' },
+
+  // referrals and feedback
+  'referral/share': { glyph: 'share-variant', color: '#4A23C9' },
+  'referral/copy': { glyph: 'content-copy', color: '#ffffff' },
+  'referral/gift': { glyph: 'gift-outline', color: '#ffffff', background: '#F5A623' },
+  'referral/trophy': { glyph: 'trophy', color: '#FFBB00' },
+  'feedback/1': { glyph: 'emoticon-cry-outline', color: '#E53935' },
+  'feedback/2': { glyph: 'emoticon-sad-outline', color: '#FB8C00' },
+  'feedback/3': { glyph: 'emoticon-neutral-outline', color: '#FDD835' },
+  'feedback/4': { glyph: 'emoticon-happy-outline', color: '#7CB342' },
+  'feedback/5': { glyph: 'emoticon-excited-outline', color: '#2E7D32' },
+
   // confirm modal
   'modal/tick': { glyph: 'check', color: '#ffffff' },
 } as const satisfies Record<string, IconPicture>;

@@ -1,78 +1,132 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppHeader } from '../common/components';
+import { AppIcon, Loader, OfflineNoticeWhenOffline } from '../common/components';
+import type { IconName } from '../common/icons';
 import { Colors, Fonts } from '../common/styles';
-import { useAppNavigation, useBackReturn } from '../navigation/useAppNavigation';
-import { sentAt, type NotificationItem } from './notificationRules';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { NOTIFICATION_TABS, cardDate, isRead, type NotificationItem, type NotificationTab } from './notificationRules';
 import { useNotificationList } from './useNotificationList';
 
-// The student's notifications, newest first, ten at a time.
+const VIOLET = '#4A23C9';
+const IDLE_TAB = '#d9d8ec';
+const TAB_ICONS: (IconName | undefined)[] = [undefined, 'notification/bell', 'notification/tip'];
+
+// The student's notifications and tips of the day, a page at a time, filtered by tab.
 export default function Notifications() {
   const navigation = useAppNavigation();
-  const { items, total, loading, error, loadMore, reload } = useNotificationList();
-  // Coming back from a notice shows it read.
-  useBackReturn(() => void reload());
+  const { rows, loading, fetchLoading, activeTab, setActiveTab, loadMore } = useNotificationList();
 
   const open = (item: NotificationItem) =>
-    navigation.navigate('NotificationDetails', { id: item.id, title: item.notify_title, seen_status: item.seen_status });
+    navigation.navigate('NotificationDetails', { id: item.id ?? undefined, title: item.title ?? '', seen_status: item.seen_status as number | string });
 
   return (
     <View style={styles.page} testID="Notifications">
-      <AppHeader title="Notifications" isBack onPress={navigation.goBack} />
-      {error && items.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.error}>{error}</Text>
-          <Text style={styles.retry} onPress={() => void reload()} accessibilityRole="button">
-            Retry
-          </Text>
+      <Loader loading={loading} />
+      <View style={styles.header}>
+        <Pressable onPress={navigation.goBack} testID="HeaderLeft" accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+          <AppIcon name="header/back-arrow" size={26} color={Colors.WHITE} />
+        </Pressable>
+        <View style={styles.headerBody}>
+          <AppIcon name="notification/header-bell" size={44} />
+          <Text style={styles.headerTitle}>Notifications</Text>
+        </View>
+      </View>
+      <View style={styles.tabs}>
+        {NOTIFICATION_TABS.map((label, index) => {
+          const active = index === activeTab;
+          const icon = TAB_ICONS[index];
+          return (
+            <Pressable
+              key={label}
+              onPress={() => setActiveTab(index as NotificationTab)}
+              style={[styles.tab, { backgroundColor: active ? VIOLET : IDLE_TAB }]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              testID={`NotificationTab-${index}`}
+            >
+              {icon ? <AppIcon name={icon} size={14} color={active ? Colors.WHITE : '#000000'} /> : null}
+              <Text style={[styles.tabText, { color: active ? Colors.WHITE : '#000000' }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {loading ? null : rows.length === 0 ? (
+        <View style={styles.empty} testID="Notifications-empty">
+          <AppIcon name="notification/empty" size={90} />
+          <Text style={styles.emptyText}>Nothing Here !!!</Text>
         </View>
       ) : (
         <FlatList
-          data={items}
+          testID="NotificationRows"
+          data={rows}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <Row item={item} onPress={() => open(item)} />}
+          renderItem={({ item }) => <Card item={item} onPress={() => open(item)} />}
           onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          refreshing={false}
-          onRefresh={() => void reload()}
-          ListEmptyComponent={loading ? null : <Text style={styles.empty}>No notifications yet</Text>}
-          ListFooterComponent={
-            loading ? <ActivityIndicator style={styles.spinner} color={Colors.OVERLAY_COLOR} /> : error ? <Text style={styles.error}>{error}</Text> : null
-          }
+          onEndReachedThreshold={0.01}
+          ListFooterComponent={fetchLoading ? <ActivityIndicator size="large" color="#2B7270" style={styles.spinner} testID="Notifications-more" /> : null}
+          style={styles.rows}
           contentContainerStyle={styles.list}
-          extraData={total}
         />
       )}
+      <OfflineNoticeWhenOffline />
     </View>
   );
 }
 
-function Row({ item, onPress }: { item: NotificationItem; onPress: () => void }) {
-  const unread = item.seen_status === 0;
+function Card({ item, onPress }: { item: NotificationItem; onPress: () => void }) {
+  const read = isRead(item.seen_status);
   return (
-    <Pressable onPress={onPress} style={[styles.row, unread && styles.unread]} testID={`Notification-${item.id}`} accessibilityRole="button">
-      <View style={[styles.dot, { backgroundColor: unread ? Colors.ACTIVE_ICON_COLOR : 'transparent' }]} />
-      <View style={styles.text}>
-        <Text style={styles.title}>{item.notify_title}</Text>
-        {item.notify_message ? <Text style={styles.message}>{item.notify_message}</Text> : null}
-        <Text style={styles.date}>{sentAt(item.created_at)}</Text>
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, read ? styles.readCard : styles.unreadCard]}
+      testID={`Notification-${item.id}`}
+      accessibilityRole="button"
+    >
+      <View style={styles.cardTop}>
+        <Text style={styles.date}>{cardDate(item.timestamp)}</Text>
+        <View style={styles.status}>
+          <AppIcon name={read ? 'notification/read' : 'notification/unread'} size={14} />
+          <Text style={styles.statusText}>{read ? 'Read' : 'Un-Read'}</Text>
+        </View>
       </View>
+      <View style={styles.cardRow}>
+        <AppIcon name="images/market/logo.png" size={36} />
+        <Text style={[styles.title, read ? styles.readTitle : styles.unreadTitle]} numberOfLines={2}>
+          {item.title}
+        </Text>
+      </View>
+      {item.description ? (
+        <Text style={styles.description} numberOfLines={2}>
+          {item.description}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
-  list: { paddingVertical: 8 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  unread: { backgroundColor: '#F2F7FF' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6, marginRight: 10 },
-  text: { flex: 1 },
-  title: { fontFamily: Fonts.Poppins_Medium, fontSize: 14, color: Colors.LIGHT_BLACK },
-  message: { fontFamily: Fonts.Poppins_Regular, fontSize: 12, color: Colors.LIGHT_TEXT_COLOR, marginTop: 2 },
-  date: { fontFamily: Fonts.Poppins_Regular, fontSize: 11, color: Colors.DIM_TEXT_COLOR, marginTop: 4 },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: Fonts.Poppins_Regular, color: Colors.LIGHT_TEXT_COLOR },
-  error: { textAlign: 'center', margin: 16, fontFamily: Fonts.Poppins_Regular, color: '#C62828' },
-  retry: { fontFamily: Fonts.Poppins_Medium, color: Colors.ACTIVE_ICON_COLOR, padding: 8 },
+  header: { backgroundColor: VIOLET, paddingBottom: 16, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  back: { padding: 12, alignSelf: 'flex-start' },
+  headerBody: { alignItems: 'center' },
+  headerTitle: { fontFamily: Fonts.Poppins_SemiBold, fontSize: 20, color: Colors.WHITE, marginTop: 4 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 12 },
+  tab: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 7 },
+  tabText: { fontFamily: Fonts.Poppins_Medium, fontSize: 12, marginLeft: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontFamily: Fonts.Poppins_SemiBold, fontSize: 16, color: Colors.LIGHT_TEXT_COLOR, marginTop: 12 },
+  rows: { flex: 1 },
+  list: { paddingHorizontal: 12, paddingBottom: 16 },
+  card: { borderRadius: 10, padding: 12, marginBottom: 10 },
+  readCard: { backgroundColor: '#d6d6d69e', borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD' },
+  unreadCard: { backgroundColor: Colors.WHITE, elevation: 2, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  date: { fontFamily: Fonts.Poppins_Regular, fontSize: 11, color: Colors.DIM_TEXT_COLOR },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusText: { fontFamily: Fonts.Poppins_Medium, fontSize: 11, color: Colors.LIGHT_BLACK, marginLeft: 4 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  title: { flex: 1, fontSize: 14, color: Colors.LIGHT_BLACK, marginLeft: 10 },
+  unreadTitle: { fontFamily: Fonts.Poppins_SemiBold },
+  readTitle: { fontFamily: Fonts.Poppins_Regular },
+  description: { fontFamily: Fonts.Poppins_Regular, fontSize: 12, color: Colors.LIGHT_TEXT_COLOR, marginTop: 6 },
   spinner: { margin: 16 },
 });

@@ -1,64 +1,101 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useClient } from '../common/graphql/ClientProvider';
 import { presentItems } from '../common/graphql/answers';
-import { firstErrorMessage } from '../common/graphql/client';
 import { useLatestLoad } from '../common/hooks/useLatestLoad';
-import { Utils } from '../common/utils';
-import { getNotifications } from './documents/getNotifications';
-import { appendPage, hasMore, type NotificationItem } from './notificationRules';
+import { sendPageView } from '../common/requests/pageView';
+import { analytics } from '../platform/analytics';
+import { alertRequestError } from '../session/alertRequestError';
+import { readStoredUser } from '../session/storedUser';
+import { setNotificationData } from '../store/actionsIndex';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { getStudentNotificatonsList } from './documents/getStudentNotificatonsList';
+import { appendPage, listPageId, nextPage, rowsOfTab, type NotificationItem, type NotificationTab } from './notificationRules';
 
-/** The paged notification list: first page on mount, more on demand, reload from the top. */
+/**
+ * The paged notification list. Rows live in the store (`notification_data`), so a notice
+ * read on its page shows read here without a reload. Page 1 loads once, at opening; an
+ * end of the list asks for the next page, one page at a time.
+ */
 export function useNotificationList() {
   const client = useClient();
-  const [items, setItems] = useState<NotificationItem[]>([]);
-  const [total, setTotal] = useState<number | null>(null);
+  const store = useStore<RootState>();
+  const rows = useAppSelector((s) => s.currentData.notification_data) as NotificationItem[];
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>();
-  const pageRef = useRef(0);
+  const [fetchLoading, setFetchLoading] = useState(false);
+  const [limitExceed, setLimitExceed] = useState(false);
+  const [activeTab, setActiveTab] = useState<NotificationTab>(0);
+  const loaded = useRef(0);
   const busy = useRef(false);
+  const mobile = useRef('');
   const loads = useLatestLoad();
 
-  // A reload from the top replaces a next page still on its way; a next page waits its turn.
-  const load = useCallback(
-    async (page: number) => {
-      if (busy.current && page !== 1) return;
-      busy.current = true;
-      const ticket = loads.begin();
+  const ask = useCallback(
+    (page: number) =>
+      client.query({ query: getStudentNotificatonsList, variables: { mobile: mobile.current, page } }),
+    [client],
+  );
+
+  useEffect(() => {
+    analytics.setCurrentScreen('Notification List Page');
+    busy.current = true;
+    const ticket = loads.begin();
+    void (async () => {
+      mobile.current = String((await readStoredUser())?.mobile ?? '');
+      if (!ticket.current()) return;
+      const examId = store.getState().globalData.exam;
+      void sendPageView(client, mobile.current, examId, listPageId(examId));
       try {
-        const mobile = (await Utils.getMobile()) ?? '';
+        const { data } = await ask(1);
         if (!ticket.current()) return;
-        setLoading(true);
-        const { data } = await client.query({
-          query: getNotifications,
-          variables: { mobile, page },
-        });
-        if (!ticket.current()) return;
-        const answer = data?.getNotifications;
-        const notices = presentItems(answer?.notifications);
-        setItems((list) => (page === 1 ? notices : appendPage(list, notices)));
-        setTotal(answer?.total ?? 0);
-        pageRef.current = page;
-        setError(undefined);
-      } catch (e) {
-        if (ticket.current()) setError(firstErrorMessage(e) ?? 'Could not load notifications. Please try again.');
+        store.dispatch(setNotificationData(presentItems(data?.getStudentNotificatons)));
+        loaded.current = 1;
+      } catch (error) {
+        if (ticket.current()) alertRequestError(error);
       } finally {
         if (ticket.current()) {
           busy.current = false;
           setLoading(false);
         }
       }
-    },
-    [client, loads],
-  );
-
-  useEffect(() => {
-    void Promise.resolve(1).then(load);
-  }, [load]);
+    })();
+  }, [ask, client, loads, store]);
 
   const loadMore = useCallback(() => {
-    if (!busy.current && hasMore(items.length, total)) void load(pageRef.current + 1);
-  }, [items.length, total, load]);
+    const page = nextPage({ loaded: loaded.current, busy: busy.current, ended: limitExceed });
+    if (page === undefined) return;
+    busy.current = true;
+    setFetchLoading(true);
+    const ticket = loads.begin();
+    void (async () => {
+      try {
+        const { data } = await ask(page);
+        if (!ticket.current()) return;
+        const more = presentItems(data?.getStudentNotificatons);
+        if (more.length === 0) setLimitExceed(true);
+        else {
+          const list = store.getState().currentData.notification_data as NotificationItem[];
+          store.dispatch(setNotificationData(appendPage(list, more)));
+        }
+        loaded.current = page;
+      } catch (error) {
+        if (ticket.current()) alertRequestError(error);
+      } finally {
+        if (ticket.current()) {
+          busy.current = false;
+          setFetchLoading(false);
+        }
+      }
+    })();
+  }, [ask, limitExceed, loads, store]);
 
-  const reload = useCallback(() => load(1), [load]);
-  return { items, total, loading, error, loadMore, reload };
+  return {
+    rows: rowsOfTab(rows, activeTab),
+    loading,
+    fetchLoading,
+    activeTab,
+    setActiveTab,
+    loadMore,
+  };
 }

@@ -12,7 +12,7 @@ export interface RouteParamMap {
   ComplexityAnalysis: AnalysisDashboardParams;
   QuestionType: AnalysisDashboardParams;
   QuestionTheory: AnalysisDashboardParams;
-  NotificationDetails: { id?: number | string | null; title?: string | null; seen_status?: number | null };
+  NotificationDetails: { id?: number | string | null; title?: string | null; seen_status?: number | string | null };
   /** The one mock test a notification link names. */
   NotificationsMockTest: { exam_item?: number | string | null };
   ExamInstructions: { examDuration?: number | string };

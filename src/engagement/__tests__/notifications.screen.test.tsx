@@ -4,7 +4,7 @@ import { storage } from '@/common/storage/storage';
 import { setCurrentNotificationCount } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
-import { createServiceHarness } from '@/testing/serviceHarness';
+import { createServiceHarness, signInDemoStudent } from '@/testing/serviceHarness';
 
 // Only the two notification screens are real; everything else draws its placeholder.
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
@@ -19,7 +19,7 @@ const { service, client } = createServiceHarness();
 
 async function openApp(count: number | null = 5) {
   const store = createAppStore();
-  await storage.setToken('demo-session-neet');
+  await signInDemoStudent(service, '9876543210', 'demo-session-neet');
   await storage.setMobile('9876543210');
   store.dispatch(setCurrentNotificationCount(count));
   renderApp(client, store);

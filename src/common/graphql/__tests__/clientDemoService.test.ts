@@ -1,4 +1,4 @@
-import { getNotifications } from '@/engagement/documents/getNotifications';
+import { getStudentNotificatonsList } from '@/engagement/documents/getStudentNotificatonsList';
 import { createServiceHarness, signInDemoStudent } from '@/testing/serviceHarness';
 import { firstErrorMessage, RequestError, TimeoutError } from '../client';
 
@@ -6,7 +6,7 @@ import { firstErrorMessage, RequestError, TimeoutError } from '../client';
 const harness = createServiceHarness({ timeoutMs: 1500 });
 const { service, client } = harness;
 const NEET = '9876543210';
-const list = () => client.query({ query: getNotifications, variables: { mobile: NEET, page: 1 }, fetchPolicy: 'network-only' });
+const list = () => client.query({ query: getStudentNotificatonsList, variables: { mobile: NEET, page: 1 }, fetchPolicy: 'network-only' });
 
 beforeEach(async () => {
   harness.reset();
@@ -14,16 +14,16 @@ beforeEach(async () => {
 });
 
 it('sends both of two identical queries in flight and hands each its own answer', async () => {
-  harness.slow.add('getNotifications');
+  harness.slow.add('getStudentNotificatonsList');
   const [a, b] = await Promise.all([list(), list()]);
-  expect(harness.sent('getNotifications')).toHaveLength(2);
-  expect(a.data.getNotifications?.notifications?.length).toBeGreaterThan(0);
+  expect(harness.sent('getStudentNotificatonsList')).toHaveLength(2);
+  expect(a.data.getStudentNotificatons?.length).toBeGreaterThan(0);
   expect(b.data).toEqual(a.data);
   expect(b.data).not.toBe(a.data);
 });
 
 it('fails a request the service never answers after the limit, as a lost connection', async () => {
-  harness.hung.add('getNotifications');
+  harness.hung.add('getStudentNotificatonsList');
   const error = (await list().catch((e: unknown) => e)) as RequestError;
   expect(error).toBeInstanceOf(RequestError);
   expect(error.networkError).toBeInstanceOf(TimeoutError);
@@ -31,5 +31,5 @@ it('fails a request the service never answers after the limit, as a lost connect
   expect(firstErrorMessage(error)).toBeUndefined();
   // The next request is not held back by the one that timed out.
   harness.hung.clear();
-  await expect(list()).resolves.toHaveProperty('data.getNotifications.page', 1);
+  await expect(list()).resolves.toHaveProperty('data.getStudentNotificatons.length', 10);
 });
