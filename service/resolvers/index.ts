@@ -15,6 +15,7 @@ import { mocktestResolvers } from './mocktests';
 import { notificationResolvers } from './notifications';
 import { practiceResolvers } from './practice';
 import { practiceTypeResolvers } from './practiceTypes';
+import { predictorResolvers } from './predictors';
 import { previousPaperResolvers } from './previousPapers';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
@@ -25,4 +26,4 @@ import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, previousPaperResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, previousPaperResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers];

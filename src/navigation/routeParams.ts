@@ -23,6 +23,16 @@ export interface RouteParamMap {
   ExamQuestionsEamcet: RouteParamMap['ExamQuestions'] & CourseExamFlags;
   ExamResultEamcet: RouteParamMap['ExamResult'] & CourseExamFlags;
   RankPredictorEamcet: { marks?: number; fromResults?: boolean };
+  /** A college of a state prediction: the tapped row and the state id of its prediction. */
+  CollegeDetails: { college_data?: PredictNowRowParam; state?: number | string; college?: number | string | null };
+  /** The allocated seats of one row of a state prediction. */
+  CollegeSeatDetails: {
+    college_id?: number | string | null;
+    sub_cat_id?: number | string | null;
+    branch_id?: number | string | null;
+    state?: number | string;
+    college_data?: PredictNowRowParam;
+  };
   PreviousSession: { exam?: number | string; activeTab?: number | string };
   PreviousExamSetup: { years?: readonly { year?: unknown }[]; examSetType?: number };
   PreviousExamList: {
@@ -56,6 +66,17 @@ export interface RouteParamMap {
     onPreviousChapter?: () => void;
     onNextChapter?: () => void;
   };
+}
+
+/** A row of a state college prediction, as the predictor's table hands it on. */
+export interface PredictNowRowParam {
+  college_id?: number | string | null;
+  college_name?: string | null;
+  location?: string | null;
+  branch_id?: number | string | null;
+  branch_name?: string | null;
+  sub_cat_id?: number | string | null;
+  [field: string]: unknown;
 }
 
 export interface CourseExamFlags {

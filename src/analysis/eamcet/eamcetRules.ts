@@ -1,5 +1,6 @@
 import { sameId } from '@/common/ids';
-import { numberOr, readNumber } from '@/common/rules/numbers';
+import { createFlagStore, tapColumn, type SortFlags as ColumnFlags } from '@/common/rules/columnSort';
+import { numberOr } from '@/common/rules/numbers';
 import { accuracyFigure } from '../analysisTileRules';
 import { recordOf, type SubjectClass, type SubjectStrength } from '../strength/strengthRules';
 
@@ -58,37 +59,18 @@ export const CHAPTER_COLUMNS: readonly { key: ChapterKey; title: [string, string
   { key: 'skippedQuestions', title: ['Skipped', 'Questions'], text: false, share: 1 / 4 },
 ];
 
-export type SortFlags = Partial<Record<ChapterKey, boolean>>;
-
-const compareText = (a: unknown, b: unknown) => {
-  const x = String(a ?? '').toUpperCase();
-  const y = String(b ?? '').toUpperCase();
-  return x > y ? 1 : x < y ? -1 : 0;
-};
-const compareNumber = (a: unknown, b: unknown) => {
-  const x = readNumber(a) ?? 0;
-  const y = readNumber(b) ?? 0;
-  return x > y ? 1 : x < y ? -1 : 0;
-};
+export type SortFlags = ColumnFlags<ChapterKey>;
 
 /**
  * A tap on a column title: its flag flips; flag on sorts the whole list descending,
  * off ascending; numbers by value, names without regard to case; ties keep their order.
  */
 export function tapChapterColumn<T extends ChapterRecord>(list: readonly T[], flags: SortFlags, key: ChapterKey): { list: T[]; flags: SortFlags } {
-  const on = !flags[key];
-  const text = CHAPTER_COLUMNS.find((c) => c.key === key)?.text ?? false;
-  const compare = text ? compareText : compareNumber;
-  const sign = on ? -1 : 1;
-  return { list: [...list].sort((a, b) => sign * compare(a[key], b[key])), flags: { ...flags, [key]: on } };
+  const kind = CHAPTER_COLUMNS.find((c) => c.key === key)?.text ? 'text' : 'number';
+  const next = tapColumn(list, flags, { key, kind }, { fold: 'upper' });
+  return { list: next.rows, flags: next.flags };
 }
 
 // The chapter table's flags belong to the screen kind: they last for the app's run, also
 // when the hub is closed and opened again.
-let runFlags: SortFlags = {};
-export const chapterSortFlags = {
-  get: (): SortFlags => runFlags,
-  set: (flags: SortFlags) => {
-    runFlags = flags;
-  },
-};
+export const chapterSortFlags = createFlagStore<ChapterKey>();

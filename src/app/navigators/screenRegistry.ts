@@ -54,6 +54,7 @@ import UpcomingExamsList from '@/examsetup/readyExam/UpcomingExamsList';
 import { materialTabScreens } from '@/examsetup/readyExam/material/SubjectMaterialTab';
 import ScheduleExam from '@/schedules/ScheduleExam';
 import QuizDashboard from '@/schedules/quiz/QuizDashboard';
+import CollegePredictor from '@/predictors/state/CollegePredictor';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -121,4 +122,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   UpcomingExamsList,
   ExamsList,
   ...materialTabScreens,
+  CollegePredictor,
 };

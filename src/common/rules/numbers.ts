@@ -34,3 +34,20 @@ export function readInteger(value: unknown): number | undefined {
   const n = readNumber(value);
   return n !== undefined && Number.isInteger(n) ? n : undefined;
 }
+
+const LEADING_DIGITS = /^\d+/;
+const LEADING_SIGNED = /^\s*[+-]?\d+/;
+
+/**
+ * The whole number the text starts with, for a number typed into a form: "123.7" → 123,
+ * "12ab" → 12; a text that does not start with a digit ("", " 5", "-3", "abc") → null.
+ * With `signed`, leading blanks and one sign are taken too (" -3" → -3). A number is
+ * read as the text it is written as.
+ */
+export function readLeadingWhole(value: unknown, { signed = false }: { signed?: boolean } = {}): number | null {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value : '';
+  const match = (signed ? LEADING_SIGNED : LEADING_DIGITS).exec(text);
+  if (!match) return null;
+  const n = Number(match[0].trim());
+  return Number.isSafeInteger(n) ? n || 0 : null;
+}

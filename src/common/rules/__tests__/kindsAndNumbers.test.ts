@@ -1,5 +1,5 @@
 import { examIdOf, hasInstitution, isInstituteStudent, isNationalExam, isNeetExam } from '../kinds';
-import { numberOr, readInteger, readNumber, readWhole, wholeOr } from '../numbers';
+import { numberOr, readInteger, readLeadingWhole, readNumber, readWhole, wholeOr } from '../numbers';
 
 // The odd values the service and the stored records have sent for ids, levels and counts.
 describe('number reader', () => {
@@ -32,6 +32,31 @@ describe('number reader', () => {
 
   it('falls back only for unreadable values, never for a real 0', () => {
     expect([numberOr('', 2), numberOr('0', 2), numberOr(null), wholeOr('3.9'), wholeOr('x', -1)]).toEqual([2, 0, 0, 3, -1]);
+  });
+});
+
+describe('leading whole number of a typed text', () => {
+  it.each<[unknown, number | null, number | null]>([
+    // value, plain, with blanks and a sign
+    ['123.7', 123, 123],
+    ['250.9', 250, 250],
+    ['12ab', 12, 12],
+    ['007', 7, 7],
+    ['', null, null],
+    ['abc', null, null],
+    [' 5', null, 5],
+    [' -3', null, -3],
+    ['-0', null, 0],
+    ['+4', null, 4],
+    ['.5', null, null],
+    [0, 0, 0],
+    [120.5, 120, 120],
+    [-4, null, -4],
+    [null, null, null],
+    ['99999999999999999999', null, null],
+  ])('%j reads as %j, signed %j', (value, plain, signed) => {
+    expect(readLeadingWhole(value)).toBe(plain);
+    expect(readLeadingWhole(value, { signed: true })).toBe(signed);
   });
 });
 
