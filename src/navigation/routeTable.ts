@@ -89,8 +89,8 @@ export const TopicsTab = tabs('TopicsTab', 'feature', [
     'books',
     stack('ErrorPracticeTest', ['ErrorPracticeTest', 'ErrorSelection', 'ErrorInstructions', 'ErrorQuestions']),
   ),
-  // Shown as a fourth tab so the chapter screen's move to `Videos` lands somewhere.
-  tab('Videos', 'Live Classes', 'align-left', stack('Videos', ['Videos', 'VideoDetails', 'ViewPdf'])),
+  // Declared beside the three, with no button of its own in the bar.
+  { ...tab('Videos', 'Live Classes', 'align-left', stack('Videos', ['Videos', 'VideoDetails', 'ViewPdf'])), noButton: true },
 ]);
 
 const ChapterDashboardTab1 = tabs('ChapterDashboardTab1', 'feature', [

@@ -36,6 +36,8 @@ export interface TabEntry extends RouteEntry {
    */
   icon: string;
   bar?: BarRule;
+  /** Registered (moves by name reach it) but given no button in the bar. */
+  noButton?: boolean;
 }
 
 export type TabStyle = 'home' | 'feature' | 'subject';

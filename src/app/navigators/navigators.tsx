@@ -99,6 +99,7 @@ function buildTabs(node: TabsNode): ComponentType<any> {
                   <NavIcon picture={tabPicture(node.style, tab.icon, focused)} color={subject ? undefined : color} size={iconSize} />
                 ),
                 ...(subject ? { tabBarIconStyle: { width: 50, height: 50 } } : null),
+                ...(tab.noButton ? { tabBarButton: () => null } : null),
                 tabBarStyle: visible ? { height: BAR_HEIGHT } : { display: 'none' },
               };
             }}

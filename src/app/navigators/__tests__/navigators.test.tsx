@@ -254,3 +254,21 @@ describe('the drawer', () => {
     expect(drawerOpen()).toBe(false);
   });
 });
+
+it('draws the chapter learn tabs as three buttons; the declared video tab is still reached by name', async () => {
+  await openApp();
+  act(() => {
+    navigateTo('Learn');
+  });
+  act(() => {
+    navigateTo('PracticeTest');
+  });
+  await screen.findByTestId('placeholder-Instructions', hidden);
+  for (const key of ['Concepts', 'PracticeTest', 'ErrorPracticeTest']) expect(screen.getByTestId(`tab-TopicsTab-${key}`, hidden)).toBeTruthy();
+  expect(screen.queryByTestId('tab-TopicsTab-Videos', hidden)).toBeNull();
+  expect(screen.queryByLabelText('Live Classes', hidden)).toBeNull();
+  act(() => {
+    navigateTo('Videos');
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Videos');
+});
