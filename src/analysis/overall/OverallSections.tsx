@@ -129,7 +129,7 @@ export function PracticeSections(p: PracticeSectionsProps) {
       <PaddedCard style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.note}>The Below topics are not practised from the practise started chapters.</Text>
-          <NowButton shown={!p.buttonsHidden && !p.loading2} enabled={(withTopics ?? []).length > 0} onPress={p.onPractiseTopics} testID="PractiseTopics" />
+          <NowButton shown={!p.buttonsHidden && !p.loading2} enabled={topicBlocks(withTopics).length > 0} onPress={p.onPractiseTopics} testID="PractiseTopics" />
         </View>
         <Chips chips={chips} selected={p.topicsSubject} onSelect={(id) => p.onSubject('topics', id)} color="#077EE6" testID="TopicsSubject" />
         {p.loading2 ? (
