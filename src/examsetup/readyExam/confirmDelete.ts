@@ -1,3 +1,4 @@
+import { OFFLINE_TEXT } from '@/common/components/OfflineNotice';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { wholeOr } from '@/common/rules/numbers';
@@ -28,8 +29,10 @@ export function confirmDelete(client: GraphQLClient, mobile: string, id: Id, sta
             .then(
               () => showToast(DELETED_TOAST),
               (error: unknown) => {
+                // A deletion that never reached the service says so, rather than nothing.
                 const message = firstErrorMessage(error);
                 if (message) showAlert(message);
+                else showToast(OFFLINE_TEXT);
               },
             )
             .finally(answered);

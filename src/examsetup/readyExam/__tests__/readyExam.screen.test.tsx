@@ -145,6 +145,17 @@ describe('ReadyExam', () => {
     expect(sent('getReadyForExamList')).toHaveLength(2);
   });
 
+  it('a delete that never reaches the service says there is no connection and keeps the card', async () => {
+    await openReadyExam();
+    harness.offline = true;
+    press('ReadyExamCard-9104-delete');
+    answerAlert('Yes');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('No Internet Connection'), WAIT);
+    expect(showToast).not.toHaveBeenCalledWith('Exam deleted');
+    harness.offline = false;
+    expect(cardIds('ReadyExamCard')).toContain(9104);
+  });
+
   it('a list answer sent before a delete and arriving after its reload does not bring the exam back', async () => {
     await openReadyExam();
     // Coming back from the full list loads again: answered with 9104 still saved, but held on the way.
