@@ -1,5 +1,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { firstScriptFiles } = require('./scripts/firstScriptFiles.cjs');
+
+// The layers of src/README.md, top to bottom: a folder imports only the ones below it.
+// Feature folders sit side by side and use each other through what each exports.
+const FEATURES = ['analysis', 'engagement', 'examsetup', 'home', 'learn', 'mocktests', 'player', 'schedules', 'session'];
+const LAYERS = [['app'], FEATURES, ['navigation'], ['store'], ['common'], ['platform']];
+// Build settings are a leaf (they import nothing of the app); the device services read them.
+const ALLOWED_UP = { platform: { common: ['./settings.ts'] } };
+const layerZones = LAYERS.flatMap((layer, depth) =>
+  layer.flatMap((folder) =>
+    LAYERS.slice(0, depth)
+      .flat()
+      .map((above) => ({
+        target: `./src/${folder}`,
+        from: `./src/${above}`,
+        except: ALLOWED_UP[folder]?.[above] ?? [],
+        message: `src/${folder} sits below src/${above} in src/README.md's layers: move the shared piece down instead.`,
+      })),
+  ),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,6 +32,30 @@ module.exports = defineConfig([
         'error',
         {
           paths: [{ name: 'graphql', message: 'Documents are sent as text; types come from npm run codegen.', allowTypeImports: true }],
+          patterns: [{ group: ['graphql/*', '@apollo/*', 'rxjs', 'rxjs/*', 'graphql-tag'], message: 'No GraphQL client library in the app bundle.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Imports point down the layers.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The first web script (splash, intro, sign-in) stays small: a feature barrel there
+    // would bring the whole feature in. Import the module that holds the piece.
+    files: firstScriptFiles().filter((file) => /^src\/.*\.tsx?$/.test(file)),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: FEATURES.map((feature) => ({
+            name: `@/${feature}`,
+            message: 'The first web script holds this file: import the module itself, not the feature barrel.',
+            allowTypeImports: true,
+          })),
           patterns: [{ group: ['graphql/*', '@apollo/*', 'rxjs', 'rxjs/*', 'graphql-tag'], message: 'No GraphQL client library in the app bundle.' }],
         },
       ],
@@ -46,6 +90,6 @@ module.exports = defineConfig([
   },
   {
     // Document modules are written by `npm run codegen` from the .graphql beside them.
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'src/**/documents/*.ts'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'src/**/documents/*.ts', 'src/**/fragments/*.ts'],
   },
 ]);

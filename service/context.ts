@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import type { SignInBackoff } from './signInThrottle';
+import type { SignInBackoff } from './signInBackoff';
 
 export interface ServiceConfig {
   apiKey: string;

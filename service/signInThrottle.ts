@@ -1,21 +1,12 @@
 import type { ServiceContext } from './context';
 import type { Db } from './db';
+import type { SignInBackoff } from './signInBackoff';
+
+export { DEFAULT_SIGN_IN_BACKOFF, type SignInBackoff } from './signInBackoff';
 
 // Repeated wrong passwords for one user name make it wait before the next try, longer
 // with each failure up to a ceiling. The wait is checked before the password, so
 // sending many tries at once gains nothing.
-
-export interface SignInBackoff {
-  /** Failures allowed before any wait. */
-  freeFailures: number;
-  /** Wait after the first failure beyond the free ones; it doubles with each further one. */
-  baseMs: number;
-  maxMs: number;
-  /** User names followed at once, so memory stays bounded (see recordSignInFailure). */
-  maxNames: number;
-}
-
-export const DEFAULT_SIGN_IN_BACKOFF: SignInBackoff = { freeFailures: 5, baseMs: 2000, maxMs: 5 * 60 * 1000, maxNames: 10_000 };
 
 /** Where the failures of names beyond the table go once it is full of names under a wait. */
 const OVERFLOW = '\u0000overflow';

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { OfflineNotice } from '../common/components/OfflineNotice';
 import { useAppSelector } from '../store/hooks';
-import { AppUpdateModal } from './components/AppUpdateModal';
+import { AppUpdateModal } from '@/common/modals/AppUpdateModal';
 import { BannerCarousel } from './components/BannerCarousel';
 import { FeatureTiles } from './components/FeatureTiles';
 import { HomeHeader } from './components/HomeHeader';
 import { MockTestSections } from './components/MockTestSections';
 import { NewLoginLogoutModal } from './components/NewLoginLogoutModal';
 import { ScheduledExamArea } from './components/ScheduledExamArea';
-import { SyllabusSheet } from './components/SyllabusSheet';
+import { SyllabusSheet } from '@/common/components/SyllabusSheet';
 import { useHomeActions } from './hooks/useHomeActions';
 import { useNewHome } from './hooks/useNewHome';
 import { mockSections } from './mockSectionRules';

@@ -1,4 +1,4 @@
-import { sameId } from '../common/ids';
+import type { ExamPatternGroup } from '../common/rules/examGroups';
 import { storage } from '../common/storage/storage';
 import {
   setGlobalComplexity,
@@ -14,17 +14,6 @@ import type { Id } from '../store/types';
 
 // The reference data (studentGlobals): kept whole under global_data, seven of its lists
 // put into the store's globalData slice.
-
-export interface ExamPatternGroup {
-  id?: Id;
-  group_name?: string | null;
-  exam_pattern_id?: Id;
-  exam_id?: Id;
-  exam_type?: string | null;
-  app_module_id?: Id;
-  description?: string | null;
-  [field: string]: any;
-}
 
 type Entry = Record<string, any>;
 
@@ -79,21 +68,4 @@ export async function readReferenceData(): Promise<StudentGlobals | undefined> {
   return record && typeof record === 'object' ? (record as StudentGlobals) : undefined;
 }
 
-/** Key words of the mock-test group (home, mock-test list and history). */
-export const MOCK_GROUP_WORDS = ['mock', 'mt'] as const;
-
-/**
- * The first group of the student's exam whose name, in lower case, holds one of the key
- * words: "mock"/"mt" for mock tests, "live" for a course exam section.
- */
-export function chooseGroup(
-  groups: readonly ExamPatternGroup[] | null | undefined,
-  examId: unknown,
-  words: readonly string[] = MOCK_GROUP_WORDS,
-): ExamPatternGroup | undefined {
-  return (groups ?? []).find((group) => {
-    if (!sameId(group?.exam_id, examId)) return false;
-    const name = String(group.group_name ?? '').toLowerCase();
-    return words.some((word) => name.includes(word));
-  });
-}
+export { chooseGroup, MOCK_GROUP_WORDS, type ExamPatternGroup } from '../common/rules/examGroups';

@@ -1,5 +1,5 @@
 // What the learning screens share with the features that open from them.
-export { TopicHeader, type TopicHeaderProps } from './components/TopicHeader';
+export { TopicHeader, type TopicHeaderProps } from '@/common/components/TopicHeader';
 export { contextFromLink, type LinkContext } from './linkContext';
 // The study-material pieces Get Ready for Exam shows a saved exam's chapters with.
 export { TopicPickerDropdown } from './concepts/TopicPickerDropdown';
@@ -8,3 +8,4 @@ export { cleanDescription, revisionMenu, shownRevisionGroup, shortNotesOf } from
 export { bottomBar, chapterPosition, noteListFor, type BarButton } from './shortNotes/shortNoteRules';
 export { getCustomContent } from './documents/getCustomContent';
 export { RevisionGroupMenu } from './concepts/RevisionGroupMenu';
+export type { SheetKind, SheetTarget } from './contentSheet';

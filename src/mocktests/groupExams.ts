@@ -2,7 +2,7 @@ import { presentItems } from '@/common/graphql/answers';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { wholeOr } from '@/common/rules/numbers';
 import { storage } from '@/common/storage/storage';
-import { chooseGroup, MOCK_GROUP_WORDS } from '@/home/referenceData';
+import { chooseGroup, MOCK_GROUP_WORDS } from '@/common/rules/examGroups';
 import { getGroupWiseExams } from './documents/getGroupWiseExams';
 import type { TestSeriesExam } from './types';
 

@@ -1,13 +1,12 @@
+import type { SyllabusSubject } from '@/common/components/SyllabusSheet';
+
 // Records of mock tests and institute schedules as the service sends them (any field
 // may be null). Flags
 // arrive as numbers or texts depending on the list, so readers go through `isSet`.
 
 export type Flag = number | string | boolean | null | undefined;
 
-export interface SyllabusSubject {
-  subject: string | null;
-  Chapters: (string | null)[] | null;
-}
+export type { SyllabusSubject };
 
 export interface SyllabusDesc {
   NAME: string | null;

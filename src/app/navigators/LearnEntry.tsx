@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { contextFromLink } from '@/learn';
+import { contextFromLink } from '@/learn/linkContext';
 import { setCurrentChapter, setCurrentSubject, setCurrentTab, setSelectedTopic } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 import { settings } from '@/common/settings';
 import { OutlineButton } from '@/common/components/OutlineButton';
 import { WindowSize } from '@/common/components/WindowSize';
-import { modalText as styles } from './AppUpdateModal';
-import { HomeModal } from './HomeModal';
+import { modalText as styles } from '@/common/modals/AppUpdateModal';
+import { HomeModal } from '@/common/modals/HomeModal';
 
 export interface NewLoginLogoutModalProps {
   isVisible: boolean;

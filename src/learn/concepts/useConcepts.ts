@@ -20,16 +20,10 @@ import { getCustomContent } from '../documents/getCustomContent';
 import { getFeatureEnabled } from '../documents/getFeatureEnabled';
 import { getPracticeVideos, type GetPracticeVideosQuery } from '../documents/getPracticeVideos';
 import { conceptsBack, filterByTopic, isStateExam, shortNotesOf, shownRevisionGroup, switchAfter, topicTitle, videosOfTopic } from '../learnRules';
+import type { SheetTarget } from '../contentSheet';
 
 export type PracticeVideo = NonNullable<NonNullable<GetPracticeVideosQuery['getPracticeVideos']>[number]>;
 export type ConceptsTab = '1' | '2' | '3';
-export type SheetKind = 'bookmark' | 'notes' | 'report';
-export interface SheetTarget {
-  kind: SheetKind | null;
-  contentType: Id;
-  contentId: Id;
-  notes: NoteRecord;
-}
 
 const SHORT_NOTE = 1;
 const TAB_INDEX: Record<ConceptsTab, number> = { '1': 0, '2': 1, '3': 2 };

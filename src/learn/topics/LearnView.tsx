@@ -7,7 +7,7 @@ import { analytics } from '@/platform/analytics';
 import { setLearnTabFromScreen } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LearnMenuCard, type LearnMenuCardProps } from '../components/LearnMenuCard';
-import { TopicHeader } from '../components/TopicHeader';
+import { TopicHeader } from '@/common/components/TopicHeader';
 
 function reportScreen() {
   analytics.setCurrentScreen('Learn & Practice Dashboard');

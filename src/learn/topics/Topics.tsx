@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Loader } from '@/common/components/Loader';
 import { Colors } from '@/common/styles';
 import { analytics } from '@/platform/analytics';
-import { TopicHeader } from '../components/TopicHeader';
+import { TopicHeader } from '@/common/components/TopicHeader';
 import { topicPercentageText } from '../learnRules';
 import { TopicCard } from './TopicCard';
 import { useTopics } from './useTopics';

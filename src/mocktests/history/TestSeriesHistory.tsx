@@ -6,7 +6,7 @@ import { CommunityIcon } from '@/common/iconFont/icons';
 import { isNationalExam } from '@/common/rules/kinds';
 import { numberOr } from '@/common/rules/numbers';
 import { Fonts } from '@/common/styles';
-import { SyllabusSheet } from '@/home/components/SyllabusSheet';
+import { SyllabusSheet } from '@/common/components/SyllabusSheet';
 import { isTaken } from '../cardState';
 import { MockTestHistoryCard } from '../components/MockTestHistoryCard';
 import type { TestSeriesExam } from '../types';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { isNationalExam, examIdOf } from '@/common/rules/kinds';
-import { SyllabusSheet } from '@/home/components/SyllabusSheet';
+import { SyllabusSheet } from '@/common/components/SyllabusSheet';
 import { MockTestHeader } from '../components/MockTestHeader';
 import { MockTestRow } from '../components/MockTestRow';
 import { PremiumMockTestCard } from '../components/PremiumMockTestCard';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OfflineNotice } from '@/common/components/OfflineNotice';
 import { Fonts } from '@/common/styles';
-import { SyllabusSheet } from '@/home/components/SyllabusSheet';
+import { SyllabusSheet } from '@/common/components/SyllabusSheet';
 import { isLive } from '../cardState';
 import { MockTestFilterModal } from '../components/MockTestFilterModal';
 import { MockTestHeader } from '../components/MockTestHeader';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '@/common/components/GradientButton';
 import { Loader } from '@/common/components/Loader';
 import { Colors, CommonStyles, Fonts } from '@/common/styles';
-import { TopicHeader } from '@/learn';
+import { TopicHeader } from '@/common/components/TopicHeader';
 import { useAppSelector } from '@/store/hooks';
 import { practiceTitle } from '../practice/instructionsRules';
 import { ErrorSessionCard } from './ErrorSessionCard';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { Colors } from '@/common/styles';
-import { TopicHeader } from '@/learn';
+import { TopicHeader } from '@/common/components/TopicHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';

@@ -10,7 +10,7 @@ import { openExternal } from '@/common/openExternal';
 import { storage } from '@/common/storage/storage';
 import { isAccountClosed, isNewerInStore, type AccountCheckAnswer } from '../account/accountCheckRules';
 import { currentPlatform, deviceCheckVariables } from '../account/accountCheckVariables';
-import { AppUpdateModal } from '@/home/components/AppUpdateModal';
+import { AppUpdateModal } from '@/common/modals/AppUpdateModal';
 import { isStudentUserValidHome } from '@/session/account/documents/isStudentUserValidHome';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppWebView } from '@/platform/webView';

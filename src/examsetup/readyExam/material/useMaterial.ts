@@ -6,7 +6,7 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { wholeOr } from '@/common/rules/numbers';
-import { getCustomContent, noteListFor, shortNotesOf } from '@/learn';
+import { getCustomContent, noteListFor, shortNotesOf, type SheetTarget } from '@/learn';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { useContentRequests } from '@/player';
@@ -16,13 +16,6 @@ import type { CustomContentGroup, Id, NoteRecord } from '@/store/types';
 import { chapterStep, currentChapter, currentRevisionGroup, materialButtons, type MaterialChapter } from '../readyExamRules';
 import type { MaterialTab } from './MaterialHeader';
 
-export type SheetKind = 'bookmark' | 'notes' | 'report';
-export interface SheetTarget {
-  kind: SheetKind | null;
-  contentType: Id;
-  contentId: Id;
-  notes: NoteRecord;
-}
 
 const SHORT_NOTE = 1;
 const NO_NOTES: NoteRecord = { tags: '', comments: '' };

@@ -1,4 +1,4 @@
-import { chooseGroup } from '@/home/referenceData';
+import { chooseGroup } from '@/common/rules/examGroups';
 import type { TestSeriesExam } from '@/mocktests/types';
 import { NOTIFICATION_GROUP_WORDS, notifiedGroups, notifiedHidden } from '../notificationRules';
 

@@ -3,10 +3,10 @@ import { AppIcon } from '@/common/components/AppIcon';
 import { Colors, Fonts } from '@/common/styles';
 import { getSubjectColor, getSubjectImage } from '@/common/utils';
 import { subjectOf } from '@/common/utils/subjectKeys';
-import type { Id } from '@/store/types';
+import type { LooseId } from '@/common/ids';
 
 export interface TopicHeaderProps {
-  subjectId?: Id | null;
+  subjectId?: LooseId;
   title: string;
   /** The back arrow's action. */
   onPress?: () => void;

@@ -2,7 +2,12 @@ import { CommunityIcon } from '@/common/iconFont/icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Fonts } from '@/common/styles';
-import type { SyllabusSubject } from '@/mocktests/types';
+
+/** One subject of a test's syllabus and its chapters. */
+export interface SyllabusSubject {
+  subject: string | null;
+  Chapters: (string | null)[] | null;
+}
 
 export interface SyllabusSheetProps {
   visible: boolean;
