@@ -24,6 +24,10 @@ export interface BuildSettings {
   pageStylesheetUrl: string;
   supportEmail: string;
   storeListingUrl: string;
+  /** YouTube's embed page, the video id appended (ends in "/"). */
+  youtubeEmbedUrl: string;
+  /** Origin of the hosted-video player: its pages "/video/{id}" and configurations "/video/{id}/config". */
+  videoPlayerHost: string;
   webBuildNumber: string;
   requestTimeoutMs: number;
   devTools: boolean;
@@ -42,6 +46,8 @@ export const SETTING_VARIABLES: Record<Exclude<keyof BuildSettings, 'displayName
   pageStylesheetUrl: 'STUDDLE_PAGE_STYLESHEET_URL',
   supportEmail: 'STUDDLE_SUPPORT_EMAIL',
   storeListingUrl: 'STUDDLE_STORE_URL',
+  youtubeEmbedUrl: 'STUDDLE_YOUTUBE_EMBED_URL',
+  videoPlayerHost: 'STUDDLE_VIDEO_PLAYER_HOST',
   webBuildNumber: 'STUDDLE_BUILD_NUMBER',
   requestTimeoutMs: 'STUDDLE_REQUEST_TIMEOUT_MS',
   devTools: 'STUDDLE_DEV_TOOLS',
@@ -67,6 +73,9 @@ export function settingsFromEnv(env: Env): BuildSettings {
     pageStylesheetUrl: env.STUDDLE_PAGE_STYLESHEET_URL ?? `${origin}/styles/bootstrap-3.4.1.min.css`,
     supportEmail: env.STUDDLE_SUPPORT_EMAIL ?? 'support@studdle.in',
     storeListingUrl: env.STUDDLE_STORE_URL ?? 'https://play.google.com/store/apps/details?id=in.studdle.app',
+    // The demo service stands in for both video hosts in development.
+    youtubeEmbedUrl: env.STUDDLE_YOUTUBE_EMBED_URL ?? (release ? 'https://www.youtube.com/embed/' : `${origin}/embed/`),
+    videoPlayerHost: env.STUDDLE_VIDEO_PLAYER_HOST ?? (release ? 'https://player.vimeo.com' : origin),
     webBuildNumber: env.STUDDLE_BUILD_NUMBER ?? '1',
     requestTimeoutMs: Number(env.STUDDLE_REQUEST_TIMEOUT_MS ?? 30000),
     // Development builds and the dev server have them; a release never does.
@@ -74,7 +83,17 @@ export function settingsFromEnv(env: Env): BuildSettings {
   };
 }
 
-const ADDRESSES = ['graphqlEndpoint', 'filePath', 'securePath', 'portalUrl', 'termsUrl', 'pageStylesheetUrl', 'storeListingUrl'] as const;
+const ADDRESSES = [
+  'graphqlEndpoint',
+  'filePath',
+  'securePath',
+  'portalUrl',
+  'termsUrl',
+  'pageStylesheetUrl',
+  'storeListingUrl',
+  'youtubeEmbedUrl',
+  'videoPlayerHost',
+] as const;
 
 function isHttps(address: string): boolean {
   try {

@@ -15,6 +15,27 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'WebView' });
   return { __esModule: true, default: WebView, WebView };
 });
+// The native video and PDF views have no module in Jest: plain views that keep their props.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const players: { source: unknown; pause: jest.Mock }[] = [];
+  return {
+    __players: players,
+    // As expo-video does, a new source makes a new player.
+    useVideoPlayer: (source: unknown) =>
+      require('react').useMemo(() => {
+        const made = { source, status: 'idle', pause: jest.fn(), play: jest.fn(), addListener: () => ({ remove: () => undefined }) };
+        players.push(made);
+        return made;
+      }, [JSON.stringify(source)]),
+    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'VideoView' }),
+  };
+});
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: object) => require('react').createElement(View, { ...props, testID: 'Pdf' });
+  return { __esModule: true, default: Pdf };
+});
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, default: mock, ...mock };

@@ -11,6 +11,7 @@ import { portalRoutes } from './portal';
 import { uploadRoutes } from './uploads';
 import { revisionRoutes } from './revisionRoutes';
 import { stylesheetRoutes } from './stylesheets';
+import { videoRoutes } from './videoRoutes';
 
 import type { Route } from './route';
 
@@ -49,7 +50,7 @@ export const devRoutes: Route[] = [
 ];
 
 // Feature routes (uploads, files, pages) are added to this list by their modules.
-export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...revisionRoutes, ...termsRoutes, ...stylesheetRoutes];
+export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...revisionRoutes, ...termsRoutes, ...stylesheetRoutes, ...videoRoutes];
 
 export function findRoute(request: Request, list: Route[] = routes): Route | undefined {
   const { pathname } = new URL(request.url);

@@ -14,6 +14,10 @@ export interface Settings {
   pageStylesheetUrl: string;
   supportEmail: string;
   storeListingUrl: string;
+  /** YouTube's embed page; the encoded video id is appended. */
+  youtubeEmbedUrl: string;
+  /** Origin of the hosted-video player pages and their public configurations. */
+  videoPlayerHost: string;
   webBuildNumber: string;
   /** How long a request waits for its answer before it fails as a lost connection. */
   requestTimeoutMs: number;
@@ -48,6 +52,8 @@ export function readSettings(extra: Extra): Settings {
     pageStylesheetUrl: text(extra, 'pageStylesheetUrl'),
     supportEmail: text(extra, 'supportEmail'),
     storeListingUrl: text(extra, 'storeListingUrl'),
+    youtubeEmbedUrl: text(extra, 'youtubeEmbedUrl'),
+    videoPlayerHost: text(extra, 'videoPlayerHost'),
     webBuildNumber: text(extra, 'webBuildNumber'),
     requestTimeoutMs: positiveMs(extra, 'requestTimeoutMs', 30_000),
     devTools: extra.devTools === true,

@@ -1,6 +1,6 @@
-import { examIdOf, JEE_EXAM_ID, NEET_EXAM_ID } from '../common/rules/kinds';
 import { ownEntry } from '../common/ownEntry';
 import { wholeOr } from '../common/rules/numbers';
+import { videoByIdParams } from '../videos/videosInput';
 
 export interface HomeBanner {
   id: string | number | null;
@@ -70,20 +70,4 @@ export function bannerPlan(banner: HomeBanner): BannerPlan {
 }
 
 /** The `getVideos` parameters that look up one banner video. */
-export function bannerVideoParams(mobile: string, examId: string | number, targetId: number) {
-  const exam = examIdOf(examId);
-  return {
-    mobile,
-    exam,
-    exam_type: exam === NEET_EXAM_ID ? '0' : exam === JEE_EXAM_ID ? '1' : '',
-    class1: 0,
-    subject: 0,
-    chapter: '',
-    topic: '',
-    institute_id: 0,
-    page: 1,
-    latest: 0,
-    recently_watched: 0,
-    id: targetId,
-  };
-}
+export const bannerVideoParams = (mobile: string, examId: string | number, targetId: number) => videoByIdParams(mobile, examId, targetId);

@@ -47,8 +47,12 @@ export interface RouteParamMap {
   ErrorSelection: { errorDetails?: Partial<Record<'overall' | 'practice' | 'test', ErrorCountsParam | null>> | null };
   ResultQuestionView: { currentIndex?: number; selectedSubject?: string | number; selectedStatus?: string | number };
   MaterialDetails: { currentIndex?: number; subject?: number | string; chapter_id?: number | string; topic_id?: number | string; class_id?: number | string };
-  VideoDetailsWatchLearn: { item?: unknown; videoUrl?: string };
-  VideoDetails: { item?: unknown; videoUrl?: string };
+  /** The video and its playable address (ignored for YouTube videos, which play by `video_id`). */
+  VideoDetailsWatchLearn: VideoDetailsParams;
+  VideoDetails: VideoDetailsParams;
+  ViewPdf: { url?: string };
+  /** A hosted video by its host's id (`url`); a route name from a banner or link brings none. */
+  HomeVideos: { item?: { url?: string | null; title?: string | null; description?: string | null } };
   PreviousYearQuestions: { data?: readonly unknown[] };
   /** The dashboards pass the list they stored; the screen reads the store's. */
   DashboardQuestions: { questions?: readonly unknown[] };
@@ -77,6 +81,14 @@ export interface PredictNowRowParam {
   branch_name?: string | null;
   sub_cat_id?: number | string | null;
   [field: string]: unknown;
+}
+
+export interface VideoDetailsParams {
+  item?: unknown;
+  videoUrl?: string;
+  /** Carried by some openers, read by neither player. */
+  fromScreen?: unknown;
+  title?: unknown;
 }
 
 export interface CourseExamFlags {

@@ -1,16 +1,24 @@
-import type { JSX } from 'react';
+import type { JSX, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // Kept as .tsx so the bundler reaches the .web.tsx / .native.tsx files before this one.
-// An embedded web page that may talk back to the app: react-native-webview on
-// Android, a frame on web. Only messages from `allowedOrigin` reach `onMessage`.
+// An embedded web page that runs scripts and may talk back to the app: react-native-webview
+// on Android, a frame on web. Only messages from `allowedOrigin` reach `onMessage`.
 export interface AppWebViewProps {
   url: string;
   /** Origin (scheme, host, port) of the page; anything posted from elsewhere is dropped. */
   allowedOrigin: string;
-  onMessage: (data: string) => void;
+  onMessage?: (data: string) => void;
+  /** The frame's accessible name on web. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<AppWebViewHandle>;
+}
+
+export interface AppWebViewHandle {
+  /** Pauses whatever the page plays (the embed API's pause command, and any video element). */
+  pauseMedia(): void;
 }
 
 export declare function AppWebView(props: AppWebViewProps): JSX.Element;

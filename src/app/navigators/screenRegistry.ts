@@ -55,6 +55,10 @@ import { materialTabScreens } from '@/examsetup/readyExam/material/SubjectMateri
 import ScheduleExam from '@/schedules/ScheduleExam';
 import QuizDashboard from '@/schedules/quiz/QuizDashboard';
 import CollegePredictor from '@/predictors/state/CollegePredictor';
+import VideoDetails from '@/videos/player/VideoDetails';
+import VideoDetailsWatchLearn from '@/videos/player/VideoDetailsWatchLearn';
+import ViewPdf from '@/videos/player/ViewPdf';
+import HomeVideos from '@/videos/player/HomeVideos';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -123,4 +127,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ExamsList,
   ...materialTabScreens,
   CollegePredictor,
+  VideoDetails,
+  VideoDetailsWatchLearn,
+  ViewPdf,
+  HomeVideos,
 };

@@ -12,7 +12,7 @@ import type { SyllabusSubject, TestSeriesExam } from '@/mocktests/types';
 import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
 import { bannerPlan, bannerVideoParams, type HomeBanner } from '../bannerRules';
-import { getVideos } from '../documents/getVideos';
+import { getVideos } from '@/common/documents/getVideos';
 import { startFamily, usesExamCard, type SectionKind } from '../mockSectionRules';
 import { openExternal } from '@/common/openExternal';
 import { useScheduledExamStart } from '@/schedules/useScheduledExamStart';

@@ -6,7 +6,7 @@ import { Colors, Fonts } from '@/common/styles';
 import { analytics } from '@/platform/analytics';
 import { BookmarkModal, ContentOpenCard, NotesModal, ReportIssueModal } from '@/player';
 import { cleanDescription } from '../learnRules';
-import { LargeVideoCard } from '../videos/LargeVideoCard';
+import { LargeVideoCard } from '@/videos';
 import { ConceptsHeader } from './ConceptsHeader';
 import { RevisionMaterialCard, ShortNoteCard } from './StudyCards';
 import { TopicPickerDropdown } from './TopicPickerDropdown';

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CustomContentGroup, Id, NoteRecord } from '@/store/types';
 import { getCustomContent } from '../documents/getCustomContent';
 import { getFeatureEnabled } from '../documents/getFeatureEnabled';
-import { getPracticeVideos, type GetPracticeVideosQuery } from '../documents/getPracticeVideos';
+import { getPracticeVideos, type GetPracticeVideosQuery } from '@/common/documents/getPracticeVideos';
 import { conceptsBack, filterByTopic, isStateExam, shortNotesOf, shownRevisionGroup, switchAfter, topicTitle, videosOfTopic } from '../learnRules';
 import type { SheetTarget } from '../contentSheet';
 

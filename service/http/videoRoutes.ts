@@ -1,0 +1,133 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import type { Service } from '../app';
+import { demoPdf } from './demoPdf';
+import { escapeHtml } from './escapeHtml';
+import type { Route } from './route';
+
+// Stand-ins for the two video hosts and the notes files: the hosted player's public
+// configuration and page, the YouTube-style embed page, one demo lesson and generated PDFs.
+
+const DEMO_VIDEO_PATH = '/media/demo-lesson.webm';
+let demoVideo: Uint8Array<ArrayBuffer> | undefined;
+const demoVideoBytes = () => (demoVideo ??= new Uint8Array(readFileSync(join(__dirname, '..', 'data', 'media', 'demo-lesson.webm'))));
+
+const notFound = () => new Response('Not found', { status: 404 });
+const html = (body: string) => new Response(body, { headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
+
+function segments(request: Request, prefix: string): string[] | undefined {
+  try {
+    return new URL(request.url).pathname.slice(prefix.length).split('/').map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+}
+
+interface HostedEntry {
+  duration?: number;
+  thumbnail?: string;
+  broken?: boolean;
+}
+
+const hostedEntry = (service: Service, id: string): HostedEntry | undefined => {
+  const hosted: Record<string, HostedEntry> = service.db.data.videos.hosted ?? {};
+  return Object.prototype.hasOwnProperty.call(hosted, id) ? hosted[id] : undefined;
+};
+
+/** The public configuration of a hosted video, in the host's own shape (only the fields the app reads are real). */
+function hostedConfig(service: Service, id: string, entry: HostedEntry) {
+  const origin = service.config.publicOrigin;
+  return {
+    video: { id, duration: entry.duration ?? 0, thumbs: { '640': `${origin}${entry.thumbnail ?? ''}`, base: `${origin}${entry.thumbnail ?? ''}` } },
+    request: {
+      files: {
+        hls: { default_cdn: 'demo_cdn', cdns: { backup_cdn: { url: `${origin}/media/missing.m3u8` }, demo_cdn: { url: `${origin}${DEMO_VIDEO_PATH}` } } },
+      },
+    },
+  };
+}
+
+const thumbnailSvg = (id: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<rect width="640" height="360" fill="#213046"/><circle cx="320" cy="180" r="60" fill="#f5a623"/>
+<polygon points="300,150 300,210 350,180" fill="#ffffff"/>
+<text x="24" y="340" font-family="Arial, sans-serif" font-size="22" fill="#ffffff">Lesson ${escapeHtml(id)}</text></svg>`;
+
+// Both pages play the demo lesson; the embed page also obeys the embed API's pause command.
+function playerPage(service: Service, title: string, embed: boolean): string {
+  const src = `${service.config.publicOrigin}${DEMO_VIDEO_PATH}`;
+  const script = embed
+    ? `<script>
+window.addEventListener('message', function (event) {
+  var data = event.data;
+  try { if (typeof data === 'string') data = JSON.parse(data); } catch (e) { return; }
+  if (data && data.event === 'command' && data.func === 'pauseVideo') document.getElementById('lesson').pause();
+});
+</script>`
+    : '';
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>html,body{margin:0;height:100%;background:#000;color:#fff;font-family:Arial,sans-serif}video{width:100%;height:calc(100% - 24px);display:block}p{margin:0;height:24px;font-size:12px;line-height:24px;padding:0 8px}</style>
+</head><body><video id="lesson" src="${escapeHtml(src)}" controls playsinline preload="metadata"></video><p>${escapeHtml(title)}</p>${script}</body></html>`;
+}
+
+const NOTES: Record<string, { title: string; lines: string[] }> = {
+  'photosynthesis.pdf': { title: 'Photosynthesis: notes', lines: ['Light reactions make ATP and NADPH.', 'The Calvin cycle fixes carbon dioxide.'] },
+  'animal-kingdom.pdf': { title: 'Animal Kingdom: notes', lines: ['Levels of organisation.', 'Symmetry and coelom.'] },
+  'errors.pdf': { title: 'Errors in measurement', lines: ['Absolute, relative and percentage errors.'] },
+  'cell.pdf': { title: 'Cell: The Unit of Life', lines: ['Cell theory.', 'Prokaryotic and eukaryotic cells.'] },
+  'neet-schedule.pdf': { title: 'NEET live class schedule', lines: ['Botany and Zoology: Monday to Wednesday.', 'Physics and Chemistry: Thursday to Saturday.'] },
+  'jee-schedule.pdf': { title: 'JEE live class schedule', lines: ['Physics: Monday and Thursday.', 'Chemistry and Mathematics: the other days.'] },
+};
+
+export const videoRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/video/',
+    handle: (request, service) => {
+      const parts = segments(request, '/video/');
+      if (!parts || parts[0] === '') return notFound();
+      const [id, leaf] = parts;
+      const entry = hostedEntry(service, id);
+      if (!entry || parts.length > 2) return notFound();
+      if (leaf === 'config') {
+        // One demo id answers something that is not JSON, as a broken host would.
+        if (entry.broken) return new Response('{"video": ', { headers: { 'content-type': 'application/json' } });
+        return new Response(JSON.stringify(hostedConfig(service, id, entry)), {
+          headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*', 'cache-control': 'no-store' },
+        });
+      }
+      if (leaf === 'thumb.svg') return new Response(thumbnailSvg(id), { headers: { 'content-type': 'image/svg+xml' } });
+      if (leaf === undefined) return html(playerPage(service, `Hosted lesson ${id}`, false));
+      return notFound();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/embed/',
+    handle: (request, service) => {
+      const parts = segments(request, '/embed/');
+      if (!parts || parts.length !== 1 || !/^[\w-]{1,64}$/.test(parts[0])) return notFound();
+      return html(playerPage(service, `Demo player · ${parts[0]}`, true));
+    },
+  },
+  {
+    method: 'GET',
+    path: DEMO_VIDEO_PATH,
+    handle: () => new Response(demoVideoBytes(), { headers: { 'content-type': 'video/webm', 'cache-control': 'public, max-age=3600' } }),
+  },
+  {
+    method: 'GET',
+    path: '/notes/',
+    handle: (request) => {
+      const parts = segments(request, '/notes/');
+      const name = parts?.length === 1 ? parts[0] : '';
+      // A notes address that answers a web page, not a PDF, as a misconfigured host would.
+      if (name === 'not-a-pdf.pdf') return html('<!doctype html><p>Moved</p>');
+      const notes = Object.prototype.hasOwnProperty.call(NOTES, name) ? NOTES[name] : undefined;
+      if (!notes) return notFound();
+      return new Response(demoPdf(notes.title, notes.lines), {
+        headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store', 'access-control-allow-origin': '*' },
+      });
+    },
+  },
+];

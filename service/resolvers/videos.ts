@@ -1,0 +1,124 @@
+import { absoluteUrl, type ServiceContext } from '../context';
+import { nowSeconds, requireStudent } from './studentSession';
+
+// The video catalogue, the view counter, description pages and the configured course content.
+
+const PAGE_SIZE = 4;
+
+interface VideoRow {
+  id: number;
+  exam?: number;
+  exam_type?: string;
+  class?: string;
+  subject?: string;
+  chapter?: string;
+  topic?: string;
+  category_id?: number;
+  institute_id?: number;
+  pdf_file?: string;
+  [field: string]: unknown;
+}
+
+type Params = Record<string, unknown>;
+
+const text = (value: unknown) => (value == null ? '' : String(value).trim());
+const list = (value: unknown) =>
+  text(value)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+const whole = (value: unknown) => {
+  const n = Number(value);
+  return Number.isInteger(n) ? n : 0;
+};
+
+/** Whether a catalogue video matches the filters of a `VideosInput`; 0 and '' mean "any". */
+export function matchesVideoFilters(video: VideoRow, params: Params): boolean {
+  const exam = whole(params.exam);
+  if (exam && video.exam !== exam) return false;
+  const examType = text(params.exam_type);
+  if (examType !== '' && text(video.exam_type) !== examType) return false;
+  const classId = whole(params.class1);
+  if (classId && text(video.class) !== String(classId)) return false;
+  const subject = whole(params.subject);
+  if (subject && text(video.subject) !== String(subject)) return false;
+  const chapters = list(params.chapter);
+  if (chapters.length > 0 && !chapters.includes(text(video.chapter))) return false;
+  const topics = list(params.topic);
+  if (topics.length > 0 && !list(video.topic).some((t) => topics.includes(t))) return false;
+  const category = whole(params.category_id);
+  if (category && whole(video.category_id) !== category) return false;
+  return whole(video.institute_id) === whole(params.institute_id);
+}
+
+const withAddresses = (ctx: ServiceContext, video: VideoRow) => ({
+  ...video,
+  pdf_file: video.pdf_file ? absoluteUrl(ctx, video.pdf_file) : '',
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "DD-MM-YYYY" of today plus `days`, on the service's calendar. */
+function dayFromToday(ctx: ServiceContext, days: number): string {
+  const d = new Date(nowSeconds(ctx) * 1000);
+  d.setDate(d.getDate() + days);
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+// Stored rows carry their days as offsets, so the demo always has a class yesterday, today and ahead.
+function datedRows(ctx: ServiceContext, data: unknown): unknown {
+  if (!Array.isArray(data)) return data;
+  return data.map((row) => {
+    if (!row || typeof row !== 'object') return row;
+    const out: Record<string, unknown> = { ...(row as Record<string, unknown>) };
+    for (const [key, value] of Object.entries(out)) {
+      if (value && typeof value === 'object' && 'days' in value) out[key] = dayFromToday(ctx, whole((value as { days: unknown }).days));
+      else if (typeof value === 'string' && value.startsWith('/notes/')) out[key] = absoluteUrl(ctx, value);
+      else if (Array.isArray(value)) out[key] = datedRows(ctx, value);
+    }
+    return out;
+  });
+}
+
+export const videoResolvers = {
+  Query: {
+    getVideos: (_: unknown, args: { params?: Params | null }, ctx: ServiceContext) => {
+      const params = args.params ?? {};
+      requireStudent(ctx, params.mobile as string | undefined);
+      const all: VideoRow[] = ctx.db.data.videos.videos;
+      const id = whole(params.id);
+      // An id asks for that one video, whatever the other fields say.
+      const matching = id ? all.filter((v) => v.id === id) : all.filter((v) => matchesVideoFilters(v, params));
+      const page = whole(params.page);
+      const shown = page > 0 ? matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : matching;
+      return { videoDetails: { totalVideos: matching.length, videosList: shown.map((v) => withAddresses(ctx, v)) } };
+    },
+
+    getVideoDescription: (_: unknown, args: { id?: number | null; video_code?: string | null }, ctx: ServiceContext) => {
+      requireStudent(ctx, '', { mobileOptional: true });
+      const entries: { video_code: string }[] = ctx.db.data.videos.descriptions;
+      const code = text(args.video_code);
+      return code === '' ? entries : entries.filter((e) => e.video_code === code);
+    },
+
+    getServiceData: (
+      _: unknown,
+      args: { exam_id?: number | null; service_type?: string | null; service_sub_type?: string | null; mobile?: string | null },
+      ctx: ServiceContext,
+    ) => {
+      requireStudent(ctx, args.mobile ?? '', { mobileOptional: true });
+      const records: { exam_id: number; service_type: string; service_sub_type: string; data: unknown }[] = ctx.db.data.videos.serviceData;
+      // Types and sub types are matched exactly: "All" and "all" are different records.
+      return records
+        .filter((r) => r.exam_id === whole(args.exam_id) && r.service_type === args.service_type && r.service_sub_type === args.service_sub_type)
+        .map((r) => ({ ...r, data: datedRows(ctx, r.data) }));
+    },
+  },
+  Mutation: {
+    videoView: (_: unknown, args: { mobile: string; id?: number | null }, ctx: ServiceContext) => {
+      requireStudent(ctx, args.mobile);
+      ctx.db.record('videoView', { mobile: args.mobile, id: args.id ?? null });
+      return 'ok';
+    },
+  },
+};

@@ -1,0 +1,2 @@
+export { EmbedPlayer } from './embedPlayer';
+export { StreamPlayer } from './streamPlayerWeb';
