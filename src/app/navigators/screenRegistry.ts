@@ -8,6 +8,8 @@ import { Profile } from '@/session/profile/Profile';
 import NewHome from '@/home/NewHome';
 import Notifications from '@/engagement/Notifications';
 import NotificationDetails from '@/engagement/NotificationDetails';
+import ReferralDashboard from '@/engagement/referral/ReferralDashboard';
+import Feedback from '@/engagement/feedback/Feedback';
 import NotificationsMockTest from '@/mocktests/notification/NotificationsMockTest';
 import ErrorInstructions from '@/player/errorPractice/ErrorInstructions';
 import ErrorPracticeTest from '@/player/errorPractice/ErrorPracticeTest';
@@ -73,6 +75,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Notifications,
   NotificationsMockTest,
   NotificationDetails,
+  ReferralDashboard,
+  Feedback,
   ErrorInstructions,
   ErrorPracticeTest,
   ErrorQuestions,
