@@ -6,8 +6,9 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // Screen tests talk to the in-process service; a full run on every core needs the room.
-  testTimeout: 30000,
+  // Only a bound on a hang: screen tests talk to the in-process service, and a full run
+  // beside another on a busy machine may take many times as long as on a quiet one.
+  testTimeout: 180_000,
   projects: [
     {
       displayName: 'app',

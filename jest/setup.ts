@@ -63,5 +63,7 @@ beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').default.clear();
 });
 
-// A full run keeps every core busy; findBy/waitFor get more than the default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// findBy/waitFor limits only bound a hang: a full run beside another on a busy machine may
+// take many times as long as a quiet one. Timers of the app itself are faked where a test
+// waits for them, never waited out.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 60_000 });

@@ -1,20 +1,24 @@
-import { placeholderReport, registeredNames } from './routePlaceholders';
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+import { placeholderReport } from './routePlaceholders';
 
 describe('the placeholder count', () => {
-  it.each([
-    ['shorthand and keyed entries', 'export const screenRegistry: Record<string, X> = {\n  EamcetHome,\n  Login: LoginScreen,\n};', ['EamcetHome', 'Login']],
-    ['an empty registry', 'export const screenRegistry: Record<string, ComponentType<any>> = {};', []],
-    ['comments and quoted keys', "export const screenRegistry: R = {\n  // Profile,\n  'NewHome': Home, /* Terms, */\n  Terms\n};", ['NewHome', 'Terms']],
-  ])('reads %s', (_case, source, names) => {
-    expect([...registeredNames(source)].sort()).toEqual(names);
-  });
-
   it('counts every screen of the table not yet registered', () => {
-    const none = placeholderReport('export const screenRegistry: R = {};');
-    const some = placeholderReport('export const screenRegistry: R = { NewHome, ScheduleExam };');
+    const none = placeholderReport([]);
+    const some = placeholderReport(['NewHome', 'ScheduleExam', 'NotARoute']);
     expect(none.placeholders).toHaveLength(none.total);
     expect(none.placeholders).toEqual(expect.arrayContaining(['NewHome', 'SplashScreen', 'Login', 'ScheduleExam']));
     expect(none.placeholders).not.toContain('EamcetExam'); // that entry draws ScheduleExam
     expect(some.placeholders).toHaveLength(none.total - 2);
+  });
+
+  it('reads the registry the app builds, screens its feature maps spread in included', () => {
+    const root = join(__dirname, '..');
+    const out = execFileSync(join(root, 'node_modules/.bin/tsx'), ['scripts/routePlaceholders.ts', '--json'], { cwd: root, encoding: 'utf8' });
+    const { total, placeholders, registered } = JSON.parse(out.trim().split('\n').pop()!) as { total: number; placeholders: string[]; registered: string[] };
+    // Written out in the registry, and spread in from the analysis, dashboard and history maps.
+    expect(registered).toEqual(expect.arrayContaining(['Login', 'NewHome', 'Overall', 'OverallDashboard', 'PracticeHistory', 'BotanyMaterial']));
+    for (const name of registered) expect(placeholders).not.toContain(name);
+    expect(total - placeholders.length).toBe(placeholderReport(registered).total - placeholderReport(registered).placeholders.length);
   });
 });

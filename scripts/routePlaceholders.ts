@@ -1,10 +1,9 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { RootSwitch } from '../src/navigation/routeTable';
 import type { NavNode } from '../src/navigation/routeTypes';
 
 // Counts the screens of the route table that still draw the placeholder, so
-// progress can be followed: `npm run routes:placeholders`.
+// progress can be followed: `npm run routes:placeholders` (`--list` names them, `--json`
+// prints the figures for tools).
 
 /** Every screen name the table draws (navigator keys excluded). */
 export function screenNames(node: NavNode, into = new Set<string>()): Set<string> {
@@ -15,42 +14,25 @@ export function screenNames(node: NavNode, into = new Set<string>()): Set<string
   return into;
 }
 
-/** Route names given an entry in the screen registry's object literal. */
-export function registeredNames(source: string): Set<string> {
-  const start = source.search(/screenRegistry\s*:[^=]*=\s*\{/);
-  if (start < 0) return new Set();
-  const open = source.indexOf('{', source.indexOf('=', start));
-  let depth = 0;
-  let end = open;
-  for (let i = open; i < source.length; i++) {
-    if (source[i] === '{') depth++;
-    if (source[i] === '}' && --depth === 0) {
-      end = i;
-      break;
-    }
-  }
-  const body = source
-    .slice(open + 1, end)
-    .replace(/\/\/.*$/gm, '')
-    .replace(/\/\*[\s\S]*?\*\//g, '');
-  const names = new Set<string>();
-  for (const part of body.split(',')) {
-    const match = /^\s*['"]?([A-Za-z_$][\w$]*)['"]?\s*(?::|$)/.exec(part);
-    if (match) names.add(match[1]);
-  }
-  return names;
-}
-
-export function placeholderReport(registrySource: string) {
+/** The table's screens that the registry (its route names) has no real screen for. */
+export function placeholderReport(registered: Iterable<string>) {
   const screens = [...screenNames(RootSwitch)].sort();
-  const registered = registeredNames(registrySource);
-  const placeholders = screens.filter((name) => !registered.has(name));
+  const real = new Set(registered);
+  const placeholders = screens.filter((name) => !real.has(name));
   return { total: screens.length, placeholders };
 }
 
-if (require.main === module) {
-  const source = readFileSync(join(__dirname, '../src/app/navigators/screenRegistry.ts'), 'utf8');
-  const { total, placeholders } = placeholderReport(source);
-  console.log(`Placeholder routes: ${placeholders.length} of ${total} screens (${total - placeholders.length} real)`);
-  if (process.argv.includes('--list')) for (const name of placeholders) console.log(`  ${name}`);
+async function main() {
+  // Loaded only here: it runs the app's modules.
+  const { loadScreenRegistryNames } = await import('./loadScreenRegistry');
+  const registered = loadScreenRegistryNames();
+  const { total, placeholders } = placeholderReport(registered);
+  if (process.argv.includes('--json')) {
+    console.log(JSON.stringify({ total, placeholders, registered }));
+  } else {
+    console.log(`Placeholder routes: ${placeholders.length} of ${total} screens (${total - placeholders.length} real)`);
+    if (process.argv.includes('--list')) for (const name of placeholders) console.log(`  ${name}`);
+  }
 }
+
+if (require.main === module) void main();

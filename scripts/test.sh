@@ -10,7 +10,8 @@ trap 'rm -rf "$results"' EXIT
 echo "== generated documents are current"; npx graphql-codegen --config codegen.ts --check >/dev/null || { echo "Typed documents are stale: run npm run codegen"; exit 1; }
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
-echo "== unit, screen and service tests"; npx jest --ci --json --outputFile="$results/unit.json"
+# Half the cores: two runs side by side (or a build beside one) still leave room to breathe.
+echo "== unit, screen and service tests"; npx jest --ci --maxWorkers=50% --json --outputFile="$results/unit.json"
 echo "== Android bundle"; npx tsx scripts/build.ts export android --output-dir dist-android --quiet
 # The build-settings check there compares this bundle with one built after it.
 echo "== end-to-end (Chromium)"; E2E_ANDROID_EXPORT=dist-android npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"

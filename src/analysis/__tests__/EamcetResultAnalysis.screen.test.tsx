@@ -1,18 +1,15 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateTo, navigationRef } from '@/navigation/appNavigation';
 import { setGlobalSubjects } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { chapterSortFlags } from '../eamcet/eamcetRules';
-import { openAnalysis } from './openAnalysis';
+import { holdAnswers, openAnalysis } from './openAnalysis';
 
 // The state-exam hub against the demo service (the state-exam student, three subjects).
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: require('../analysisScreens').analysisScreens }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
-// A shared, busy machine: answers of the in-process service may take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const harness = createServiceHarness();
 const { client, sent } = harness;
@@ -41,7 +38,7 @@ async function openHub() {
   const store = createAppStore();
   store.dispatch(setGlobalSubjects(SUBJECTS));
   await openAnalysis(client, 'EamcetResultAnalysis', undefined, 'state', store);
-  await screen.findByTestId('ChapterTable', hidden, { timeout: 5000 });
+  await screen.findByTestId('ChapterTable', hidden, { timeout: 60_000 });
   await waitFor(() => expect(sent('getSubjectWeakChapters')).toHaveLength(1));
   return store;
 }
@@ -96,14 +93,13 @@ describe('the state-exam hub', () => {
 
   it('a late answer of an earlier class choice is dropped, and B merges only into its own A', async () => {
     await openHub();
-    harness.slow.add('getSubjectTotals');
-    harness.slow.add('getAnalytics');
+    const classXI = holdAnswers(client, (r) => ['getSubjectTotals', 'getAnalytics'].includes(r.query.operationName) && r.variables?.class_id === '1');
     choose('Class XI');
-    await waitFor(() => expect(sent('getSubjectTotals')).toHaveLength(2));
-    harness.slow.clear();
+    await waitFor(() => expect(classXI.count()).toBe(2));
     choose('Class XII');
     await waitFor(() => expect(sent('getSubjectWeakChapters')).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await waitFor(() => expect(names()).toEqual(['Current Electricity']));
+    await act(() => classXI.release());
     // Class XI's answers arrived last and were not drawn, nor did they bring a second B.
     expect(sent('getSubjectWeakChapters').map((r) => r.variables?.class_id)).toEqual(['1,2', '2']);
     expect(names()).toEqual(['Current Electricity']);
@@ -137,7 +133,7 @@ describe('the state-exam hub', () => {
     store.dispatch(setGlobalSubjects(SUBJECTS));
     await openAnalysis(client, 'EamcetResultAnalysis', undefined, 'kcet', store);
     await waitFor(() => expect(sent('getAnalytics')).toHaveLength(1));
-    await screen.findByTestId('HeaderLeft', hidden, { timeout: 5000 });
+    await screen.findByTestId('HeaderLeft', hidden, { timeout: 60_000 });
     expect(screen.queryByTestId('ChapterTable', hidden)).toBeNull();
   });
 });

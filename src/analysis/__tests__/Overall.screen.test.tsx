@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/appNavigation';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { failDocuments, openAnalysis } from './openAnalysis';
@@ -7,9 +7,6 @@ import { failDocuments, openAnalysis } from './openAnalysis';
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: require('../analysisScreens').analysisScreens }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
-// A shared, busy machine: answers of the in-process service may take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
@@ -29,7 +26,7 @@ beforeEach(() => {
 
 async function openOverall(exam_type: string) {
   const store = await openAnalysis(client, 'Overall', { exam_type });
-  await screen.findByTestId('ClassPills', hidden, { timeout: 5000 });
+  await screen.findByTestId('ClassPills', hidden, { timeout: 60_000 });
   await waitFor(() => expect(screen.queryByTestId('TopicsLoading', hidden)).toBeNull());
   return store;
 }
@@ -41,7 +38,7 @@ describe('overall', () => {
     ['0,1', true, true],
   ])('exam kind %s: practice sections %p, exam sections %p', async (examType, practice, exam) => {
     await openAnalysis(client, 'Overall', { exam_type: examType });
-    await screen.findByTestId('ClassPills', hidden, { timeout: 5000 });
+    await screen.findByTestId('ClassPills', hidden, { timeout: 60_000 });
     expect(!!screen.queryByTestId('PracticeSummary', hidden)).toBe(practice);
     expect(!!screen.queryByTestId('ExamSummary', hidden)).toBe(exam);
   });
@@ -81,7 +78,7 @@ describe('overall', () => {
     expect(analysis.overallPracticeSelection).toBe('chapters');
     expect(analysis.overallPracticeChapters).toMatchObject({ id: '1', un_attempted_chapters: [{ id: '13' }] });
     act(() => navigationRef.goBack());
-    await screen.findByTestId('ConductCell-1-2', hidden, { timeout: 5000 });
+    await screen.findByTestId('ConductCell-1-2', hidden, { timeout: 60_000 });
     press('ConductCell-1-2');
     await waitFor(() => expect(route()?.name).toBe('OverallChapterList'));
     expect(store.getState().analysisData.subjectId).toBe('2');

@@ -5,6 +5,7 @@ import { setExamId, setMobile } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
+import { holdAnswers } from './openAnalysis';
 
 // The performance hub against the demo service: what it draws, when it loads, and
 // which answers it keeps.
@@ -13,7 +14,6 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: { ResultAnalysis: require('../ResultAnalysis').default },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const net = require('../../../jest/netinfoMock');
 const harness = createServiceHarness();
@@ -48,7 +48,7 @@ async function openHub(mobile = NEET, token = 'demo-session-neet') {
 
 async function openPage(mobile?: string, token?: string) {
   const store = await openHub(mobile, token);
-  await screen.findByTestId('AnalysisSlot-1', hidden, { timeout: 5000 });
+  await screen.findByTestId('AnalysisSlot-1', hidden, { timeout: 60_000 });
   return store;
 }
 
@@ -89,7 +89,7 @@ describe('what the hub draws', () => {
   it('with analysis_tab set, only the header', async () => {
     service.db.switches.accountCheck = { user_access_restictions: JSON.stringify({ analysis_tab: true }) };
     await openHub();
-    await screen.findByText('Performance Analysis', {}, { timeout: 5000 });
+    await screen.findByText('Performance Analysis', {}, { timeout: 60_000 });
     await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
     expect(slots()).toEqual([]);
     expect(screen.queryByTestId('Filter-Exam', hidden)).toBeNull();
@@ -117,15 +117,14 @@ describe('the filter', () => {
   it('a slow first summary does not replace the one asked for last', async () => {
     await openPage();
     // The exam summary is on its way while the student picks "Practice".
-    harness.slow.add('getAnalytics');
+    const examOnly = holdAnswers(client, (r) => r.query.operationName === 'getAnalytics' && r.variables?.exam_type === '1');
     choose('Exam', 'Exam');
-    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(2));
-    harness.slow.delete('getAnalytics');
+    await waitFor(() => expect(examOnly.count()).toBe(1));
     choose('Exam', 'Practice');
     await waitFor(() => expect(sent('getAnalytics')).toHaveLength(3));
     // Practice only: 65 seconds a question; the exams' summary says 73.
     await waitFor(() => expect(screen.getByTestId('AverageSpeed', hidden)).toHaveTextContent('65'));
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await act(() => examOnly.release());
     expect(screen.getByTestId('AverageSpeed', hidden)).toHaveTextContent('65');
   });
 });
@@ -166,7 +165,7 @@ describe('loads', () => {
   it('a hub withheld by the flag reads it again on its return and draws the page once it clears', async () => {
     service.db.switches.accountCheck = { user_access_restictions: JSON.stringify({ analysis_tab: true }) };
     await openHub();
-    await screen.findByText('Performance Analysis', {}, { timeout: 5000 });
+    await screen.findByText('Performance Analysis', {}, { timeout: 60_000 });
     await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
     expect(slots()).toEqual([]);
     service.db.switches.accountCheck = { user_access_restictions: JSON.stringify({ analysis_tab: false }) };

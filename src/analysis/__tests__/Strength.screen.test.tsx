@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/appNavigation';
 import { createAppStore } from '@/store/store';
 import { createServiceHarness } from '@/testing/serviceHarness';
@@ -8,9 +8,6 @@ import { failDocuments, openAnalysis } from './openAnalysis';
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: require('../analysisScreens').analysisScreens }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
-// A shared, busy machine: answers of the in-process service may take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
@@ -27,7 +24,7 @@ beforeEach(() => harness.reset());
 
 async function openStrength(exam_type: string, name: 'Strength' | 'EamcetStrength' = 'Strength', store = createAppStore()) {
   await openAnalysis(client, name, { exam_type }, name === 'Strength' ? 'neet' : 'state', store);
-  await screen.findByTestId('SyllabusCard', hidden, { timeout: 5000 });
+  await screen.findByTestId('SyllabusCard', hidden, { timeout: 60_000 });
   return store;
 }
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/appNavigation';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { failDocuments, openAnalysis } from './openAnalysis';
@@ -8,9 +8,6 @@ import { failDocuments, openAnalysis } from './openAnalysis';
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: require('../analysisScreens').analysisScreens }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
-// A shared, busy machine: answers of the in-process service may take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const harness = createServiceHarness();
 const { client, sent } = harness;
@@ -28,7 +25,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
 describe('question theory', () => {
   it('loads once with the route exam kind; pills and chips redraw without a request', async () => {
     await openAnalysis(client, 'QuestionTheory', { exam_type: '0' });
-    await screen.findByTestId('TheoryQuestionTypeTable', hidden, { timeout: 5000 });
+    await screen.findByTestId('TheoryQuestionTypeTable', hidden, { timeout: 60_000 });
     expect(sent('getTheoryData').map((r) => r.variables)).toEqual([{ mobile: '9876543210', exam_type: '0', class_id: '1,2' }]);
     expect(pageIds()).toContain(74);
     // Both cards start on the first subject of the first class entry.
@@ -47,7 +44,7 @@ describe('question theory', () => {
 
   it('sorts the question-type table; a subject keeps its order after a visit to another', async () => {
     await openAnalysis(client, 'QuestionTheory', { exam_type: '0,1' });
-    await screen.findByTestId('TheoryQuestionTypeTable', hidden, { timeout: 5000 });
+    await screen.findByTestId('TheoryQuestionTypeTable', hidden, { timeout: 60_000 });
     const names = () => texts('TheoryTypeRow').map((t) => t.split(/\d/)[0]);
     const before = names();
     press('TheorySort-qtype0');
@@ -64,7 +61,7 @@ describe('question theory', () => {
 describe('question type', () => {
   it('starts on accuracy and subject 0; Error keeps the subject, Class XII keeps both', async () => {
     await openAnalysis(client, 'QuestionType', { exam_type: '0,1' });
-    await screen.findByTestId('TypeSubject-0', hidden, { timeout: 5000 });
+    await screen.findByTestId('TypeSubject-0', hidden, { timeout: 60_000 });
     expect(screen.getByTestId('TypeList-accuracy', hidden).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('TypeSubject-0', hidden).props.accessibilityState).toEqual({ selected: true });
     expect(pageIds()).toContain(73);
@@ -84,7 +81,7 @@ describe('question type', () => {
 describe('time analysis', () => {
   it('pies per complexity with a slice set per share; tables follow the class and keep their directions', async () => {
     await openAnalysis(client, 'TimeAnalysis', { exam_type: '0,1' });
-    await screen.findByTestId('TimeTable-complexity', hidden, { timeout: 5000 });
+    await screen.findByTestId('TimeTable-complexity', hidden, { timeout: 60_000 });
     expect(pageIds()).toContain(72);
     expect(screen.getByTestId('TimeAdvice', hidden)).toHaveTextContent(/^Dear Student you have a over confidence/);
     // Four complexities: two rows of two pies.
@@ -123,7 +120,7 @@ describe('failures', () => {
 
   it('the bell opens the notifications and back returns', async () => {
     await openAnalysis(client, 'QuestionTheory', { exam_type: '0,1' });
-    await screen.findByTestId('HeaderBell', hidden, { timeout: 5000 });
+    await screen.findByTestId('HeaderBell', hidden, { timeout: 60_000 });
     press('HeaderBell');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications'));
     act(() => navigationRef.goBack());

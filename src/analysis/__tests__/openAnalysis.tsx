@@ -43,3 +43,34 @@ export function failDocuments(client: GraphQLClient, names: string[], message = 
   return jest.spyOn(client, 'query').mockImplementation(((request: { query: { operationName: string } }) =>
     names.includes(request.query.operationName) ? Promise.reject(new RequestError([{ message }])) : real(request as never)) as never);
 }
+
+/**
+ * Holds back the answers of the requests `which` picks until `release()`, which resolves
+ * once they have been handed to the screen: a late answer arrives when the test says, not
+ * when a timer guesses the machine is done.
+ */
+export function holdAnswers(client: GraphQLClient, which: (request: { query: { operationName: string }; variables?: Record<string, unknown> }) => boolean) {
+  const real = client.query.bind(client);
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const held: Promise<unknown>[] = [];
+  const spy = jest.spyOn(client, 'query').mockImplementation(((request: never) => {
+    if (!which(request)) return real(request);
+    const answer = real(request).then(async (value) => {
+      await gate;
+      return value;
+    });
+    held.push(answer.catch(() => undefined));
+    return answer;
+  }) as never);
+  return {
+    count: () => held.length,
+    async release() {
+      open();
+      await Promise.all(held);
+      spy.mockRestore();
+    },
+  };
+}

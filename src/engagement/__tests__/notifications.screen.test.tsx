@@ -38,9 +38,9 @@ it('lists notices, opens one, marks it read and lowers the unread count', async 
   act(() => {
     navigateTo('Notifications');
   });
-  await screen.findByText('New mock test: NEET Full Syllabus Test 4', {}, { timeout: 3000 });
+  await screen.findByText('New mock test: NEET Full Syllabus Test 4', {}, { timeout: 60_000 });
   fireEvent.press(screen.getByTestId('Notification-301', hidden));
-  await screen.findByText(/is open for registration/, hidden, { timeout: 3000 });
+  await screen.findByText(/is open for registration/, hidden, { timeout: 60_000 });
   await waitFor(() => expect(store.getState().currentData.notification_count).toBe(4));
   expect(seen()).toContain(301);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 301, title: 'New mock test: NEET Full Syllabus Test 4', seen_status: 0 });
@@ -56,7 +56,7 @@ it.each([
   act(() => {
     navigateTo('NotificationDetails', params);
   });
-  await screen.findByTestId('HtmlView', hidden, { timeout: 3000 });
+  await screen.findByTestId('HtmlView', hidden, { timeout: 60_000 });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
@@ -68,6 +68,6 @@ it('says so when the notice is gone, and marks nothing', async () => {
   act(() => {
     navigateTo('NotificationDetails', { id: 999, seen_status: 1 });
   });
-  await screen.findByText('This notification is no longer available', hidden, { timeout: 3000 });
+  await screen.findByText('This notification is no longer available', hidden, { timeout: 60_000 });
   expect(store.getState().currentData.notification_count).toBe(5);
 });

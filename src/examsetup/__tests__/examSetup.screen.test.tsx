@@ -26,7 +26,6 @@ jest.mock('@/platform/datePicker', () => {
       ) : null,
   };
 });
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };

@@ -92,7 +92,7 @@ describe('NewHome start-up', () => {
     expect(await storage.getExam()).toBe('1');
     expect(store.getState().currentData.currentTab).toBe('home');
     // The tiles wait two seconds after mount.
-    await screen.findByText('Learn & \nPractice', {}, { timeout: 4000 });
+    await screen.findByText('Learn & \nPractice', {}, { timeout: 60_000 });
     expect(screen.queryByText('Schedule Exam')).toBeNull();
   });
 
@@ -100,7 +100,7 @@ describe('NewHome start-up', () => {
     await signedIn('9876543210', 'demo-session-neet');
     await openHome();
     await screen.findByText('LIVE MOCK TESTS (NTA Pattern)');
-    await screen.findByText('Learn & \nPractice', {}, { timeout: 4000 });
+    await screen.findByText('Learn & \nPractice', {}, { timeout: 60_000 });
     const homeRequests = harness.requests.map((r) => r.operationName).filter((name) => name !== 'isStudentUserValidBell');
     expect(homeRequests).toEqual([
       // the home load in its order, then the banners
@@ -179,14 +179,14 @@ describe('NewHome for an institute student', () => {
     expect(await screen.findByText('Available Tests', hidden)).toBeTruthy();
     expect(screen.getByText('Upcoming Tests', hidden)).toBeTruthy();
     expect(screen.getByText('Weekly Test 12 - MPC', hidden)).toBeTruthy();
-    expect(await screen.findByText('Schedule Exam', hidden, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Schedule Exam', hidden, { timeout: 60_000 })).toBeTruthy();
   });
 
   it('another institute’s student: today’s tests include one begun days ago that still runs; ended ones are not listed', async () => {
     await signedIn('9876543219', 'demo-session-institute-neet');
     const store = await openHome();
     const hidden = { includeHiddenElements: true };
-    const area = await screen.findByTestId('ScheduledExamArea', hidden, { timeout: 4000 });
+    const area = await screen.findByTestId('ScheduledExamArea', hidden, { timeout: 60_000 });
     const ids = within(area)
       .queryAllByTestId(/^ScheduledExam-\d+$/, hidden)
       .map((n) => String(n.props.testID).split('-')[1]);

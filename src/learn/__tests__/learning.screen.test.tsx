@@ -28,7 +28,6 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
@@ -111,7 +110,7 @@ describe('late answers', () => {
 
 async function openRevision() {
   const store = await open('Concepts');
-  await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 3000 });
+  await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 60_000 });
   fireEvent.press(screen.getByTestId('ConceptsTab-2', hidden));
   await screen.findByTestId(`RevisionItem-${itemOf(store, '2').id}`, hidden);
   return store;
@@ -161,7 +160,7 @@ describe('revision items', () => {
 describe('Learn', () => {
   it('without a subject tree draws the header and a notice, and fills in when the tree arrives', async () => {
     const store = await open('Learn');
-    expect(await screen.findByTestId('LearnEmpty', hidden, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('LearnEmpty', hidden, { timeout: 60_000 })).toBeTruthy();
     expect(screen.getByTestId('HeaderTitle', hidden).props.children).toBe('Learn & Practise');
     expect(screen.getByTestId('HeaderLeft', hidden).props.accessibilityLabel).toBe('header/menu');
     act(() => {
@@ -170,14 +169,14 @@ describe('Learn', () => {
     expect(await screen.findByTestId('OverallCompletion', hidden)).toBeTruthy();
     // 58, 42, 35 and 47 over four subjects.
     expect(screen.getByText('Overall Practise Completion - 46%', hidden)).toBeTruthy();
-    expect(await screen.findByText('Short Notes Views : 0/7', hidden, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Short Notes Views : 0/7', hidden, { timeout: 60_000 })).toBeTruthy();
   });
 });
 
 describe('Concepts and the back button', () => {
   it('returns to the learning screen it came from while in front', async () => {
     await open('Concepts');
-    await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 3000 });
+    await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 60_000 });
     act(() => {
       pressBack();
     });
@@ -186,7 +185,7 @@ describe('Concepts and the back button', () => {
 
   it('leaves the back button to the navigator while the video player is in front', async () => {
     await open('Concepts');
-    await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 3000 });
+    await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 60_000 });
     act(() => {
       navigateTo('VideoDetails', { item: {}, videoUrl: '' });
     });

@@ -16,7 +16,6 @@ jest.mock('@/app/navigators/screenRegistry', () => {
   };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { client, sent, service } = harness;

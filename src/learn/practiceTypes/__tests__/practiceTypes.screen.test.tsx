@@ -16,7 +16,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 60_000 };
 
 beforeEach(() => {
   harness.reset();

@@ -38,7 +38,7 @@ jest.mock('react-native-element-dropdown', () => {
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 60_000 };
 const STUDENTS = {
   neet: { mobile: '9876543210', token: 'demo-session-neet', exam: '1', tree: 'neet' },
   jee: { mobile: '9876543211', token: 'demo-session-jee', exam: '2', tree: 'jee' },

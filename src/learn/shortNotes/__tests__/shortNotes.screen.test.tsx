@@ -15,7 +15,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 const harness = createServiceHarness();
 const { client, sent } = harness;
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 60_000 };
 
 const note = (id: string, over: Record<string, unknown> = {}) => ({
   id,

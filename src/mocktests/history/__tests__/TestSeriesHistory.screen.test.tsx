@@ -11,7 +11,6 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: { TestSeriesHistory: require('../TestSeriesHistory').default },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { client, sent } = harness;
@@ -59,7 +58,7 @@ describe('mock test history', () => {
 
   it('without a mock group it asks nothing and shows the empty text', async () => {
     await open('9876543211', 'demo-session-jee', 2);
-    await screen.findByText('No Sessions Available', hidden, { timeout: 5000 });
+    await screen.findByText('No Sessions Available', hidden, { timeout: 60_000 });
     expect(sent('getGroupWiseExams')).toHaveLength(0);
   });
 });

@@ -12,7 +12,6 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: { NotificationsMockTest: require('../NotificationsMockTest').default },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { client, sent } = harness;

@@ -12,7 +12,6 @@ import type { NtaStackParams } from '../ntaRoutes';
 import TestSeriesNta from '../TestSeriesNta';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { client, sent } = harness;

@@ -12,7 +12,6 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: { TestSeries: require('../TestSeries').default },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const net = require('../../../../jest/netinfoMock');
 const harness = createServiceHarness();

@@ -34,13 +34,12 @@ jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => nu
 jest.mock('react-native-element-dropdown', () => ({ Dropdown: () => null }));
 
 // The player waits its real 3 s before it loads.
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
 const MOBILE = '9876543210';
 const hidden = { includeHiddenElements: true };
-const LOAD_WAIT = { timeout: 8000 };
+const LOAD_WAIT = { timeout: 60_000 };
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
@@ -82,7 +81,7 @@ async function openOverview(topic: string | number = 0, learnTab = 'Chapter') {
   act(() => {
     navigateTo('ErrorPracticeTest');
   });
-  await screen.findByTestId('ErrorPracticeTest', hidden, { timeout: 3000 });
+  await screen.findByTestId('ErrorPracticeTest', hidden, { timeout: 60_000 });
   return store;
 }
 

@@ -17,7 +17,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 const harness = createServiceHarness();
 const { client } = harness;
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 60_000 };
 const MOBILE = '9876543210';
 
 async function open(route: 'SubResultTab' | 'ErrorExamTab' | 'PreviousSession' | 'CompletedScheduleExams', kind = 'custom', flags: Record<string, boolean> = {}) {

@@ -25,7 +25,7 @@ jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => nu
 const harness = createServiceHarness();
 const { service, client } = harness;
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 60_000 };
 const NEET = { mobile: '9876543210', token: 'demo-session-neet', exam: 1, tree: 'neet' };
 const STATE = { mobile: '9876543212', token: 'demo-session-state', exam: 6, tree: 'neet' };
 

@@ -53,7 +53,7 @@ const client: GraphQLClient = {
   mutate: (request) => harness.client.mutate(request),
 };
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 60_000 };
 const KCET = { mobile: '9876543217', token: 'demo-session-kcet', exam: 9 };
 const STATE = { mobile: '9876543212', token: 'demo-session-state', exam: 6 };
 

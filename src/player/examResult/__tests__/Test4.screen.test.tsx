@@ -13,7 +13,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: { Test4: r
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 6000 };
+const WAIT = { timeout: 60_000 };
 
 beforeEach(() => harness.reset());
 

@@ -47,13 +47,12 @@ jest.mock('react-native-element-dropdown', () => {
 });
 
 // Each flow waits out the player's real 3 s before its questions load.
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
 const MOBILE = '9876543210';
 const hidden = { includeHiddenElements: true };
-const LOAD_WAIT = { timeout: 8000 };
+const LOAD_WAIT = { timeout: 60_000 };
 // The sessions a test stores, beside the demo student's seeded one.
 const finished = () => sessionsOf(service.db, MOBILE).filter((s) => s.uid !== 'seeded01');
 
@@ -96,7 +95,7 @@ async function openInstructions(topic: string | number = 0, before: (store: Retu
   act(() => {
     navigateTo('Instructions');
   });
-  await screen.findByText('The Living World', {}, { timeout: 3000 });
+  await screen.findByText('The Living World', {}, { timeout: 60_000 });
   return store;
 }
 

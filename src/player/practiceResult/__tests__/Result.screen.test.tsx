@@ -84,7 +84,7 @@ beforeEach(() => harness.reset());
 
 it('shows the stored session\'s figures and writes the chapter progress back', async () => {
   const store = await openResult();
-  await screen.findByTestId('Result', hidden, { timeout: 3000 });
+  await screen.findByTestId('Result', hidden, { timeout: 60_000 });
   expect(screen.getByText('The Living World', hidden)).toBeTruthy();
   expect(screen.getByTestId('ScoreTileText:SCORE', hidden)).toHaveTextContent('2');
   expect(screen.getByTestId('ScoreTile:SCORE', hidden)).toHaveTextContent('2  / 16', { exact: false });
@@ -107,8 +107,8 @@ it('shows the stored session\'s figures and writes the chapter progress back', a
 
 it('reviews the questions with crosses and ticks and saves a reason for a wrong answer', async () => {
   const store = await openResult();
-  fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, { timeout: 3000 }));
-  await screen.findByTestId('ResultQuestionsGrid', hidden, { timeout: 3000 });
+  fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, { timeout: 60_000 }));
+  await screen.findByTestId('ResultQuestionsGrid', hidden, { timeout: 60_000 });
   expect(store.getState().currentData.currentResultQuestions.map((q) => q.status)).toEqual([2, 1, 1, 0]);
 
   fireEvent.press(screen.getByTestId('ResultCircle:2', hidden));
@@ -153,10 +153,10 @@ it('reviews the questions with crosses and ticks and saves a reason for a wrong 
 it('loads the questions while the in-depth report is still on its way, and keeps both', async () => {
   harness.slow.add('getStudentSessionsInDepth');
   await openResult();
-  fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, { timeout: 3000 }));
-  await screen.findByTestId('ResultQuestionsGrid', hidden, { timeout: 3000 });
+  fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, { timeout: 60_000 }));
+  await screen.findByTestId('ResultQuestionsGrid', hidden, { timeout: 60_000 });
   fireEvent.press(screen.getByTestId('ResultTab:2', hidden));
-  await screen.findByTestId('ErrorReportCard', hidden, { timeout: 3000 });
+  await screen.findByTestId('ErrorReportCard', hidden, { timeout: 60_000 });
   await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
   fireEvent.press(screen.getByTestId('ResultTab:1', hidden));
   expect(screen.getByTestId('ResultQuestionsGrid', hidden)).toBeTruthy();
@@ -164,8 +164,8 @@ it('loads the questions while the in-depth report is still on its way, and keeps
 
 it('keeps the grid in place of the button across tabs, and the report order after a sort', async () => {
   await openResult();
-  fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, { timeout: 3000 }));
-  await screen.findByTestId('ResultQuestionsGrid', hidden, { timeout: 3000 });
+  fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, { timeout: 60_000 }));
+  await screen.findByTestId('ResultQuestionsGrid', hidden, { timeout: 60_000 });
   fireEvent.press(screen.getByTestId('ResultTab:2', hidden));
   await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
   expect(screen.getByTestId('ResultSummaryTable:Wrong Marks', hidden)).toHaveTextContent('-2');
@@ -192,7 +192,7 @@ it.each([
   ['a repeaters session', 'RepeatersDashboard', 'neet_repeaters', '0'],
 ])('the back arrow after %s lands on %s', async (_case, route, tab, topic) => {
   const store = await openResult(tab, topic);
-  await screen.findByTestId('Result', hidden, { timeout: 3000 });
+  await screen.findByTestId('Result', hidden, { timeout: 60_000 });
   act(() => fireEvent.press(screen.getByTestId('HeaderLeft', hidden)));
   await screen.findByTestId(`placeholder-${route}`, hidden);
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -201,7 +201,7 @@ it.each([
 
 it('stays blank, writing nothing, for a session the service does not hold', async () => {
   const store = await openResult('learn', '0', { sessionId: '999' });
-  await screen.findByTestId('ResultEmpty', hidden, { timeout: 3000 });
+  await screen.findByTestId('ResultEmpty', hidden, { timeout: 60_000 });
   expect(store.getState().currentData.currentChapterData?.attempted_questions).toBe(10);
   expect(harness.sent('getStudentSessionsInDepth')).toEqual([]);
 });
@@ -226,7 +226,7 @@ it('shows a session the finish request just stored, with the progress the servic
     },
   });
   const store = await openResult('learn', '0', { sessionId: data.finishTest });
-  await screen.findByTestId('Result', hidden, { timeout: 3000 });
+  await screen.findByTestId('Result', hidden, { timeout: 60_000 });
   expect(screen.getByTestId('ScoreTileText:SCORE', hidden)).toHaveTextContent('3');
   expect(screen.getByTestId('Total Questions:Right', hidden)).toHaveTextContent('1');
   expect(screen.getByTestId('Total Questions:Wrong', hidden)).toHaveTextContent('1');
@@ -234,7 +234,7 @@ it('shows a session the finish request just stored, with the progress the servic
   expect(store.getState().currentData.currentChapterData).toMatchObject({ attempted_questions: 46, error_questions: 4 });
 
   fireEvent.press(screen.getByTestId('ViewAllQuestions', hidden));
-  fireEvent.press(await screen.findByTestId('ResultCircle:2', hidden, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId('ResultCircle:2', hidden, { timeout: 60_000 }));
   await screen.findByTestId('ResultQuestionView', hidden);
   expect(optionMarks()).toEqual(['right', 'neutral', 'wrong', 'neutral']);
   expect(card('Reasons for Wrong')).toHaveTextContent('Reasons for WrongMisread the question');

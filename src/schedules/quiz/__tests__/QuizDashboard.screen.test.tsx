@@ -22,7 +22,7 @@ const net = require('../../../../jest/netinfoMock');
 const harness = createServiceHarness();
 const { client, sent } = harness;
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 60_000 };
 const MOBILE = '9876543219';
 const NOON = new Date(2026, 0, 15, 12, 0, 0).getTime();
 

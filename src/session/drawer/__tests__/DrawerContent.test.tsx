@@ -34,7 +34,7 @@ beforeEach(() => service.db.reset());
 it('lists the sectioned panel of a NEET student, with the learning-tools switch in the store', async () => {
   const { store, panel } = await openDrawer(NEET_USER);
   const inPanel = within(panel);
-  await inPanel.findByText('TEST PREP BUNDLE', {}, { timeout: 3000 }).catch(() => undefined);
+  await inPanel.findByText('TEST PREP BUNDLE', {}, { timeout: 60_000 }).catch(() => undefined);
   await waitFor(() => expect(inPanel.getByText('TEST PREP BUNDLE', { includeHiddenElements: true })).toBeTruthy());
   expect(inPanel.queryByText('Bookmark', { includeHiddenElements: true })).toBeNull();
   fireEvent.press(inPanel.getByTestId('drawer-toggle-Learning Tools', { includeHiddenElements: true }));
