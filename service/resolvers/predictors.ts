@@ -16,6 +16,9 @@ interface College {
   district_id: number;
   college_type_id: number;
   college_website: string;
+  college_code: string;
+  /** False for a college whose branch list the service does not hold. */
+  branches_listed: boolean;
   branches: { branch_id: number; no_of_seats: number }[];
 }
 
@@ -77,8 +80,71 @@ function isShortlisted(db: Db, mobile: string, state: number, college: number, b
 
 const whole = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
+const GENDERS = ['Male', 'Female'];
+const REGIONS = ['OU', 'AU', 'SVU', 'Non-Local'];
+
+/** The seats of an allocation row: its count of seats, ranks spread from its first to its last. */
+export function seatsOf(allocation: Allocation) {
+  const n = allocation.no_of_seats;
+  const span = allocation.Maximum_Rank - allocation.Minimum_Rank;
+  return Array.from({ length: n }, (_, i) => ({
+    gender: GENDERS[(i * 7 + allocation.sub_cat_id) % 2],
+    region: REGIONS[(i * 5 + allocation.branch_id) % REGIONS.length],
+    rank: n === 1 ? allocation.Minimum_Rank : Math.round(allocation.Minimum_Rank + (span * ((i * 11) % n)) / (n - 1)),
+  }));
+}
+
 export const predictorResolvers = {
   Query: {
+    getCollegeBranchWiseData: (_: unknown, args: Args, ctx: ServiceContext) => {
+      student(ctx, 'getCollegeBranchWiseData');
+      const college = collegesOf(ctx.db, args.state).find((c) => c.college_id === args.college);
+      if (!college) return [];
+      const names = data(ctx.db);
+      return [
+        {
+          location: college.location,
+          college_website: college.college_website,
+          branchDetails: college.branches_listed
+            ? college.branches.map((b) => ({
+                branch_id: b.branch_id,
+                branch_name: names.branches.find((x: { id: number }) => x.id === b.branch_id)?.branch_name ?? '',
+                no_of_seats: b.no_of_seats,
+                image_path: '',
+              }))
+            : [],
+        },
+      ];
+    },
+    getAllocatedSeatsData: (_: unknown, args: Args, ctx: ServiceContext) => {
+      student(ctx, 'getAllocatedSeatsData');
+      if (!collegesOf(ctx.db, args.state).some((c) => c.college_id === args.college_id)) return [];
+      // The first allocation of the college, branch and sub-category holds the seats.
+      const allocation = (data(ctx.db).allocations as Allocation[]).find(
+        (a) => a.college_id === args.college_id && a.branch_id === args.branch_id && a.sub_cat_id === args.sub_cat_id,
+      );
+      return allocation ? seatsOf(allocation) : [];
+    },
+    getBranchDraftData: (_: unknown, args: Args, ctx: ServiceContext) => {
+      const account = student(ctx, 'getBranchDraftData', args.mobile);
+      const names = data(ctx.db);
+      return (names.shortlist as ShortlistEntry[])
+        .filter((e) => e.mobile === account.mobile)
+        .map((e) => {
+          const college: College | undefined = names.colleges.find((c: College) => c.college_id === e.college_id);
+          const branch = names.branches.find((b: { id: number }) => b.id === e.branch_id);
+          return {
+            mobile: e.mobile,
+            college_name: college?.college_name ?? '',
+            branch_name: branch?.branch_name ?? '',
+            branch_id: e.branch_id,
+            branch_code: branch?.branch_code ?? '',
+            location: college?.location ?? '',
+            exam_id: e.exam_id,
+            college_code: college?.college_code ?? '',
+          };
+        });
+    },
     getEamcetBranchesPrediction: (_: unknown, args: Args, ctx: ServiceContext) => {
       student(ctx, 'getEamcetBranchesPrediction');
       return data(ctx.db)

@@ -61,6 +61,9 @@ import VideoDetails from '@/videos/player/VideoDetails';
 import VideoDetailsWatchLearn from '@/videos/player/VideoDetailsWatchLearn';
 import ViewPdf from '@/videos/player/ViewPdf';
 import HomeVideos from '@/videos/player/HomeVideos';
+import CollegeDetails from '@/predictors/college/CollegeDetails';
+import CollegeSeatDetails from '@/predictors/college/CollegeSeatDetails';
+import CollegeShortList from '@/predictors/college/CollegeShortList';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -135,4 +138,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   VideoDetailsWatchLearn,
   ViewPdf,
   HomeVideos,
+  CollegeDetails,
+  CollegeSeatDetails,
+  CollegeShortList,
 };

@@ -26,7 +26,9 @@ const MOBILE = '9876543212';
 const press = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
 const toggleTexts = () =>
   screen.queryAllByTestId(/^Shortlist-\d+$/, hidden).map((node) => within(node).getByText(/Shortlist/, hidden).props.children as string);
-const shortlist = () => harness.service.db.data.predictors.shortlist as { exam_id: number; college_id: number; branch_id: number }[];
+// The demo student's shortlist under TS EAMCET (the demo data holds AP entries too).
+const shortlist = () =>
+  (harness.service.db.data.predictors.shortlist as { exam_id: number; college_id: number; branch_id: number }[]).filter((e) => e.exam_id === 6);
 
 beforeEach(() => {
   harness.reset();

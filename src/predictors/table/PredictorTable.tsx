@@ -29,6 +29,10 @@ export interface PredictorTableProps<R> {
   loading?: boolean;
   /** Shown in place of the titles and page buttons while the window holds no row; without it the titles stay. */
   emptyText?: string;
+  /** Draws the previous and next page buttons (default true). */
+  paged?: boolean;
+  /** Titles sort when tapped (default true); without, they draw no arrows and do nothing. */
+  sortable?: boolean;
   testID?: string;
 }
 
@@ -37,7 +41,20 @@ const LIGHT = '#878787';
 
 // The predictors' table: titles that sort the whole list, the rows of the window in a block
 // that scrolls sideways, and the previous and next page buttons.
-export function PredictorTable<R>({ columns, rows, window, flags, onSort, onPrevious, onNext, loading, emptyText, testID = 'PredictorTable' }: PredictorTableProps<R>) {
+export function PredictorTable<R>({
+  columns,
+  rows,
+  window,
+  flags,
+  onSort,
+  onPrevious,
+  onNext,
+  loading,
+  emptyText,
+  paged = true,
+  sortable = true,
+  testID = 'PredictorTable',
+}: PredictorTableProps<R>) {
   if (loading) return <ActivityIndicator size="large" color="#134F5C" style={styles.spinner} testID={`${testID}-loading`} />;
   const shown = windowRows(rows, window);
   if (shown.length === 0 && emptyText !== undefined) {
@@ -58,12 +75,13 @@ export function PredictorTable<R>({ columns, rows, window, flags, onSort, onPrev
                 <Pressable
                   key={column.key}
                   style={[styles.head, { width: column.width }]}
-                  onPress={() => onSort(column)}
-                  accessibilityRole="button"
+                  onPress={sortable ? () => onSort(column) : undefined}
+                  disabled={!sortable}
+                  accessibilityRole={sortable ? 'button' : 'text'}
                   testID={`${testID}-sort-${column.key}`}
                 >
                   <Text style={styles.headText}>{column.title}</Text>
-                  {column.arrows === false ? null : (
+                  {column.arrows === false || !sortable ? null : (
                     <View style={styles.arrows} testID={`${testID}-arrows-${column.key}-${on ? 'up' : 'down'}`}>
                       <CommunityIcon name="chevron-down" size={14} color={on ? LIGHT : DARK} />
                       <CommunityIcon name="chevron-up" size={14} color={on ? DARK : LIGHT} />
@@ -87,6 +105,7 @@ export function PredictorTable<R>({ columns, rows, window, flags, onSort, onPrev
           })}
         </View>
       </ScrollView>
+      {paged ? (
       <View style={styles.pager}>
         <Pressable style={styles.page} onPress={onPrevious} accessibilityRole="button" accessibilityLabel="Previous page" testID={`${testID}-previous`}>
           <CommunityIcon name="arrow-left" size={22} color={Colors.BLACK} />
@@ -95,6 +114,7 @@ export function PredictorTable<R>({ columns, rows, window, flags, onSort, onPrev
           <CommunityIcon name="arrow-right" size={22} color={Colors.BLACK} />
         </Pressable>
       </View>
+      ) : null}
     </View>
   );
 }
