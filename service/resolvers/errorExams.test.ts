@@ -28,7 +28,7 @@ const everything = {
   un_answered: 1,
   error_questions: 1,
   syllabus: syllabus('22'),
-  question_types: ['3', '5', '6', '7', '8', '9'],
+  question_types: ['1', '2', '3', '4', '5', '6', '7', '8'],
   complexity: ['1', '2', '3'],
   question_theory: ['2', '1'],
 };
@@ -39,10 +39,11 @@ describe('getErrorExamInfo', () => {
   it('describes the pending questions of the chosen chapters, leaving corrected and withdrawn ones out', async () => {
     const { data, errors } = await neet(INFO, { m: NEET, s: syllabus('22') });
     expect(errors).toBeUndefined();
-    // 5023 is corrected; the rest of Laws of Motion's pool is pending.
+    // 5023 is corrected; the rest of Laws of Motion's pool is pending. The type is the
+    // reference data's (single correct, multiple correct…), not the question's layout.
     expect(data.getErrorExamInfo).toEqual([
-      { type: 'practice', status: '1', question_type: '7', difficulty: '1', question_theory: '1' },
-      { type: 'previous_exam', status: '1', question_type: '7', difficulty: '2', question_theory: '2' },
+      { type: 'practice', status: '1', question_type: '1', difficulty: '1', question_theory: '1' },
+      { type: 'previous_exam', status: '1', question_type: '2', difficulty: '2', question_theory: '2' },
       { type: 'practice', status: '0', question_type: '8', difficulty: '2', question_theory: '2' },
       { type: 'error_exam', status: '1', question_type: '5', difficulty: '3', question_theory: '2' },
       { type: 'test_series', status: '1', question_type: '8', difficulty: '3', question_theory: '2' },
@@ -68,6 +69,7 @@ describe('studentErrorExam', () => {
     ['tests only: kinds outside both groups never join', { practice_questions: 0 }, [5018, 5020]],
     ['wrong answers only', { un_answered: 0, syllabus: syllabus('21') }, [5013, 5015]],
     ['one question type', { question_types: ['8'] }, [5019]],
+    ['single correct only: an ordinary question, never a match-the-following one', { question_types: ['1'], syllabus: syllabus('21', '22') }, [5013, 5016, 5017]],
     ['application theory only', { question_theory: ['2'] }, [5018, 5019, 5020]],
     ['nothing left', { complexity: [] }, 'No error questions match your choice'],
   ])('%s', async (_label, params, expected) => {

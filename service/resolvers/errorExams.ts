@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import { errorPoolOf, progressOf, type ErrorEntry } from '../practiceSessions';
 import type { Account } from '../students';
 import { nextCreatedId } from './previousPapers';
-import { bankQuestions, type BankQuestion } from './questions';
+import { bankQuestions, questionTypeOf, type BankQuestion } from './questions';
 import { requireStudent } from './studentSession';
 
 // Error exams: the pending error questions of chosen chapters, described so the setup can
@@ -57,7 +57,7 @@ function errorExamInfo(ctx: ServiceContext, args: Args) {
   return pendingOf(ctx, account, args.syllabus).map(({ entry, question, kind }) => ({
     type: kind,
     status: entry.state === 'not_answered' ? '0' : '1',
-    question_type: String(question.qtype),
+    question_type: questionTypeOf(question),
     difficulty: String(question.complexity ?? ''),
     question_theory: String(question.question_theory ?? ''),
   }));
@@ -80,7 +80,7 @@ function studentErrorExam(ctx: ServiceContext, args: Args): string {
     return (
       (fromPractice || fromTest) &&
       state &&
-      types.includes(idText(question.qtype)) &&
+      types.includes(questionTypeOf(question)) &&
       levels.includes(idText(question.complexity)) &&
       theories.includes(idText(question.question_theory))
     );

@@ -5,7 +5,7 @@ import { saveReadyExam } from '../readyExams';
 import { accountOfToken, subjectTree, type Account } from '../students';
 import type { Paper } from './exam';
 import { nextCreatedId, startPreviousPaper } from './previousPapers';
-import { bankQuestions, type BankQuestion } from './questions';
+import { bankQuestions, questionTypeOf, type BankQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
 
 // Exam creation: each request draws a real question set from the chosen chapters (or the
@@ -71,7 +71,7 @@ const total = (map: Map<number, number>) => [...map.values()].reduce((a, b) => a
 function allowedByShares(pool: BankQuestion[], shares: Shares): BankQuestion[] {
   const allows = (map: Map<number, number>, value: unknown) => total(map) === 0 || (map.get(whole(value)) ?? 0) > 0;
   return pool.filter(
-    (q) => allows(shares.questionTypes, q.qtype) && allows(shares.complexity, q.complexity) && allows(shares.theory, q.question_theory),
+    (q) => allows(shares.questionTypes, questionTypeOf(q)) && allows(shares.complexity, q.complexity) && allows(shares.theory, q.question_theory),
   );
 }
 

@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { progressOf } from '../practiceSessions';
 import { subjectTree, type Account } from '../students';
 import { contentStateOf } from './content';
-import { chapterProgress, studentSubjectTree } from './practice';
+import { pendingErrors, studentSubjectTree } from './practice';
 import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
 import { requireStudent } from './studentSession';
 
@@ -152,13 +152,11 @@ function topicFigures(ctx: ServiceContext, account: Account, chapterId: unknown)
   const chapter = tree.flatMap((s) => s.studentChapters ?? []).find((c: { id: unknown }) => sameValue(c.id, chapterId));
   if (!chapter) return [];
   const progress = progressOf(ctx.db, account.mobile);
-  const figures = chapterProgress(ctx.db, progress, chapter);
-  const errors = progress.errors[String(chapter.id)] ?? [];
-  const bank = bankQuestions(ctx);
-  return figures.topics.map((t) => ({
+  // The student's tree already holds the practice laid over the seeded figures.
+  return (chapter.topics ?? []).map((t: { id: unknown; practice_percentage?: number }) => ({
     id: String(t.id),
-    practice_percentage: t.practice_percentage,
-    error_questions: errors.filter((id) => sameValue(bank.find((q) => q.id === id)?.topic, t.id)).length,
+    practice_percentage: t.practice_percentage ?? 0,
+    error_questions: pendingErrors(progress, chapter.id, t.id).length,
     topicWisePreviousQuestionsCount: previousQuestions(ctx, chapter.id, t.id).length,
   }));
 }

@@ -95,7 +95,8 @@ describe('finishTest', () => {
       [3, 5001, 0, 0, ''],
     ]);
     expect(stored.chapter_data.attempted_questions).toBe(before.attempted_questions + 2);
-    expect(stored.chapter_data.error_questions).toBe(before.error_questions + 1);
+    // The wrong answer and the unanswered question both wait in the error pool.
+    expect(stored.chapter_data.error_questions).toBe(before.error_questions + 2);
 
     const after = await chapter11();
     expect(after.attempted_questions).toBe(stored.chapter_data.attempted_questions);

@@ -4,17 +4,19 @@ import type { Db } from '../db';
 import { saveExamReason } from '../examSessions';
 import {
   addSession,
+  errorPoolOf,
   progressOf,
   recordErrorOutcomes,
   rowOf,
   sessionByUid,
   type ChapterProgress,
+  type ErrorEntry,
   type StoredSessionRow,
   type StudentProgress,
 } from '../practiceSessions';
 import { subjectTree, type Account } from '../students';
 import { contentStateOf } from './content';
-import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
+import { bankQuestions, questionTypeOf, servedQuestion, type BankQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
 
 // Chapter and topic practice: questions with the student's marks, their counts by
@@ -29,7 +31,7 @@ const MAX_SECONDS = 86_400;
 type Args = Record<string, any>;
 
 const sameValue = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
-const firstType = (q: BankQuestion) => String(q.inputquestion ?? '').split(',')[0];
+const firstType = (q: BankQuestion) => questionTypeOf(q);
 const isBlank = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
 
 /** The bank's questions of a topic, or of the whole chapter when the topic is 0. */
@@ -122,17 +124,23 @@ function addOnce(list: number[], id: number) {
   if (!list.includes(id)) list.push(id);
 }
 
+/** The questions of the chapter's error pool (of one topic, or all) not yet answered right. */
+export function pendingErrors(progress: StudentProgress, chapterId: unknown, topicId: unknown = 0): ErrorEntry[] {
+  return errorPoolOf(progress, Number(chapterId), Number(topicId)).filter((e) => e.state !== 'corrected');
+}
+
 /** The chapter's figures with what the student practised in the app laid over them. */
 export function chapterProgress(db: Db, progress: StudentProgress, chapter: any): ChapterProgress {
   const key = String(chapter.id);
   const attempted = progress.attempted[key] ?? [];
-  const errors = progress.errors[key] ?? [];
   const total = Number(chapter.total_questions ?? 0);
   const bank = bankQuestions({ db } as ServiceContext);
   const topicOf = (id: number) => bank.find((q) => q.id === id)?.topic;
   return {
     attempted_questions: Math.min(total || Infinity, Number(chapter.attempted_questions ?? 0) + attempted.length),
-    error_questions: Number(chapter.error_questions ?? 0) + errors.length,
+    // The chapter's pending errors are those of its error pool, which the error practice,
+    // the error exams and their counts read too.
+    error_questions: pendingErrors(progress, chapter.id).length,
     topics: (chapter.topics ?? []).map((t: { id: string; topic: string; total_questions?: number; practice_percentage?: number }) => {
       const done = attempted.filter((id) => sameValue(topicOf(id), t.id)).length;
       const totalInTopic = Number(t.total_questions ?? 0);
@@ -147,6 +155,13 @@ export function studentSubjectTree(db: Db, account: Account, examId: string | nu
   const tree = subjectTree(db, examId);
   const progress = progressOf(db, account.mobile);
   for (const subject of tree) {
+    // The subject's error figures are those of its chapters' pools.
+    const pool = (subject.studentChapters ?? []).flatMap((c: { id: unknown }) => errorPoolOf(progress, Number(c.id), 0));
+    const inState = (state: ErrorEntry['state']) => pool.filter((e: ErrorEntry) => e.state === state).length;
+    subject.subjectNotAnswered = inState('not_answered');
+    subject.subjectWrongAnswered = inState('wrong');
+    subject.subjectErrorCorrected = inState('corrected');
+    subject.subjectPendingQuestions = inState('not_answered') + inState('wrong');
     for (const chapter of subject.studentChapters ?? []) {
       const figures = chapterProgress(db, progress, chapter);
       chapter.attempted_questions = figures.attempted_questions;

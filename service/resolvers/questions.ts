@@ -13,6 +13,9 @@ export interface BankQuestion {
 
 const HTML_FIELDS = ['question', 'option1', 'option2', 'option3', 'option4', 'compquestion', 'mat_question', 'explanation'];
 
+/** A question's type in the reference data's list (its first input type), not its layout (qtype). */
+export const questionTypeOf = (q: BankQuestion): string => String(q.inputquestion ?? '').split(',')[0].trim();
+
 export function bankQuestions(ctx: ServiceContext): BankQuestion[] {
   return ctx.db.data.questions?.questions ?? [];
 }

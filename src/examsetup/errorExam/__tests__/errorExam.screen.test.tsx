@@ -145,7 +145,9 @@ describe('error exam setup', () => {
     await screen.findByText('Source:', hidden);
     tick('Un-Answered');
     fireEvent.press(screen.getByTestId('SelectAllTypes', hidden));
-    tick('Match the following');
+    // Ordinary questions carry their own type; none of these is a match-the-following one.
+    expect(screen.queryByLabelText('Match the following', hidden)).toBeNull();
+    tick('Single correct');
     fireEvent.press(done());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ExamInstructions'));
     const [request] = sent('studentErrorExam');
@@ -156,7 +158,7 @@ describe('error exam setup', () => {
       test_questions: 1,
       un_answered: 0,
       error_questions: 1,
-      question_types: ['7'],
+      question_types: ['1'],
       complexity: ['1', '2', '3', '4'],
       question_theory: ['2', '1'],
     });
