@@ -238,7 +238,8 @@ describe('the form on other roads', () => {
 describe('error exams on the pickers', () => {
   it('Physics refreshes the error counts into the stored tree and lists only chapters with pending errors', async () => {
     harness.service.db.data.practiceSessions.progress ??= {};
-    harness.service.db.data.practiceSessions.progress[JEE] = { attempted: {}, errors: { 23: [5017, 5018] } };
+    const wrong = (question_id: number) => ({ question_id, topic: 231, source: 'practice', kind: 'practice', state: 'wrong' });
+    harness.service.db.data.practiceSessions.progress[JEE] = { attempted: {}, errors: {}, errorPool: { 23: [wrong(5025), wrong(5026)] } };
     // The custom menu sets its own kind as it opens; an error menu would set this one.
     const store = await open('CustomExam');
     store.dispatch(A.setCurrentExam('error_exam'));
