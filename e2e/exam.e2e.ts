@@ -98,8 +98,14 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   await savesAfter(before);
   await screenshot(page, 'exam-player');
 
-  // Leave by reloading; home offers the resume.
+  // Leave by reloading: the browser asks first and the student confirms; home offers the resume.
+  const prompts: string[] = [];
+  page.once('dialog', (dialog) => {
+    prompts.push(dialog.type());
+    void dialog.accept();
+  });
   await page.reload();
+  expect(prompts).toEqual(['beforeunload']);
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
   await page.getByText('RESUME TEST').first().waitFor({ timeout: 20000 });
   await page.getByTestId('ScheduledExamCard-201-button').first().click();

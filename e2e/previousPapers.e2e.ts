@@ -40,6 +40,8 @@ it('starts a JEE Mains paper, resumes it after a reload, submits it and views it
   await option(page, 'B').click();
   await savesAfter((await serviceLog('autoSaveExam')).length);
 
+  // The browser asks before a reload drops the running paper; the student leaves anyway.
+  page.once('dialog', (dialog) => void dialog.accept());
   await page.reload();
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
   await openMainsFromBanner(page);

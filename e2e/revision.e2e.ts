@@ -64,9 +64,9 @@ it('pages a list, steps through items counting views, bookmarks one, then narrow
 
   // Bookmarked through the sheet; the list's copy holds it, so reopening shows it.
   expect(await bookmarkLabel(page)).toBe('bookmark');
-  // The inert card header carries aria-disabled, which Playwright reads as disabling the
-  // icons inside it; a pointer still reaches them, as it does for a student.
-  await page.getByTestId('ContentBookmark').click({ force: true });
+  // The inert card header is a plain box: nothing around the working icons says disabled.
+  expect(await page.locator('[data-testid="ContentOpenCard"] [aria-disabled="true"], [data-testid="ContentOpenCardHeader"][aria-disabled="true"]').count()).toBe(0);
+  await page.getByTestId('ContentBookmark').click();
   await page.getByTestId('BookmarkModal').waitFor();
   await page.getByTestId('NewTag').fill('Exam eve');
   await page.getByText('Submit', { exact: true }).click();

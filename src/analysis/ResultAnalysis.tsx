@@ -4,6 +4,7 @@ import { AppHeader } from '@/common/components/AppHeader';
 import { AppIcon } from '@/common/components/AppIcon';
 import { Loader } from '@/common/components/Loader';
 import { OfflineNotice } from '@/common/components/OfflineNotice';
+import { TurnedText } from '@/common/components/TurnedText';
 import { Fonts } from '@/common/styles';
 import { analytics } from '@/platform/analytics';
 import { useIsConnected } from '@/platform/connectivity';
@@ -93,7 +94,9 @@ export default function ResultAnalysis() {
         {visibleSlots(hub.flags).map((slot) => (
           <Pressable key={slot.slot} onPress={() => hub.open(slot.route)} testID={`AnalysisSlot-${slot.slot}`} accessibilityRole="button">
             <PaddedCard style={[styles.slot, slot.slot === 6 ? styles.theorySlot : null]}>
-              <Text style={styles.caption}>{slot.caption}</Text>
+              <TurnedText boxStyle={styles.caption} style={styles.captionText} testID={`AnalysisCaption-${slot.slot}`}>
+                {slot.caption}
+              </TurnedText>
               <View style={styles.tile}>{tileContent(slot.slot, summary, filter.exam.id)}</View>
             </PaddedCard>
           </Pressable>
@@ -112,14 +115,9 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', marginVertical: 12, zIndex: 2 },
   slot: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 12 },
   theorySlot: { backgroundColor: '#3B4A9C', borderRadius: 6 },
-  caption: {
-    width: 18,
-    fontFamily: Fonts.ProximaNovaBold,
-    fontSize: 9,
-    color: '#A7A7A7',
-    textAlign: 'center',
-    marginRight: 8,
-  },
-  tile: { flex: 1 },
+  // The narrow caption column, as high as its tile; the caption reads upwards along it.
+  caption: { width: 18, alignSelf: 'stretch', marginRight: 8 },
+  captionText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 9, color: '#A7A7A7' },
+  tile: { flex: 1, minWidth: 0 },
   subjects: { flexDirection: 'row' },
 });

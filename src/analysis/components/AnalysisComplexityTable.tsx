@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AppIcon } from '@/common/components/AppIcon';
-import { WindowSize } from '@/common/components/WindowSize';
+import { FitText } from '@/common/components/FitText';
 import type { IconName } from '@/common/icons';
 import { Fonts } from '@/common/styles';
 import { complexityTotals, COMPLEXITY_COLUMNS, type ComplexityLists } from '../analysisTileRules';
@@ -12,6 +13,14 @@ const HEADS: { icon: IconName; label: string }[] = [
   { icon: 'images/result/high_difficult.png', label: 'High Difficult' },
 ];
 const TINTS = ['#effbf8', '#fffaea', '#fef2f4', '#ffeeee'];
+const CELL = 60;
+const LABEL_LEAST = 64;
+
+/** Columns 60 wide while the row labels keep their least width; narrower on a narrow phone. */
+export function complexityCellWidth(tableWidth: number): number {
+  if (tableWidth <= 0) return CELL;
+  return Math.max(0, Math.min(CELL, Math.floor((tableWidth - LABEL_LEAST) / 4)));
+}
 
 // Right, wrong and unanswered counts by complexity; the Total row always has four cells.
 export function AnalysisComplexityTable(lists: ComplexityLists) {
@@ -21,23 +30,28 @@ export function AnalysisComplexityTable(lists: ComplexityLists) {
     { id: 'Wrong', label: 'Wrong', cells: lists.wrong.slice(0, COMPLEXITY_COLUMNS), color: '#ff0000' },
     { id: 'Skipped', label: 'Un Answered', cells: lists.skipped.slice(0, COMPLEXITY_COLUMNS), color: '#a303fe' },
   ];
-  const labelWidth = WindowSize.width - 280;
+  const [tableWidth, setTableWidth] = useState(0);
+  const cell = { width: complexityCellWidth(tableWidth) };
+  const onLayout = (e: LayoutChangeEvent) => setTableWidth(e.nativeEvent.layout.width);
   return (
-    <View>
+    <View onLayout={onLayout} testID="ComplexityTable">
       <View style={styles.row}>
-        <View style={{ width: labelWidth }} />
+        <View style={styles.labelColumn} />
         {HEADS.map((h) => (
-          <View key={h.label} style={styles.head}>
+          <View key={h.label} style={[styles.head, cell]}>
             <AppIcon name={h.icon} size={22} />
-            <Text style={styles.headText}>{`${h.label}\nQuestions`}</Text>
+            <FitText style={styles.headText}>{h.label}</FitText>
+            <FitText style={styles.headText}>Questions</FitText>
           </View>
         ))}
       </View>
       {rows.map((row) => (
         <View key={row.id} style={styles.row} testID={`ComplexityRow-${row.id}`}>
-          <Text style={[styles.label, { width: labelWidth }]}>{row.label}</Text>
+          <FitText style={styles.label} boxStyle={styles.labelColumn} testID={`ComplexityLabel-${row.id}`}>
+            {row.label}
+          </FitText>
           {row.cells.map((n, i) => (
-            <Text key={i} style={[styles.cell, { backgroundColor: TINTS[i], color: row.color }]}>
+            <Text key={i} style={[styles.cell, cell, { backgroundColor: TINTS[i], color: row.color }]} numberOfLines={1}>
               {String(n)}
             </Text>
           ))}
@@ -49,8 +63,9 @@ export function AnalysisComplexityTable(lists: ComplexityLists) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  head: { width: 60, alignItems: 'center', paddingBottom: 4 },
+  labelColumn: { flex: 1, minWidth: 0 },
+  head: { alignItems: 'center', paddingBottom: 4 },
   headText: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 9, textAlign: 'center' },
   label: { fontFamily: Fonts.ProximaNovaBold, fontSize: 12, height: 30, textAlignVertical: 'center', lineHeight: 30 },
-  cell: { width: 60, height: 30, lineHeight: 30, textAlign: 'center', fontFamily: Fonts.ProximaNovaBold, fontSize: 13 },
+  cell: { height: 30, lineHeight: 30, textAlign: 'center', fontFamily: Fonts.ProximaNovaBold, fontSize: 13 },
 });

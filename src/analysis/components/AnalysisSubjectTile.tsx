@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/common/components/AppIcon';
+import { FitText } from '@/common/components/FitText';
+import { TurnedText } from '@/common/components/TurnedText';
 import { Fonts } from '@/common/styles';
 import { getResultSubjectColor } from '@/common/utils/colors';
 import { getTransparentSubjectImage } from '@/common/utils/images';
@@ -11,19 +13,22 @@ export interface AnalysisSubjectTileProps {
   subject?: string | null;
 }
 
+// Four of these share a phone's width, so every line shrinks to the tile rather than wrap:
+// the accuracy stays one figure and the subject name reads upwards whole.
 export function AnalysisSubjectTile({ id, strength, totalQuestions, subject }: AnalysisSubjectTileProps) {
   const key = id ?? '2';
   return (
     <View style={[styles.panel, { backgroundColor: getResultSubjectColor(key) }]} testID={`SubjectTile-${key}`}>
       <View style={styles.upper}>
-        <Text style={styles.caption}>Accuracy</Text>
-        <Text style={styles.figure}>{`${strength ?? 0}%`}</Text>
-        <Text style={styles.count}>{`${totalQuestions ?? 0} \nQuestions`}</Text>
+        <FitText style={styles.caption}>Accuracy</FitText>
+        <FitText style={styles.figure} testID={`SubjectTileFigure-${key}`}>{`${strength ?? 0}%`}</FitText>
+        <FitText style={styles.count}>{`${totalQuestions ?? 0} `}</FitText>
+        <FitText style={styles.count}>Questions</FitText>
       </View>
       <View style={styles.lower}>
-        <Text style={styles.name} numberOfLines={1}>
+        <TurnedText boxStyle={styles.nameBox} style={styles.name} align="start" testID={`SubjectTileName-${key}`}>
           {subject ?? ''}
-        </Text>
+        </TurnedText>
         <AppIcon name={getTransparentSubjectImage(key)} size={20} color="#FFFFFF" />
       </View>
     </View>
@@ -31,11 +36,12 @@ export function AnalysisSubjectTile({ id, strength, totalQuestions, subject }: A
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, height: 160, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, marginRight: 1.5, padding: 8 },
-  upper: { flex: 1 },
+  panel: { flex: 1, minWidth: 0, height: 160, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, marginRight: 1.5, padding: 8 },
+  upper: { alignSelf: 'stretch' },
   caption: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 11, color: '#FFFFFF' },
   figure: { fontFamily: Fonts.ProximaNovaBold, fontSize: 28, color: '#FFFFFF' },
   count: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, color: '#DCF03E' },
-  lower: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
-  name: { fontFamily: Fonts.ProximaNovaBold, fontSize: 12, color: '#FFFFFF', transform: [{ rotate: '270deg' }], marginBottom: 24 },
+  lower: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
+  nameBox: { width: 16, alignSelf: 'stretch', marginRight: 2 },
+  name: { fontFamily: Fonts.ProximaNovaBold, fontSize: 12, color: '#FFFFFF' },
 });

@@ -1,3 +1,4 @@
+import { installBrowserGuards } from './browserGuards';
 import { componentFor } from './navigators';
 import { RootSwitch } from '@/navigation/routeTable';
 
@@ -8,5 +9,8 @@ function drawer(key: 'App' | 'EamcetApp') {
   if (!entry) throw new Error(`the root switch has no ${key}`);
   return componentFor(entry);
 }
+
+// Before any signed-in screen listens for the back button.
+installBrowserGuards();
 
 export const signedInDrawers = { App: drawer('App'), EamcetApp: drawer('EamcetApp') };

@@ -59,7 +59,8 @@ export function SaveExamModal({ visible, examName, examDate, minimumDate, onName
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000066' },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 28 },
-  close: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  // Drawn over the title, which would otherwise lie on it and take its tap.
+  close: { position: 'absolute', top: 12, right: 12, padding: 4, zIndex: 1 },
   title: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 18, color: '#1B2430', marginBottom: 12 },
   label: { fontFamily: Fonts.Ubuntu_Medium, fontSize: 13, color: '#707070', marginTop: 10 },
   field: { borderBottomWidth: 1, borderBottomColor: '#C8CBD6', height: 40, fontFamily: Fonts.Ubuntu_Regular, fontSize: 15, color: '#1B2430' },

@@ -125,6 +125,13 @@ export const CARD_COUNT = 3;
 /** The card index a swipe asks for, kept within the cards. */
 export const clampCard = (index: number): number => Math.min(CARD_COUNT - 1, Math.max(0, index));
 
+/** The card an arrow key moves to from `card`; other keys move nothing (null). */
+export function cardForKey(key: string, card: number): number | null {
+  if (key === 'ArrowRight') return clampCard(card + 1);
+  if (key === 'ArrowLeft') return clampCard(card - 1);
+  return null;
+}
+
 export const SWIPE = { velocityThreshold: 0.1, directionalOffsetThreshold: 80, gestureIsClickThreshold: 5 };
 
 /**

@@ -134,10 +134,14 @@ describe('card layout', () => {
     expect(screen.queryByText(/Your views/)).toBeNull();
     expect(screen.queryByTestId('ContentStar')).toBeNull();
     expect(screen.queryByTestId('ContentNotes')).toBeNull();
-    fireEvent.press(screen.getByTestId('ContentOpenCardHeader'));
+    // The inert header takes no touch at all (pressing a plain box would reach the card's own props).
+    expect(screen.getByTestId('ContentOpenCardHeader').props.onStartShouldSetResponder).toBeUndefined();
     fireEvent.press(screen.getByTestId('ContentReport'));
     expect(onPress).not.toHaveBeenCalled();
     expect(onReportPress).toHaveBeenCalled();
+    // Only what is disabled says so: the inert header does not mark its working icons.
+    expect(screen.getByTestId('ContentReport')).toBeEnabled();
+    expect(screen.getByTestId('ContentBookmark')).toBeEnabled();
   });
 });
 

@@ -56,7 +56,7 @@ export function ContentOpenCard({
   const page = useMemo(() => htmlPage(decodeDescription(description)), [description]);
   return (
     <View testID="ContentOpenCard" style={[styles.card, fromRevisionMaterial ? styles.wide : styles.inset, { height }]}>
-      <Pressable testID="ContentOpenCardHeader" disabled={disabled} onPress={onPress} style={styles.header}>
+      <CardHeader disabled={disabled} open={onPress}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.line}>
           <Text style={styles.views} numberOfLines={1}>
@@ -86,12 +86,29 @@ export function ContentOpenCard({
             </Icon>
           </View>
         </View>
-      </Pressable>
+      </CardHeader>
       <View style={styles.body}>
         {content_image ? <Image testID="ContentImage" source={{ uri: content_image }} style={styles.image} resizeMode="contain" /> : null}
         <HtmlWebView testID="ContentDescription" page={page} style={styles.page} />
       </View>
     </View>
+  );
+}
+
+// A header that opens nothing is a plain box: a pressable marked disabled would mark its
+// working action icons disabled too, for assistive tools and in the browser.
+function CardHeader({ disabled, open, children }: { disabled: boolean; open?: () => void; children: React.ReactNode }) {
+  if (disabled || !open) {
+    return (
+      <View testID="ContentOpenCardHeader" style={styles.header}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID="ContentOpenCardHeader" onPress={open} style={styles.header}>
+      {children}
+    </Pressable>
   );
 }
 

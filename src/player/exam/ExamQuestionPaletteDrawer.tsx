@@ -101,7 +101,9 @@ export function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDra
             {block.heading ? <Text style={styles.heading}>{block.heading}</Text> : null}
             <View style={styles.grid}>
               {block.questions.map((q) => (
-                <Circle key={String(q.id)} q={q} onPress={() => open(q)} />
+                <View key={String(q.id)} style={styles.cell}>
+                  <Circle q={q} onPress={() => open(q)} />
+                </View>
               ))}
             </View>
           </View>
@@ -132,7 +134,9 @@ const styles = StyleSheet.create({
   dropdown: { height: 44, borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 8, paddingHorizontal: 10, marginBottom: 8 },
   grids: { flex: 1 },
   heading: { fontFamily: Fonts.ProximaNovaBold, fontSize: 14, color: Colors.BLACK, marginTop: 10, marginBottom: 4 },
+  // Five columns whatever the drawer's width: each circle sits centred in a fifth of the row.
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '20%', alignItems: 'center' },
   circle: { width: 40, height: 40, borderRadius: 20, margin: 6, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 14, fontFamily: Fonts.ProximaNovaBold },
   badge: {

@@ -105,6 +105,31 @@ describe('OverallDashboard', () => {
     expect(store.getState().navigationData.learnTabFromScreen).toBe('OverallDashboard');
   });
 
+  it('the arrow keys move one card at a time and stop at the ends; other keys move nothing', async () => {
+    await start();
+    open('ChapterDashboardTab1');
+    await screen.findByTestId('OverallDashboard', hidden, WAIT);
+    const selected = () => [0, 1, 2].filter((i) => screen.getByTestId(`DashboardBar:${i}`, hidden).props.accessibilityState.selected);
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      act(() => fireEvent(screen.getByTestId('DashboardCardsArea', hidden), 'keyDown', { key, preventDefault }));
+      return preventDefault;
+    };
+    const steps: [string, number[], boolean][] = [
+      ['ArrowLeft', [0], true],
+      ['ArrowRight', [1], true],
+      ['Tab', [1], false],
+      ['ArrowRight', [2], true],
+      ['ArrowRight', [2], true],
+      ['ArrowLeft', [1], true],
+    ];
+    for (const [key, shown, taken] of steps) {
+      const preventDefault = press(key);
+      expect(selected()).toEqual(shown);
+      expect(preventDefault).toHaveBeenCalledTimes(taken ? 1 : 0);
+    }
+  });
+
   it('an empty counts answer shows "No Data Found" alone, and the kind tabs show zeros', async () => {
     await start(CURRENT_ELECTRICITY);
     open('ChapterDashboardTab1');

@@ -1,5 +1,6 @@
 import {
   answerRows,
+  cardForKey,
   clampCard,
   clockText,
   errorWrongPending,
@@ -149,6 +150,17 @@ describe('cards and header', () => {
     [3, 2],
   ])('card %d shows as %d', (asked, shown) => {
     expect(clampCard(asked)).toBe(shown);
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 2, 2],
+    ['ArrowLeft', 1, 0],
+    ['ArrowLeft', 0, 0],
+    ['ArrowUp', 1, null],
+    ['Enter', 1, null],
+  ])('%s on card %d moves to %s', (key, from, to) => {
+    expect(cardForKey(key, from)).toBe(to);
   });
 
   it.each([

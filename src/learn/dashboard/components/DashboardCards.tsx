@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { wholeOr } from '@/common/rules/numbers';
 import type { RouteName } from '@/navigation/routeNames';
-import { clampCard, clockText, overallFigures, type Row } from '../chapterDashboardRules';
+import { cardForKey, clampCard, clockText, overallFigures, type Row } from '../chapterDashboardRules';
 import { DashboardSwipeCard, type DashboardSwipeCardProps } from './DashboardSwipeCard';
 import { SwipeArea } from './SwipeArea';
 
@@ -63,8 +63,9 @@ function cards(list: readonly Row[], errorQuestions: unknown): Card[] {
   ];
 }
 
-// The three cards side by side: the list itself cannot be dragged, a swipe on a card
-// moves to its neighbour, and the bars under them mark the card in view.
+// The three cards side by side: the list itself cannot be dragged, a swipe on a card (a
+// finger or a mouse drag) or an arrow key moves to its neighbour, and the bars under them
+// mark the card in view.
 export function DashboardCards({ list, errorQuestions, card, setCard, open }: DashboardCardsProps) {
   const scroller = useRef<ScrollView>(null);
   const width = WindowSize.width;
@@ -72,8 +73,19 @@ export function DashboardCards({ list, errorQuestions, card, setCard, open }: Da
     scroller.current?.scrollTo({ x: card * width, animated: true });
   }, [card, width]);
   const all = cards(list, errorQuestions);
+  // In a browser the cards are one keyboard stop: the arrow keys move between them.
+  const keys = {
+    focusable: true,
+    tabIndex: 0,
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const next = cardForKey(event.key ?? event.nativeEvent?.key ?? '', card);
+      if (next === null) return;
+      event.preventDefault?.();
+      setCard(next);
+    },
+  } as object;
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} testID="DashboardCardsArea" accessibilityLabel="Chapter cards" {...keys}>
       <ScrollView
         ref={scroller}
         horizontal

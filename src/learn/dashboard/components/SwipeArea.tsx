@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { PanResponder, View } from 'react-native';
+import { PanResponder, View, type ViewStyle } from 'react-native';
 import { SWIPE, swipeDirection } from '../chapterDashboardRules';
 
 export interface SwipeAreaProps {
@@ -25,8 +25,11 @@ export function SwipeArea({ onSwipe, testID, children }: SwipeAreaProps) {
     [onSwipe],
   );
   return (
-    <View testID={testID} {...responder.panHandlers}>
+    <View testID={testID} style={styles.area} {...responder.panHandlers}>
       {children}
     </View>
   );
 }
+
+// A mouse drag across a card would otherwise select its text on the way.
+const styles = { area: { userSelect: 'none' } as ViewStyle };

@@ -1,0 +1,27 @@
+import { navigationRef } from '@/navigation/appNavigation';
+import { installBackButton } from '@/platform/backButton';
+import { setLeavePrompt } from '@/platform/leavePrompt';
+
+// What the browser's own ways out of a screen do in the signed-in app: its back is the
+// hardware back (the players refuse it during a session just as on the phone), and a reload
+// or a closed tab asks first while an exam runs, since the page going away ends it unsaved.
+
+/** The exam players: the routes a reload or a closed tab asks about. */
+const EXAM_PLAYERS: readonly string[] = ['ExamQuestions', 'ExamQuestionsEamcet'];
+
+export function asksBeforeLeaving(route: string | undefined): boolean {
+  return route !== undefined && EXAM_PLAYERS.includes(route);
+}
+
+let installed = false;
+
+export function installBrowserGuards(): void {
+  if (installed) return;
+  installed = true;
+  installBackButton({
+    onUnhandled: () => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    },
+  });
+  navigationRef.addListener('state', () => setLeavePrompt(asksBeforeLeaving(navigationRef.getCurrentRoute()?.name)));
+}

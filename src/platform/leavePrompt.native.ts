@@ -1,0 +1,1 @@
+export function setLeavePrompt(_on: boolean): void {}
