@@ -94,8 +94,20 @@ export function seatsOf(allocation: Allocation) {
   }));
 }
 
+/** The rank range a mark is worth: a tenth either side of its rank, "lowest - highest". */
+export function rankRangeOfMarks(marks: number): string {
+  const rank = rankOfMarks(Math.max(0, marks));
+  return `${Math.max(1, Math.round(rank * 0.9))} - ${Math.round(rank * 1.1) + 1}`;
+}
+
 export const predictorResolvers = {
   Query: {
+    getStudentMarksRankPredictor: (_: unknown, args: Args, ctx: ServiceContext) => {
+      const account = student(ctx, 'getStudentMarksRankPredictor', args.mobile);
+      const marks: Record<string, number | null> = (data(ctx.db).marks ??= {});
+      const stored = marks[account.mobile];
+      return [{ rank_range: typeof stored === 'number' ? [{ rank_range: rankRangeOfMarks(stored) }] : [] }];
+    },
     getCollegeBranchWiseData: (_: unknown, args: Args, ctx: ServiceContext) => {
       student(ctx, 'getCollegeBranchWiseData');
       const college = collegesOf(ctx.db, args.state).find((c) => c.college_id === args.college);
@@ -235,6 +247,14 @@ export const predictorResolvers = {
     },
   },
   Mutation: {
+    insertStudentIpeMarks: (_: unknown, args: Args, ctx: ServiceContext) => {
+      const params = args.params ?? {};
+      const account = requireStudent(ctx, params.mobile);
+      failWhenSwitched(ctx, 'insertStudentIpeMarks');
+      const marks: Record<string, number | null> = (data(ctx.db).marks ??= {});
+      marks[account.mobile] = whole(params.mocktest_score);
+      return 'stored';
+    },
     collegePrediction: (_: unknown, args: Args, ctx: ServiceContext) => {
       const params = args.params ?? {};
       const account = requireStudent(ctx, params.mobile);

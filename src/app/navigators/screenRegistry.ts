@@ -64,6 +64,7 @@ import HomeVideos from '@/videos/player/HomeVideos';
 import CollegeDetails from '@/predictors/college/CollegeDetails';
 import CollegeSeatDetails from '@/predictors/college/CollegeSeatDetails';
 import CollegeShortList from '@/predictors/college/CollegeShortList';
+import RankPredictorEamcet from '@/predictors/rank/RankPredictorEamcet';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -141,4 +142,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   CollegeDetails,
   CollegeSeatDetails,
   CollegeShortList,
+  RankPredictorEamcet,
 };

@@ -171,6 +171,7 @@ describe('the state college and branch predictor', () => {
 
   it('shows the answer for the latest College Name request when an older one arrives later', async () => {
     const gates: (() => void)[] = [];
+    const heldAnswers: Promise<unknown>[] = [];
     const real = client.query.bind(client) as GraphQLClient['query'];
     await openPredictor();
     await waitFor(() => expect(sent('getCollegeName')).toHaveLength(2));
@@ -179,6 +180,7 @@ describe('the state college and branch predictor', () => {
       const answer = real(request as never);
       if (request.query.operationName !== 'getCollegeName' || gates.length > 0) return answer;
       // The first request after this point answers only when the test lets it.
+      heldAnswers.push(answer);
       return new Promise((resolve) => gates.push(() => resolve(answer)));
     }) as never);
     pick('branch', [0, 2]);
@@ -190,7 +192,7 @@ describe('the state college and branch predictor', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^SelectItem-/, hidden).map((n) => n.props.testID)).toEqual(['SelectItem-0', 'SelectItem-1001', 'SelectItem-1003']));
     await act(async () => {
       gates.forEach((open) => open());
-      await new Promise((r) => setTimeout(r, 100));
+      await Promise.all(heldAnswers);
     });
     expect(screen.queryAllByTestId(/^SelectItem-/, hidden).map((n) => n.props.testID)).toEqual(['SelectItem-0', 'SelectItem-1001', 'SelectItem-1003']);
     spy.mockRestore();
