@@ -1,10 +1,17 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { firstScriptFiles } = require('./scripts/firstScriptFiles.cjs');
 
 // The layers of src/README.md, top to bottom: a folder imports only the ones below it.
 // Feature folders sit side by side and use each other through what each exports.
-const FEATURES = ['analysis', 'engagement', 'examsetup', 'home', 'learn', 'mocktests', 'player', 'schedules', 'session'];
+const NOT_FEATURES = ['app', 'navigation', 'store', 'common', 'platform', 'testing'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
+  .map((entry) => entry.name);
 const LAYERS = [['app'], FEATURES, ['navigation'], ['store'], ['common'], ['platform']];
 // Build settings are a leaf (they import nothing of the app); the device services read them.
 const ALLOWED_UP = { platform: { common: ['./settings.ts'] } };

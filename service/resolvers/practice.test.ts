@@ -118,9 +118,20 @@ describe('finishTest', () => {
     expect(finished()).toHaveLength(1);
   });
 
+  it('files a topic practice (chapter 0) under its questions’ chapter, so that chapter’s figures move', async () => {
+    const before = await chapter11();
+    const { errors } = await finish([row(5003, 1, 'A'), row(5004, 2, 'A')], 'topic001', 0);
+    expect(errors).toBeUndefined();
+    const [stored] = finished();
+    expect([stored.subject, stored.chapter]).toEqual([1, 11]);
+    expect((await chapter11()).attempted_questions).toBe(before.attempted_questions + 2);
+  });
+
   it.each([
     ['no rows', [], 11],
+    ['no rows of a topic practice', [], 0],
     ['a question of another chapter', [row(5005, 2, 'C')], 11],
+    ['a topic practice mixing two chapters', [row(5003, 2, 'B'), row(5017, 2, 'A')], 0],
     ['an unknown chapter', [row(5001, 2, 'A')], 999],
   ])('refuses %s and stores nothing', async (_case, rows, chapter) => {
     const { errors } = await finish(rows, 'refused1', chapter);

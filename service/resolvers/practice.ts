@@ -192,13 +192,15 @@ function finishTest(ctx: ServiceContext, args: Args): string {
   if (repeated) return repeated.id;
 
   const examType = params.exam_type === 'error' ? 'error' : 'practice';
-  const found = chapterOf(subjectTree(ctx.db, account.exam_id), params.chapter);
-  if (!found) throw new GraphQLError('Unknown chapter');
   const viewed: Args[] = Array.isArray(params.viewed_questions) ? params.viewed_questions : [];
+  const bank = bankQuestions(ctx);
+  // A topic practice names no chapter (0): it is filed under its questions' chapter.
+  const chapterId = sameValue(params.chapter, 0) ? bank.find((b) => sameValue(b.id, viewed[0]?.question_id))?.chapter : params.chapter;
+  const found = chapterOf(subjectTree(ctx.db, account.exam_id), chapterId);
+  if (!found) throw new GraphQLError('Unknown chapter');
   if (viewed.length === 0) throw new GraphQLError('No questions to store');
   if (viewed.length > MAX_QUESTIONS) throw new GraphQLError('Too many questions');
 
-  const bank = bankQuestions(ctx);
   const seen = new Set<number>();
   const rows: Omit<StoredSessionRow, 'table_id'>[] = [];
   for (const row of viewed) {

@@ -192,6 +192,7 @@ export const ROUTE_NAMES = [
   'RankPredictorEamcet',
   'RapidRevision',
   'ReadyExam',
+  'Referral',
   'ReferralDashboard',
   'Repeaters',
   'RepeatersCrash',

@@ -8,6 +8,7 @@ export interface RouteParamMap {
   /** The dashboards of the performance hub take its exam choice ("0,1", "0" or "1"). */
   Overall: AnalysisDashboardParams;
   Strength: AnalysisDashboardParams;
+  EamcetStrength: AnalysisDashboardParams;
   TimeAnalysis: AnalysisDashboardParams;
   ComplexityAnalysis: AnalysisDashboardParams;
   QuestionType: AnalysisDashboardParams;
@@ -43,6 +44,7 @@ export interface RouteParamMap {
   AdvanceOptions: { yearsArray?: readonly { year: string; value: boolean }[]; class11?: boolean; class12?: boolean; examSetType?: number };
   AdvanceOptionsLearn: { yearsArray?: readonly { year: string; value: boolean }[]; class11?: boolean; class12?: boolean; examSetType?: number };
   Result: { sessionId?: string | number | null; fromScreen?: boolean };
+  AnalysisResult: { sessionId?: string | number | null };
   /** The overview's error counts, passed on whole; the counts come as numbers or numeric text. */
   ErrorSelection: { errorDetails?: Partial<Record<'overall' | 'practice' | 'test', ErrorCountsParam | null>> | null };
   ResultQuestionView: { currentIndex?: number; selectedSubject?: string | number; selectedStatus?: string | number };

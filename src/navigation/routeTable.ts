@@ -492,6 +492,7 @@ const analysisStack = (id: string, first: string, strength: string) =>
     'ExamQuestions',
     'ExamResult',
     'ResultQuestionView',
+    'Referral',
     notifications,
   ]);
 const ResultAnalysisStack = analysisStack('ResultAnalysis', 'ResultAnalysis', 'Strength');

@@ -19,6 +19,9 @@ import ExamInstructions from '@/player/exam/ExamInstructions';
 import ExamQuestions from '@/player/exam/ExamQuestions';
 import ExamInstructionsEamcet from '@/player/exam/ExamInstructionsEamcet';
 import ExamQuestionsEamcet from '@/player/exam/ExamQuestionsEamcet';
+import AnalysisInstructions from '@/player/practice/AnalysisInstructions';
+import AnalysisQuestions from '@/player/practice/AnalysisQuestions';
+import AnalysisResult from '@/player/practiceResult/AnalysisResult';
 import Instructions from '@/player/practice/Instructions';
 import Questions from '@/player/practice/Questions';
 import Result from '@/player/practiceResult/Result';
@@ -81,6 +84,9 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   NotificationDetails,
   ReferralDashboard,
   Feedback,
+  AnalysisInstructions,
+  AnalysisQuestions,
+  AnalysisResult,
   ErrorInstructions,
   ErrorPracticeTest,
   ErrorQuestions,

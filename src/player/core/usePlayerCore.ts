@@ -26,8 +26,8 @@ export type PlayerSheet = 'none' | 'reasons' | 'report' | 'bookmark' | 'notes' |
 export interface PlayerCoreConfig {
   /** The exam kind the store keeps while the player runs. */
   examKind: 'practice' | 'error';
-  /** The analytics screen name, reported once. */
-  screenName: string;
+  /** The analytics screen name, reported once; none reports nothing. */
+  screenName?: string;
   /** The list the clock, the moves and the back refusal read. */
   list(state: RootState): readonly PlayerQuestion[];
   /** One second of the clock: the question on screen and the seconds counted so far. */
@@ -76,6 +76,7 @@ export function usePlayerCore(config: PlayerCoreConfig) {
   }, [clock]);
 
   useState(() => {
+    if (screenName === undefined) return false;
     analytics.setAnalyticsCollectionEnabled(true);
     analytics.setCurrentScreen(screenName);
     return true;

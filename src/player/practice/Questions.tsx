@@ -25,7 +25,7 @@ export function PracticeQuestionsScreen({ variant }: { variant: PracticeVariant 
     return <PlayerFinishingView testID="PracticeFinishing" />;
   }
   if (!current) {
-    return <PlayerEmptyView testID="PracticeEmpty" goBack={{ testID: 'PracticeGoBack', onPress: player.goBack }} />;
+    return <PlayerEmptyView testID="PracticeEmpty" message={variant.emptyText} goBack={{ testID: 'PracticeGoBack', onPress: player.goBack }} />;
   }
 
   const submitted = current.isSubmitted === true;
@@ -51,10 +51,11 @@ export function PracticeQuestionsScreen({ variant }: { variant: PracticeVariant 
           <ConfirmModal
             isVisible={player.sheet === 'exit'}
             closeModal={() => player.setSheet('none')}
-            modalText="Are you sure want to exit practice"
-            yesText="YES"
-            noText="NO"
+            modalText={variant.exit.text}
+            yesText={variant.exit.yesText}
+            noText={variant.exit.noText}
             yesPress={player.finish}
+            noPress={player.exitNo}
           />
           <OfflineNoticeWhenOffline />
         </>

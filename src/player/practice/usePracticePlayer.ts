@@ -100,6 +100,7 @@ export function usePracticePlayer(variant: PracticeVariant) {
     await sendFinish(finishParams(state.globalData.mobile, subjectId, chapterId, list, clockRef.current), (sessionId) => {
       endBackRefusal();
       showToast(FINISHED_TOAST);
+      variant.afterFinish.forEach((action) => store.dispatch(action));
       if (destination.kind === 'result') navigation.navigate(destination.route, { sessionId });
       else navigation.goBack();
     });
@@ -148,6 +149,11 @@ export function usePracticePlayer(variant: PracticeVariant) {
       moveForward();
     },
     finish: () => void finish(),
+    /** The exit modal's second button: closes it, and with the variant's wording opens the palette. */
+    exitNo: () => {
+      setSheet('none');
+      if (variant.exit.noOpensDrawer) core.setDrawerOpen(true);
+    },
     applyFilter: (qtypes: CheckEntry[], complexityArray: CheckEntry[], theoryArray: CheckEntry[]) =>
       showPosition(filterStep(qtypes, complexityArray, theoryArray)),
     reloadQuestion: () => current && reload.reload(current),

@@ -18,7 +18,7 @@ import {
   scoreOf,
   scoreSmallText,
 } from '../result';
-import { resultTitle } from './practiceResultRules';
+import { LEARN_PRACTICE, type PracticeVariant } from '../practice/practiceVariants';
 import { useResult } from './useResult';
 
 const STAGES = {
@@ -29,11 +29,11 @@ const STAGES = {
 const list = (v: unknown): Row[] => (Array.isArray(v) ? v : []);
 
 // The result of one stored practice session: figures and questions, then the in-depth report.
-export default function Result() {
-  const r = useResult();
-  const chapter = useAppSelector((s) => s.currentData.currentChapterData);
-  const selectedTopic = useAppSelector((s) => s.currentData.selectedTopic);
+export function PracticeResultScreen({ variant }: { variant: PracticeVariant }) {
+  const r = useResult(variant);
+  const title = useAppSelector((s) => variant.resultTitle(s));
   const session = r.session;
+  const header = <AppHeader title={title} isBack onPress={r.goBack} />;
 
   if (r.summaryLoading) {
     if (r.fromScreen) return <Loader loading />;
@@ -43,11 +43,18 @@ export default function Result() {
       </View>
     );
   }
-  if (!session) return <View style={styles.page} testID="ResultEmpty" />;
+  // Nothing to show still leaves a way back on a device without a back button.
+  if (!session) {
+    return (
+      <View style={styles.page} testID="ResultEmpty">
+        {header}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="Result">
-      <AppHeader title={resultTitle(chapter, selectedTopic)} isBack onPress={r.goBack} />
+      {header}
       <View style={styles.tabs}>
         {(['1', '2'] as const).map((tab) => (
           <Pressable
@@ -128,3 +135,7 @@ const styles = StyleSheet.create({
   pill: { backgroundColor: '#212B64', borderRadius: 30, margin: 16, paddingVertical: 14, alignItems: 'center' },
   pillText: { color: Colors.WHITE, fontFamily: Fonts.ProximaNovaBold, fontSize: 15 },
 });
+
+export default function Result() {
+  return <PracticeResultScreen variant={LEARN_PRACTICE} />;
+}

@@ -7,7 +7,8 @@ import type { Row, StudentChapter, StudentSubject } from '@/store/types';
 export type ResultBackWay =
   | { kind: 'previous' }
   | { kind: 'home'; then?: 'RepeatersDashboard' }
-  | { kind: 'open'; route: 'Chapter' | 'Topics' };
+  | { kind: 'open'; route: 'Chapter' | 'Topics' | 'Repeaters' }
+  | { kind: 'open'; route: 'Strength' | 'EamcetStrength' | 'Overall'; params: { exam_type: string } };
 
 export const isWholeChapter = (selectedTopic: unknown): boolean => sameId(selectedTopic, 0);
 

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { navigateTo } from '@/navigation/appNavigation';
+import type { RouteParamMap } from '@/navigation/routeParams';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import { setCurrentChapter, setCurrentTab, setGlobalSubjects } from '@/store/actionsIndex';
@@ -13,15 +14,17 @@ import { getStudentSessionsInDepth } from './documents/getStudentSessionsInDepth
 import { getStudentSessionsQuestions } from './documents/getStudentSessionsQuestions';
 import { getStudentSessionsSummary } from './documents/getStudentSessionsSummary';
 import { useSessionReport } from '../result/useSessionReport';
-import { mergeSession, resultBackWay, treeWithProgress, withProgress } from './practiceResultRules';
+import type { PracticeVariant } from '../practice/practiceVariants';
+import { mergeSession, treeWithProgress, withProgress } from './practiceResultRules';
 
 /**
  * The practice result's loads: the summary, then the in-depth report, and the questions
  * on demand. Store writes of an answer still happen after the screen closed (the lists
  * behind it show the finished session); a newer session opened in its place drops them.
  */
-export function useResult() {
-  const { sessionId, fromScreen } = useRouteParams('Result');
+export function useResult(variant: PracticeVariant) {
+  const params: Partial<RouteParamMap['Result']> = useRouteParams(variant.resultRoute);
+  const { sessionId, fromScreen } = params;
   const client = useClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -30,8 +33,8 @@ export function useResult() {
   const [activeTab, setActiveTab] = useState<'1' | '2'>('1');
 
   useEffect(() => {
-    analytics.setCurrentScreen('Practice Results');
-  }, []);
+    if (variant.resultScreenName !== undefined) analytics.setCurrentScreen(variant.resultScreenName);
+  }, [variant]);
 
   const variables = () => ({ mobile: store.getState().globalData.mobile, session_id: String(sessionId ?? '') });
 
@@ -52,20 +55,21 @@ export function useResult() {
     inDepth: async () => (await client.query({ query: getStudentSessionsInDepth, variables: variables() })).data?.getStudentSessions?.[0] ?? undefined,
     questions: async () => (await client.query({ query: getStudentSessionsQuestions, variables: variables() })).data?.getStudentSessions?.[0] ?? undefined,
     merge: (session, row) => mergeSession(session, row),
-    onSession: writeProgress,
+    onSession: variant.writesProgress ? writeProgress : undefined,
   });
 
   const goBack = useCallback(() => {
-    const { currentTab, selectedTopic } = store.getState().currentData;
-    const way = resultBackWay(fromScreen, currentTab, selectedTopic);
+    const way = variant.resultBack(store.getState(), fromScreen);
     if (way.kind === 'previous') navigation.goBack();
-    else if (way.kind === 'open') navigation.navigate(way.route);
-    else {
+    else if (way.kind === 'open') {
+      if ('params' in way) navigation.navigate(way.route, way.params);
+      else navigation.navigate(way.route);
+    } else {
       dispatch(setCurrentTab('home'));
       navigation.reset('NewHome');
       if (way.then) navigateTo(way.then);
     }
-  }, [store, fromScreen, navigation, dispatch]);
+  }, [store, fromScreen, navigation, dispatch, variant]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
