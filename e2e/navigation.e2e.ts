@@ -78,7 +78,8 @@ it('opens the notifications from the bell without the bar, reads one and comes b
 
   await list.getByTestId('Notification-301').click();
   const details = page.getByTestId('NotificationDetails');
-  await details.getByText(/is open for registration/).waitFor();
+  // The notice's page is drawn in a frame of its own.
+  await page.frameLocator('[data-testid="NotificationBody"] iframe').getByText(/is open for registration/).waitFor();
   await screenshot(page, 'navigation-notification');
 
   await details.getByTestId('HeaderLeft').click();

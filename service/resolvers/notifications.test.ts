@@ -10,7 +10,7 @@ const gql = graphqlCaller(createHandler(service), 'demo-session-neet');
 
 const LIST = `query ($mobile: String, $page: Int, $id: Int) { getStudentNotificatons(mobile: $mobile, page: $page, id: $id) {
   id title description seen_status tip_of_the_day timestamp } }`;
-const DETAILS = `query ($mobile: String!, $id: Int!) { getNotificationDetails(mobile: $mobile, id: $id) { id notify_body seen_status } }`;
+const DETAILS = `query ($mobile: String, $id: Int) { getStudentNotificatons(mobile: $mobile, page: 1, id: $id) { id long_description seen_status } }`;
 const VIEWED = `mutation ($mobile: String!, $id: Int!) { viewedNotification(mobile: $mobile, id: $id) }`;
 const UNSEEN = `query ($mobile: String) { isStudentUserValid(mobile: $mobile) { unseen_notification_count } }`;
 const ME = '9876543210';
@@ -67,14 +67,15 @@ describe('notifications', () => {
   it('marks a notice read once, and the details then say so', async () => {
     expect((await gql(VIEWED, { mobile: ME, id: 301 })).data.viewedNotification).toBe(true);
     expect((await gql(VIEWED, { mobile: ME, id: 301 })).data.viewedNotification).toBe(false);
-    const details = (await gql(DETAILS, { mobile: ME, id: 301 })).data.getNotificationDetails;
+    const [details] = (await gql(DETAILS, { mobile: ME, id: 301 })).data.getStudentNotificatons;
     expect(details.seen_status).toBe(1);
-    expect(details.notify_body).toContain('<p>');
+    // The page comes percent-encoded, links and all.
+    expect(details.long_description).not.toContain('<');
+    expect(decodeURIComponent(details.long_description)).toContain('/student/learn/:1/:12/:0');
   });
 
   it.each([
     ['another student', LIST, { mobile: '9876543211' }, NOT_YOUR_ACCOUNT],
-    ['an unknown notice', DETAILS, { mobile: ME, id: 999 }, 'This notification is no longer available'],
     ['marking an unknown notice', VIEWED, { mobile: ME, id: 999 }, 'This notification is no longer available'],
   ])('refuses %s', async (_case, query, variables, message) => {
     const { errors } = await gql(query, variables);

@@ -43,6 +43,7 @@ function asRow(row: NoticeRow, ctx: ServiceContext, mobile: string) {
     seen_status: value(seen),
     tip_of_the_day: value(row.tip_of_the_day),
     timestamp: value(timestamp),
+    long_description: encodeURIComponent(row.body),
   };
 }
 
@@ -65,20 +66,6 @@ export const notificationResolvers = {
       const all = noticesOf(ctx.db, account.mobile);
       const chosen = args.id == null ? all : all.filter((r) => r.id === args.id);
       return chosen.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((row) => asRow(row, ctx, account.mobile));
-    },
-    getNotificationDetails(_: unknown, args: { mobile: string; id: number }, ctx: ServiceContext) {
-      const account = requireStudent(ctx, args.mobile);
-      const row = noticesOf(ctx.db, account.mobile).find((r) => r.id === args.id);
-      if (!row) throw new GraphQLError('This notification is no longer available');
-      return {
-        id: row.id,
-        notify_title: row.title,
-        notify_message: row.description,
-        notify_body: row.body,
-        image: row.image ?? '',
-        created_at: nowSeconds(ctx) - row.age,
-        seen_status: seenIds(ctx.db, account.mobile).includes(row.id) ? 1 : 0,
-      };
     },
   },
   Mutation: {

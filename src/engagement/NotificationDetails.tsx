@@ -1,101 +1,86 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppHeader, HtmlView } from '../common/components';
-import { useClient } from '../common/graphql/ClientProvider';
-import { firstErrorMessage } from '../common/graphql/client';
+import { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppHeader, Loader } from '../common/components';
+import { pageWrapper } from '../common/html/pageWrapper';
+import { settings } from '../common/settings';
 import { Colors, Fonts } from '../common/styles';
-import { Utils } from '../common/utils';
+import { LiveMockTestsModal } from '../mocktests/components/LiveMockTestsModal';
 import type { RouteParamMap } from '../navigation/routeParams';
-import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
-import { setCurrentNotificationCount } from '../store/actionsIndex';
-import { useStore } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
-import { useAppDispatch } from '../store/hooks';
-import { getNotificationDetails } from './documents/getNotificationDetails';
-import { viewedNotification } from './documents/viewedNotification';
-import { countAfterRead, noticeId, sentAt, shouldMarkRead, type NotificationDetail } from './notificationRules';
+import { HtmlWebView } from '../platform/htmlWebView';
+import { EmbedPlayer } from '../platform/video';
+import { hostedPageAddress, youtubeEmbedAddress } from '../videos/videoRules';
+import { isPlayableVideoId } from './notificationRules';
+import { useNotificationDetails, type PopupVideo } from './useNotificationDetails';
 
 export type NotificationDetailsParams = RouteParamMap['NotificationDetails'];
 
-// One notice's page. Opened unread, it marks the notice read and the unread count drops by one.
+// One notification: its title and its page. Every link of the page goes to the app's link
+// router; the page itself never leaves.
 export default function NotificationDetails() {
-  const { id, title, seen_status } = useRouteParams('NotificationDetails');
-  const navigation = useAppNavigation();
-  const client = useClient();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [notice, setNotice] = useState<NotificationDetail | undefined>();
-  const [error, setError] = useState<string | undefined>();
-  const marked = useRef(false);
-  const target = noticeId(id);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      if (target === undefined) {
-        setError('This notification is no longer available');
-        return;
-      }
-      try {
-        const mobile = (await Utils.getMobile()) ?? '';
-        const { data } = await client.query({
-          query: getNotificationDetails,
-          variables: { mobile, id: target },
-        });
-        if (live) setNotice(data?.getNotificationDetails ?? undefined);
-      } catch (e) {
-        if (live) setError(firstErrorMessage(e) ?? 'Could not load this notification. Please try again.');
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [client, target]);
-
-  // Marked once per opening; the count drops only when the service newly marked it.
-  useEffect(() => {
-    if (marked.current || target === undefined || !shouldMarkRead(seen_status)) return;
-    marked.current = true;
-    void (async () => {
-      try {
-        const mobile = (await Utils.getMobile()) ?? '';
-        const { data } = await client.mutate({
-          mutation: viewedNotification,
-          variables: { mobile, id: target },
-        });
-        if (data?.viewedNotification) {
-          const count = store.getState().currentData.notification_count;
-          dispatch(setCurrentNotificationCount(countAfterRead(count)));
-        }
-      } catch {
-        // Left unread: the list shows it so, and the next opening tries again.
-      }
-    })();
-  }, [target, seen_status, client, dispatch, store]);
+  const n = useNotificationDetails();
+  const page = useMemo(() => pageWrapper(n.body, { stylesheetUrl: settings.pageStylesheetUrl, decode: true }), [n.body]);
 
   return (
     <View style={styles.page} testID="NotificationDetails">
-      <AppHeader title="Notification" isBack onPress={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{notice?.notify_title ?? title ?? ''}</Text>
-        {notice ? <Text style={styles.date}>{sentAt(notice.created_at)}</Text> : null}
-        {error ? (
-          <Text style={styles.error}>{error}</Text>
-        ) : notice ? (
-          <HtmlView text={notice.notify_body} />
-        ) : (
-          <ActivityIndicator style={styles.spinner} color={Colors.OVERLAY_COLOR} />
-        )}
-      </ScrollView>
+      <Loader loading={n.loading} />
+      <AppHeader title="Notifications" isBack onPress={n.goBack} />
+      <Text style={styles.title} testID="NotificationTitle">
+        {n.title}
+      </Text>
+      <HtmlWebView page={page} onNavigate={n.onNavigate} style={styles.body} testID="NotificationBody" />
+      <VideoPopup title={n.title} video={n.video} onClose={n.closeVideo} />
+      <LiveMockTestsModal isVisible={n.liveTests} closeModal={n.closeLiveTests} />
     </View>
+  );
+}
+
+/** A video named by a link, over the page; the title is plain text and only a well-formed id plays. */
+function VideoPopup({ title, video, onClose }: { title: string; video: PopupVideo | undefined; onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  const frameWidth = Math.min(width, 560) - 48;
+  const id = video?.videoId ?? '';
+  const url =
+    video && isPlayableVideoId(id)
+      ? String(video.source).trim() === '1'
+        ? youtubeEmbedAddress(settings.youtubeEmbedUrl, id)
+        : hostedPageAddress(settings.videoPlayerHost, id)
+      : '';
+  return (
+    <Modal visible={video !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.popupLayer} testID="NotificationVideo">
+        <View style={[styles.popup, { width: frameWidth + 24 }]}>
+          <View style={styles.popupHead}>
+            <Text style={styles.popupTitle} numberOfLines={2}>
+              {title}
+            </Text>
+            <Pressable onPress={onClose} testID="NotificationVideoX" accessibilityRole="button" accessibilityLabel="Close">
+              <Text style={styles.times}>×</Text>
+            </Pressable>
+          </View>
+          {url ? (
+            <EmbedPlayer url={url} height={Math.round((frameWidth * 9) / 16)} testID="NotificationVideoPlayer" />
+          ) : (
+            <Text style={styles.noVideo}>This video cannot be played.</Text>
+          )}
+          <Pressable onPress={onClose} style={styles.closeButton} testID="NotificationVideoClose" accessibilityRole="button">
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
-  body: { padding: 16 },
-  title: { fontFamily: Fonts.Poppins_SemiBold, fontSize: 18, color: Colors.LIGHT_BLACK },
-  date: { fontFamily: Fonts.Poppins_Regular, fontSize: 12, color: Colors.DIM_TEXT_COLOR, marginVertical: 6 },
-  error: { fontFamily: Fonts.Poppins_Regular, color: '#C62828', marginTop: 16 },
-  spinner: { marginTop: 24 },
+  title: { fontFamily: Fonts.Poppins_SemiBold, fontSize: 16, color: Colors.LIGHT_BLACK, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  body: { flex: 1 },
+  popupLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  popup: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: 12 },
+  popupHead: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 10 },
+  popupTitle: { flex: 1, fontFamily: Fonts.Poppins_SemiBold, fontSize: 15, color: Colors.LIGHT_BLACK },
+  times: { fontSize: 24, lineHeight: 24, color: Colors.LIGHT_BLACK, paddingHorizontal: 6 },
+  noVideo: { fontFamily: Fonts.Poppins_Regular, fontSize: 13, color: Colors.LIGHT_TEXT_COLOR, marginVertical: 24, textAlign: 'center' },
+  closeButton: { alignSelf: 'flex-end', marginTop: 12, backgroundColor: '#6c757d', borderRadius: 4, paddingHorizontal: 14, paddingVertical: 7 },
+  closeText: { fontFamily: Fonts.Poppins_Medium, fontSize: 13, color: Colors.WHITE },
 });

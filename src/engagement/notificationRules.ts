@@ -1,14 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ListItem } from '../common/graphql/answers';
 import { pageIdFor } from '../common/pageIds';
-import { readInteger, readNumber } from '../common/rules/numbers';
-import type { GetNotificationDetailsQuery } from './documents/getNotificationDetails';
+import { readInteger, readNumber, wholeOr } from '../common/rules/numbers';
 import type { GetStudentNotificatonsListQuery } from './documents/getStudentNotificatonsList';
 
 /** A row of the list, as the service sends it (flags and time as numbers or text). */
 export type NotificationItem = ListItem<GetStudentNotificatonsListQuery['getStudentNotificatons']>;
-/** One notice opened, as the service sends it. */
-export type NotificationDetail = NonNullable<GetNotificationDetailsQuery['getNotificationDetails']>;
 
 /** The list's tabs, in their order on screen. */
 export const NOTIFICATION_TABS = ['All', 'Notifications', 'Tip of the day'] as const;
@@ -56,11 +53,13 @@ export function appendPage<T extends { id?: unknown }>(list: readonly T[], page:
   return [...list, ...page.filter((n) => !seen.has(String(n.id)))];
 }
 
-/** The unread count after one notice was read: one less, never below 0; unknown stays unknown. */
-export function countAfterRead(count: number | null | undefined): number | null {
-  if (count === null || count === undefined) return null;
-  return Math.max(0, count - 1);
+/** The unread count after one notice was read: one less, never below 0; a count never set reads as 0. */
+export function countAfterRead(count: unknown): number {
+  return Math.max(0, wholeOr(count) - 1);
 }
+
+/** A video id the popup may play: a short run of letters, digits, "_" and "-". */
+export const isPlayableVideoId = (id: string): boolean => /^[A-Za-z0-9_-]{1,64}$/.test(id);
 
 /** Whether a details page opened with these parameters should mark its notice read. */
 export function shouldMarkRead(seenStatus: unknown): boolean {

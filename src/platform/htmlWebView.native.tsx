@@ -12,7 +12,13 @@ function stayOnPage(request: WebViewNavigation): boolean {
   return false;
 }
 
-export function HtmlWebView({ page, style, testID }: HtmlWebViewProps) {
+export function HtmlWebView({ page, style, testID, onNavigate }: HtmlWebViewProps) {
+  // Frames inside the page (none may load: the page's policy allows no frame) never reach the hook.
+  const hook = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
+    if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
+    if (request.isTopFrame !== false) onNavigate?.(request.url);
+    return false;
+  };
   return (
     <WebView
       testID={testID}
@@ -26,7 +32,7 @@ export function HtmlWebView({ page, style, testID }: HtmlWebViewProps) {
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={stayOnPage}
+      onShouldStartLoadWithRequest={onNavigate ? hook : stayOnPage}
     />
   );
 }

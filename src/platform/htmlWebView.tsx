@@ -9,6 +9,12 @@ export interface HtmlWebViewProps {
   page: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Given, every navigation the page starts (a tapped link above all) goes here instead:
+   * the page stays and nothing opens by itself. On the phone these are the page's
+   * top-frame loads; in a browser the app catches the link taps of the still script-free frame.
+   */
+  onNavigate?: (url: string) => void;
 }
 
 export declare function HtmlWebView(props: HtmlWebViewProps): JSX.Element;

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { HtmlWebViewProps } from './htmlWebView';
 
@@ -6,12 +6,45 @@ import type { HtmlWebViewProps } from './htmlWebView';
 // neither run code nor reach the app; popups (links) open outside the sandbox.
 export const HTML_FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-export function HtmlWebView({ page, style, testID }: HtmlWebViewProps) {
+// With a load hook the app must read the frame's link taps, so the frame shares the app's
+// origin; it still runs no script (no allow-scripts, and the page's own content policy).
+export const HOOKED_FRAME_SANDBOX = 'allow-same-origin';
+
+/** Sends the frame's link taps to `onNavigate` instead of letting them load; returns the undo. */
+function catchLinks(frame: HTMLIFrameElement, onNavigate: (url: string) => void): () => void {
+  const onClick = (event: MouseEvent) => {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]');
+    if (!anchor) return;
+    event.preventDefault();
+    onNavigate(anchor.getAttribute('href') ?? '');
+  };
+  let doc: Document | null = null;
+  // Each load (the page is rebuilt when its text changes) brings a new document.
+  const attach = () => {
+    doc?.removeEventListener('click', onClick, true);
+    doc = frame.contentDocument;
+    doc?.addEventListener('click', onClick, true);
+  };
+  attach();
+  frame.addEventListener('load', attach);
+  return () => {
+    frame.removeEventListener('load', attach);
+    doc?.removeEventListener('click', onClick, true);
+  };
+}
+
+export function HtmlWebView({ page, style, testID, onNavigate }: HtmlWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    if (!frame.current || !onNavigate) return undefined;
+    return catchLinks(frame.current, onNavigate);
+  }, [onNavigate]);
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         srcDoc: page,
-        sandbox: HTML_FRAME_SANDBOX,
+        sandbox: onNavigate ? HOOKED_FRAME_SANDBOX : HTML_FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
         title: 'content',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

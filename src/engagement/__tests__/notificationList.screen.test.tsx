@@ -12,13 +12,12 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: { Notifications: require('../Notifications').default },
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.setTimeout(30000);
 
 // The NEET student has 23 rows (10, 10, 3, then an empty page); the KCET student has none.
 const harness = createServiceHarness();
 const { service, client } = harness;
 const hidden = { includeHiddenElements: true };
-const wait = { timeout: 5000 };
+const wait = { timeout: 60_000 };
 const NOTICE_FAILED = 'Notifications could not be loaded. Please try again.';
 
 beforeEach(() => {

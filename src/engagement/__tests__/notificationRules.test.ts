@@ -5,6 +5,7 @@ import {
   appendPage,
   cardDate,
   countAfterRead,
+  isPlayableVideoId,
   isRead,
   listPageId,
   nextPage,
@@ -94,8 +95,9 @@ describe('notification page rules', () => {
     [5, 4],
     [1, 0],
     [0, 0],
-    [null, null],
-    [undefined, null],
+    ['3', 2],
+    [null, 0],
+    [undefined, 0],
   ])('a count of %p becomes %p after a read', (count, after) => {
     expect(countAfterRead(count)).toBe(after);
   });
@@ -123,3 +125,15 @@ describe('notification page rules', () => {
     expect(noticeId(id)).toBe(notice);
   });
 });
+
+it.each([
+  ['dQw4w9WgXcQ', true],
+  ['76979871', true],
+  ['a_b-c', true],
+  ['', false],
+  ['x'.repeat(65), false],
+  ['abc"><script>', false],
+  ['../../etc', false],
+  ['abc def', false],
+  ['abc?autoplay=1', false],
+])('video id %p may play: %p', (id, playable) => expect(isPlayableVideoId(id)).toBe(playable));

@@ -11,6 +11,8 @@ import { openWith, paperModelFrom, runTapPlan } from '@/mocktests/runTapPlan';
 import type { SyllabusSubject, TestSeriesExam } from '@/mocktests/types';
 import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
+import { isLinkTarget } from '@/navigation/linkTargets';
+import { drawerForExam } from '@/session/rules/drawerRoute';
 import { bannerPlan, bannerVideoParams, type HomeBanner } from '../bannerRules';
 import { getVideos } from '@/common/documents/getVideos';
 import { startFamily, usesExamCard, type SectionKind } from '../mockSectionRules';
@@ -51,6 +53,8 @@ export function useHomeActions(home: HomeController, patch: (change: Partial<Hom
     if (step.kind === 'storeListing') {
       void openExternal(settings.storeListingUrl);
     } else if (step.kind === 'route') {
+      // A banner names its route as data: only a link target of the student's drawer opens.
+      if (!isLinkTarget(step.route, drawerForExam(store.getState().globalData.exam))) return;
       if (step.fromHome) openFromHome(step.route);
       else if (isRouteName(step.route)) navigation.navigate(step.route);
     } else {

@@ -2,7 +2,7 @@
 // from the documents, so reading a field a document does not ask for, or sending a wrong
 // variable, does not compile.
 import type { GraphQLClient } from '@/common/graphql/client';
-import { getNotificationDetails } from '@/engagement/documents/getNotificationDetails';
+import { getStudentNotificatonsDetails } from '@/engagement/documents/getStudentNotificatonsDetails';
 import { isStudentUserValidBell } from '@/home/bell/documents/isStudentUserValidBell';
 import { userLogout } from '@/session/documents/userLogout';
 
@@ -12,12 +12,13 @@ export async function typedAnswers(client: GraphQLClient) {
   // @ts-expect-error the bell's document does not ask for estatus
   void data.isStudentUserValid?.estatus;
 
-  const details = await client.query({ query: getNotificationDetails, variables: { mobile: '9000000001', id: 3 } });
-  // @ts-expect-error notify_message belongs to the list's document, not the details'
-  void details.data.getNotificationDetails?.notify_message;
+  const details = await client.query({ query: getStudentNotificatonsDetails, variables: { mobile: '9000000001', page: 1, id: 3 } });
+  void details.data.getStudentNotificatons?.[0]?.long_description;
+  // @ts-expect-error title belongs to the list's document, not the details'
+  void details.data.getStudentNotificatons?.[0]?.title;
 
   // @ts-expect-error id is a whole number
-  void client.query({ query: getNotificationDetails, variables: { mobile: '9000000001', id: '3' } });
+  void client.query({ query: getStudentNotificatonsDetails, variables: { mobile: '9000000001', page: 1, id: '3' } });
   // @ts-expect-error required variables cannot be left out
   void client.mutate({ mutation: userLogout });
   // @ts-expect-error a mutation is not sent as a query

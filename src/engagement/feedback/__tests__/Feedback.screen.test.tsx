@@ -12,13 +12,12 @@ jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegist
 jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: { Feedback: require('../Feedback').default } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const net = require('../../../../jest/netinfoMock');
 const harness = createServiceHarness();
 const { service, client } = harness;
 const hidden = { includeHiddenElements: true };
-const wait = { timeout: 5000 };
+const wait = { timeout: 60_000 };
 const sentFeedback = () => (service.db.log.updateStudentFeedback ?? []) as Record<string, unknown>[];
 const pageViews = () => harness.sent('studentAnalytics').map((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id);
 

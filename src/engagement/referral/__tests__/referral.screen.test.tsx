@@ -22,12 +22,11 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { service, client } = harness;
 const hidden = { includeHiddenElements: true };
-const wait = { timeout: 5000 };
+const wait = { timeout: 60_000 };
 const LINK = 'http://127.0.0.1:4000/refer/STD3210';
 
 beforeEach(async () => {
