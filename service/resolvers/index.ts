@@ -15,6 +15,7 @@ import { mocktestResolvers } from './mocktests';
 import { notificationResolvers } from './notifications';
 import { practiceResolvers } from './practice';
 import { practiceTypeResolvers } from './practiceTypes';
+import { ntaResolvers } from './ntaPredictor';
 import { predictorResolvers } from './predictors';
 import { previousPaperResolvers } from './previousPapers';
 import { profileResolvers } from './profile';
@@ -28,4 +29,4 @@ import { studentResolvers } from './student';
 import { videoResolvers } from './videos';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, previousPaperResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers, videoResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers, videoResolvers];

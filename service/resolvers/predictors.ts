@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { removeNtaShortlisted } from './ntaPredictor';
 import { requireStudent } from './studentSession';
 
 // The state college and branch predictor: its filter lists, the prediction over the seat
@@ -273,6 +274,7 @@ export const predictorResolvers = {
       const params = args.params ?? {};
       const account = requireStudent(ctx, params.mobile);
       failWhenSwitched(ctx, 'deleteCollegePredictor');
+      if (removeNtaShortlisted(ctx.db, account.mobile, params)) return 'deleted';
       const college = whole(params.eamcet_college_id);
       const branch = whole(params.eamcet_branch_id);
       const store = data(ctx.db);

@@ -68,6 +68,7 @@ import CollegeDetails from '@/predictors/college/CollegeDetails';
 import CollegeSeatDetails from '@/predictors/college/CollegeSeatDetails';
 import CollegeShortList from '@/predictors/college/CollegeShortList';
 import RankPredictorEamcet from '@/predictors/rank/RankPredictorEamcet';
+import JeeCollegePredictor from '@/predictors/national/JeeCollegePredictor';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -149,4 +150,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   CollegeSeatDetails,
   CollegeShortList,
   RankPredictorEamcet,
+  JeeCollegePredictor,
 };

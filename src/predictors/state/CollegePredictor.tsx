@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppIcon, OutlineButton } from '@/common/components';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { OutlineButton } from '@/common/components';
 import { Colors, Fonts } from '@/common/styles';
 import { RadioButton } from '@/player';
+import { PredictorBand } from '../PredictorBand';
 import { PredictorPage } from '../PredictorPage';
 import { CollegeFilterSelectModal } from '../selection/CollegeFilterSelectModal';
 import { EXAM_TYPE_TEXT_LIMIT } from '../selection/selectionRules';
@@ -17,23 +18,11 @@ export default function CollegePredictor() {
   );
   return (
     <PredictorPage style={styles.page} testID="CollegePredictor">
-      <View style={styles.band}>
-        <View style={styles.bandTop}>
-          <Pressable onPress={p.openDrawer} accessibilityRole="button" accessibilityLabel="Menu" testID="CollegePredictorMenu" hitSlop={8}>
-            <AppIcon name="header/menu" size={26} color={Colors.WHITE} />
-          </Pressable>
-          <AppIcon name="images/market/logo.png" size={30} style={styles.logo} />
-        </View>
-        <View style={styles.bandBody}>
-          <View style={styles.bandText}>
-            <Text style={styles.title}>FIND YOUR COLLEGE & BRANCHES</Text>
-            <Text style={styles.lead}>
-              Giving your exam was just the first step. Finding the college that best suits you is the next step. Find out the likelihood of acceptance by using our EAMCET college predictor.
-            </Text>
-          </View>
-          <AppIcon name="images/idea.png" size={56} color={Colors.WHITE} />
-        </View>
-      </View>
+      <PredictorBand
+        onMenu={p.openDrawer}
+        testID="CollegePredictorMenu"
+        lead="Giving your exam was just the first step. Finding the college that best suits you is the next step. Find out the likelihood of acceptance by using our EAMCET college predictor."
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="CollegePredictorScroll" keyboardShouldPersistTaps="handled">
         {p.loading ? (
           <ActivityIndicator size="large" color={TEAL} style={styles.spinner} testID="CollegePredictorLoading" />
@@ -108,13 +97,6 @@ export default function CollegePredictor() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.PAGE_BACKGROUND },
-  band: { backgroundColor: TEAL, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14 },
-  bandTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { marginLeft: 8 },
-  bandBody: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  bandText: { flex: 1, marginRight: 8 },
-  title: { fontFamily: Fonts.Poppins_Bold, fontSize: 16, color: Colors.WHITE },
-  lead: { fontFamily: Fonts.Poppins_Regular, fontSize: 11, color: Colors.WHITE, marginTop: 4 },
   scroll: { flex: 1 },
   content: { paddingVertical: 12, paddingHorizontal: 6 },
   spinner: { marginVertical: 60 },

@@ -6,7 +6,9 @@ import { PredictorTable, tableStyles, type TableColumn } from '../table/Predicto
 import { anyShortlisted, isMarked, type PageWindow } from '../table/tableRules';
 import { NO_RESULTS, STATE_COLUMNS, type PredictNowRow } from './statePredictorRules';
 
-export const TEAL = '#134F5C';
+import { TEAL } from '../PredictorBand';
+
+export { TEAL };
 
 export interface StateResultTableProps {
   rows: readonly PredictNowRow[];
