@@ -63,7 +63,7 @@ it('watches the banner lesson, reads its notes, returns, and the header back lea
   await player.getByText('View Pdf').waitFor();
 
   await player.getByTestId('HeaderLeft').click();
-  await page.getByTestId('placeholder-CategoryVideos').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('Category-Live Classes').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   expect((await serviceLog('videoView')).map((v) => v.id)).toEqual([503]);
   await context.close();
 });

@@ -24,22 +24,23 @@ const ids = async (params: Record<string, unknown>) => {
 
 describe('getVideos', () => {
   it.each([
-    ['every NEET video, the whole list', { exam: 1, page: 0 }, [501, 503, 504, 505, 506]],
-    ['NEET videos by exam type', { exam: 1, exam_type: '0', page: 0 }, [501, 503, 504, 505, 506]],
+    ['every NEET video, the whole list', { exam: 1, page: 0 }, [501, 503, 504, 505, 506, 509]],
+    ['NEET videos by exam type', { exam: 1, exam_type: '0', page: 0 }, [501, 503, 504, 505, 506, 509]],
     ['JEE Advanced videos', { exam: 2, exam_type: '2', page: 0 }, [507]],
     ['class XII', { exam: 1, class1: 2, page: 0 }, [504]],
     ['one subject', { exam: 1, subject: 2, page: 0 }, [505]],
-    ['chapters joined by commas', { exam: 1, chapter: '12,13', page: 0 }, [501, 503]],
+    ['chapters joined by commas', { exam: 1, chapter: '12,13', page: 0 }, [501, 503, 509]],
     ['a topic of the comma list', { exam: 1, topic: '311', page: 0 }, [506]],
     ['a category', { exam: 1, category_id: 2, page: 0 }, [505, 506]],
-    ['an institute’s own videos', { exam: 1, institute_id: 12, page: 0 }, []],
+    ['an institute’s own videos', { exam: 1, institute_id: 12, page: 0 }, [508]],
+    ['a topic of a video listed under two', { exam: 1, topic: '212', page: 0 }, [505]],
   ])('%s', async (_, params, expected) => {
     expect(await ids(params)).toEqual(expected);
   });
 
   it('pages four at a time and ends with an empty page', async () => {
     expect(await ids({ exam: 1, page: 1 })).toEqual([501, 503, 504, 505]);
-    expect(await ids({ exam: 1, page: 2 })).toEqual([506]);
+    expect(await ids({ exam: 1, page: 2 })).toEqual([506, 509]);
     expect(await ids({ exam: 1, page: 3 })).toEqual([]);
   });
 
@@ -86,7 +87,7 @@ describe('getServiceData', () => {
     const { data } = await gql(getServiceDataSchedule, { id: 1, exam_id: 1, service_type: 'live_classes', service_sub_type: 'all', mobile: MOBILE });
     const [record] = data.getServiceData;
     expect(record).toMatchObject({ exam_id: 1, service_type: 'live_classes', service_sub_type: 'all' });
-    expect(record.data.map((row: { DATE: string }) => row.DATE)).toEqual([day(-1), day(0), day(2)]);
+    expect(record.data.map((row: { DATE: string }) => row.DATE)).toEqual([day(-1), day(-2), day(0), day(2), day(0), day(0), day(1)]);
     expect(record.data[0].Ppt).toBe(`${service.config.publicOrigin}/notes/cell.pdf`);
   });
 

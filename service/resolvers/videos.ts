@@ -54,7 +54,14 @@ export function matchesVideoFilters(video: VideoRow, params: Params): boolean {
 const withAddresses = (ctx: ServiceContext, video: VideoRow) => ({
   ...video,
   pdf_file: video.pdf_file ? absoluteUrl(ctx, video.pdf_file) : '',
+  vimeo_url: typeof video.vimeo_url === 'string' ? absoluteUrl(ctx, video.vimeo_url) : video.vimeo_url,
+  thumbnail: typeof video.thumbnail === 'string' && video.thumbnail !== '' ? absoluteUrl(ctx, video.thumbnail) : video.thumbnail,
 });
+
+interface CategoryRow {
+  CustomVideoSubCategory?: { CustomVideosList?: VideoRow[] }[];
+  [field: string]: unknown;
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -92,6 +99,20 @@ export const videoResolvers = {
       const page = whole(params.page);
       const shown = page > 0 ? matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : matching;
       return { videoDetails: { totalVideos: matching.length, videosList: shown.map((v) => withAddresses(ctx, v)) } };
+    },
+
+    getCustomVideoCategories: (_: unknown, args: { params?: { mobile?: string | null; exam?: string | null } | null }, ctx: ServiceContext) => {
+      requireStudent(ctx, args.params?.mobile);
+      const byExam: Record<string, CategoryRow[]> = ctx.db.data.videos.customCategories ?? {};
+      const exam = text(args.params?.exam);
+      const categories = Object.prototype.hasOwnProperty.call(byExam, exam) ? byExam[exam] : [];
+      return categories.map((c) => ({
+        ...c,
+        CustomVideoSubCategory: c.CustomVideoSubCategory?.map((sub) => ({
+          ...sub,
+          CustomVideosList: sub.CustomVideosList?.map((v) => withAddresses(ctx, v)),
+        })),
+      }));
     },
 
     getVideoDescription: (_: unknown, args: { id?: number | null; video_code?: string | null }, ctx: ServiceContext) => {

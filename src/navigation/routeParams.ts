@@ -53,6 +53,8 @@ export interface RouteParamMap {
   VideoDetailsWatchLearn: VideoDetailsParams;
   VideoDetails: VideoDetailsParams;
   ViewPdf: { url?: string };
+  CategoryVideosList: WatchLearnListParams & { serviceDownloadData?: readonly { value: string; url: string }[]; subCategoryName?: string };
+  SubCategoryVideosList: WatchLearnListParams & { subCategoryName?: string };
   /** A hosted video by its host's id (`url`); a route name from a banner or link brings none. */
   HomeVideos: { item?: { url?: string | null; title?: string | null; description?: string | null } };
   PreviousYearQuestions: { data?: readonly unknown[] };
@@ -83,6 +85,13 @@ export interface PredictNowRowParam {
   branch_name?: string | null;
   sub_cat_id?: number | string | null;
   [field: string]: unknown;
+}
+
+/** A Watch & Learn category, named as the tree names it. */
+export interface WatchLearnListParams {
+  categoryName?: string;
+  ExamType?: number | string | null;
+  exam?: number | string | null;
 }
 
 export interface VideoDetailsParams {

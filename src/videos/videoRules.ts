@@ -15,6 +15,7 @@ export interface VideoRecord {
   video_url?: string | null;
   thumbnail?: string | null;
   pdf_file?: string | null;
+  topic?: string | null;
   [field: string]: unknown;
 }
 

@@ -69,6 +69,13 @@ import CollegeSeatDetails from '@/predictors/college/CollegeSeatDetails';
 import CollegeShortList from '@/predictors/college/CollegeShortList';
 import RankPredictorEamcet from '@/predictors/rank/RankPredictorEamcet';
 import JeeCollegePredictor from '@/predictors/national/JeeCollegePredictor';
+import Videos from '@/videos/chapter/Videos';
+import PracticeVideos from '@/videos/chapter/PracticeVideos';
+import PracticeVideosTopic from '@/videos/chapter/PracticeVideosTopic';
+import CategoryVideos from '@/videos/categories/CategoryVideos';
+import CategoryVideosList from '@/videos/categories/CategoryVideosList';
+import SubCategoryVideosList from '@/videos/categories/SubCategoryVideosList';
+import RapidRevision from '@/videos/rapid/RapidRevision';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -151,4 +158,11 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   CollegeShortList,
   RankPredictorEamcet,
   JeeCollegePredictor,
+  Videos,
+  PracticeVideos,
+  PracticeVideosTopic,
+  CategoryVideos,
+  CategoryVideosList,
+  SubCategoryVideosList,
+  RapidRevision,
 };
