@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { closeReferralInvite, signInToHome } from './flows';
 
 // The exam result in the browser: the state-exam student submits the live mock test from
 // home with one right and one wrong answer, registers for a coming test on the live mock
@@ -38,6 +38,8 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   await sheet.getByText('REGISTERED', { exact: true }).first().waitFor({ timeout: 15000 });
   await page.getByTestId('LiveMockTestsModal-close').click();
   await sheet.waitFor({ state: 'hidden' });
+  // So does the invitation to refer a friend.
+  await closeReferralInvite(page);
 
   const result = page.getByTestId('ExamResult');
   await result.getByTestId('ScoreTile:SCORE').getByText('3', { exact: true }).waitFor();

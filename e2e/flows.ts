@@ -32,3 +32,11 @@ export async function signInToHome(page: Page, username: string) {
   await submitLogin(page, username);
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
 }
+
+/** Closes the invitation to refer a friend that comes over a finished mock test's result. */
+export async function closeReferralInvite(page: Page) {
+  const close = page.locator('[data-testid="ReferralInviteClose"]:visible');
+  await close.waitFor({ timeout: 30000 });
+  await close.click();
+  await page.locator('[data-testid="ReferralInviteModal"]:visible').waitFor({ state: 'hidden', timeout: 10000 });
+}
