@@ -25,8 +25,9 @@ import { readyExamResolvers } from './readyExam';
 import { referralResolvers } from './referrals';
 import { revisionResolvers } from './revision';
 import { sessionResolvers } from './session';
+import { stateExamResolvers } from './stateExams';
 import { studentResolvers } from './student';
 import { videoResolvers } from './videos';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, studentResolvers, videoResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];

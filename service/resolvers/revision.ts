@@ -55,9 +55,19 @@ const examNumber = (examId: string) => (/^\d+$/.test(examId) ? Number(examId) : 
 const isStateExam = (examId: string) => examNumber(examId) >= FIRST_STATE_EXAM;
 
 function stateSubjects(db: Db, examId: string | number): any[] {
-  const byExam = data(db).state_chapters ?? {};
   const key = String(examId);
-  return Object.prototype.hasOwnProperty.call(byExam, key) ? structuredClone(byExam[key]) : [];
+  const own = (record: Record<string, unknown> | undefined) => (record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined);
+  const listed = own(db.data.stateExams?.chapters) ?? own(data(db).state_chapters);
+  if (!Array.isArray(listed)) return [];
+  // A chapter without its own count counts the bank's questions of the chapter it names.
+  const bank: { chapter: unknown }[] = db.data.questions?.questions ?? [];
+  return structuredClone(listed).map((s: any) => ({
+    ...s,
+    state_chapters: (s.state_chapters ?? []).map((c: any) => ({
+      ...c,
+      questionsCount: c.questionsCount ?? bank.filter((q) => String(q.chapter) === String(c.chapter_id)).length,
+    })),
+  }));
 }
 
 /** The subjects and chapters material is filed under for the student's exam. */

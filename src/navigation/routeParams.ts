@@ -17,6 +17,12 @@ export interface RouteParamMap {
   /** The one mock test a notification link names. */
   NotificationsMockTest: { exam_item?: number | string | null };
   ExamInstructions: { examDuration?: number | string };
+  /** The Chapter Wise Learning hub: the list that opened it (its first tab), the chapter and the exam. */
+  EamcetPreviousYearQuestions: {
+    navigation?: string;
+    chapterData?: { id?: string | number | null; chapter_id?: string | number | null; class_id?: string | number | null; chapter_name?: string | null; questionsCount?: number | null };
+    exam_id?: number | string;
+  };
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
   /** The state-exam course's variants: an assignment or a crash-course exam names itself so. */

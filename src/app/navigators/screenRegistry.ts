@@ -44,6 +44,7 @@ import ShortNotesDescription from '@/learn/shortNotes/ShortNotesDescription';
 import { chapterDashboardScreens } from '@/learn/dashboard/dashboardScreens';
 import ResultAnalysis from '@/analysis/ResultAnalysis';
 import { analysisScreens } from '@/analysis/analysisScreens';
+import { chapterListScreens } from '@/stateexams/chapters/chapterListScreens';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
 import { EamcetErrorExam, ErrorExam } from '@/examsetup/errorExam/ErrorExamMenu';
@@ -143,6 +144,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   DashboardQuestionsView: chapterDashboardScreens.DashboardQuestionsView,
   ResultAnalysis,
   ...analysisScreens,
+  ...chapterListScreens,
   ...examSetupScreens,
   ReadyExam,
   UpcomingExamsList,

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RequestError } from '@/common/graphql/client';
+import { storage } from '@/common/storage/storage';
+import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { setExamId, setMobile } from '@/store/actionsIndex';
+import { createAppStore } from '@/store/store';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness } from '@/testing/serviceHarness';
+
+// The state-exam chapter lists against the demo service, inside the state-exam drawer.
+jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: require('../chapters/chapterListScreens').chapterListScreens }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const harness = createServiceHarness();
+const { service, client, sent } = harness;
+const hidden = { includeHiddenElements: true };
+const STATE = { mobile: '9876543212', token: 'demo-session-state', exam: 6 };
+const KCET = { mobile: '9876543217', token: 'demo-session-kcet', exam: 9 };
+
+beforeEach(() => harness.reset());
+
+async function openList(route: string, who = STATE) {
+  const store = createAppStore();
+  await storage.setToken(who.token);
+  await storage.setMobile(who.mobile);
+  store.dispatch(setMobile(who.mobile));
+  store.dispatch(setExamId(who.exam));
+  renderApp(client, store);
+  await screen.findByTestId('placeholder-SplashScreen');
+  act(() => switchRoot('EamcetApp'));
+  act(() => {
+    navigateTo(route as never);
+  });
+  await screen.findByTestId(`StateSubject-${who.exam === 9 ? '2' : '4'}`, hidden, { timeout: 10000 });
+  return store;
+}
+
+const rowIds = () => screen.queryAllByTestId(/^StateChapterRow-/, hidden).map((n) => String(n.props.testID).split('-')[1]);
+const pageViews = () => sent('studentAnalytics').map((r) => r.variables?.params as { exam_id: unknown; analytics_module_page_id: number });
+const checked = (id: number) => within(screen.getByTestId(`ExamTypeChip-${id}`, hidden)).getByRole('radio', hidden).props.accessibilityState.checked;
+
+describe('a state-exam chapter list', () => {
+  it('lists the first subject’s Class XI chapters numbered from 1; the class and a subject filter without a request', async () => {
+    const store = await openList('EamcetPracticeTest');
+    expect(screen.getByText('PRACTICE SESSIONS', hidden)).toBeTruthy();
+    expect(rowIds()).toEqual(['601', '602']);
+    expect(store.getState().currentData.currentSubjectData).toMatchObject({ id: '4', subject: 'Mathematics' });
+    expect(sent('getStateChapterList')[0].variables).toEqual({ exam_id: 6, mobile: STATE.mobile });
+    expect(sent('getSubjectOrder')[0].variables).toEqual({ exam_id: 6 });
+    expect(pageViews()).toEqual([expect.objectContaining({ exam_id: 6, analytics_module_page_id: 111 })]);
+    fireEvent.press(screen.getByTestId('StateClass-XII', hidden));
+    expect(rowIds()).toEqual(['603', '604']);
+    fireEvent.press(screen.getByTestId('StateSubject-2', hidden));
+    expect(rowIds()).toEqual(['607', '608']);
+    expect(sent('getStateChapterList')).toHaveLength(1);
+  });
+
+  it('a chip shows the sister exam’s chapters under the own subjects; the page view keeps the own exam', async () => {
+    await openList('EamcetPracticeTest');
+    expect([checked(3), checked(6)]).toEqual([false, true]);
+    expect(screen.queryByTestId('ExamTypeChip-12', hidden)).toBeNull();
+    fireEvent.press(within(screen.getByTestId('ExamTypeChip-3', hidden)).getByRole('radio', hidden));
+    await waitFor(() => expect(rowIds()).toEqual(['301', '302']));
+    expect(checked(3)).toBe(true);
+    expect(sent('getStateChapterList').at(-1)?.variables).toEqual({ exam_id: 3, mobile: STATE.mobile });
+    expect(sent('getSubjectOrder').at(-1)?.variables).toEqual({ exam_id: 6 });
+    expect(pageViews().at(-1)).toMatchObject({ exam_id: 6 });
+  });
+
+  it('a chip whose chapters cannot be had leaves the chip and the rows of the exam shown', async () => {
+    await openList('EamcetPracticeTest');
+    const real = client.query.bind(client);
+    const spy = jest.spyOn(client, 'query').mockImplementation(((request: { query: { operationName: string }; variables?: { exam_id?: number } }) =>
+      request.query.operationName === 'getStateChapterList' && request.variables?.exam_id === 3 ? Promise.reject(new RequestError([{ message: 'no' }])) : real(request as never)) as never);
+    fireEvent.press(within(screen.getByTestId('ExamTypeChip-3', hidden)).getByRole('radio', hidden));
+    await waitFor(() => expect(screen.queryByTestId('EamcetPracticeTest-loading', hidden)).toBeNull());
+    await screen.findByTestId('StateSubject-4', hidden);
+    expect(checked(6)).toBe(true);
+    expect(rowIds()).toEqual(['601', '602']);
+    fireEvent.press(screen.getByTestId('StateChapterRow-601', hidden));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ exam_id: 6 });
+    spy.mockRestore();
+  });
+
+  it('previous paper questions offer the IPE chips too and count each chapter’s questions', async () => {
+    await openList('EamcetPreviousTestPapers');
+    expect(screen.getAllByTestId('ExamTypeChip-12', hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('StateChapterRow-601', hidden)[0]).toHaveTextContent(/No of questions - \d+/);
+  });
+
+  it('a chapter opens the hub with the list, the chapter and the exam; a back return loads again, a move by name does not', async () => {
+    const store = await openList('EamcetChapterVideos');
+    expect(screen.getByTestId('StateChapterRow-601', hidden)).not.toHaveTextContent(/No of questions/);
+    fireEvent.press(screen.getByTestId('StateChapterRow-602', hidden));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetPreviousYearQuestions'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ navigation: 'EamcetChapterVideos', exam_id: 6, chapterData: { id: '602', chapter_name: 'Limits and Derivatives' } });
+    expect(store.getState().currentData.currentChapterData).toMatchObject({ id: '602' });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('getStateChapterList')).toHaveLength(2));
+    expect(pageViews()).toHaveLength(2);
+    await screen.findByTestId('StateSubject-4', hidden);
+    fireEvent.press(screen.getByTestId('StateChapterRow-601', hidden));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetPreviousYearQuestions'));
+    act(() => {
+      navigateTo('EamcetChapterVideos');
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetChapterVideos'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(sent('getStateChapterList')).toHaveLength(2);
+  });
+
+  it('its access flag leaves the page empty, while it still loads and records its visit', async () => {
+    service.db.switches.accountCheck = {};
+    const store = createAppStore();
+    store.dispatch({ type: 'user_access', payload: { ST_Practice: true } } as never);
+    await storage.setToken(STATE.token);
+    await storage.setMobile(STATE.mobile);
+    store.dispatch(setMobile(STATE.mobile));
+    store.dispatch(setExamId(STATE.exam));
+    renderApp(client, store);
+    await screen.findByTestId('placeholder-SplashScreen');
+    act(() => switchRoot('EamcetApp'));
+    act(() => {
+      navigateTo('EamcetPracticeTest');
+    });
+    await waitFor(() => expect(sent('getSubjectOrder')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('EamcetPracticeTest-loading', hidden)).toBeNull());
+    expect(screen.getByTestId('EamcetPracticeTest', hidden)).toBeTruthy();
+    expect(screen.queryByText('PRACTICE SESSIONS', hidden)).toBeNull();
+    expect(rowIds()).toEqual([]);
+    expect(pageViews()).toHaveLength(1);
+  });
+
+  it('short notes take a student of exam 9 to the chapter’s concepts, the whole chapter', async () => {
+    const store = await openList('ShortNotes', KCET);
+    expect(screen.queryByText('EXAM TYPE:', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('StateChapterRow-901', hidden));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Concepts'));
+    expect(store.getState().currentData).toMatchObject({ selectedTopic: 0, currentChapterData: { id: '901' } });
+  });
+});
