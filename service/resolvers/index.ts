@@ -18,6 +18,7 @@ import { practiceTypeResolvers } from './practiceTypes';
 import { ntaResolvers } from './ntaPredictor';
 import { predictorResolvers } from './predictors';
 import { previousPaperResolvers } from './previousPapers';
+import { previousAnalysisResolvers } from './previousAnalysis';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
 import { quizResolvers } from './quizzes';
@@ -30,4 +31,4 @@ import { studentResolvers } from './student';
 import { videoResolvers } from './videos';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, previousAnalysisResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];

@@ -41,6 +41,8 @@ export interface RouteParamMap {
     college_data?: PredictNowRowParam;
   };
   PreviousSession: { exam?: number | string; activeTab?: number | string };
+  /** The questions behind a previous-paper count, from the one at `currentIndex`. */
+  PreviousQuestionsView: { currentIndex?: number };
   PreviousExamSetup: { years?: readonly { year?: unknown }[]; examSetType?: number };
   PreviousExamList: {
     data?: readonly PreviousSetParam[];

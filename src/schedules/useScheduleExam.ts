@@ -7,7 +7,7 @@ import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { useReconnect } from '@/common/hooks/useReconnect';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
-import { examIdOf } from '@/common/rules/kinds';
+import { isNeetAndJee } from '@/common/rules/kinds';
 import { storage } from '@/common/storage/storage';
 import { getScheduledExams } from '@/mocktests/documents/getScheduledExams';
 import type { ScheduledExam } from '@/mocktests/types';
@@ -34,7 +34,7 @@ export function useScheduleExam() {
   const [exams, setExams] = useState<ScheduledExam[]>([]);
   const [sessions, setSessions] = useState<Row[]>([]);
   const [loading, setLoading] = useState(false);
-  const [storedExam, setStoredExam] = useState(1);
+  const [storedExam, setStoredExam] = useState<unknown>(1);
   const [examType, setExamType] = useState<ExamTypeChoice>(0);
   const [expanded, setExpanded] = useState(COLLAPSED);
   // The clock the sections were last drawn with: taken anew with every change, no timer.
@@ -45,7 +45,7 @@ export function useScheduleExam() {
     analytics.setCurrentScreen('Schedule Exam');
     storage
       .getExam()
-      .then((exam) => setStoredExam(examIdOf(exam)))
+      .then((exam) => setStoredExam(exam))
       .catch(() => undefined);
   }, []);
 
@@ -87,7 +87,7 @@ export function useScheduleExam() {
     sessions,
     examType,
     /** The exam-type choice is offered to students of exam 5 only. */
-    showsExamType: storedExam === 5,
+    showsExamType: isNeetAndJee(storedExam),
     setExamType: (type: ExamTypeChoice) => {
       redraw();
       setExamType(type);

@@ -45,6 +45,7 @@ import { chapterDashboardScreens } from '@/learn/dashboard/dashboardScreens';
 import ResultAnalysis from '@/analysis/ResultAnalysis';
 import { analysisScreens } from '@/analysis/analysisScreens';
 import { chapterListScreens } from '@/stateexams/chapters/chapterListScreens';
+import { previousAnalysisScreens } from '@/previousAnalysis/previousAnalysisScreens';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
 import { EamcetErrorExam, ErrorExam } from '@/examsetup/errorExam/ErrorExamMenu';
@@ -145,6 +146,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ResultAnalysis,
   ...analysisScreens,
   ...chapterListScreens,
+  ...previousAnalysisScreens,
   ...examSetupScreens,
   ReadyExam,
   UpcomingExamsList,

@@ -15,6 +15,24 @@ export const isNationalExam = (examId: unknown): boolean => {
   return id === NEET_EXAM_ID || id === JEE_EXAM_ID;
 };
 
+/** The exam id of accounts that prepare for both NEET and JEE. */
+export const NEET_AND_JEE_EXAM_ID = 5;
+
+/**
+ * Exam 5, however it arrives: a number, its text, or a stored JSON text of either
+ * ('"5"'). Such a student chooses NEET or JEE on the screens that differ by exam.
+ */
+export function isNeetAndJee(examId: unknown): boolean {
+  if (examIdOf(examId) === NEET_AND_JEE_EXAM_ID) return true;
+  if (typeof examId !== 'string') return false;
+  try {
+    const parsed: unknown = JSON.parse(examId);
+    return parsed !== examId && (typeof parsed === 'number' || typeof parsed === 'string') && examIdOf(parsed) === NEET_AND_JEE_EXAM_ID;
+  } catch {
+    return false;
+  }
+}
+
 /** Exam id 1 alone: the NEET lists and sections. */
 export const isNeetExam = (examId: unknown): boolean => examIdOf(examId) === NEET_EXAM_ID;
 

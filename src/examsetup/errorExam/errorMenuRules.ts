@@ -1,5 +1,5 @@
 import { sameId } from '@/common/ids';
-import { examIdOf } from '@/common/rules/kinds';
+import { examIdOf, isNeetAndJee } from '@/common/rules/kinds';
 
 // Where an error-exam menu choice leads: the exam type it records and the picker tabs.
 
@@ -13,12 +13,12 @@ export interface MenuChoice {
 }
 
 /** Exam 5 students say which exam they attempt before a choice goes on. */
-export const needsExamChooser = (examId: unknown): boolean => examIdOf(examId) === 5;
+export const needsExamChooser = (examId: unknown): boolean => isNeetAndJee(examId);
 
 /** `ErrorExam` (NEET and JEE drawer): `neetOrJee` is the chooser's answer for exam 5. */
 export function errorMenuChoice(examId: unknown, neetOrJee: 0 | 1, subjects: readonly { id?: unknown }[]): MenuChoice {
   const id = examIdOf(examId);
-  if (id === 5) return { selectedExam: neetOrJee, route: neetOrJee === 0 ? 'NeetTab' : 'JeeTab' };
+  if (isNeetAndJee(examId)) return { selectedExam: neetOrJee, route: neetOrJee === 0 ? 'NeetTab' : 'JeeTab' };
   if (id === 1) return { selectedExam: 0, route: 'NeetTab' };
   if (id === 2) return { selectedExam: 1, route: 'JeeTab' };
   return { selectedExam: id, route: subjects.some((s) => sameId(s.id, '5')) ? 'NeetTab' : 'JeeTab' };

@@ -11,7 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import type { RootState } from '@/store/rootReducer';
 import * as actions from '@/store/actionsIndex';
-import { globalPreviousSets } from './documents/globalPreviousSets';
+import { globalPreviousSets } from '@/common/documents/globalPreviousSets';
 import { previousYearExamType } from '../creationRequests';
 import { examList, groupNames, groupSets, yearChips, type PaperTab, type PreviousSetRow } from './previousExamRules';
 import { startPaper } from './startPaper';

@@ -1,4 +1,4 @@
-import { examIdOf, hasInstitution, isInstituteStudent, isNationalExam, isNeetExam } from '../kinds';
+import { examIdOf, hasInstitution, isInstituteStudent, isNationalExam, isNeetAndJee, isNeetExam } from '../kinds';
 import { numberOr, readInteger, readLeadingWhole, readNumber, readWhole, wholeOr } from '../numbers';
 
 // The odd values the service and the stored records have sent for ids, levels and counts.
@@ -79,6 +79,21 @@ describe('exam and student kinds', () => {
     expect(examIdOf(value)).toBe(id);
     expect(isNationalExam(value)).toBe(national);
     expect(isNeetExam(value)).toBe(neet);
+  });
+
+  it.each<[unknown, boolean]>([
+    [5, true],
+    ['5', true],
+    ['"5"', true],
+    ['5.0', true],
+    [1, false],
+    ['"1"', false],
+    ['"x"', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('exam id %j covers NEET and JEE: %j', (value, both) => {
+    expect(isNeetAndJee(value)).toBe(both);
   });
 
   it.each<[unknown, boolean]>([
