@@ -105,15 +105,20 @@ describe('the home', () => {
   it('"Select All" ticks only the slots the modal lists, so a hidden one is never sent', async () => {
     // A Mains paper of another exam that the account list does not name.
     service.db.data.previousPapers.sets.push({ id: 9699, year: '2023', qset: 'Other exam', exam: 6, pexamtype: 1 });
+    // The JEE student's own Mains papers, newest first.
+    const mains = (service.db.data.previousPapers.sets as { id: number; exam: unknown; pexamtype: unknown; year: string }[])
+      .filter((set) => String(set.exam) === '2' && String(set.pexamtype) === '1')
+      .sort((a, b) => Number(b.year) - Number(a.year))
+      .map((set) => String(set.id));
     await openHome();
     press('SlotBox');
-    expect(slotRows()).toEqual(['Slot-9201', 'Slot-9202', 'Slot-9203', 'Slot-9204']);
+    expect(slotRows()).toEqual(mains.map((id) => `Slot-${id}`));
     press('SlotsSelectAll');
     press('SlotsSelect');
-    expect(chips()).toHaveLength(4);
+    expect(chips()).toHaveLength(mains.length);
     press('PreviousSubmit');
     await waitFor(() => expect(sent('getPreviousPaperAnalysis')).toHaveLength(1));
-    expect(sent('getPreviousPaperAnalysis')[0].variables?.years).toBe('9201,9202,9203,9204');
+    expect(sent('getPreviousPaperAnalysis')[0].variables?.years).toBe(mains.join(','));
   });
 
   it('a failed SUBMIT keeps the choices and ticks, and so does a return from the dashboard', async () => {
