@@ -76,6 +76,8 @@ const NOTES: Record<string, { title: string; lines: string[] }> = {
   'errors.pdf': { title: 'Errors in measurement', lines: ['Absolute, relative and percentage errors.'] },
   'cell.pdf': { title: 'Cell: The Unit of Life', lines: ['Cell theory.', 'Prokaryotic and eukaryotic cells.'] },
   'neet-schedule.pdf': { title: 'NEET live class schedule', lines: ['Botany and Zoology: Monday to Wednesday.', 'Physics and Chemistry: Thursday to Saturday.'] },
+  'state-short-notes.pdf': { title: 'Chapter short notes', lines: ['Key definitions of the chapter.', 'Formulas to remember.'] },
+  'state-revision.pdf': { title: 'Chapter revision material', lines: ['Solved examples.', 'Points that previous papers asked.'] },
   'jee-schedule.pdf': { title: 'JEE live class schedule', lines: ['Physics: Monday and Thursday.', 'Chemistry and Mathematics: the other days.'] },
 };
 

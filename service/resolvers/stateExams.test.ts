@@ -36,3 +36,48 @@ describe('state-exam lists', () => {
     expect(ids12.some((id: string) => ids3.includes(id))).toBe(false);
   });
 });
+
+describe('what the hub shows of a chapter', () => {
+  const MATERIAL = 'query ($c: Int, $m: String) { getEamcetStudyMaterial(chapter_id: $c, mobile: $m) { shortNotes revisionMaterial } }';
+  const PRACTICE = `query ($c: Int, $m: String) { getChapterWisePracticeTests(chapterId: $c, mobile: $m) { chapter_id class_id subject_id chapter_name
+    exam_paper_one { id exam_name end_time complexity_id exam_duration_min exam_session_id is_started_mobile } } }`;
+  const VIDEOS = 'query ($c: Int, $m: String) { getChapterWiseVideos(chapter_id: $c, mobile: $m) { id video_url } }';
+  const IPE = 'query ($c: Int) { getIPEChapterWiseQuestions(chapter_id: $c) { id slno exam marks } }';
+  const M = '9876543212';
+
+  beforeEach(() => service.db.reset());
+
+  it('a chapter’s PDFs are served addresses; a chapter without them answers empty ones', async () => {
+    const [withBoth] = (await gql(MATERIAL, { c: 601, m: M })).data.getEamcetStudyMaterial;
+    expect(withBoth.shortNotes).toMatch(/\/notes\/state-short-notes\.pdf$/);
+    expect((await gql(MATERIAL, { c: 603, m: M })).data.getEamcetStudyMaterial[0].revisionMaterial).toBe('');
+    expect((await gql(MATERIAL, { c: 999, m: M })).data.getEamcetStudyMaterial).toEqual([{ shortNotes: '', revisionMaterial: '' }]);
+  });
+
+  it('practice papers carry their level and duration, and a finished one its session', async () => {
+    const papers = async () => (await gql(PRACTICE, { c: 603, m: M })).data.getChapterWisePracticeTests[0];
+    const first = await papers();
+    expect(first).toMatchObject({ chapter_id: '43', class_id: '2', subject_id: '4', chapter_name: 'Integral Calculus' });
+    expect(first.exam_paper_one.map((p: { id: number; complexity_id: number }) => [p.id, p.complexity_id])).toEqual([[651, 1], [652, 2], [653, 3]]);
+    expect(first.exam_paper_one[0]).toMatchObject({ exam_duration_min: 45, exam_session_id: 0 });
+    expect(first.exam_paper_one[0].end_time).toBeGreaterThan(0);
+    const QUESTIONS = 'query ($m: String!, $p: Int) { getStudentExamQuestions(mobile: $m, exam_session_id: 0, type: "schedule_exam", exam_paper_id: $p) { id } }';
+    expect((await gql(QUESTIONS, { m: M, p: 651 })).data.getStudentExamQuestions.length).toBeGreaterThan(0);
+    const FINISH = 'mutation ($p: FinishStudentScheduleExam, $uid: String) { finishStudentScheduleExam(params: $p, uid: $uid) }';
+    const id = (await gql(FINISH, { p: { mobile: M, source: 1, schedule_exam_id: 651, questions: [] }, uid: 'CP651one' })).data.finishStudentScheduleExam;
+    expect((await papers()).exam_paper_one[0].exam_session_id).toBe(Number(id));
+    expect((await gql(PRACTICE, { c: 999, m: M })).data.getChapterWisePracticeTests).toEqual([]);
+  });
+
+  it('videos of a chapter, and the IPE questions of both exams numbered in order', async () => {
+    expect((await gql(VIDEOS, { c: 601, m: M })).data.getChapterWiseVideos.map((v: { id: number }) => v.id)).toEqual([501, 502]);
+    expect((await gql(VIDEOS, { c: 602, m: M })).data.getChapterWiseVideos).toEqual([]);
+    const questions = (await gql(IPE, { c: 41 })).data.getIPEChapterWiseQuestions;
+    expect(questions.map((q: { slno: number; exam: number; marks: number }) => [q.slno, q.exam, q.marks])).toEqual([
+      [1, 12, 2],
+      [2, 12, 4],
+      [3, 13, 10],
+      [4, 12, 10],
+    ]);
+  });
+});
