@@ -44,8 +44,9 @@ describe('learning content', () => {
   it.each([
     ['the whole chapter', 0, ['211', '212', '211,212']],
     ['one topic, by whole comma pieces', 212, ['212', '211,212']],
-  ])('narrows to %s', async (_label, topicId, topics) => {
-    const groups = await content(21, topicId);
+    ['one topic asked for without its chapter (a weak topic of the analysis)', 212, ['212', '211,212'], 0],
+  ])('narrows to %s', async (_label, topicId, topics, chapterId = 21) => {
+    const groups = await content(chapterId, topicId);
     const seen = new Set(groups.flatMap((g: { content: { topic: string }[] }) => g.content.map((i) => i.topic)));
     expect([...seen].sort()).toEqual([...topics].sort());
   });

@@ -114,7 +114,10 @@ function withMarks(db: Db, mobile: string, group: string, item: Item) {
 }
 
 function customContent(db: Db, mobile: string, chapterId: unknown, topicId: unknown) {
-  const found = allChapters(db).find((c) => sameValue(c.chapter.id, chapterId));
+  // A topic asked for on its own (chapter 0) is looked up in the chapter that holds it.
+  const found =
+    allChapters(db).find((c) => sameValue(c.chapter.id, chapterId)) ??
+    (isWhole(topicId) ? undefined : allChapters(db).find((c) => (c.chapter.topics ?? []).some((t: { id: unknown }) => sameValue(t.id, topicId))));
   if (!found) return [];
   const items = chapterItems(db, found.chapter);
   const groups: Group[] = learning(db).groups ?? [];

@@ -3,7 +3,10 @@ import QuestionTheory from './dashboard/QuestionTheory';
 import QuestionType from './dashboard/QuestionType';
 import TimeAnalysis from './dashboard/TimeAnalysis';
 import Overall from './overall/Overall';
+import OverallTopicsList from './overall/OverallTopicsList';
 import Strength from './strength/Strength';
+import StrengthList from './strength/StrengthList';
+import StrengthMaterial from './strength/StrengthMaterial';
 import EamcetResultAnalysis from './eamcet/EamcetResultAnalysis';
 
 // The dashboards of both analysis stacks, by route name.
@@ -15,4 +18,7 @@ export const analysisScreens: Record<string, ComponentType<any>> = {
   Strength,
   EamcetStrength: Strength,
   EamcetResultAnalysis,
+  StrengthList,
+  StrengthMaterial,
+  OverallTopicsList,
 };

@@ -4,8 +4,13 @@ export { contextFromLink, type LinkContext } from './linkContext';
 // The study-material pieces Get Ready for Exam shows a saved exam's chapters with.
 export { TopicPickerDropdown } from './concepts/TopicPickerDropdown';
 export { RevisionMaterialCard, ShortNoteCard } from './concepts/StudyCards';
-export { cleanDescription, revisionMenu, shownRevisionGroup, shortNotesOf } from './learnRules';
+export { cleanDescription, revisionMenu, shownRevisionGroup, shortNotesOf, twoDigits } from './learnRules';
 export { bottomBar, chapterPosition, noteListFor, type BarButton } from './shortNotes/shortNoteRules';
 export { getCustomContent } from './documents/getCustomContent';
 export { RevisionGroupMenu } from './concepts/RevisionGroupMenu';
 export type { SheetKind, SheetTarget } from './contentSheet';
+// The material screen and its sources: a saved exam's chapters, a weak chapter or topic.
+export { Material, type MaterialProps } from './material/Material';
+export { MaterialHeader, type MaterialTab } from './material/MaterialHeader';
+export { chapterStep, currentChapter, currentRevisionGroup, materialButtons, strengthRequest, type MaterialChapter } from './material/materialRules';
+export { READY_EXAM_MATERIAL, STRENGTH_MATERIAL, type MaterialSource } from './material/materialSources';

@@ -153,6 +153,8 @@ export function useStrength() {
       dispatch(setStrengthSelection(mode));
       dispatch(setStrengthChapterTopicData(bandItems(band, mode) as Row[]));
       dispatch(setStrengthCutoff(band.strength ?? ''));
+      // The list opens the practice and the material, whose back returns here.
+      dispatch(setAnalysisActiveScreen(routeName));
       navigation.navigate('StrengthList');
     },
     goBack: navigation.goBack,

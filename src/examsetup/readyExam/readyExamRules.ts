@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { isInstituteStudent, isNeetExam } from '@/common/rules/kinds';
 import { wholeOr } from '@/common/rules/numbers';
-import { bottomBar, chapterPosition, shownRevisionGroup, type BarButton } from '@/learn';
+import type { MaterialChapter } from '@/learn';
 import type { RouteName } from '@/navigation/routeNames';
-import type { CustomContentGroup, Id } from '@/store/types';
+import type { Id } from '@/store/types';
 
 // The saved own exams of Get Ready for Exam: titles, which rows each list shows, what a
 // card offers, and the chapter steps and buttons of the exam's material.
@@ -101,11 +101,6 @@ export const materialNavigator = (storedExam: unknown): Extract<RouteName, 'Neet
 
 // ---- the material of one subject
 
-export interface MaterialChapter {
-  id: Id;
-  chapter: string;
-}
-
 /** The exam's chapters of one subject, in syllabus order; none when the syllabus skips it. */
 export function subjectChapters(syllabus: readonly (ReadySyllabusEntry | null)[] | null | undefined, subject: Id): MaterialChapter[] {
   const entry = (syllabus ?? []).find((s) => s != null && text(s.subject_id) === text(subject));
@@ -114,24 +109,5 @@ export function subjectChapters(syllabus: readonly (ReadySyllabusEntry | null)[]
     .map((c) => ({ id: c.id, chapter: text(c.chapter) }));
 }
 
-/** The chapter the material shows: the selected one, or the first when the selection is '0' or foreign. */
-export function currentChapter(selected: unknown, chapters: readonly MaterialChapter[]) {
-  const index = chapterPosition(selected, chapters);
-  return { index, chapter: chapters[index] as MaterialChapter | undefined };
-}
-
-/** The chapter a step moves to, or none at either end. */
-export function chapterStep(selected: unknown, chapters: readonly MaterialChapter[], step: -1 | 1): MaterialChapter | undefined {
-  if (chapters.length === 0) return undefined;
-  const to = currentChapter(selected, chapters).index + step;
-  return to >= 0 && to < chapters.length ? chapters[to] : undefined;
-}
-
-/** The revision group shown: the chosen one, else the first with items, else group '2'. */
-export const currentRevisionGroup = (groups: readonly CustomContentGroup[], chosen: Id): CustomContentGroup | undefined =>
-  shownRevisionGroup(groups, chosen);
-
-/** The two buttons under an opened revision item: item steps inside the group, chapter steps at its ends. */
-export function materialButtons(currentIndex: number, itemCount: number, chapterIndex: number, chapterCount: number): [BarButton, BarButton] {
-  return bottomBar('ready_exam', currentIndex, itemCount, chapterIndex, chapterCount);
-}
+// The material's chapter steps and buttons, shared with the other material sources.
+export { chapterStep, currentChapter, currentRevisionGroup, materialButtons, type MaterialChapter } from '@/learn';

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/types';
 import { subjectChapters, type ReadySyllabusEntry } from '../readyExamRules';
-import { Material } from './Material';
+import { Material, READY_EXAM_MATERIAL } from '@/learn';
 
 // One subject tab of a saved exam's material.
 export function SubjectMaterialTab({ subject }: { subject: Id }) {
@@ -26,7 +26,7 @@ export function SubjectMaterialTab({ subject }: { subject: Id }) {
   return (
     <View style={styles.page} testID={`SubjectMaterial-${subject}`}>
       <AppStatusBar barColor="#EEEEEE" barlight="dark-content" />
-      <Material subject={subject} chapterData={chapters} />
+      <Material source={READY_EXAM_MATERIAL} subject={subject} chapterData={chapters} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Colors, Fonts } from '@/common/styles';
-import { RevisionGroupMenu } from '@/learn';
+import { RevisionGroupMenu } from '../concepts/RevisionGroupMenu';
 import type { CustomContentGroup, Id } from '@/store/types';
 
 export type MaterialTab = 1 | 2;

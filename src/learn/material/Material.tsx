@@ -1,14 +1,15 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '@/common/components/Loader';
 import { Colors, Fonts } from '@/common/styles';
-import { cleanDescription, RevisionMaterialCard, ShortNoteCard, TopicPickerDropdown } from '@/learn';
 import { BookmarkModal, ContentOpenCard, NotesModal, ReportIssueModal } from '@/player';
 import type { Id } from '@/store/types';
-import type { MaterialChapter } from '../readyExamRules';
+import { RevisionMaterialCard, ShortNoteCard } from '../concepts/StudyCards';
+import { TopicPickerDropdown } from '../concepts/TopicPickerDropdown';
+import { cleanDescription } from '../learnRules';
 import { MaterialHeader } from './MaterialHeader';
+import type { MaterialChapter } from './materialRules';
+import type { MaterialSource } from './materialSources';
 import { useMaterial } from './useMaterial';
-
-const SHEET_TYPE = 'ready_exam_custom_content';
 
 const Empty = () => (
   <Text style={styles.empty} testID="MaterialEmpty">
@@ -17,19 +18,29 @@ const Empty = () => (
 );
 
 export interface MaterialProps {
-  subject: Id;
-  chapterData: readonly MaterialChapter[];
+  source: MaterialSource;
+  /** The subject whose store copy a saved exam's material is (the strength source has one copy). */
+  subject?: Id;
+  /** The chapters the picker and the chapter steps go through, with chapter steps. */
+  chapterData?: readonly MaterialChapter[];
 }
 
-// A saved exam's material in one subject: a chapter's short notes and revision items.
-export function Material({ subject, chapterData }: MaterialProps) {
-  const m = useMaterial(subject, chapterData);
+const NO_CHAPTERS: readonly MaterialChapter[] = [];
+
+// Study material of a chapter or topic: its short notes and revision items.
+export function Material({ source, subject = 0, chapterData = NO_CHAPTERS }: MaterialProps) {
+  const m = useMaterial(source, subject, chapterData);
+  const SHEET_TYPE = source.sheetType;
   if (m.loading) return <Loader loading transparent />;
-  if (m.groups.length === 0) return <View style={styles.page} testID="Material" />;
-  if (m.activeTab === 2 && !m.group) {
+  // Nothing to show still keeps the header: its arrow is the way back on the web.
+  const header = (
+    <MaterialHeader title={m.title} onPress={m.back} customContent={m.groups} activeTab={m.activeTab} setActiveTab={m.setActiveTab} currentContent={m.chooseGroup} />
+  );
+  if (m.groups.length === 0 || (m.activeTab === 2 && !m.group)) {
     return (
       <View style={styles.page} testID="Material">
-        <Empty />
+        {header}
+        {m.groups.length === 0 ? null : <Empty />}
       </View>
     );
   }
@@ -101,8 +112,8 @@ export function Material({ subject, chapterData }: MaterialProps) {
 
   return (
     <View style={styles.page} testID="Material">
-      <MaterialHeader title={m.title} onPress={m.back} customContent={m.groups} activeTab={m.activeTab} setActiveTab={m.setActiveTab} currentContent={m.chooseGroup} />
-      <TopicPickerDropdown label={m.chapterLabel} entries={chapterData} chapterMode listOffset={180} onChoose={m.setChapter} />
+      {header}
+      {source.chapterSteps ? <TopicPickerDropdown label={m.chapterLabel} entries={chapterData} chapterMode listOffset={180} onChoose={m.setChapter} /> : null}
       {m.activeTab === 2 ? (
         <Text style={styles.groupBar} testID="MaterialGroupName">
           {String(m.group?.customcontent ?? '')}

@@ -6,33 +6,41 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { wholeOr } from '@/common/rules/numbers';
-import { getCustomContent, noteListFor, shortNotesOf, type SheetTarget } from '@/learn';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { RouteParamMap } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { useContentRequests } from '@/player';
 import * as A from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CustomContentGroup, Id, NoteRecord } from '@/store/types';
-import { chapterStep, currentChapter, currentRevisionGroup, materialButtons, type MaterialChapter } from '../readyExamRules';
+import type { SheetTarget } from '../contentSheet';
+import { getCustomContent } from '../documents/getCustomContent';
+import { shortNotesOf } from '../learnRules';
+import { bottomBar, noteListFor } from '../shortNotes/shortNoteRules';
 import type { MaterialTab } from './MaterialHeader';
+import { chapterStep, currentChapter, currentRevisionGroup, materialButtons, strengthRequest, type MaterialChapter } from './materialRules';
+import type { MaterialSource } from './materialSources';
 
 
 const SHORT_NOTE = 1;
 const NO_NOTES: NoteRecord = { tags: '', comments: '' };
 
 /**
- * One subject's material of the saved exam: a chapter at a time, its short notes and its
- * revision items. The store's chapter selection changes only when that chapter's material
- * has arrived, so the picker, the chapter steps and the material always name one chapter.
+ * Study material of one source, its short notes and its revision items. With chapter
+ * steps (a saved exam's subject) a chapter at a time: the store's chapter selection
+ * changes only when that chapter's material has arrived, so the picker, the chapter steps
+ * and the material always name one chapter. Without, the one chapter or topic the store
+ * names, loaded once per visit.
  */
-export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
+export function useMaterial(source: MaterialSource, subject: Id, chapters: readonly MaterialChapter[]) {
   const client = useClient();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const requests = useContentRequests();
   const mobile = useAppSelector((s) => s.globalData.mobile);
-  const title = useAppSelector((s) => s.readyExamData.readyExamName);
-  const list = useAppSelector((s) => noteListFor(s, 'ready_exam', subject));
+  const title = useAppSelector((s) => source.title(s));
+  const analysis = useAppSelector((s) => s.analysisData);
+  const list = useAppSelector((s) => noteListFor(s, source.family, subject));
   const groups = (list.groups ?? []) as CustomContentGroup[];
   const loads = useLatestLoad();
 
@@ -43,13 +51,13 @@ export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
   const [cardOpen, setCardOpen] = useState(false);
   const [sheet, setSheet] = useState<SheetTarget>({ kind: null, contentType: 0, contentId: 0, notes: NO_NOTES });
 
-  const loadChapter = (chapter: MaterialChapter) => {
+  const load = (variables: { chapterId: number; topicId: number }, arrived: () => void) => {
     setLoading(true);
     void loads.run(
-      () => client.query({ query: getCustomContent, variables: { topicId: 0, chapterId: wholeOr(chapter.id), mobile }, fetchPolicy: 'network-only' }),
+      () => client.query({ query: getCustomContent, variables: { ...variables, mobile }, fetchPolicy: 'network-only' }),
       ({ data }) => {
-        dispatch(A.setReadyExamContent(presentItems(data?.getCustomContent) as CustomContentGroup[], subject));
-        dispatch(A.setReadyExamChapter(chapter.id, subject));
+        dispatch(source.setContent(presentItems(data?.getCustomContent) as CustomContentGroup[], subject));
+        arrived();
         // An open card shows the new chapter's first item, without counting a view.
         setCurrentIndex(0);
         setLoading(false);
@@ -61,15 +69,25 @@ export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
       },
     );
   };
+  const loadChapter = (chapter: MaterialChapter) =>
+    load({ topicId: 0, chapterId: wholeOr(chapter.id) }, () => dispatch(A.setReadyExamChapter(chapter.id, subject)));
 
-  // A new visit starts on the first chapter: what an earlier visit left in the store
-  // (another exam's chapter and material) is cleared first.
+  // A new visit starts afresh: what an earlier visit left in the store (another exam's
+  // chapter, another weak chapter's material) is cleared first, so a failed load shows
+  // none of it under the new title.
   useEffect(() => {
-    dispatch(A.setReadyExamContent([], subject));
-    dispatch(A.setReadyExamChapter('0', subject));
-    const first = chapters[0];
-    if (first) void Promise.resolve().then(() => loadChapter(first));
-    // Once, when the tab is first shown.
+    if (source.chapterSteps) {
+      dispatch(source.setContent([], subject));
+      dispatch(A.setReadyExamChapter('0', subject));
+      const first = chapters[0];
+      if (first) void Promise.resolve().then(() => loadChapter(first));
+    } else {
+      void Promise.resolve().then(() => {
+        dispatch(source.setContent([], subject));
+        load(strengthRequest(analysis.strengthSelection, analysis.chapterId, analysis.topicId), () => undefined);
+      });
+    }
+    // Once per visit: coming back from the viewer or a sheet loads nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -106,14 +124,13 @@ export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
     return () => subscription.remove();
   }, []);
 
-  const changeViewCount = (contentType: Id, id: Id) =>
-    requests.countView(contentType, id, () => dispatch(A.updateReadyExamContentViews(contentType, id, subject)));
+  const changeViewCount = (contentType: Id, id: Id) => requests.countView(contentType, id, () => dispatch(source.updateViews(contentType, id, subject)));
   const changeBookmark = (contentType: Id, id: Id, bookmarked: boolean) => {
-    if (bookmarked) void requests.removeBookmark(contentType, id, () => dispatch(A.updateReadyExamContent(contentType, id, false, false, subject)));
+    if (bookmarked) void requests.removeBookmark(contentType, id, () => dispatch(source.updateContent(contentType, id, false, false, subject)));
     else setSheet({ kind: 'bookmark', contentType, contentId: id, notes: NO_NOTES });
   };
   const changeStar = (contentType: Id, id: Id, stared: boolean) =>
-    void requests.toggleStar(contentType, id, stared, (next) => dispatch(A.updateReadyExamContent(contentType, id, next, true, subject)));
+    void requests.toggleStar(contentType, id, stared, (next) => dispatch(source.updateContent(contentType, id, next, true, subject)));
   const openNotes = (contentType: Id, id: Id, notes: NoteRecord | null | undefined) =>
     setSheet({ kind: 'notes', contentType, contentId: id, notes: { tags: notes?.tags ?? '', comments: notes?.comments ?? '' } });
   const openReport = (contentType: Id, id: Id) => setSheet({ kind: 'report', contentType, contentId: id, notes: NO_NOTES });
@@ -125,18 +142,16 @@ export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
 
   const openShortNote = (index: number) => {
     const note = shortNotes[index];
-    navigation.navigate('ShortNotesDescription', {
+    const params: RouteParamMap['ShortNotesDescription'] = {
       currentIndex: index,
       selectedTopic: 0,
-      subject,
-      chapterData: chapters,
       onBookmarkPress: (id, bookmarked) => changeBookmark(SHORT_NOTE, id, bookmarked),
       onNotesPress: (id, notes) => openNotes(SHORT_NOTE, id, notes as NoteRecord),
       onReportPress: (id) => openReport(SHORT_NOTE, id),
       onStarPress: (id, stared) => changeStar(SHORT_NOTE, id, stared),
-      onNextChapter: nextChapter,
-      onPreviousChapter: previousChapter,
-    });
+    };
+    if (source.chapterSteps) Object.assign(params, { subject, chapterData: chapters, onNextChapter: nextChapter, onPreviousChapter: previousChapter });
+    navigation.navigate('ShortNotesDescription', params);
     if (note?.id != null) changeViewCount(SHORT_NOTE, note.id);
   };
 
@@ -180,7 +195,7 @@ export function useMaterial(subject: Id, chapters: readonly MaterialChapter[]) {
     cardOpen,
     closeCard: () => setCardOpen(false),
     opened: cardOpen ? items[currentIndex] : undefined,
-    buttons: materialButtons(currentIndex, items.length, chapterIndex, chapters.length),
+    buttons: source.chapterSteps ? materialButtons(currentIndex, items.length, chapterIndex, chapters.length) : bottomBar(source.family, currentIndex, items.length),
     press,
     openShortNote,
     openItem,
