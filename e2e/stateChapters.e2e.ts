@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { browserPerFile, screenshot } from './browser';
+import { signInToHome } from './flows';
+
+// The state-exam chapter lists as the TS EAMCET student, on a 360-wide phone: the
+// "Practice Sessions" tab, its class and exam-type choices, a chapter opening the Chapter
+// Wise Learning hub, and the list loaded again on the way back.
+
+const browser = browserPerFile();
+
+const list = (page: Page) => page.locator('[data-testid="EamcetPracticeTest"]:visible');
+const rows = async (page: Page) =>
+  (await list(page).locator('[data-testid^="StateChapterRow-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).map((id) => String(id).split('-')[1]);
+
+it('lists a class’s chapters, switches the exam type and opens a chapter in the hub', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543212');
+  await page.getByTestId('tab-EamcetHomeTabs-EamcetPractice').click();
+  await list(page).getByTestId('StateChapterRow-601').waitFor({ timeout: 20000 });
+  expect(await rows(page)).toEqual(['601', '602']);
+  await list(page).getByText('PRACTICE SESSIONS', { exact: true }).waitFor();
+
+  // Class XII, then the sister exam's chapters under the same subjects.
+  await list(page).getByTestId('StateClass-XII').click();
+  expect(await rows(page)).toEqual(['603', '604']);
+  await list(page).getByTestId('ExamTypeChip-3').getByRole('radio').click();
+  await list(page).getByTestId('StateChapterRow-303').waitFor({ timeout: 20000 });
+  expect(await rows(page)).toEqual(['303', '304']);
+  // Every row is within the window, reached with the wheel as a thumb would.
+  const last = list(page).getByTestId('StateChapterRow-304');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 400);
+  const box = await last.boundingBox();
+  expect(box && box.y + box.height <= 740).toBe(true);
+  await screenshot(page, 'state-chapters-practice');
+
+  await last.click();
+  await page.getByTestId('placeholder-EamcetPreviousYearQuestions').waitFor({ timeout: 20000 });
+  await page.getByTestId('placeholder-EamcetPreviousYearQuestions').getByText('‹ Back').click();
+  // Back on the list, loaded again for the exam type chosen.
+  await list(page).getByTestId('StateChapterRow-303').waitFor({ timeout: 20000 });
+  await screenshot(page, 'state-chapters-back');
+  await context.close();
+});
