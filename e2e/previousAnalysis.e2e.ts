@@ -4,7 +4,7 @@ import { signInToHome } from './flows';
 
 // Previous paper analysis in the browser, at phone width, as the JEE demo student: from the
 // drawer, "Advanced", two slots and a subject; the dashboard's chapter, topic and group
-// views; a count opens its questions, an empty one only toasts.
+// views; a count opens its "Corresponding Questions", stepped to the end; an empty one only toasts.
 
 const browser = browserPerFile();
 
@@ -78,9 +78,20 @@ it('chooses papers, submits, reads the weightage views and opens the questions b
   await screenshot(page, 'previous-analysis-group');
   const full = await countCell(page, 'GroupCount:', false);
   await page.getByTestId(full!).click();
-  const viewer = page.getByTestId('placeholder-PreviousQuestionsView');
+  const viewer = page.getByTestId('PreviousQuestionsView');
   await viewer.waitFor({ timeout: 20000 });
-  await viewer.getByText('‹ Back').click();
+  await viewer.getByText('Corresponding Questions').waitFor();
+  expect(await viewer.getByTestId('QuestionNumber').innerText()).toBe('01');
+  await wheelTo(page, 'QuestionNext');
+  await screenshot(page, 'previous-analysis-question');
+  // Next steps through the stored list and stops at its end.
+  const count = Number((await page.getByTestId(full!).innerText()).split(' ')[0]);
+  for (let n = 2; n <= count; n += 1) {
+    await viewer.getByTestId('QuestionNext').click();
+    expect(await viewer.getByTestId('QuestionNumber').innerText()).toBe(String(n).padStart(2, '0'));
+  }
+  expect(await viewer.getByTestId('QuestionNext').getAttribute('aria-disabled')).toBe('true');
+  await viewer.getByTestId('HeaderLeft').click();
   await page.getByTestId('GroupChapter:22').waitFor({ timeout: 20000 });
 
   // An empty count only toasts; the dashboard stays.

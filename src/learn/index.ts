@@ -14,3 +14,6 @@ export { Material, type MaterialProps } from './material/Material';
 export { MaterialHeader, type MaterialTab } from './material/MaterialHeader';
 export { chapterStep, currentChapter, currentRevisionGroup, materialButtons, strengthRequest, type MaterialChapter } from './material/materialRules';
 export { READY_EXAM_MATERIAL, STRENGTH_MATERIAL, type MaterialSource } from './material/materialSources';
+// The read-only question page the analysis and saved-question viewers draw.
+export { ReadOnlyQuestionPage, type ReadOnlyQuestionPageProps } from './questionPage/ReadOnlyQuestionPage';
+export { markedRows, pageType, type ReadOnlyQuestion } from './questionPage/readOnlyQuestionRules';

@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
-import { HtmlView } from '@/common/html/HtmlView';
 import { Colors, Fonts } from '@/common/styles';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
-import { MatchingLists, OptionRow, RadioButton, SolutionCard, bodyKind } from '@/player';
+import { OptionRow, RadioButton, SolutionCard } from '@/player';
 import { useAppSelector } from '@/store/hooks';
 import { PreviousQuestionsPalette } from './PreviousQuestionsPalette';
+import { QuestionBody } from '../questionPage/QuestionBody';
+import type { ReadOnlyQuestion } from '../questionPage/readOnlyQuestionRules';
 import {
   EXAM_TYPES,
   asPlayerQuestion,
@@ -26,27 +27,6 @@ export const NO_QUESTION_TEXT = 'No questions of this exam type';
 function reportScreen() {
   analytics.setCurrentScreen('Learn & Practice Previour Year Questions');
   return true;
-}
-
-function QuestionBody({ q }: { q: PreviousYearQuestion }) {
-  switch (bodyKind(q.qtype)) {
-    case 'comprehension':
-      return (
-        <View>
-          <HtmlView text={q.compquestion ?? ''} />
-          <HtmlView text={q.question_name ?? ''} />
-        </View>
-      );
-    case 'matching':
-      return (
-        <View>
-          <HtmlView text={q.mat_question ?? ''} />
-          <MatchingLists question={asPlayerQuestion(q)} />
-        </View>
-      );
-    default:
-      return <HtmlView text={q.question_name ?? ''} />;
-  }
 }
 
 export default function PreviousYearQuestions() {
@@ -122,7 +102,7 @@ export default function PreviousYearQuestions() {
                 </Text>
               </View>
             </View>
-            <QuestionBody q={q} />
+            <QuestionBody q={asPlayerQuestion(q) as ReadOnlyQuestion} />
             <Pressable onPress={toggleSolution} style={styles.toggle} testID="PreviousYearSolutionToggle" accessibilityRole="button">
               <Text style={styles.toggleText}>{solution ? 'Hide Solution' : 'View Solution'}</Text>
             </Pressable>
