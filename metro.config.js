@@ -19,4 +19,14 @@ config.transformer = {
   studdleSettings: createHash('sha256').update(carried).digest('hex'),
 };
 
+// Packages that import all of lodash for one function get that function's own module.
+const lodashDebounce = require.resolve('./metro/lodashDebounce.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

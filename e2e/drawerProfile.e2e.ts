@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { newPhone, screenshot, serviceLog, browserPerFile } from './browser';
+import { newPhone, openApp, screenshot, serviceLog, browserPerFile } from './browser';
 import { openToLogin, submitLogin } from './flows';
 
 // Drawer logout, the portal home's sign-out message, and the profile with its photo.
@@ -112,7 +112,10 @@ it('ignores a message that does not come from the portal', async () => {
   await page.waitForTimeout(800);
   expect(await page.getByTestId('LoginUsername').count()).toBe(0);
   expect(await secureKeys(page)).toEqual(expect.arrayContaining(['token']));
-  // The (closed) drawer of an institute student: a flat list under the institute's name.
+  // The drawer of an institute student: a flat list under the institute's name. The portal
+  // page has no menu button, so it is opened from the Mock Test tab's.
+  await openApp(page, '/?root=EamcetApp&open=TestSeries');
+  await page.getByTestId('TestSeries-menu').first().click({ timeout: 30000 });
   const drawer = page.getByTestId('drawer-EamcetApp');
   await drawer.getByText('Sunrise Junior College').waitFor();
   await drawer.getByText('Schedule Exams').waitFor();

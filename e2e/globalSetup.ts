@@ -8,7 +8,8 @@ import { BUILD_ENV, DIST, SERVICE_PORT, WEB_PORT } from './env';
 export default async function globalSetup() {
   const root = join(__dirname, '..');
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    exportApp({ platform: 'web', outputDir: DIST, env: BUILD_ENV });
+    // Source maps let the first-script check name what weighs in it.
+    exportApp({ platform: 'web', outputDir: DIST, env: BUILD_ENV, sourceMaps: true });
   }
   const { server } = await listen(SERVICE_PORT);
   const web = await serveStatic(join(root, DIST), WEB_PORT);

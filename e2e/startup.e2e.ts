@@ -4,9 +4,11 @@ import { browserPerFile, newPhone, openApp } from './browser';
 import { DIST } from './env';
 import { signInToHome } from './flows';
 import { installMarks } from '../scripts/bench/pageMarks';
+import { budgetFailure, firstScriptReport } from '../scripts/firstScript';
 
-// What the first load costs: the first script holds no signed-in screen, the first draw
-// waits only for the first screens' faces, and every face survives going offline.
+// What the first load costs: the first script draws the splash and holds nothing else (no
+// screen, no store, no navigation kit) within its budget, the first draw waits for no font,
+// the splash still shows for its two seconds, and every face survives going offline.
 
 const browser = browserPerFile();
 const dist = join(__dirname, '..', DIST);
@@ -36,6 +38,33 @@ it.each(signedInMarkers)('the first script holds no %s screen; its chunk does', 
   expect(later).toContain(marker);
 });
 
+// The app's own files the first script may hold: the entry, the splash and what it draws with.
+const SPLASH_FILES = [
+  'index.tsx',
+  'src/app/boot/SplashPicture.tsx',
+  'src/app/boot/bootRoot.web.ts',
+  'src/app/boot/retryingLoad.ts',
+  'src/app/boot/splashClock.ts',
+  'src/common/settings.ts',
+  'src/common/styles/Colors.ts',
+];
+
+it('the first script keeps within its gzipped budget', () => {
+  const report = firstScriptReport(dist);
+  const failure = budgetFailure(report);
+  if (failure) throw new Error(failure);
+});
+
+it('the first script holds no app file but the splash and what it draws with', () => {
+  const { appFiles } = firstScriptReport(dist);
+  expect(appFiles.filter((file) => !SPLASH_FILES.includes(file))).toEqual([]);
+  // the navigation kit, the store and the sign-in widgets' libraries come with the app's chunk
+  const packages = firstScriptReport(dist).groups.map((g) => g.name);
+  for (const held of ['@react-navigation/core', '@reduxjs/toolkit', 'react-redux', 'lodash', 'entities', 'react-native-element-dropdown']) {
+    expect({ held, inFirstScript: packages.includes(held) }).toEqual({ held, inFirstScript: false });
+  }
+});
+
 const fontFile = (url: string) => decodeURIComponent(url.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\.ttf$/, '');
 // The faces of the splash, the intro and the sign-in steps, and both icon fonts.
 const FIRST_FILES = [
@@ -48,24 +77,26 @@ const FIRST_FILES = [
   'Poppins_600SemiBold',
 ];
 
-it('fetches only the first screens\' faces before the first draw, the others after it', async () => {
+it('draws the splash before any face is fetched, fetches every face behind it and shows it for two seconds', async () => {
   const { page, context } = await newPhone(browser());
-  await page.addInitScript(installMarks, {});
+  await page.addInitScript(installMarks, { intro: '[data-testid="IntroPager"]' });
   await openApp(page);
-  await page.getByTestId('SplashScreen').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
-  const { firstText, fonts } = await page.evaluate(() => ({
+  await page.getByTestId('IntroPager').waitFor({ timeout: 20000 });
+  const { firstText, intro, fonts } = await page.evaluate(() => ({
     firstText: (window as any).__marks.firstText as number,
+    intro: (window as any).__marks.intro as number,
     fonts: performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('.ttf'))
       .map((e) => ({ url: e.name, start: e.startTime })),
   }));
-  const before = [...new Set(fonts.filter((f) => f.start < firstText).map((f) => fontFile(f.url)))].sort();
-  const after = new Set(fonts.filter((f) => f.start >= firstText).map((f) => fontFile(f.url)));
-  expect(before).toEqual(FIRST_FILES);
-  // the faces of the signed-in screens come after the first draw, without holding it back
-  expect([...after]).toEqual(expect.arrayContaining(['Ubuntu_700Bold', 'Inter_400Regular', 'Montserrat_700Bold']));
+  // the splash's first draw (its name is text) comes from the first script alone
+  expect(fonts.filter((f) => f.start < firstText).map((f) => fontFile(f.url))).toEqual([]);
+  // every face, the first screens' and the signed-in screens', is asked for while the splash shows
+  const during = new Set(fonts.filter((f) => f.start < intro).map((f) => fontFile(f.url)));
+  expect([...during]).toEqual(expect.arrayContaining([...FIRST_FILES, 'Ubuntu_700Bold', 'Inter_400Regular', 'Montserrat_700Bold']));
+  // the two seconds count from the splash's first draw (a timer: it can only be later)
+  expect(intro - firstText).toBeGreaterThanOrEqual(1990);
   await context.close();
 });
 

@@ -29,14 +29,17 @@ export interface ExportOptions {
   release?: boolean;
   /** Keep Expo's progress off the terminal (errors still show). */
   quiet?: boolean;
+  /** Write source maps beside the scripts (the first-script check names modules with them). */
+  sourceMaps?: boolean;
 }
 
 /** Exports the app for one platform; throws SettingsError for wrong settings, Error if Expo fails. */
-export function exportApp({ platform, outputDir, env, release = false, quiet = false }: ExportOptions): void {
+export function exportApp({ platform, outputDir, env, release = false, quiet = false, sourceMaps = false }: ExportOptions): void {
   const childEnv = buildEnv(env, release);
   // Expo runs export builds as production; the settings must be judged the same way.
   checkedSettings({ ...childEnv, NODE_ENV: 'production' });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: root,
     env: childEnv,
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],

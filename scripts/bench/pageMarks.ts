@@ -15,8 +15,9 @@ export function installMarks(selectors: Record<string, string>): void {
   const observer = new MutationObserver(() => {
     const now = performance.now();
     if (marks.firstText === undefined && (document.getElementById('root')?.textContent ?? '').trim()) marks.firstText = now;
-    for (const [name, selector] of Object.entries(selectors)) {
-      if (marks[name] === undefined && document.querySelector(selector)) marks[name] = now;
+    // No destructuring: a test's transpiler would call helpers that the page does not have.
+    for (const name of Object.keys(selectors)) {
+      if (marks[name] === undefined && document.querySelector(selectors[name])) marks[name] = now;
     }
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });

@@ -1,13 +1,15 @@
+import '../common/styles/firstFonts';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { appClient } from '../common/graphql/appClient';
 import { ClientProvider } from '../common/graphql/ClientProvider';
 import type { GraphQLClient } from '../common/graphql/client';
 import { isGalleryRequested } from '../common/gallery/galleryRoute';
+import WidgetGallery from '../common/gallery/WidgetGallery';
 import { firstFontFiles } from '../common/styles/fontFiles';
 import { AlertHost } from '../platform/alert';
 import { KeepAwake } from '../platform/keepAwake';
@@ -15,6 +17,7 @@ import { ToastHost } from '../platform/toast';
 import { SessionExpiryWatcher } from '../session/SessionExpiryWatcher';
 import { createAppStore, type AppStore } from '../store/store';
 import { navigationRef } from '../navigation/appNavigation';
+import { SplashPicture } from './boot/SplashPicture';
 import { RootNavigator } from './navigators/RootNavigator';
 
 // Created on first use and kept for the life of the process, so re-drawing the
@@ -33,17 +36,16 @@ export interface AppProps {
 
 export default function App({ store, client }: AppProps = {}) {
   const [theStore] = useState(() => store ?? getProcessStore());
-  // Nothing draws until the faces of the first screens and the icon fonts are in, so they
-  // never show a fallback face; a font that fails to load must not keep the app blank.
-  // The other faces load once the splash has drawn (RootNavigator).
+  // The navigator waits for the faces of the first screens and the icon fonts, so they never
+  // show a fallback face; meanwhile the splash picture (which needs no font) stays in front,
+  // and a font that fails to load must not hold the app. The other faces load once the
+  // splash screen has drawn (RootNavigator).
   const [fontsLoaded, fontError] = useFonts(firstFontFiles);
-  if (!fontsLoaded && !fontError) return <View style={styles.fill} />;
+  if (!fontsLoaded && !fontError) return <SplashPicture />;
   if (isGalleryRequested()) {
     return (
       <SafeAreaProvider>
-        <Suspense fallback={null}>
-          <WidgetGallery />
-        </Suspense>
+        <WidgetGallery />
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
@@ -67,7 +69,5 @@ export default function App({ store, client }: AppProps = {}) {
     </SafeAreaProvider>
   );
 }
-
-const WidgetGallery = lazy(() => import('./laterScreens').then((later) => ({ default: later.WidgetGallery })));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

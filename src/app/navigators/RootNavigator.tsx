@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { navigateTo, navigationRef } from '@/navigation/appNavigation';
 import { loadLaterFonts } from '@/common/styles/laterFonts';
 import { developmentEntry } from './developmentEntry';
-import { preloadSignedIn, rootRouteComponent } from './rootRoutes';
+import { componentFor } from './navigators';
 import { STACK_OPTIONS } from './stackNavigator';
 import { RootSwitch } from '@/navigation/routeTable';
 import { ExamEntry } from './ExamEntry';
@@ -20,12 +20,8 @@ export function RootNavigator() {
   // first requests carry the student's number.
   const [restored, setRestored] = useState(false);
   const onRestored = useCallback(() => setRestored(true), []);
-  // Once the splash has drawn, the other faces and the signed-in drawers arrive during its
-  // two seconds.
-  useEffect(() => {
-    loadLaterFonts();
-    preloadSignedIn();
-  }, []);
+  // Once the splash has drawn, the other faces arrive during its two seconds.
+  useEffect(() => loadLaterFonts(), []);
   useEffect(() => {
     const open = entry?.open;
     if (!open || !restored) return;
@@ -44,7 +40,7 @@ export function RootNavigator() {
         screenOptions={{ ...STACK_OPTIONS, animation: 'none' }}
       >
         {RootSwitch.routes.map((route) => (
-          <Root.Screen key={route.key} name={route.key} component={rootRouteComponent(route)} />
+          <Root.Screen key={route.key} name={route.key} component={componentFor(route)} />
         ))}
       </Root.Navigator>
     </>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/common/styles';
 import { drawerContentRegistry } from './drawerContentRegistry';
 import { DrawerLabel } from './DrawerLabel';
+import { DrawnOnceOpen } from './DrawnOnceOpen';
 import { DRAWER_COLORS, DRAWER_WIDTH } from '@/navigation/drawerStyle';
 import { drawerPicture, NavIcon, tabPicture } from './navIcons';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -118,7 +119,9 @@ function buildDrawer(node: DrawerNode): ComponentType<any> {
     const Content = drawerContentRegistry.DrawerContent ?? PlainDrawerContent;
     return (
       <View style={styles.panel} testID={`drawer-panel-${node.id}`}>
-        <Content {...props} drawerId={node.id} entries={node.routes} />
+        <DrawnOnceOpen>
+          <Content {...props} drawerId={node.id} entries={node.routes} />
+        </DrawnOnceOpen>
       </View>
     );
   }

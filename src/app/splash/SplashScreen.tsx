@@ -1,13 +1,12 @@
-import { CommunityIcon } from '@/common/iconFont/icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AppStatusBar } from '@/common/components/AppStatusBar';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { registerPushToken } from '@/common/requests/pushToken';
-import { Colors, Fonts } from '@/common/styles';
 import { push } from '@/platform/push';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { takeSplashDelay } from '../boot/splashClock';
+import { SplashPicture } from '../boot/SplashPicture';
 import { pushPermissionStep, routeFromSplash, SPLASH_DELAY_MS } from './splashSteps';
 
 export default function SplashScreen() {
@@ -15,7 +14,9 @@ export default function SplashScreen() {
   const navigation = useAppNavigation();
 
   useEffect(() => {
-    const timer = setTimeout(() => void routeFromSplash((route) => navigation.switchRoot(route)), SPLASH_DELAY_MS);
+    // Two seconds from the splash's first draw, which in the browser came before this screen.
+    const delay = takeSplashDelay(SPLASH_DELAY_MS);
+    const timer = setTimeout(() => void routeFromSplash((route) => navigation.switchRoot(route)), delay);
     // Not awaited: a permission dialog still open after the delay must not hold the move.
     void pushPermissionStep(push, () => registerPushToken(client));
     return () => clearTimeout(timer);
@@ -24,29 +25,9 @@ export default function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.page} testID="SplashScreen">
+    <View style={{ flex: 1 }} testID="SplashScreen">
       <AppStatusBar />
-      <LinearGradient colors={[Colors.APP_COLOR, Colors.STATUSBAR_COLOR]} style={StyleSheet.absoluteFill} />
-      <View style={styles.logo}>
-        <View style={styles.mark}>
-          <CommunityIcon name="school" size={64} color={Colors.WHITE} />
-        </View>
-        <Text style={styles.name}>Studdle</Text>
-      </View>
+      <SplashPicture />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.APP_COLOR, alignItems: 'center', justifyContent: 'center' },
-  logo: { alignItems: 'center', marginBottom: 80 },
-  mark: {
-    width: 112,
-    height: 112,
-    borderRadius: 28,
-    backgroundColor: Colors.OVERLAY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: { marginTop: 16, color: Colors.WHITE, fontSize: 34, fontFamily: Fonts.Poppins_SemiBold, letterSpacing: 1 },
-});

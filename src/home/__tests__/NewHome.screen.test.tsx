@@ -7,8 +7,17 @@ import { createServiceHarness, signInDemoStudent } from '@/testing/serviceHarnes
 
 // The home screen against the in-process demo service, with the real store.
 
+// A test may hold the device id read back (`mockDeviceIdGate`) to see what waits for it.
+let mockDeviceIdGate: Promise<void> | undefined;
 jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: async () => 'phone-1', getBuildNumber: () => '118', getVersion: () => '1.0.0' },
+  deviceInfo: {
+    getUniqueId: async () => {
+      await mockDeviceIdGate;
+      return 'phone-1';
+    },
+    getBuildNumber: () => '118',
+    getVersion: () => '1.0.0',
+  },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/push', () => {
@@ -115,6 +124,25 @@ describe('NewHome start-up', () => {
     ]);
     // the bell asks for its own count once
     expect(sent('isStudentUserValidBell')).toHaveLength(1);
+  });
+
+  it('sends the start-up requests and the banners in one round, none ahead of what they wait for', async () => {
+    let release!: () => void;
+    mockDeviceIdGate = new Promise((resolve) => (release = resolve));
+    try {
+      await signedIn('9876543210', 'demo-session-neet');
+      await openHome();
+      await waitFor(() => expect(sent('isStudentUserValidBell').length).toBeGreaterThan(0));
+      const firstRound = ['globalErrors', 'isStudentUserValidHome', 'getSubjects', 'getScheduledExams', 'getHomeBanners'];
+      // while the device id is read, none of them has left
+      for (const name of firstRound) expect(sent(name)).toHaveLength(0);
+      await act(async () => release());
+      await waitFor(() => {
+        for (const name of firstRound) expect(sent(name)).toHaveLength(1);
+      });
+    } finally {
+      mockDeviceIdGate = undefined;
+    }
   });
 
   it('a newer store version raises the update prompt and no new-login notice', async () => {

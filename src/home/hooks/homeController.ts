@@ -161,17 +161,22 @@ export function createHomeController(deps: HomeControllerDeps) {
     await storage.setSubjects(merged).catch(log);
   }
 
-  /** The four start-up requests, in flight together; resolves once all are sent. */
-  async function homeLoad(): Promise<void> {
+  /**
+   * The start-up requests (and the banners, when asked) in one round: what they need from
+   * the phone (the device id, the stored subject tree) is read first, then they all leave
+   * together; resolves once all are sent.
+   */
+  async function homeLoad({ banners = false }: { banners?: boolean } = {}): Promise<void> {
     const { mobile, exam } = deps.globals();
-    // The device id is read ahead, so that the requests leave one right after the other.
-    const checkVariables = deviceCheckVariables(mobile, deps.platform);
+    const [checkVariables, stored] = await Promise.all([
+      deviceCheckVariables(mobile, deps.platform),
+      storage.getSubjects().catch(() => undefined) as Promise<StudentSubject[] | undefined>,
+    ]);
     client
       .query({ query: deps.shared.globalsQuery, variables: { mobile }, fetchPolicy: 'network-only' })
       .then(({ data }) => onGlobals(data))
       .catch(log);
-    const stored = (await storage.getSubjects().catch(() => undefined)) as StudentSubject[] | undefined;
-    sendAccountCheck(await checkVariables)
+    sendAccountCheck(checkVariables)
       .then((answer) => answer && applyEffects(startupCheckEffects(answer, deviceInfo.getBuildNumber(), deps.platform)))
       .catch(log);
     client
@@ -179,6 +184,7 @@ export function createHomeController(deps: HomeControllerDeps) {
       .then(({ data }) => onSubjects(stored, data))
       .catch(log);
     loadScheduled(mobile);
+    if (banners) bannerLoad();
   }
 
   function bannerLoad() {

@@ -86,8 +86,7 @@ export function useNewHome() {
       const restored = await restoreSession(dispatch, live);
       if (!live()) return;
       patchNow({ userlevel: restored.userlevel, exam_id: restored.exam_id });
-      await home.homeLoad();
-      if (!isInstituteStudent(restored.userlevel)) home.bannerLoad();
+      await home.homeLoad({ banners: !isInstituteStudent(restored.userlevel) });
       if (restored.globalData) homeStartupDeps.dispatchReferenceLists(dispatch, restored.globalData);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps

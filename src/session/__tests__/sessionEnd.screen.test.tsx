@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SESSION_ENDED } from '../../../service/students';
@@ -90,6 +91,7 @@ const paths: [string, Path][] = [
       token: 'demo-session-neet',
       drawer: 'App',
       end: async () => {
+        act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
         const panel = await screen.findByTestId('drawer-App', { includeHiddenElements: true });
         fireEvent.press(within(panel).getByTestId('drawer-logout', { includeHiddenElements: true }));
         pressAlertButton('Yes');

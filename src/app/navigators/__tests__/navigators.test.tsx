@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackHandler, Dimensions, Text } from 'react-native';
@@ -199,9 +199,17 @@ describe('the drawer', () => {
     return seen!.descriptors[state.routes[state.index].key].options;
   }
 
-  it('is as wide as the window less 100 and draws the registered panel with the entries', async () => {
+  it('is as wide as the window less 100 and draws the registered panel with the entries once opened', async () => {
     expect(DRAWER_WIDTH).toBe(Dimensions.get('window').width - 100);
     await openApp();
+    // closed since the start: the panel is not drawn
+    expect(seen).toBeUndefined();
+    expect(screen.queryByTestId('panel', hidden)).toBeNull();
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByTestId('panel', hidden)).toBeTruthy();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    // once drawn it stays, so opening it again costs nothing
+    expect(screen.getByTestId('panel', hidden)).toBeTruthy();
     expect(seen!.drawerId).toBe('App');
     expect(seen!.entries).toHaveLength(34);
     expect(currentOptions().drawerStyle).toMatchObject({ width: DRAWER_WIDTH });
@@ -217,6 +225,7 @@ describe('the drawer', () => {
     act(() => {
       navigateTo(entry);
     });
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     expect(currentOptions().swipeEnabled).toBe(swipe);
   });
 
@@ -227,6 +236,7 @@ describe('the drawer', () => {
     act(() => {
       navigateTo('TestSeriesHistory');
     });
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('Mock Tests', hidden));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TestSeries');
     const drawer: any = navigationRef.getRootState()?.routes[0].state;

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { navigationRef, switchRoot } from '@/navigation/appNavigation';
@@ -25,6 +26,9 @@ async function openDrawer(user: Record<string, unknown> | null, root: 'App' | 'E
   renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot(root));
+  await screen.findByTestId(`drawer-panel-${root}`, { includeHiddenElements: true });
+  // the panel draws from the first time the drawer opens
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   const panel = await screen.findByTestId(`drawer-${root}`, { includeHiddenElements: true });
   return { store, panel };
 }

@@ -1,6 +1,6 @@
 import { retryingLoad } from '../retryingLoad';
 
-// The signed-in chunk's loader: a failed fetch (offline at start) must not leave the app
+// The app chunk's loader: a failed fetch (offline at start) must not leave the app
 // on a blank page for good, and callers must share one fetch.
 describe('retryingLoad', () => {
   beforeEach(() => jest.useFakeTimers());
