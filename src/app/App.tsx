@@ -18,7 +18,11 @@ import { SessionExpiryWatcher } from '../session/SessionExpiryWatcher';
 import { createAppStore, type AppStore } from '../store/store';
 import { navigationRef } from '../navigation/appNavigation';
 import { SplashPicture } from './boot/SplashPicture';
+import { installBrowserGuards } from './navigators/browserGuards';
 import { RootNavigator } from './navigators/RootNavigator';
+
+// In the browser, its back and a reload reach the app before any screen listens for them.
+if (Platform.OS === 'web') installBrowserGuards();
 
 // Created on first use and kept for the life of the process, so re-drawing the
 // root component keeps the store's contents.
