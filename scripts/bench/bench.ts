@@ -11,6 +11,8 @@ import { exportApp } from '../build';
 import { serveStatic } from '../serveStatic';
 import { writeBlankApp } from './blankApp';
 import { installMarks, MARKS, type MarkName } from './pageMarks';
+import { installTapProbe, tapRound, type TapName } from './playerTaps';
+import { firstScriptReport } from '../firstScript';
 
 // The start-up benchmark (not a test): builds the web export, the Android bundle and a blank
 // Expo app of the same SDK, serves them on loopback, loads each several times in Chromium
@@ -23,6 +25,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4090);
 const CPU_SLOWDOWN = 4;
 const STUDENT = { username: '9876543210', password: 'Demo@1234' };
+// The NEET student's own 180-question paper (NEET's size), opened by the development address.
+const FULL_PAPER = '?root=App&open=ExamInstructions&exam=home,custom,9180';
+const TAPS_PER_LOAD = 5;
 const TIMEOUT_MS = 60000;
 
 /** The blank app is not ours: it is exported directly, with a Metro cache of its own. */
@@ -105,6 +110,21 @@ async function interleaved(times: number, series: Series[]): Promise<Record<Mark
   return seen.map((marks) => Object.fromEntries(Object.entries(marks).map(([name, values]) => [name, median(values)])) as Record<MarkName, number>);
 }
 
+/** Opens the 180-question paper in a new page with the CPU slowed and taps through it once. */
+async function playerTaps(context: BrowserContext, url: string): Promise<Record<TapName, number[]>> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url + FULL_PAPER);
+  await page.getByTestId('ExamInstructionsYes').click({ timeout: TIMEOUT_MS });
+  await page.locator('[data-testid^="OptionRow:"]').first().waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForTimeout(1000);
+  await page.evaluate(installTapProbe);
+  const taps = await tapRound(page, TAPS_PER_LOAD);
+  await page.close();
+  return taps;
+}
+
 const phone = (browser: Browser) => browser.newContext({ viewport: { width: 400, height: 820 } });
 
 /** A profile that has seen the intro (a returning student, signed out). */
@@ -162,15 +182,22 @@ async function main() {
       { context: () => phone(b), url: blankUrl, wanted: ['firstText'], fresh: true },
       { context: () => phone(b), url: appUrl, wanted: ['firstText'], fresh: true },
       { context: async () => returning, url: appUrl, wanted: ['signIn'] },
-      { context: async () => signedIn, url: appUrl, wanted: ['tabBar', 'mockList'] },
+      { context: async () => signedIn, url: appUrl, wanted: ['splashEnd', 'tabBar', 'mockList'] },
     ]);
+    console.log(`tapping through the ${TAPS_PER_LOAD * RUNS} taps of each kind in the 180-question paper ...`);
+    const taps: Record<TapName, number[]> = { bare: [], option: [], next: [], palette: [] };
+    for (let i = 0; i < RUNS; i++) {
+      const round = await playerTaps(signedIn, appUrl);
+      for (const name of Object.keys(taps) as TapName[]) taps[name].push(...round[name]);
+    }
+    const tap = Object.fromEntries(Object.entries(taps).map(([name, values]) => [name, median(values)])) as Record<TapName, number>;
 
     const base = blank.firstText;
     const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
     const ratio = (ms: number) => `${(ms / base).toFixed(1)}x`;
     const appChunks = chunks(appDist);
     const blankChunks = chunks(blankDist);
-    const firstScript = appChunks.filter((c) => c.initial).reduce((n, c) => n + c.gzip, 0);
+    const firstScript = firstScriptReport(appDist).gzipped;
     const blankScript = blankChunks.reduce((n, c) => n + c.gzip, 0);
     const hermes = filesUnder(androidDist, '.hbc').reduce((n, f) => n + gzipped(f), 0);
 
@@ -179,11 +206,20 @@ async function main() {
       ['sign-in form, returning student', '', seconds(signInForm.signIn), ratio(signInForm.signIn)],
       ['signed-in: tab bar', '', seconds(home.tabBar), ratio(home.tabBar)],
       ['signed-in: mock-test list', '', seconds(home.mockList), ratio(home.mockList)],
+      ['signed-in: splash gone', '', seconds(home.splashEnd), ratio(home.splashEnd)],
+      ['signed-in: tab bar after the splash (aim: 0.5 s + blank first text)', seconds(500 + base), seconds(home.tabBar - home.splashEnd), ''],
+      ['signed-in: mock-test list after the splash', '', seconds(home.mockList - home.splashEnd), ''],
       ['script before the first screen (gzipped)', kb(blankScript), kb(firstScript), `${(firstScript / blankScript).toFixed(1)}x`],
     ];
     console.log(`\nMedians of ${RUNS} loads, CPU slowed ${CPU_SLOWDOWN}x; ratios to the blank app's first text (sizes: to its script).\n`);
     console.log('| | blank Expo app | Studdle | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    const ms = (value: number) => `${Math.round(value)} ms`;
+    console.log(`\nThe 180-question paper, CPU slowed ${CPU_SLOWDOWN}x: click to the next painted frame, medians of ${TAPS_PER_LOAD * RUNS} taps, as ratios to a bare DOM toggle in the same page.\n`);
+    console.log('| | bare toggle | Studdle | ratio |\n|---|---|---|---|');
+    for (const [label, name] of [['option tap', 'option'], ['NEXT', 'next'], ['palette open', 'palette']] as const) {
+      console.log(`| ${label} | ${ms(tap.bare)} | ${ms(tap[name])} | ${(tap[name] / tap.bare).toFixed(1)}x |`);
+    }
     console.log('\n| chunk (web) | gzipped | loaded |\n|---|---|---|');
     for (const c of appChunks.sort((x, y) => y.gzip - x.gzip)) {
       console.log(`| ${c.name} | ${kb(c.gzip)} | ${c.initial ? 'before the first screen' : 'on demand'} |`);

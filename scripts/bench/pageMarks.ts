@@ -1,6 +1,8 @@
 // Runs in the page before any of its scripts: notes, in milliseconds since navigation
-// started, when the first text is drawn and when each marked element first appears.
+// started, when the first text is drawn and when each marked element first appears (or, for
+// a selector written '!selector', when the element it matched has gone).
 export const MARKS = {
+  splashEnd: '![data-testid="SplashPicture"]',
   signIn: '[data-testid="LoginUsername"]',
   tabBar: '[data-testid^="tab-"]',
   mockList: '[data-testid^="ScheduledExamCard-"], [data-testid^="TestRow-"]',
@@ -10,6 +12,7 @@ export type MarkName = 'firstText' | keyof typeof MARKS;
 
 export function installMarks(selectors: Record<string, string>): void {
   const marks: Record<string, number> = {};
+  const seen: Record<string, boolean> = {};
   (window as unknown as { __marks: Record<string, number> }).__marks = marks;
   // The app draws into #root; the page's own markup (a noscript note) does not count.
   const observer = new MutationObserver(() => {
@@ -17,7 +20,12 @@ export function installMarks(selectors: Record<string, string>): void {
     if (marks.firstText === undefined && (document.getElementById('root')?.textContent ?? '').trim()) marks.firstText = now;
     // No destructuring: a test's transpiler would call helpers that the page does not have.
     for (const name of Object.keys(selectors)) {
-      if (marks[name] === undefined && document.querySelector(selectors[name])) marks[name] = now;
+      if (marks[name] !== undefined) continue;
+      const gone = selectors[name].startsWith('!');
+      const present = document.querySelector(gone ? selectors[name].slice(1) : selectors[name]) !== null;
+      if (!gone && present) marks[name] = now;
+      if (gone && present) seen[name] = true;
+      if (gone && !present && seen[name]) marks[name] = now;
     }
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });

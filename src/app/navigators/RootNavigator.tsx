@@ -33,7 +33,7 @@ export function RootNavigator() {
     <>
       {entry?.open ? <SessionEntry onDone={onRestored} /> : null}
       {entry?.learn ? <LearnEntry link={entry.learn} /> : null}
-      {entry?.exam ? <ExamEntry link={entry.exam} /> : null}
+      {entry?.exam ? <ExamEntry link={entry.exam} ready={restored || !entry.open} /> : null}
       <Root.Navigator
         id={undefined}
         initialRouteName={entry?.root ?? RootSwitch.first}
