@@ -11,7 +11,7 @@ import { exportApp } from '../build';
 import { serveStatic } from '../serveStatic';
 import { writeBlankApp } from './blankApp';
 import { installMarks, MARKS, type MarkName } from './pageMarks';
-import { installTapProbe, tapRound, type TapName } from './playerTaps';
+import { TAP_PROBE, tapRound, type TapName } from './playerTaps';
 import { firstScriptReport } from '../firstScript';
 
 // The start-up benchmark (not a test): builds the web export, the Android bundle and a blank
@@ -116,10 +116,10 @@ async function playerTaps(context: BrowserContext, url: string): Promise<Record<
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url + FULL_PAPER);
-  await page.getByTestId('ExamInstructionsYes').click({ timeout: TIMEOUT_MS });
+  await page.getByTestId('StartExam').click({ timeout: TIMEOUT_MS });
   await page.locator('[data-testid^="OptionRow:"]').first().waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(1000);
-  await page.evaluate(installTapProbe);
+  await page.evaluate(TAP_PROBE);
   const taps = await tapRound(page, TAPS_PER_LOAD);
   await page.close();
   return taps;
@@ -160,7 +160,7 @@ async function main() {
   try {
     console.log(`building in ${work} ...`);
     const appDist = join(work, 'app');
-    exportApp({ platform: 'web', outputDir: appDist, env: { STUDDLE_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}` }, quiet: true });
+    exportApp({ platform: 'web', outputDir: appDist, env: { STUDDLE_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}` }, quiet: true, sourceMaps: true });
     const androidDist = join(work, 'android');
     exportApp({ platform: 'android', outputDir: androidDist, quiet: true });
     const blankDir = join(work, 'blank');

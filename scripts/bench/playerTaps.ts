@@ -8,48 +8,58 @@ import type { Page } from 'playwright-core';
 
 export type TapName = 'bare' | 'option' | 'next' | 'palette';
 
-/** Installs the measuring helpers and the bare toggle; returns nothing. */
-export function installTapProbe(): void {
+/**
+ * Installs the measuring helper (`__benchTap(name)`) and the bare toggle. Plain script text:
+ * the runner's transpiler would wrap named functions in helpers that the page does not have.
+ */
+export const TAP_PROBE = `(() => {
   const toggle = document.createElement('div');
   toggle.id = 'bench-bare-toggle';
   toggle.style.cssText = 'position:fixed;right:0;bottom:0;width:8px;height:8px;background:#fff;z-index:9999';
-  toggle.addEventListener('click', () => {
+  toggle.addEventListener('click', function () {
     toggle.style.background = toggle.style.background === 'rgb(0, 0, 0)' ? '#fff' : '#000';
   });
   document.body.appendChild(toggle);
-  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  const visible = (el: Element) => {
-    const box = (el as HTMLElement).getBoundingClientRect();
+  function frame() {
+    return new Promise(function (resolve) { requestAnimationFrame(function () { setTimeout(resolve, 0); }); });
+  }
+  function visible(el) {
+    const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
-  };
-  const buttonByText = (pattern: RegExp) =>
-    [...document.querySelectorAll('[role="button"]')].find((b) => pattern.test((b.textContent ?? '').trim()) && visible(b));
-  const targets: Record<string, () => Element | undefined> = {
-    bare: () => toggle,
-    option: () => {
-      const options = [...document.querySelectorAll('[data-testid^="OptionRow:"]')].filter(visible);
-      // Each tap picks another option than the last one, so that it always changes the answer.
-      const at = ((window as any).__benchOptionTap = (((window as any).__benchOptionTap ?? 0) + 1) % Math.max(options.length, 1));
-      return options[at];
+  }
+  function buttonByText(pattern) {
+    return Array.from(document.querySelectorAll('[role="button"]')).find(function (b) {
+      return pattern.test((b.textContent || '').trim()) && visible(b);
+    });
+  }
+  let optionTaps = 0;
+  const targets = {
+    bare: function () { return toggle; },
+    // Each tap picks another option than the last one, so that it always changes the answer.
+    option: function () {
+      const options = Array.from(document.querySelectorAll('[data-testid^="OptionRow:"]')).filter(visible);
+      optionTaps += 1;
+      return options[optionTaps % Math.max(options.length, 1)];
     },
-    next: () => buttonByText(/NEXT$/),
-    palette: () => [...document.querySelectorAll('[aria-label="Filter"]')].find(visible),
+    next: function () { return buttonByText(/NEXT$/); },
+    palette: function () { return Array.from(document.querySelectorAll('[aria-label="Filter"]')).find(visible); },
   };
-  (window as any).__benchTap = async (name: string) => {
+  window.__benchTap = async function (name) {
     const target = targets[name]();
-    if (!target) throw new Error(`nothing to tap for ${name}`);
+    if (!target) throw new Error('nothing to tap for ' + name);
     await frame();
     const start = performance.now();
-    (target as HTMLElement).click();
+    target.click();
     await frame();
     const took = performance.now() - start;
     if (name === 'palette') {
-      (document.querySelector('[data-testid="PaletteClose"]') as HTMLElement | null)?.click();
+      const close = document.querySelector('[data-testid="PaletteClose"]');
+      if (close) close.click();
       await frame();
     }
     return took;
   };
-}
+})()`;
 
 /** One round of taps, each kind `times` times, taking turns; their times by kind. */
 export async function tapRound(page: Page, times: number): Promise<Record<TapName, number[]>> {

@@ -2,8 +2,8 @@ import '../common/styles/firstFonts';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { appClient } from '../common/graphql/appClient';
 import { ClientProvider } from '../common/graphql/ClientProvider';
@@ -32,6 +32,15 @@ export function getProcessStore(): AppStore {
   return processStore;
 }
 
+// The safe-area provider draws nothing until it knows the insets; in the browser it learns
+// them a frame late, which would leave a blank frame between the splash pictures. It starts
+// from the window with no insets there and takes the measured ones as they come.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export interface AppProps {
   /** Tests pass their own store and client; the app uses the process-wide ones. */
   store?: AppStore;
@@ -56,7 +65,7 @@ export default function App({ store, client }: AppProps = {}) {
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <ClientProvider client={client ?? appClient}>
           <Provider store={theStore}>
