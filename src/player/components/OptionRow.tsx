@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '@/common/html/HtmlView';
 import { Colors, Fonts } from '@/common/styles';
@@ -13,7 +14,8 @@ export interface OptionRowProps {
   disabled?: boolean;
   /** Draws the state icon twice. */
   double?: boolean;
-  onChangeValue?: () => void;
+  /** Called with the row's letter. */
+  onChangeValue?: (option: string) => void;
 }
 
 const LOOKS = {
@@ -27,8 +29,9 @@ export type OptionLook = keyof typeof LOOKS;
 export const optionLook = (value: boolean | undefined): OptionLook =>
   value === undefined ? 'neutral' : value ? 'right' : 'wrong';
 
-// One answer option: letter box, option text and its state icon.
-export function OptionRow({ option = '', optionText, value, disabled = false, double = false, onChangeValue }: OptionRowProps) {
+// One answer option: letter box, option text and its state icon. Memoised: given a handler
+// that keeps its identity, a row redraws only when its own text or state changes.
+export const OptionRow = memo(function OptionRow({ option = '', optionText, value, disabled = false, double = false, onChangeValue }: OptionRowProps) {
   const state = optionLook(value);
   const look = LOOKS[state];
   const icon = <MaterialCommunityIcons name={look.icon} size={22} color={look.color} />;
@@ -39,7 +42,7 @@ export function OptionRow({ option = '', optionText, value, disabled = false, do
       accessibilityValue={{ text: state }}
       accessibilityState={{ disabled, selected: value === true }}
       disabled={disabled}
-      onPress={() => onChangeValue?.()}
+      onPress={() => onChangeValue?.(option)}
     >
       <PaddedCard style={[styles.card, { borderColor: look.border }]}>
         <View style={[styles.letterBox, { backgroundColor: look.box }]}>
@@ -55,7 +58,7 @@ export function OptionRow({ option = '', optionText, value, disabled = false, do
       </PaddedCard>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, marginHorizontal: 10, marginVertical: 6, padding: 10 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 
 export interface PlayerSideDrawerProps {
@@ -23,9 +23,13 @@ export function PlayerSideDrawer({ open, onClose, children }: PlayerSideDrawerPr
   );
 }
 
+// In the browser a closed drawer keeps its layout (hidden, not taken out of the page), so that
+// opening it repaints rather than laying out every palette circle anew.
+const HIDDEN: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' };
+
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  hidden: { display: 'none' },
+  hidden: HIDDEN,
   strip: { width: VISIBLE_STRIP, backgroundColor: '#00000040' },
   panel: { width: WindowSize.width - VISIBLE_STRIP, flex: 1, backgroundColor: '#ffffff', elevation: 8 },
 });

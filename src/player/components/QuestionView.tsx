@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { HtmlView } from '@/common/html/HtmlView';
@@ -41,8 +41,9 @@ export interface QuestionViewProps {
 const REVIEW_COLOR = '#52b9e6';
 
 // One question of a player with its answer controls and the footer of the player's
-// kind. It keeps nothing: every tap goes to the player, which changes the record.
-export function QuestionView({
+// kind. It keeps nothing: every tap goes to the player, which changes the record. Memoised:
+// with handlers of fixed identity it redraws only for its own record or position.
+export const QuestionView = memo(function QuestionView({
   item,
   currentQuestionIndex,
   questionLength,
@@ -57,7 +58,8 @@ export function QuestionView({
 }: QuestionViewProps) {
   const questionTypes = useAppSelector((s) => s.globalData.questionTypes);
   const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
-  const examQuestions = useAppSelector((s) => s.examTest.questions);
+  // The label alone, so that an answer elsewhere in the paper does not redraw the question.
+  const section = useAppSelector((s) => sectionLabel(item, currentTab, s.examTest.questions));
   const scroll = useRef<ScrollView>(null);
 
   const idLine = idTypeLine(item, currentTab, questionTypes);
@@ -81,7 +83,7 @@ export function QuestionView({
         <View style={[styles.infoBar, { width: type === 'exam' ? WindowSize.width - 40 : 280 }]}>
           <InfoColumn title="Q No." value={positionLabel(currentQuestionIndex)} />
           {showsSectionColumn(type, currentTab) ? (
-            <InfoColumn title="Section" value={sectionLabel(item, currentTab, examQuestions)} />
+            <InfoColumn title="Section" value={section} />
           ) : null}
           <InfoColumn title="Answer Type" value={`${answerTypeLabel(item)} Selection`} />
         </View>
@@ -160,7 +162,7 @@ export function QuestionView({
       </View>
     </View>
   );
-}
+});
 
 const buttonFace = (action: FooterAction, label: string) => {
   if (action === 'skip') return { backgroundColor: Colors.WHITE, borderColor: Colors.LIGHT_GRAY };

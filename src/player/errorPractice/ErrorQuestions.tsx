@@ -1,3 +1,4 @@
+import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { ConfirmModal } from '@/common/modals/ConfirmModal';
 import { PlayerFinishingView, PlayerLoadingView } from '../components/PlayerLoadingView';
 import { QuestionView } from '../components/QuestionView';
@@ -11,6 +12,12 @@ import { useErrorPlayer } from './useErrorPlayer';
 export default function ErrorQuestions() {
   const player = useErrorPlayer();
   const { current, position, questions } = player;
+  // Handlers of fixed identity: the stopwatch's tick redraws the page, not the memoised question.
+  const onAnswer = useStableCallback(player.answer);
+  const onNext = useStableCallback(player.next);
+  const onPrevious = useStableCallback(player.previous);
+  const onFinish = useStableCallback(player.finish);
+  const onReload = useStableCallback(player.reloadQuestion);
 
   if (player.loading) return <PlayerLoadingView stage={player.loaderStage} testID={`ErrorLoading-${player.loaderStage}`} />;
   if (player.finishing) return <PlayerFinishingView testID="ErrorFinishing" />;
@@ -40,12 +47,12 @@ export default function ErrorQuestions() {
         currentQuestionIndex={position}
         questionLength={questions.length}
         type="error"
-        onChangeValue={player.answer}
-        onSkip={player.next}
-        onNext={player.next}
-        onPrevious={player.previous}
-        onSubmit={player.finish}
-        onReload={player.reloadQuestion}
+        onChangeValue={onAnswer}
+        onSkip={onNext}
+        onNext={onNext}
+        onPrevious={onPrevious}
+        onSubmit={onFinish}
+        onReload={onReload}
       />
     </PlayerPage>
   );

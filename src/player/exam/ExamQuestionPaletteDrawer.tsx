@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
+import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { sameId } from '@/common/ids';
@@ -8,7 +9,8 @@ import { setCurrentExamQuestionIndex } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PlayerQuestion } from '@/store/types';
 import { examSubjects, type PatternSection } from './examRules';
-import { paletteBlocks, paletteCounts, paletteLook, shownQuestions, type PaletteLook } from './paletteRules';
+import { CIRCLE, circleStyles, PaletteCircle, Tick } from './PaletteCircle';
+import { paletteBlocks, paletteCounts, shownQuestions } from './paletteRules';
 
 export interface ExamQuestionPaletteDrawerProps {
   sections: readonly PatternSection[];
@@ -16,39 +18,11 @@ export interface ExamQuestionPaletteDrawerProps {
   closeDrawer: () => void;
 }
 
-const CIRCLE: Record<PaletteLook, { background: string; text: string }> = {
-  notViewed: { background: '#EEEEEE', text: '#000000' },
-  viewed: { background: '#fed0077a', text: '#FFFFFF' },
-  answered: { background: '#37DA98', text: '#FFFFFF' },
-  marked: { background: '#52b9e6', text: '#FFFFFF' },
-  markedAnswered: { background: '#52b9e6', text: '#FFFFFF' },
-};
 const ROW_HEIGHT = 44;
 
-function Circle({ q, onPress }: { q: PlayerQuestion; onPress: () => void }) {
-  const look = paletteLook(q);
-  return (
-    <Pressable
-      style={[styles.circle, { backgroundColor: CIRCLE[look].background }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Question ${String(q.slno ?? '')}`}
-      testID={`Palette-${String(q.slno ?? '')}-${look}`}
-    >
-      <Text style={[styles.number, { color: CIRCLE[look].text }]}>{String(q.slno ?? '')}</Text>
-      {look === 'markedAnswered' ? <Tick /> : null}
-    </Pressable>
-  );
-}
-
-const Tick = () => (
-  <View style={styles.badge}>
-    <MaterialCommunityIcons name="check" size={9} color="#FFFFFF" />
-  </View>
-);
-
-// The exam player's drawer: every question as a numbered circle coloured by its state.
-export function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDrawer }: ExamQuestionPaletteDrawerProps) {
+// The exam player's drawer: every question as a numbered circle coloured by its state. It
+// stays drawn while closed; memoised, as its circles are, an answer redraws one circle.
+export const ExamQuestionPaletteDrawer = memo(function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDrawer }: ExamQuestionPaletteDrawerProps) {
   const dispatch = useAppDispatch();
   const questions = useAppSelector((s) => s.examTest.questions);
   const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
@@ -58,13 +32,13 @@ export function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDra
   const counts = paletteCounts(shownQuestions(questions, subject));
   const blocks = paletteBlocks(questions, sections, currentTab, subject);
 
-  const open = (q: PlayerQuestion) => {
+  const open = useStableCallback((q: PlayerQuestion) => {
     const at = questions.findIndex((other) => sameId(other.id, q.id));
     if (at < 0) return;
     closeDrawer();
     dispatch(setCurrentExamQuestionIndex(at));
     setCurrrentIndex(at);
-  };
+  });
 
   const box = (label: string, count: number, color: string) => (
     <View style={[styles.box, { backgroundColor: color }]} key={label}>
@@ -102,7 +76,7 @@ export function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDra
             <View style={styles.grid}>
               {block.questions.map((q) => (
                 <View key={String(q.id)} style={styles.cell}>
-                  <Circle q={q} onPress={() => open(q)} />
+                  <PaletteCircle q={q} onOpen={open} />
                 </View>
               ))}
             </View>
@@ -110,8 +84,8 @@ export function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDra
         ))}
       </ScrollView>
       <View style={styles.legend}>
-        <View style={[styles.circle, { backgroundColor: CIRCLE.markedAnswered.background }]}>
-          <Text style={[styles.number, { color: '#FFFFFF' }]}>{counts.answeredMarked}</Text>
+        <View style={[circleStyles.circle, { backgroundColor: CIRCLE.markedAnswered.background }]}>
+          <Text style={[circleStyles.number, { color: '#FFFFFF' }]}>{counts.answeredMarked}</Text>
           <Tick />
         </View>
         <Text style={styles.legendText}>Answered and Marked for Review</Text>
@@ -124,7 +98,7 @@ export function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDra
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 12 },
@@ -137,19 +111,6 @@ const styles = StyleSheet.create({
   // Five columns whatever the drawer's width: each circle sits centred in a fifth of the row.
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '20%', alignItems: 'center' },
-  circle: { width: 40, height: 40, borderRadius: 20, margin: 6, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 14, fontFamily: Fonts.ProximaNovaBold },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: '#01b388',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   legendText: { fontSize: 13, color: Colors.BLACK },
   boxes: { flexDirection: 'row', gap: 4 },

@@ -5,6 +5,7 @@ import { ConfirmModal } from '@/common/modals/ConfirmModal';
 import type { IconName } from '@/common/icons';
 import { Colors, Fonts } from '@/common/styles';
 import { ReferralInviteModal } from '@/engagement/ReferralInviteModal';
+import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { useAppSelector } from '@/store/hooks';
 import { QuestionView } from '../components/QuestionView';
 import { PlayerEmptyView } from '../core/PlayerEmptyView';
@@ -28,6 +29,15 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
   const player = useExamPlayer(variant);
   const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
   const { current, index, questions } = player;
+  // Handlers of fixed identity: the clock's tick and an answer redraw the page, and the
+  // memoised question and palette then redraw only what the change touched.
+  const onAnswer = useStableCallback(player.answer);
+  const onNext = useStableCallback(player.next);
+  const onPrevious = useStableCallback(player.previous);
+  const onSubmit = useStableCallback(player.openSubmit);
+  const onReview = useStableCallback(player.toggleReview);
+  const onReload = useStableCallback(player.reloadQuestion);
+  const closePalette = useStableCallback(() => player.setDrawerOpen(false));
 
   const referral = (
     <ReferralInviteModal isVisible={player.referralShown} closeModal={player.hideReferral} yesPress={player.hideReferral} noPress={player.hideReferral} />
@@ -69,7 +79,7 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
       testID="ExamPlayer"
       player={{ ...player, current, position: index }}
       header={{ type: 'exam', title: variant.title(player.kind, currentTab), timer: player.seconds, showBottomHeader: true, onFinishPress: player.openSubmit }}
-      drawer={<ExamQuestionPaletteDrawer sections={player.sections} setCurrrentIndex={player.showPosition} closeDrawer={() => player.setDrawerOpen(false)} />}
+      drawer={<ExamQuestionPaletteDrawer sections={player.sections} setCurrrentIndex={player.showPosition} closeDrawer={closePalette} />}
       contentType={98}
       kind={player.kind}
       overlays={
@@ -105,13 +115,13 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
         currentQuestionIndex={index}
         questionLength={questions.length}
         type="exam"
-        onChangeValue={player.answer}
-        onSkip={player.next}
-        onNext={player.next}
-        onPrevious={player.previous}
-        onSubmit={player.openSubmit}
-        onReviewLater={player.toggleReview}
-        onReload={player.reloadQuestion}
+        onChangeValue={onAnswer}
+        onSkip={onNext}
+        onNext={onNext}
+        onPrevious={onPrevious}
+        onSubmit={onSubmit}
+        onReviewLater={onReview}
+        onReload={onReload}
       />
     </PlayerPage>
   );

@@ -1,5 +1,6 @@
 import { ConfirmModal } from '@/common/modals/ConfirmModal';
 import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
+import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { useAppSelector } from '@/store/hooks';
 import { PlayerFinishingView, PlayerLoadingView } from '../components/PlayerLoadingView';
 import { PracticeFilterDrawer } from '../components/PracticeFilterDrawer';
@@ -17,6 +18,11 @@ export function PracticeQuestionsScreen({ variant }: { variant: PracticeVariant 
   const player = usePracticePlayer(variant);
   const reasons = useAppSelector((s) => s.globalData.errorReasonsData);
   const { current, position, questions } = player;
+  // Handlers of fixed identity: the clock's tick redraws the page, not the memoised question.
+  const onAnswer = useStableCallback(player.answer);
+  const onSkip = useStableCallback(player.skip);
+  const onSubmit = useStableCallback(player.submit);
+  const onReload = useStableCallback(player.reloadQuestion);
 
   if (player.loading) {
     return <PlayerLoadingView stage={player.loaderStage} testID={`PracticeLoading-${player.loaderStage}`} />;
@@ -76,10 +82,10 @@ export function PracticeQuestionsScreen({ variant }: { variant: PracticeVariant 
           currentQuestionIndex={position}
           questionLength={questions.length}
           type="practice"
-          onChangeValue={player.answer}
-          onSkip={player.skip}
-          onSubmit={player.submit}
-          onReload={player.reloadQuestion}
+          onChangeValue={onAnswer}
+          onSkip={onSkip}
+          onSubmit={onSubmit}
+          onReload={onReload}
         />
       )}
     </PlayerPage>

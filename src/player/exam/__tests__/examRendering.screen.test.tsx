@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { storage } from '@/common/storage/storage';
+import { navigateTo, switchRoot } from '@/navigation/appNavigation';
+import { setCurrentExam, setCurrentExamId, setCurrentTab, setMobile } from '@/store/actionsIndex';
+import { createAppStore } from '@/store/store';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness } from '@/testing/serviceHarness';
+
+// What a tap redraws in the exam player: a render counter on the option rows and the palette
+// circles (the real memoised rows, counted inside), against the demo service on fake timers.
+jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('@/app/navigators/screenRegistry', () => ({
+  screenRegistry: { ExamQuestions: require('../ExamQuestions').default },
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const mockRendered: string[] = [];
+/** The module's memoised row, with each render of the row itself noted under `name(props)`. */
+function mockCounted(path: string, exportName: string, name: (props: any) => string) {
+  const actual = jest.requireActual(path);
+  const { createElement, memo } = jest.requireActual('react');
+  const row = actual[exportName];
+  const Counted = memo(function Counted(props: any) {
+    mockRendered.push(name(props));
+    return createElement(row.type, props);
+  }, row.compare);
+  return { ...actual, [exportName]: Counted };
+}
+jest.mock('@/player/components/OptionRow', () => mockCounted('@/player/components/OptionRow', 'OptionRow', (p) => `option ${p.option}`));
+jest.mock('@/player/exam/PaletteCircle', () => mockCounted('@/player/exam/PaletteCircle', 'PaletteCircle', (p) => `circle ${p.q.slno}`));
+
+const harness = createServiceHarness();
+const hidden = { includeHiddenElements: true };
+const flush = () => act(async () => {});
+
+beforeEach(async () => {
+  harness.reset();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove: () => undefined }));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await storage.setToken('demo-session-jee');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openPaper() {
+  const store = createAppStore();
+  store.dispatch(setMobile('9876543211'));
+  store.dispatch(setCurrentTab('test_series'));
+  store.dispatch(setCurrentExam('custom'));
+  store.dispatch(setCurrentExamId(301));
+  renderApp(harness.client, store);
+  await flush();
+  act(() => switchRoot('App'));
+  act(() => navigateTo('ExamQuestions', { examDuration: 30 }));
+  for (let i = 0; i < 20 && !screen.queryByTestId('OptionRow:A', hidden); i += 1) await flush();
+  // the whole paper is drawn once, palette circles and all
+  expect(mockRendered.filter((r) => r.startsWith('circle')).length).toBeGreaterThan(20);
+  mockRendered.length = 0;
+}
+
+const redrawn = () => [...mockRendered].sort();
+
+it('an answer redraws the option rows it changes and its own palette circle, nothing else', async () => {
+  await openPaper();
+  fireEvent.press(screen.getByTestId('OptionRow:B', hidden));
+  await flush();
+  expect(redrawn()).toEqual(['circle 1', 'option B']);
+
+  mockRendered.length = 0;
+  fireEvent.press(screen.getByTestId('OptionRow:C', hidden));
+  await flush();
+  // B is given up for C: both rows change, the circle stays answered
+  expect(redrawn()).toEqual(['option B', 'option C']);
+});
+
+it('NEXT redraws the next question and the circle it marks as viewed; the clock and the palette opening redraw no row', async () => {
+  await openPaper();
+  fireEvent.press(screen.getByText('NEXT', hidden));
+  await flush();
+  expect(redrawn()).toEqual(['circle 2', 'option A', 'option B', 'option C', 'option D']);
+
+  mockRendered.length = 0;
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  fireEvent.press(screen.getAllByLabelText('Filter', hidden)[0]);
+  await flush();
+  fireEvent.press(screen.getByTestId('PaletteClose', hidden));
+  await flush();
+  expect(redrawn()).toEqual([]);
+});
