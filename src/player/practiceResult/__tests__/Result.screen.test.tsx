@@ -230,8 +230,8 @@ it('shows a session the finish request just stored, with the progress the servic
   expect(screen.getByTestId('ScoreTileText:SCORE', hidden)).toHaveTextContent('3');
   expect(screen.getByTestId('Total Questions:Right', hidden)).toHaveTextContent('1');
   expect(screen.getByTestId('Total Questions:Wrong', hidden)).toHaveTextContent('1');
-  // Both questions were new to the chapter, and the wrong one joins its error pool.
-  expect(store.getState().currentData.currentChapterData).toMatchObject({ attempted_questions: 46, error_questions: 4 });
+  // Both questions were new to the chapter, and the wrong one joins its (empty) error pool.
+  expect(store.getState().currentData.currentChapterData).toMatchObject({ attempted_questions: 46, error_questions: 1 });
 
   fireEvent.press(screen.getByTestId('ViewAllQuestions', hidden));
   fireEvent.press(await screen.findByTestId('ResultCircle:2', hidden, { timeout: 60_000 }));
