@@ -26,11 +26,12 @@ beforeEach(() => service.db.reset());
 describe('bookmarks and notes', () => {
   it('files a bookmark under the chosen tags and a new tag, which joins only that student’s tags', async () => {
     const before = await tags();
+    const othersBefore = await tags(JEE);
     expect((await bookmark({ ...QUESTION, tags: '1,3', new_tag: 'Organic' })).errors).toBeUndefined();
     const made = (await tags()).filter((t) => !before.some((b) => b.id === t.id));
     expect(made).toEqual([{ id: expect.any(String), tag: 'Organic', type: 'bookmark' }]);
     expect(state(99, 101)).toMatchObject({ bookmarked: true, bookmark_tags: `1,3,${made[0].id}` });
-    expect(await tags(JEE)).toEqual(before);
+    expect(await tags(JEE)).toEqual(othersBefore);
     // The same name again files under the tag already made.
     await bookmark({ content_type: 99, custom_content_id: 102, tags: '', new_tag: ' organic ' });
     expect(await tags()).toHaveLength(before.length + 1);

@@ -96,6 +96,15 @@ function chapterItems(db: Db, chapter: any): Map<string, Item[]> {
   return items;
 }
 
+/** A short note or revision item of the learning road by its group and id, with its subject. */
+export function learningItem(db: Db, group: string, id: string): { subject: string; item: Item } | undefined {
+  for (const { subject, chapter } of allChapters(db)) {
+    const item = chapterItems(db, chapter).get(group)?.find((entry) => entry.id === id);
+    if (item) return { subject, item };
+  }
+  return undefined;
+}
+
 function withMarks(db: Db, mobile: string, group: string, item: Item) {
   const l = learning(db);
   const state = contentStateOf(db, mobile, Number(group), Number(item.id));

@@ -122,6 +122,8 @@ export const UPDATE_BOOKMARK_CUSTOM_CONTENT = 'update_bookmark_custom_content';
 export const BOOKMARK_SELECTED_SUBJECT = 'bookmark_selected_subject';
 export const BOOKMARK_SELECTED_TAG = 'bookmark_selected_tag';
 export const REMOVE_BOOKMARK = 'remove_bookmark';
+/** A home load asked for a new skeleton: lists wait for it before they fill a group. */
+export const BOOKMARK_CONTENT_PENDING = 'bookmark_content_pending';
 
 // notesData
 export const NOTES_INITIAL_COUNT = 'notes_initial_count';
@@ -132,6 +134,7 @@ export const NOTES_SELECTED_SUBJECT = 'notes_selected_subject';
 export const NOTES_SELECTED_TAG = 'notes_selected_tag';
 export const UPDATE_NOTES_COMMENTS = 'update_notes_comments';
 export const DELETE_NOTES = 'delete_notes';
+export const NOTES_CONTENT_PENDING = 'notes_content_pending';
 
 // analysisData
 export const ANALYSIS_SUBJECT = 'analysis_subject';

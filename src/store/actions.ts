@@ -248,6 +248,7 @@ export const updateBookmarkCustomContent = (contentId: Id, content: CustomConten
 export const setBookmarkSelectedSubject = (payload: Id) => ({ type: T.BOOKMARK_SELECTED_SUBJECT, payload });
 export const setBookmarkSelectedTag = (payload: Id) => ({ type: T.BOOKMARK_SELECTED_TAG, payload });
 export const deleteBookmark = (contentType: Id, contentId: Id) => ({ type: T.REMOVE_BOOKMARK, contentType, contentId });
+export const setBookmarkContentPending = (payload: boolean) => ({ type: T.BOOKMARK_CONTENT_PENDING, payload });
 
 // ---- notesData
 
@@ -274,6 +275,7 @@ export const updateNotesComments = (contentType: Id, contentId: Id, comments: st
   comments,
 });
 export const deleteNotes = (contentType: Id, contentId: Id) => ({ type: T.DELETE_NOTES, contentType, contentId });
+export const setNotesContentPending = (payload: boolean) => ({ type: T.NOTES_CONTENT_PENDING, payload });
 
 // ---- analysisData
 

@@ -59,6 +59,8 @@ import ExamsList from '@/examsetup/readyExam/ExamsList';
 import ReadyExam from '@/examsetup/readyExam/ReadyExam';
 import UpcomingExamsList from '@/examsetup/readyExam/UpcomingExamsList';
 import { materialTabScreens } from '@/examsetup/readyExam/material/SubjectMaterialTab';
+import { savedHomeScreens } from '@/saved/SavedHome';
+import { savedVideoScreens } from '@/saved/SavedVideoList';
 import ScheduleExam from '@/schedules/ScheduleExam';
 import QuizDashboard from '@/schedules/quiz/QuizDashboard';
 import CollegePredictor from '@/predictors/state/CollegePredictor';
@@ -152,6 +154,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   UpcomingExamsList,
   ExamsList,
   ...materialTabScreens,
+  ...savedHomeScreens,
+  ...savedVideoScreens,
   CollegePredictor,
   VideoDetails,
   VideoDetailsWatchLearn,

@@ -65,8 +65,8 @@ function deepFreeze<V>(value: V): V {
 
 describe('action creators', () => {
   it('cover every action type once', () => {
-    expect(TYPE_VALUES).toHaveLength(151);
-    expect(new Set(TYPE_VALUES).size).toBe(151);
+    expect(TYPE_VALUES).toHaveLength(153);
+    expect(new Set(TYPE_VALUES).size).toBe(153);
     const made = creators.map(([name, create]) => create(...argsFor(name)).type);
     expect([...made].sort()).toEqual([...TYPE_VALUES].sort());
   });

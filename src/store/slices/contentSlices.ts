@@ -137,6 +137,8 @@ export interface SavedContentState {
   customContent: CustomContentGroup[];
   selectedSubject: Id;
   selectedTag: Id;
+  /** A home load's skeleton is still to come (a list filled now would be emptied by it). */
+  contentPending: boolean;
 }
 
 export const savedContentInitial: SavedContentState = {
@@ -149,9 +151,13 @@ export const savedContentInitial: SavedContentState = {
   customContent: [],
   selectedSubject: '0',
   selectedTag: '0',
+  contentPending: false,
 };
 
 type SC = SavedContentState;
+
+/** The skeleton replaces every group, and the wait for it is over. */
+const newSkeleton = (s: SC, a: StoreAction): SC => ({ ...s, customContent: a.payload, contentPending: false });
 
 function setGroupContent(s: SC, a: StoreAction): SC {
   const i = s.customContent.findIndex((group) => sameId(group?.id, a.contentId));
@@ -181,11 +187,12 @@ export const bookmarkData = sliceReducer<SC>(
   savedContentInitial,
   payloadSetters<SC>({
     [T.BOOKMARK_TAGS]: 'tagArray',
-    [T.BOOKMARK_CUSTOM_CONTENT]: 'customContent',
     [T.BOOKMARK_SELECTED_SUBJECT]: 'selectedSubject',
     [T.BOOKMARK_SELECTED_TAG]: 'selectedTag',
+    [T.BOOKMARK_CONTENT_PENDING]: 'contentPending',
   }),
   {
+    [T.BOOKMARK_CUSTOM_CONTENT]: newSkeleton,
     [T.BOOKMARK_INITIAL_COUNT]: initialCounts,
     [T.UPDATE_BOOKMARK_CUSTOM_CONTENT]: setGroupContent,
     [T.REMOVE_BOOKMARK]: removeItem,
@@ -196,11 +203,12 @@ export const notesData = sliceReducer<SC>(
   savedContentInitial,
   payloadSetters<SC>({
     [T.NOTES_TAGS]: 'tagArray',
-    [T.NOTES_CUSTOM_CONTENT]: 'customContent',
     [T.NOTES_SELECTED_SUBJECT]: 'selectedSubject',
     [T.NOTES_SELECTED_TAG]: 'selectedTag',
+    [T.NOTES_CONTENT_PENDING]: 'contentPending',
   }),
   {
+    [T.NOTES_CUSTOM_CONTENT]: newSkeleton,
     [T.NOTES_INITIAL_COUNT]: initialCounts,
     [T.UPDATE_NOTES_CUSTOM_CONTENT]: setGroupContent,
     [T.DELETE_NOTES]: removeItem,

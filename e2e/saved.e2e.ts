@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { browserPerFile, newPhone, openApp, screenshot, serviceLog } from './browser';
+import { signInToHome } from './flows';
+
+// The bookmark home in the browser as the NEET student: a practice question bookmarked under
+// a new tag, the home from the drawer's Learning Tools, a subject's saved videos narrowed by a
+// tag, a saved video played, the way back, and the home offline and online again.
+
+const browser = browserPerFile();
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const homeViews = async () => (await serviceLog('studentAnalytics')).filter((v) => v.analytics_module_page_id === 84).length;
+
+/** Waits until the home has sent more page views than `count` (a new load), within a bound for a hang. */
+async function moreViewsThan(count: number) {
+  for (let i = 0; i < 60; i++) {
+    if ((await homeViews()) > count) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error('the home did not load again');
+}
+
+it('bookmarks a question, reads the home, narrows the saved videos, plays one and comes back to a fresh home', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+
+  // A practice question bookmarked under a new tag.
+  await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
+  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 15000 });
+  await page.getByLabel('Bookmark', { exact: true }).first().click();
+  await page.getByTestId('BookmarkModal').waitFor();
+  await page.getByTestId('NewTag').fill('Night revision');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByTestId('BookmarkModal').waitFor({ state: 'hidden' });
+
+  // The home, from the drawer's Learning Tools.
+  await openApp(page, '/?root=App');
+  await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
+  await page.getByTestId('drawer-toggle-Learning Tools').click();
+  await page.getByTestId('drawer-entry-Bookmark').click();
+  const home = visible(page, 'Bookmarks');
+  await home.waitFor({ timeout: 20000 });
+  await visible(page, 'TypeCard-BookmarkPracticeTest-count').getByText('4', { exact: true }).waitFor({ timeout: 10000 });
+  await home.getByText(/^Night revision/).waitFor();
+  expect(await home.getByText(/^Someday/).count()).toBe(0);
+  await screenshot(page, 'saved-home');
+  const viewsBefore = await homeViews();
+
+  // Physics: its saved videos under "Live Classes", then only those tagged "Revise later".
+  await visible(page, 'SubjectCountTile-2').click();
+  const list = visible(page, 'BookmarkVideo');
+  await list.waitFor({ timeout: 20000 });
+  await visible(page, 'SavedVideo-502').waitFor();
+  await visible(page, 'SavedVideo-507').waitFor();
+  expect(await visible(page, 'tab-BookmarksTab-BookmarkVideos').getByText('Live Classes').isVisible()).toBe(true);
+  expect(await visible(page, 'SubjectFilter-label').innerText()).toBe('Physics - 2');
+  await visible(page, 'TagFilter').click();
+  await visible(page, 'TagFilter-row-2').click();
+  await visible(page, 'SavedVideo-507').waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'SavedVideo-502').waitFor();
+  await screenshot(page, 'saved-videos');
+
+  // The saved stream plays in the player.
+  await visible(page, 'SavedVideo-502').click();
+  await visible(page, 'VideoDetails').waitFor({ timeout: 20000 });
+  const video = page.locator('[data-testid="VideoDetails"] video').first();
+  await video.waitFor({ timeout: 15000 });
+  expect(await video.getAttribute('src')).toMatch(/\/media\/demo-lesson\.webm$/);
+
+  // Back to the list, back to the home: loaded again with every subject and tag.
+  await visible(page, 'VideoDetails').getByTestId('HeaderLeft').click();
+  await visible(page, 'BookmarkVideo').waitFor();
+  await visible(page, 'TopicHeaderBack').click();
+  await home.waitFor({ timeout: 20000 });
+  await moreViewsThan(viewsBefore);
+  await visible(page, 'TypeCard-BookmarkMaterial').click();
+  await page.waitForTimeout(300);
+  await visible(page, 'tab-BookmarksTab-BookmarkVideos').click();
+  await visible(page, 'SavedVideo-504').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'SubjectFilter-label').innerText()).toMatch(/^All Subjects - /);
+  await visible(page, 'TopicHeaderBack').click();
+  await home.waitFor({ timeout: 20000 });
+
+  // Offline: the bar; online again: another load.
+  const viewsOffline = await homeViews();
+  await context.setOffline(true);
+  await visible(page, 'OfflineNotice').waitFor({ timeout: 15000 });
+  await context.setOffline(false);
+  await visible(page, 'OfflineNotice').waitFor({ state: 'hidden', timeout: 15000 });
+  await moreViewsThan(viewsOffline);
+  await context.close();
+}, 120000);
