@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, newPhone, openApp, screenshot, serviceLog } from './browser';
+import { browserPerFile, openApp, screenshot, serviceLog } from './browser';
 import { signInToHome } from './flows';
 
 // The bookmark home in the browser as the NEET student: a practice question bookmarked under
@@ -20,11 +20,13 @@ async function moreViewsThan(count: number) {
 }
 
 it('bookmarks a question, reads the home, narrows the saved videos, plays one and comes back to a fresh home', async () => {
-  const { page, context } = await newPhone(browser());
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
   await signInToHome(page, '9876543210');
 
   // A practice question bookmarked under a new tag.
   await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
+  await page.getByText('The Living World').first().waitFor({ timeout: 20000 });
   await page.getByText('START PRACTICE').click({ timeout: 20000 });
   await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 15000 });
   await page.getByLabel('Bookmark', { exact: true }).first().click();
@@ -43,6 +45,7 @@ it('bookmarks a question, reads the home, narrows the saved videos, plays one an
   await visible(page, 'TypeCard-BookmarkPracticeTest-count').getByText('4', { exact: true }).waitFor({ timeout: 10000 });
   await home.getByText(/^Night revision/).waitFor();
   expect(await home.getByText(/^Someday/).count()).toBe(0);
+  await page.waitForTimeout(600); // let the drawer slide away
   await screenshot(page, 'saved-home');
   const viewsBefore = await homeViews();
 
