@@ -28,6 +28,10 @@ export interface BuildSettings {
   youtubeEmbedUrl: string;
   /** Origin of the hosted-video player: its pages "/video/{id}" and configurations "/video/{id}/config". */
   videoPlayerHost: string;
+  /** The blog site (a WordPress site): its REST API is read under "/blog/wp-json/wp/v2/". */
+  blogUrl: string;
+  /** The doubts forum site: its pages lie under "/forum/". */
+  forumUrl: string;
   webBuildNumber: string;
   requestTimeoutMs: number;
   devTools: boolean;
@@ -48,6 +52,8 @@ export const SETTING_VARIABLES: Record<Exclude<keyof BuildSettings, 'displayName
   storeListingUrl: 'STUDDLE_STORE_URL',
   youtubeEmbedUrl: 'STUDDLE_YOUTUBE_EMBED_URL',
   videoPlayerHost: 'STUDDLE_VIDEO_PLAYER_HOST',
+  blogUrl: 'STUDDLE_BLOG_URL',
+  forumUrl: 'STUDDLE_FORUM_URL',
   webBuildNumber: 'STUDDLE_BUILD_NUMBER',
   requestTimeoutMs: 'STUDDLE_REQUEST_TIMEOUT_MS',
   devTools: 'STUDDLE_DEV_TOOLS',
@@ -76,6 +82,9 @@ export function settingsFromEnv(env: Env): BuildSettings {
     // The demo service stands in for both video hosts in development.
     youtubeEmbedUrl: env.STUDDLE_YOUTUBE_EMBED_URL ?? (release ? 'https://www.youtube.com/embed/' : `${origin}/embed/`),
     videoPlayerHost: env.STUDDLE_VIDEO_PLAYER_HOST ?? (release ? 'https://player.vimeo.com' : origin),
+    // The demo service stands in for the blog and the forum sites.
+    blogUrl: env.STUDDLE_BLOG_URL ?? origin,
+    forumUrl: env.STUDDLE_FORUM_URL ?? origin,
     webBuildNumber: env.STUDDLE_BUILD_NUMBER ?? '1',
     requestTimeoutMs: Number(env.STUDDLE_REQUEST_TIMEOUT_MS ?? 30000),
     // Development builds and the dev server have them; a release never does.
@@ -93,6 +102,8 @@ const ADDRESSES = [
   'storeListingUrl',
   'youtubeEmbedUrl',
   'videoPlayerHost',
+  'blogUrl',
+  'forumUrl',
 ] as const;
 
 function isHttps(address: string): boolean {

@@ -1,5 +1,7 @@
 import type { Service } from '../app';
 import { bannerRoutes } from './bannerRoutes';
+import { blogRoutes } from './blogRoutes';
+import { forumRoutes } from './forumRoutes';
 import { devPlatformRoutes } from './devPlatform';
 import { json, readJsonObject } from './json';
 import { isLocalRequest, type ServerContext } from './local';
@@ -50,7 +52,7 @@ export const devRoutes: Route[] = [
 ];
 
 // Feature routes (uploads, files, pages) are added to this list by their modules.
-export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...revisionRoutes, ...termsRoutes, ...stylesheetRoutes, ...videoRoutes];
+export const routes: Route[] = [...devRoutes, ...devPlatformRoutes, ...uploadRoutes, ...portalRoutes, ...bannerRoutes, ...revisionRoutes, ...termsRoutes, ...stylesheetRoutes, ...videoRoutes, ...blogRoutes, ...forumRoutes];
 
 export function findRoute(request: Request, list: Route[] = routes): Route | undefined {
   const { pathname } = new URL(request.url);

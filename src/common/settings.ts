@@ -18,6 +18,10 @@ export interface Settings {
   youtubeEmbedUrl: string;
   /** Origin of the hosted-video player pages and their public configurations. */
   videoPlayerHost: string;
+  /** The blog site; its REST API lies under "/blog/wp-json/wp/v2/". */
+  blogUrl: string;
+  /** The doubts forum site; its pages lie under "/forum/". */
+  forumUrl: string;
   webBuildNumber: string;
   /** How long a request waits for its answer before it fails as a lost connection. */
   requestTimeoutMs: number;
@@ -54,6 +58,8 @@ export function readSettings(extra: Extra): Settings {
     storeListingUrl: text(extra, 'storeListingUrl'),
     youtubeEmbedUrl: text(extra, 'youtubeEmbedUrl'),
     videoPlayerHost: text(extra, 'videoPlayerHost'),
+    blogUrl: text(extra, 'blogUrl'),
+    forumUrl: text(extra, 'forumUrl'),
     webBuildNumber: text(extra, 'webBuildNumber'),
     requestTimeoutMs: positiveMs(extra, 'requestTimeoutMs', 30_000),
     devTools: extra.devTools === true,

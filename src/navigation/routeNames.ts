@@ -222,6 +222,7 @@ export const ROUTE_NAMES = [
   'SubResultTab',
   'Tarvik_Partnership',
   'Terms',
+  'Test2',
   'Test4',
   'TestSeries',
   'TestSeriesHistory',

@@ -16,6 +16,8 @@ export interface RouteParamMap {
   NotificationDetails: { id?: number | string | null; title?: string | null; seen_status?: number | string | null };
   /** The one mock test a notification link names. */
   NotificationsMockTest: { exam_item?: number | string | null };
+  /** A post row of the blog list, or from a notification its id with source "notifications". */
+  BlogDetails: { data?: { id?: number | string; source?: string; [field: string]: unknown } };
   ExamInstructions: { examDuration?: number | string };
   /** The Chapter Wise Learning hub: the list that opened it (its first tab), the chapter and the exam. */
   EamcetPreviousYearQuestions: {

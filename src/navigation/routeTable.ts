@@ -707,5 +707,7 @@ export const RootSwitch: SwitchNode = {
     nav(AuthStack),
     { key: 'Screens' },
     { key: 'Test4' },
+    // Opened only when the service names it; its back returns to the student's drawer.
+    { key: 'Test2' },
   ],
 };

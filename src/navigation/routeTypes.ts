@@ -77,4 +77,4 @@ export interface SwitchNode {
 
 export type NavNode = StackNode | TabsNode | DrawerNode | SwitchNode;
 
-export type RootRouteName = 'SplashScreen' | 'App' | 'EamcetApp' | 'Auth' | 'Screens';
+export type RootRouteName = 'SplashScreen' | 'App' | 'EamcetApp' | 'Auth' | 'Screens' | 'Test2';

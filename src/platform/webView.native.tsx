@@ -8,7 +8,7 @@ const PAUSE_COMMAND = JSON.stringify({ event: 'command', func: 'pauseVideo', arg
 const PAUSE_SCRIPT = `(function(){try{window.postMessage(${JSON.stringify(PAUSE_COMMAND)},'*');}catch(e){}
 document.querySelectorAll('video').forEach(function(v){v.pause();});})();true;`;
 
-export function AppWebView({ url, allowedOrigin, onMessage, style, testID, ref }: AppWebViewProps) {
+export function AppWebView({ url, allowedOrigin, onMessage, style, testID, ref, onNavigationChange, features = [] }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ pauseMedia: () => view.current?.injectJavaScript(PAUSE_SCRIPT) }), []);
   const handle = (event: WebViewMessageEvent) => {
@@ -32,6 +32,10 @@ export function AppWebView({ url, allowedOrigin, onMessage, style, testID, ref }
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction
       onMessage={handle}
+      geolocationEnabled={features.includes('geolocation')}
+      mediaCapturePermissionGrantType={features.includes('camera') ? 'prompt' : 'deny'}
+      startInLoadingState={onNavigationChange !== undefined}
+      onNavigationStateChange={onNavigationChange ? (state) => onNavigationChange(state.url) : undefined}
     />
   );
 }

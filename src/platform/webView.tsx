@@ -14,6 +14,14 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;
+  /**
+   * Told the page's address after each navigation: on the phone the web view's navigation
+   * state; in a browser each load of the frame, with the frame's own address where the
+   * browser lets the app read it (the same origin), else the address it was given.
+   */
+  onNavigationChange?: (url: string) => void;
+  /** Device features the page may ask for (the forum's camera and location). */
+  features?: readonly ('camera' | 'geolocation')[];
 }
 
 export interface AppWebViewHandle {

@@ -7,12 +7,27 @@ import { originOf } from './webViewShared';
 const PAUSE_COMMAND = JSON.stringify({ event: 'command', func: 'pauseVideo', args: '' });
 
 // A frame standing in for the native web view; the page posts with window.parent.postMessage.
-export function AppWebView({ url, allowedOrigin, onMessage, title, style, testID, ref }: AppWebViewProps) {
+export function AppWebView({ url, allowedOrigin, onMessage, title, style, testID, ref, onNavigationChange, features = [] }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
     latest.current = onMessage;
   });
+  useEffect(() => {
+    const el = frame.current;
+    if (!el || !onNavigationChange) return undefined;
+    const report = () => {
+      let address = url;
+      try {
+        address = el.contentWindow?.location.href ?? url;
+      } catch {
+        // another origin: the browser keeps its address from the app
+      }
+      onNavigationChange(address === 'about:blank' ? url : address);
+    };
+    el.addEventListener('load', report);
+    return () => el.removeEventListener('load', report);
+  }, [onNavigationChange, url]);
   useImperativeHandle(
     ref,
     () => ({
@@ -42,7 +57,7 @@ export function AppWebView({ url, allowedOrigin, onMessage, title, style, testID
         title: title ?? 'portal',
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
-        allow: 'autoplay; fullscreen',
+        allow: ['autoplay', 'fullscreen', ...features].join('; '),
         allowFullScreen: true,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

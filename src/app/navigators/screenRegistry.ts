@@ -10,6 +10,13 @@ import Notifications from '@/engagement/Notifications';
 import NotificationDetails from '@/engagement/NotificationDetails';
 import ReferralDashboard from '@/engagement/referral/ReferralDashboard';
 import Feedback from '@/engagement/feedback/Feedback';
+import Test2 from '@/engagement/serverRoutes/Test2';
+import ActivityFeed from '@/engagement/serverRoutes/ActivityFeed';
+import ActivityFeedDetails from '@/engagement/serverRoutes/ActivityFeedDetails';
+import Invite from '@/engagement/serverRoutes/Invite';
+import Blog from '@/engagement/blog/Blog';
+import BlogDetails from '@/engagement/blog/BlogDetails';
+import Forum from '@/engagement/forum/Forum';
 import NotificationsMockTest from '@/mocktests/notification/NotificationsMockTest';
 import ErrorInstructions from '@/player/errorPractice/ErrorInstructions';
 import ErrorPracticeTest from '@/player/errorPractice/ErrorPracticeTest';
@@ -96,6 +103,13 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   NotificationDetails,
   ReferralDashboard,
   Feedback,
+  Test2,
+  ActivityFeed,
+  ActivityFeedDetails,
+  Invite,
+  Blog,
+  BlogDetails,
+  Forum,
   AnalysisInstructions,
   AnalysisQuestions,
   AnalysisResult,

@@ -114,6 +114,8 @@ describe('navigateLink', () => {
     ['IPEDashboard', eamcet, ['IPEDashboard']],
     ['ActivityFeed', app, ['ActivityFeed']],
     ['ActivityFeed', eamcet, []],
+    ['Test2', app, ['Test2']],
+    ['Test2', eamcet, ['Test2']],
   ])('%s from the %s drawer moves to %p', (key, allowed, routes) => {
     expect(moves(navigateLink(`${H}action/:${key}`, { subjects, allowed }))).toEqual(routes);
   });

@@ -5,6 +5,7 @@ import {
   EamcetHomeTabs,
   HomeStack,
   NotificationsStack,
+  RootSwitch,
 } from '../routeTable';
 import type { BarRule, DrawerEntry, DrawerNode, NavNode, StackNode } from '../routeTypes';
 
@@ -127,4 +128,8 @@ describe('single-screen entries and shared routes', () => {
     expect(hides(mockTestTab.bar, 'RankPredictorEamcet', 'TestSeries')).toBe(true);
     expect(hides(mockTestTab.bar, 'TestSeries', 'TestSeries')).toBe(false);
   });
+});
+
+it('Test2 is a route of the root switch beside the drawers', () => {
+  expect(RootSwitch.routes.map((r) => r.key)).toEqual(expect.arrayContaining(['SplashScreen', 'Auth', 'App', 'EamcetApp', 'Test2']));
 });
