@@ -101,6 +101,23 @@ export const videoResolvers = {
       return { videoDetails: { totalVideos: matching.length, videosList: shown.map((v) => withAddresses(ctx, v)) } };
     },
 
+    getVideoCategories: (_: unknown, args: { params?: Params | null }, ctx: ServiceContext) => {
+      const params = args.params ?? {};
+      requireStudent(ctx, params.mobile as string | undefined);
+      const byExam: Record<string, unknown[]> = ctx.db.data.videos.videoCategories ?? {};
+      const exam = String(whole(params.exam));
+      return Object.prototype.hasOwnProperty.call(byExam, exam) ? byExam[exam] : [];
+    },
+
+    getFeaturedVideos: (_: unknown, args: { params?: Params | null }, ctx: ServiceContext) => {
+      const params = args.params ?? {};
+      requireStudent(ctx, params.mobile as string | undefined);
+      const all: VideoRow[] = (ctx.db.data.videos.featured ?? []).filter((v: VideoRow) => !whole(params.exam) || v.exam === whole(params.exam));
+      const page = whole(params.page);
+      const shown = page > 0 ? all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : all;
+      return { videoDetails: { totalVideos: all.length, videosList: shown.map((v) => withAddresses(ctx, v)) } };
+    },
+
     getCustomVideoCategories: (_: unknown, args: { params?: { mobile?: string | null; exam?: string | null } | null }, ctx: ServiceContext) => {
       requireStudent(ctx, args.params?.mobile);
       const byExam: Record<string, CategoryRow[]> = ctx.db.data.videos.customCategories ?? {};

@@ -65,6 +65,8 @@ export interface RouteParamMap {
   ViewPdf: { url?: string };
   CategoryVideosList: WatchLearnListParams & { serviceDownloadData?: readonly { value: string; url: string }[]; subCategoryName?: string };
   SubCategoryVideosList: WatchLearnListParams & { subCategoryName?: string };
+  /** A catalogue row's list: its first page, its category and exam type. */
+  VideosList: { data?: readonly unknown[]; type?: string; categoryId?: number | string; categoryName?: string; subType?: string };
   /** A hosted video by its host's id (`url`); a route name from a banner or link brings none. */
   HomeVideos: { item?: { url?: string | null; title?: string | null; description?: string | null } };
   PreviousYearQuestions: { data?: readonly unknown[] };

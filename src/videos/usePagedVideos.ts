@@ -26,8 +26,16 @@ export function usePagedVideos<T>({ load, wholeList = false, firstPage }: PagedL
     loadRef.current = load;
   });
 
+  // The end of the list was reached while a page was out: ask again once it answers, or a
+  // short page that cannot scroll would never bring the next one.
+  const wanted = useRef(false);
+  const askRef = useRef<(ticket: ReturnType<typeof loads.begin>) => void>(() => undefined);
   const ask = useCallback(
     (ticket: ReturnType<typeof loads.begin>) => {
+      if (paging.current.inFlight !== undefined) {
+        wanted.current = true;
+        return;
+      }
       const page = nextPage(paging.current, wholeList);
       if (page === undefined) return;
       paging.current = asked(paging.current, page);
@@ -39,16 +47,25 @@ export function usePagedVideos<T>({ load, wholeList = false, firstPage }: PagedL
           setEnded(paging.current.ended);
           if (list.length > 0) setItems((shown) => (page <= 1 ? list : [...shown, ...list]));
           setLoading(false);
+          if (wanted.current) {
+            wanted.current = false;
+            askRef.current(ticket);
+          }
         },
         () => {
           if (!ticket.current()) return;
           paging.current = failed(paging.current, page);
+          // A failed page is asked again only when the student reaches the end again.
+          wanted.current = false;
           setLoading(false);
         },
       );
     },
     [wholeList, loads],
   );
+  useEffect(() => {
+    askRef.current = ask;
+  });
 
   // Each list has one ticket at a time: reload takes a new one, paging keeps using it.
   const ticket = useRef<ReturnType<typeof loads.begin> | undefined>(undefined);
@@ -60,6 +77,7 @@ export function usePagedVideos<T>({ load, wholeList = false, firstPage }: PagedL
   const reload = useCallback(() => {
     ticket.current = loads.begin();
     paging.current = startPaging();
+    wanted.current = false;
     setItems([]);
     setEnded(false);
     ask(ticket.current);

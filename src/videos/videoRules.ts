@@ -21,10 +21,13 @@ export interface VideoRecord {
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#039': "'" };
 
-/** The five character references titles and descriptions use; any other stays as written. */
+/**
+ * The five character references titles and descriptions use; any other stays as written.
+ * A reference runs from "&" to the next ";": "& word;" is one unknown name, left whole with
+ * whatever it holds, and the scan goes on after its ";" (so "&amp;lt;" shows as "&lt;").
+ */
 export function decodeEntities(text: string): string {
-  // One pass, so "&amp;lt;" shows as "&lt;" and is not read twice.
-  return text.replace(/&(amp|lt|gt|quot|#039);/g, (_, name: string) => ENTITIES[name]);
+  return text.replace(/&([^;]+);/g, (whole, name: string) => (Object.prototype.hasOwnProperty.call(ENTITIES, name) ? ENTITIES[name] : whole));
 }
 
 /** Every tag (from "<" to the next ">") removed. */

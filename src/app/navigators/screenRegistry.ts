@@ -87,6 +87,9 @@ import CategoryVideos from '@/videos/categories/CategoryVideos';
 import CategoryVideosList from '@/videos/categories/CategoryVideosList';
 import SubCategoryVideosList from '@/videos/categories/SubCategoryVideosList';
 import RapidRevision from '@/videos/rapid/RapidRevision';
+import FeaturedVideosList from '@/videos/catalogue/FeaturedVideosList';
+import FilterVideos from '@/videos/catalogue/FilterVideos';
+import VideosList from '@/videos/catalogue/VideosList';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -187,4 +190,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   CategoryVideosList,
   SubCategoryVideosList,
   RapidRevision,
+  FeaturedVideosList,
+  FilterVideos,
+  VideosList,
 };

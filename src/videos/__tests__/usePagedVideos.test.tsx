@@ -14,10 +14,9 @@ function pagedService() {
 }
 
 describe('usePagedVideos', () => {
-  it('asks one page at a time and appends pages in order', async () => {
+  it('appends pages in order', async () => {
     const { out, load } = pagedService();
     const { result } = renderHook(() => usePagedVideos({ load }));
-    act(() => result.current.loadMore());
     act(() => result.current.loadMore());
     expect(load.mock.calls.map((c) => c[0])).toEqual([1]);
     await act(async () => out[0].resolve([1, 2]));
@@ -71,5 +70,30 @@ describe('usePagedVideos', () => {
     act(() => result.current.loadMore());
     expect(load.mock.calls.map((c) => c[0])).toEqual([0]);
     expect(result.current.ended).toBe(true);
+  });
+});
+
+describe('usePagedVideos, reaching the end while a page is out', () => {
+  it('asks the next page once the one out has answered, never two at once', async () => {
+    const { out, load } = pagedService();
+    const { result } = renderHook(() => usePagedVideos({ load }));
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1]);
+    await act(async () => out[0].resolve([1]));
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    await act(async () => out[1].resolve([2]));
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(result.current.items).toEqual([1, 2]);
+  });
+
+  it('a failed page is not asked again on its own', async () => {
+    const { out, load } = pagedService();
+    const { result } = renderHook(() => usePagedVideos({ load }));
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    await act(async () => out[0].reject());
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,6 +28,9 @@ describe('character references and tags', () => {
     ['& amp; stays whole', '& amp; stays whole'],
     ['&amp;lt; is read once', '&lt; is read once'],
     ['&AMP; is not amp', '&AMP; is not amp'],
+    ['A & B &amp; C; then &amp;', 'A & B &amp; C; then &'],
+    ['&constructor; is no name of ours', '&constructor; is no name of ours'],
+    ['a lone & and no semicolon', 'a lone & and no semicolon'],
   ])('%s shows as %s', (text, shown) => {
     expect(decodeEntities(text)).toBe(shown);
   });

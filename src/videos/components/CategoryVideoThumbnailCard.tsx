@@ -7,6 +7,8 @@ import { tileAddress, type VideoRecord } from '../videoRules';
 export interface CategoryVideoThumbnailCardProps<V extends VideoRecord> {
   item: V;
   title?: string;
+  /** A second line under the title (the catalogue tiles' chapter); none when not given. */
+  description?: string;
   thumbnailUrl?: string | null;
   videoWidth: number;
   videoHeight: number;
@@ -16,7 +18,7 @@ export interface CategoryVideoThumbnailCardProps<V extends VideoRecord> {
 
 // A Watch & Learn tile: the picture it is given (blank when none), a play mark and the title.
 // Its address is fixed when it mounts and asks no host for anything.
-export function CategoryVideoThumbnailCard<V extends VideoRecord>({ item, title = '', thumbnailUrl, videoWidth, videoHeight, onPress, testID }: CategoryVideoThumbnailCardProps<V>) {
+export function CategoryVideoThumbnailCard<V extends VideoRecord>({ item, title = '', description, thumbnailUrl, videoWidth, videoHeight, onPress, testID }: CategoryVideoThumbnailCardProps<V>) {
   const [videoUrl] = useState(() => tileAddress(item, 'tile', settings.videoPlayerHost));
   const picture = typeof thumbnailUrl === 'string' && thumbnailUrl !== '' ? thumbnailUrl : undefined;
   return (
@@ -30,6 +32,11 @@ export function CategoryVideoThumbnailCard<V extends VideoRecord>({ item, title 
       <Text style={[styles.title, { width: videoWidth }]} numberOfLines={2}>
         {title}
       </Text>
+      {description !== undefined ? (
+        <Text style={[styles.description, { width: videoWidth }]} numberOfLines={1}>
+          {description}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -39,4 +46,5 @@ const styles = StyleSheet.create({
   play: { position: 'absolute', width: 40, height: 40, borderRadius: 20, opacity: 0.9, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   triangle: { marginLeft: 4, width: 0, height: 0, borderTopWidth: 9, borderBottomWidth: 9, borderLeftWidth: 15, borderTopColor: 'transparent', borderBottomColor: 'transparent', borderLeftColor: '#213046' },
   title: { marginTop: 6, fontFamily: Fonts.Poppins_Regular, fontSize: 13, color: Colors.LIGHT_BLACK },
+  description: { fontFamily: Fonts.Poppins_Regular, fontSize: 11, color: Colors.DIM_TEXT_COLOR },
 });

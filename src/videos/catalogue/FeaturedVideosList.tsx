@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { AppHeader } from '@/common/components/AppHeader';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { presentItems } from '@/common/graphql/answers';
+import { sendPageView } from '@/common/requests/pageView';
+import { Colors, Fonts } from '@/common/styles';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { analytics } from '@/platform/analytics';
+import type { RootState } from '@/store/rootReducer';
+import { VideoTile } from '../components/VideoTile';
+import { getFeaturedVideos } from '../documents/getFeaturedVideos';
+import { usePagedVideos } from '../usePagedVideos';
+import { decodeEntities, type VideoRecord } from '../videoRules';
+import { featuredRequest } from './videoFilterRules';
+
+// Help Videos: the exam's featured videos in a paged grid of two; every page records a view.
+export default function FeaturedVideosList() {
+  useState(() => analytics.setCurrentScreen('Featured Videos Screen'));
+  const client = useClient();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const paged = usePagedVideos<VideoRecord>({
+    load: async (page) => {
+      const { mobile, exam } = store.getState().globalData;
+      void sendPageView(client, mobile, exam, 102);
+      const { data } = await client.query({ query: getFeaturedVideos, variables: { params: featuredRequest(mobile, exam, page) }, fetchPolicy: 'network-only' });
+      return presentItems(data?.getFeaturedVideos?.videoDetails?.videosList);
+    },
+  });
+  const { loadMore } = paged;
+  // Once: the drawer keeps the screen, so a return shows the grid as it was.
+  useEffect(loadMore, [loadMore]);
+  const open = (item: VideoRecord, videoUrl: string) => navigation.navigate('VideoDetails', { item, videoUrl, fromScreen: 'Help' });
+  return (
+    <View style={styles.page} testID="FeaturedVideosList">
+      <AppHeader title="Help Videos" onPress={navigation.openDrawer} />
+      <FlatList
+        data={paged.items}
+        numColumns={2}
+        keyExtractor={(v, i) => `${String(v.id ?? '')}-${i}`}
+        columnWrapperStyle={styles.row}
+        onEndReachedThreshold={0.01}
+        onEndReached={loadMore}
+        ListHeaderComponent={<Text style={styles.heading}>Help Videos</Text>}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <VideoTile testID={`HelpVideo-${String(item.id ?? '')}`} item={item} title={decodeEntities(item.title ?? '')} description={String(item.ChapterName ?? '')} onPress={open} />
+          </View>
+        )}
+        ListFooterComponent={paged.loading ? <ActivityIndicator size="large" color={Colors.DARK_BLUE} style={styles.spinner} /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  heading: { marginHorizontal: 15, marginVertical: 12, fontFamily: Fonts.Poppins_SemiBold, fontSize: 17, color: Colors.LIGHT_BLACK },
+  row: { paddingHorizontal: 10 },
+  cell: { marginBottom: 14 },
+  spinner: { marginVertical: 16 },
+});
