@@ -96,13 +96,15 @@ it('a link naming Test2 leaves the drawers for the sample, whose back returns to
   await context.close();
 });
 
-it('a link naming Forum opens the doubts forum in the app, camera granted', async () => {
+it('a banner naming Forum opens the doubts forum in the app, camera granted', async () => {
   const { page, context } = await newPhone(browser());
   await page.setViewportSize({ width: 360, height: 780 });
   await context.grantPermissions(['camera']);
   await signInToHome(page, '9876543210');
-  const body = await openNotice302(page);
-  await body.getByText('Ask a doubt').click({ timeout: 20000 });
+  const banner = page.getByTestId('banner-9').first();
+  await banner.waitFor({ state: 'attached', timeout: 20000 });
+  // The carousel moves on its own; the press goes to the banner wherever it stands.
+  await banner.dispatchEvent('click');
   const forum = frameOf(page, 'ForumPage');
   await forum.getByText('Your doubts, 9876543210').waitFor({ timeout: 20000 });
   await forum.getByText('Why is the sky blue? (2 answers)').click();
