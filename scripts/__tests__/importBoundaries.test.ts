@@ -36,10 +36,10 @@ const layerCases = [
 ] as const;
 
 const firstScriptCases = [
-  ['a feature barrel', 'src/app/navigators/LearnEntry.tsx', "import { contextFromLink as x } from '@/learn';", ['@typescript-eslint/no-restricted-imports']],
-  ['the module itself', 'src/app/navigators/LearnEntry.tsx', "import { contextFromLink as x } from '@/learn/linkContext';", []],
-  ['a type from a barrel, which brings no code', 'src/app/navigators/LearnEntry.tsx', "import type { LinkContext as x } from '@/learn';", []],
-  ['a barrel, in a module only the later chunk holds', 'src/learn/concepts/Concepts.tsx', "import { QuestionView as x } from '@/player';", []],
+  ['a feature barrel', 'src/app/boot/bootRoot.web.ts', "import { contextFromLink as x } from '@/learn';", ['@typescript-eslint/no-restricted-imports']],
+  ['the module itself', 'src/app/boot/bootRoot.web.ts', "import { contextFromLink as x } from '@/learn/linkContext';", []],
+  ['a type from a barrel, which brings no code', 'src/app/boot/bootRoot.web.ts', "import type { LinkContext as x } from '@/learn';", []],
+  ['a barrel, in a module only the later chunk holds', 'src/app/navigators/LearnEntry.tsx', "import { QuestionView as x } from '@/player';", []],
 ] as const;
 
 let found: string[][] = [];

@@ -18,6 +18,9 @@ const list = async (page?: number, mobile = NEET, token?: string) => {
   return answer.data.getReadyForExamList as any[];
 };
 const ids = (rows: any[]) => rows.map((r) => r.id);
+// Seeded rows tell their times as offsets from the service clock, which may pass a second
+// between two reads: compare what a delete could change.
+const withoutClockTimes = (rows: any[]) => rows.map(({ exam_date: _d, timestamp: _t, ...row }) => row);
 const now = () => Math.floor(Date.now() / 1000);
 
 function saveMany(count: number) {
@@ -87,7 +90,7 @@ describe('deleteGetReadyForExam', () => {
     const before = await list();
     const answer = await gql(DELETE, { exam_session_id: id, mobile: NEET });
     expect(answer.errors?.[0].message).toBe('Exam not found');
-    expect(await list()).toEqual(before);
+    expect(withoutClockTimes(await list())).toEqual(withoutClockTimes(before));
   });
 
   it('takes the paper away with the row: the deleted exam can no longer be opened, saved or finished', async () => {
