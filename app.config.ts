@@ -34,6 +34,8 @@ export interface BuildSettings {
   forumUrl: string;
   webBuildNumber: string;
   requestTimeoutMs: number;
+  /** The NEET repeaters course form students follow: `crash` or `full`. */
+  repeatersCourseForm: string;
   devTools: boolean;
 }
 
@@ -56,6 +58,7 @@ export const SETTING_VARIABLES: Record<Exclude<keyof BuildSettings, 'displayName
   forumUrl: 'STUDDLE_FORUM_URL',
   webBuildNumber: 'STUDDLE_BUILD_NUMBER',
   requestTimeoutMs: 'STUDDLE_REQUEST_TIMEOUT_MS',
+  repeatersCourseForm: 'STUDDLE_REPEATERS_COURSE_FORM',
   devTools: 'STUDDLE_DEV_TOOLS',
 };
 
@@ -87,6 +90,7 @@ export function settingsFromEnv(env: Env): BuildSettings {
     forumUrl: env.STUDDLE_FORUM_URL ?? origin,
     webBuildNumber: env.STUDDLE_BUILD_NUMBER ?? '1',
     requestTimeoutMs: Number(env.STUDDLE_REQUEST_TIMEOUT_MS ?? 30000),
+    repeatersCourseForm: env.STUDDLE_REPEATERS_COURSE_FORM ?? 'crash',
     // Development builds and the dev server have them; a release never does.
     devTools: !release && (env.NODE_ENV !== 'production' || env.STUDDLE_DEV_TOOLS === '1'),
   };
@@ -126,6 +130,9 @@ export function settingsProblems(settings: BuildSettings, env: Env): string[] {
   }
   if (!Number.isFinite(settings.requestTimeoutMs) || settings.requestTimeoutMs <= 0) {
     problems.push('STUDDLE_REQUEST_TIMEOUT_MS must be a positive number of milliseconds');
+  }
+  if (settings.repeatersCourseForm !== 'crash' && settings.repeatersCourseForm !== 'full') {
+    problems.push('STUDDLE_REPEATERS_COURSE_FORM must be crash or full');
   }
   if (!isRelease(env)) return problems;
 

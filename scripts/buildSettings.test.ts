@@ -42,6 +42,7 @@ describe('build settings checks', () => {
     ]],
     ['a time limit that is no positive number', { STUDDLE_REQUEST_TIMEOUT_MS: '0' }, ['STUDDLE_REQUEST_TIMEOUT_MS']],
     ['a time limit that is no number', { STUDDLE_REQUEST_TIMEOUT_MS: '30s' }, ['STUDDLE_REQUEST_TIMEOUT_MS']],
+    ['a repeaters course form other than crash or full', { STUDDLE_REPEATERS_COURSE_FORM: 'long' }, ['STUDDLE_REPEATERS_COURSE_FORM']],
   ])('%s', (_, env, variables) => {
     expect(named(env as Record<string, string>)).toEqual(variables);
   });

@@ -72,6 +72,14 @@ function dayFromToday(ctx: ServiceContext, days: number): string {
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 }
 
+/** "HH:mm" some minutes from now, kept on today (a start before midnight reads 00:00). */
+function timeFromNow(ctx: ServiceContext, minutes: number): string {
+  const now = new Date(nowSeconds(ctx) * 1000);
+  const at = new Date(now.getTime() + minutes * 60_000);
+  if (at.getDate() !== now.getDate()) return minutes < 0 ? '00:00' : '23:59';
+  return `${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
 // Stored rows carry their days as offsets, so the demo always has a class yesterday, today and ahead.
 function datedRows(ctx: ServiceContext, data: unknown): unknown {
   if (!Array.isArray(data)) return data;
@@ -80,6 +88,7 @@ function datedRows(ctx: ServiceContext, data: unknown): unknown {
     const out: Record<string, unknown> = { ...(row as Record<string, unknown>) };
     for (const [key, value] of Object.entries(out)) {
       if (value && typeof value === 'object' && 'days' in value) out[key] = dayFromToday(ctx, whole((value as { days: unknown }).days));
+      else if (value && typeof value === 'object' && 'startsIn' in value) out[key] = timeFromNow(ctx, whole((value as { startsIn: unknown }).startsIn));
       else if (typeof value === 'string' && value.startsWith('/notes/')) out[key] = absoluteUrl(ctx, value);
       else if (Array.isArray(value)) out[key] = datedRows(ctx, value);
     }
@@ -145,7 +154,11 @@ export const videoResolvers = {
       ctx: ServiceContext,
     ) => {
       requireStudent(ctx, args.mobile ?? '', { mobileOptional: true });
-      const records: { exam_id: number; service_type: string; service_sub_type: string; data: unknown }[] = ctx.db.data.videos.serviceData;
+      // The course schedules are kept with the courses' demo data.
+      const records: { exam_id: number; service_type: string; service_sub_type: string; data: unknown }[] = [
+        ...ctx.db.data.videos.serviceData,
+        ...(ctx.db.data.courses?.serviceData ?? []),
+      ];
       // Types and sub types are matched exactly: "All" and "all" are different records.
       return records
         .filter((r) => r.exam_id === whole(args.exam_id) && r.service_type === args.service_type && r.service_sub_type === args.service_sub_type)

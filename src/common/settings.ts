@@ -25,6 +25,8 @@ export interface Settings {
   webBuildNumber: string;
   /** How long a request waits for its answer before it fails as a lost connection. */
   requestTimeoutMs: number;
+  /** The NEET repeaters course form students follow: its schedule, title and test cut-off. */
+  repeatersCourseForm: 'crash' | 'full';
   devTools: boolean;
 }
 
@@ -62,6 +64,7 @@ export function readSettings(extra: Extra): Settings {
     forumUrl: text(extra, 'forumUrl'),
     webBuildNumber: text(extra, 'webBuildNumber'),
     requestTimeoutMs: positiveMs(extra, 'requestTimeoutMs', 30_000),
+    repeatersCourseForm: extra.repeatersCourseForm === 'full' ? 'full' : 'crash',
     devTools: extra.devTools === true,
   });
 }

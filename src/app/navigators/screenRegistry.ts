@@ -90,6 +90,8 @@ import RapidRevision from '@/videos/rapid/RapidRevision';
 import FeaturedVideosList from '@/videos/catalogue/FeaturedVideosList';
 import FilterVideos from '@/videos/catalogue/FilterVideos';
 import VideosList from '@/videos/catalogue/VideosList';
+import Repeaters from '@/courses/repeaters/Repeaters';
+import RepeatersDashboard from '@/courses/repeaters/RepeatersDashboard';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -193,4 +195,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   FeaturedVideosList,
   FilterVideos,
   VideosList,
+  Repeaters,
+  RepeatersDashboard,
 };
