@@ -101,7 +101,7 @@ describe('scheduled exams', () => {
 describe('banners and videos', () => {
   it('hands out banner pictures that the service serves', async () => {
     const { data } = await gql('query ($m: String) { getHomeBanners(mobile: $m) { id image action_type } }', { m: '9876543210' });
-    expect(data.getHomeBanners).toHaveLength(8);
+    expect(data.getHomeBanners).toHaveLength(9);
     const picture = await handle(new Request(data.getHomeBanners[0].image.replace(service.config.publicOrigin, 'http://local')));
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('Grand Tests every Sunday');
