@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { GraphQLClient } from '@/common/graphql/client';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { setGlobalSubjects, setMobile } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
@@ -26,7 +27,7 @@ const MOBILE = '9876543210';
 
 beforeEach(() => harness.reset());
 
-async function open() {
+async function open(wait = true) {
   const store = createAppStore();
   await signInDemoStudent(harness.service, MOBILE, 'demo-session-neet');
   store.dispatch(setMobile(MOBILE));
@@ -44,7 +45,7 @@ async function open() {
     navigateTo('RepeatersDashboard');
   });
   fireEvent.press(await screen.findByTestId('RepeatersCard-Repeaters', hidden));
-  await screen.findByTestId('ClassCard-4', hidden);
+  if (wait) await screen.findByTestId('ClassCard-4', hidden);
   return { store, actions };
 }
 
@@ -86,5 +87,32 @@ describe('the repeaters schedule', () => {
     act(() => net.setNetworkState({ isConnected: true }));
     await waitFor(() => expect(sent('getRepeatersSchedule').length).toBeGreaterThanOrEqual(2));
     expect(sent('getTime').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('keeps the newer schedule when the answer of an older load arrives after it', async () => {
+    const net = require('../../../jest/netinfoMock');
+    const real = client.query.bind(client) as GraphQLClient['query'];
+    const held: { open: () => void; answer: Promise<unknown> }[] = [];
+    const spy = jest.spyOn(client, 'query').mockImplementation(((request: Parameters<GraphQLClient['query']>[0]) => {
+      const answer = real(request as never);
+      if (request.query.operationName !== 'getRepeatersSchedule' || held.length > 0) return answer;
+      return new Promise((resolve) => held.push({ open: () => resolve(answer), answer }));
+    }) as never);
+    await open(false);
+    await waitFor(() => expect(held).toHaveLength(1));
+    // The schedule changes on the service: the reload finds one class today.
+    const weeks = harness.service.db.data.courses.serviceData[0].data;
+    weeks[0].COURSES = weeks[0].COURSES.filter((c: { Chapter: string }) => c.Chapter === 'Laws of Motion');
+    act(() => net.setNetworkState({ isConnected: true }));
+    act(() => net.setNetworkState({ isConnected: false }));
+    act(() => net.setNetworkState({ isConnected: true }));
+    await screen.findByTestId('ClassCard-0', hidden);
+    expect(screen.queryAllByTestId(/^ClassCard-/, hidden)).toHaveLength(1);
+    await act(async () => {
+      held[0].open();
+      await held[0].answer;
+    });
+    expect(screen.queryAllByTestId(/^ClassCard-/, hidden)).toHaveLength(1);
+    spy.mockRestore();
   });
 });
