@@ -93,3 +93,31 @@ it('bookmarks a question, reads the home, narrows the saved videos, plays one an
   await moreViewsThan(viewsOffline);
   await context.close();
 }, 120000);
+
+it('lists the saved short notes and a revision group at 360 wide, removes a bookmark and goes back home', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  await openApp(page, '/?root=App&open=Bookmarks');
+  await visible(page, 'Bookmarks').waitFor({ timeout: 20000 });
+  await visible(page, 'TypeCard-BookmarkMaterial').click();
+  const note = visible(page, 'SavedShortNote-2301');
+  await note.waitFor({ timeout: 20000 });
+  await note.getByText('Revise later').waitFor();
+  await visible(page, 'MaterialTabsHeader').getByText('Revision Material - 1').waitFor();
+  await screenshot(page, 'saved-material');
+
+  await visible(page, 'MaterialTab-2').click();
+  await visible(page, 'SavedRevision-3150').waitFor();
+  await visible(page, 'MaterialTabsMenu').click();
+  await visible(page, 'SavedGroupMenu-3').click();
+  await visible(page, 'SavedGroupName').getByText('Mind Maps').waitFor({ timeout: 15000 });
+  await page.getByText('No Data Found').first().waitFor();
+
+  await visible(page, 'MaterialTab-1').click();
+  await visible(page, 'SavedShortNote-2301-bookmark').click();
+  await page.getByText('No Short Notes Data Found').waitFor({ timeout: 15000 });
+  await visible(page, 'MaterialTabsBack').click();
+  await visible(page, 'Bookmarks').waitFor({ timeout: 20000 });
+  await context.close();
+}, 90000);

@@ -5,9 +5,11 @@ export { contextFromLink, type LinkContext } from './linkContext';
 export { TopicPickerDropdown } from './concepts/TopicPickerDropdown';
 export { RevisionMaterialCard, ShortNoteCard } from './concepts/StudyCards';
 export { cleanDescription, revisionMenu, shownRevisionGroup, shortNotesOf, twoDigits } from './learnRules';
-export { bottomBar, chapterPosition, noteListFor, type BarButton } from './shortNotes/shortNoteRules';
+export { bottomBar, chapterPosition, noteListFor, noteTags, type BarButton } from './shortNotes/shortNoteRules';
 export { getCustomContent } from './documents/getCustomContent';
 export { RevisionGroupMenu } from './concepts/RevisionGroupMenu';
+// The subject colours of the chapter headers, which the saved material lists share.
+export { headerLook } from './dashboard/chapterDashboardRules';
 export type { SheetKind, SheetTarget } from './contentSheet';
 // The material screen and its sources: a saved exam's chapters, a weak chapter or topic.
 export { Material, type MaterialProps } from './material/Material';

@@ -73,6 +73,9 @@ export interface RouteParamMap {
   /** The dashboards pass the list they stored; the screen reads the store's. */
   DashboardQuestions: { questions?: readonly unknown[] };
   DashboardQuestionsView: { currentIndex?: number };
+  BookmarkOpenCard: SavedCardParams;
+  NotesOpenCard: SavedCardParams;
+  NotesShortNotes: { currentIndex?: number };
   ShortNotesDescription: {
     currentIndex?: number;
     selectedTopic?: string | number;
@@ -104,6 +107,12 @@ export interface WatchLearnListParams {
   categoryName?: string;
   ExamType?: number | string | null;
   exam?: number | string | null;
+}
+
+/** A saved revision item: its group (as the list holds it) and its position there. */
+export interface SavedCardParams {
+  currentContentId?: string | number;
+  currentIndex?: number;
 }
 
 export interface VideoDetailsParams {

@@ -124,6 +124,8 @@ export const BOOKMARK_SELECTED_TAG = 'bookmark_selected_tag';
 export const REMOVE_BOOKMARK = 'remove_bookmark';
 /** A home load asked for a new skeleton: lists wait for it before they fill a group. */
 export const BOOKMARK_CONTENT_PENDING = 'bookmark_content_pending';
+/** One saved item's marks changed after the service took the change (its star, bookmark or note). */
+export const BOOKMARK_ITEM_CHANGE = 'bookmark_item_change';
 
 // notesData
 export const NOTES_INITIAL_COUNT = 'notes_initial_count';
@@ -135,6 +137,7 @@ export const NOTES_SELECTED_TAG = 'notes_selected_tag';
 export const UPDATE_NOTES_COMMENTS = 'update_notes_comments';
 export const DELETE_NOTES = 'delete_notes';
 export const NOTES_CONTENT_PENDING = 'notes_content_pending';
+export const NOTES_ITEM_CHANGE = 'notes_item_change';
 
 // analysisData
 export const ANALYSIS_SUBJECT = 'analysis_subject';

@@ -231,6 +231,8 @@ export const updateReadyExamNotes = (contentType: Id, contentId: Id, payload: No
 
 // ---- bookmarkData
 
+export type SavedItemChange = { stared: boolean } | { bookmarked: boolean } | { notes: { tags: string; comments: string } };
+
 export const setBookmarkInitialCount = (
   videoCount: Id,
   shortNotesCount: Id,
@@ -249,6 +251,8 @@ export const setBookmarkSelectedSubject = (payload: Id) => ({ type: T.BOOKMARK_S
 export const setBookmarkSelectedTag = (payload: Id) => ({ type: T.BOOKMARK_SELECTED_TAG, payload });
 export const deleteBookmark = (contentType: Id, contentId: Id) => ({ type: T.REMOVE_BOOKMARK, contentType, contentId });
 export const setBookmarkContentPending = (payload: boolean) => ({ type: T.BOOKMARK_CONTENT_PENDING, payload });
+/** The item's new marks, as the service took them: `stared` or `bookmarked` (with their counters) or `notes`. */
+export const changeBookmarkItem = (contentType: Id, contentId: Id, change: SavedItemChange) => ({ type: T.BOOKMARK_ITEM_CHANGE, contentType, contentId, change });
 
 // ---- notesData
 
@@ -276,6 +280,7 @@ export const updateNotesComments = (contentType: Id, contentId: Id, comments: st
 });
 export const deleteNotes = (contentType: Id, contentId: Id) => ({ type: T.DELETE_NOTES, contentType, contentId });
 export const setNotesContentPending = (payload: boolean) => ({ type: T.NOTES_CONTENT_PENDING, payload });
+export const changeNotesItem = (contentType: Id, contentId: Id, change: SavedItemChange) => ({ type: T.NOTES_ITEM_CHANGE, contentType, contentId, change });
 
 // ---- analysisData
 

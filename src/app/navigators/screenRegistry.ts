@@ -68,6 +68,8 @@ import UpcomingExamsList from '@/examsetup/readyExam/UpcomingExamsList';
 import { materialTabScreens } from '@/examsetup/readyExam/material/SubjectMaterialTab';
 import { savedHomeScreens } from '@/saved/SavedHome';
 import { savedVideoScreens } from '@/saved/SavedVideoList';
+import { savedMaterialScreens } from '@/saved/SavedMaterialList';
+import { savedCardScreens } from '@/saved/SavedOpenCard';
 import ScheduleExam from '@/schedules/ScheduleExam';
 import QuizDashboard from '@/schedules/quiz/QuizDashboard';
 import CollegePredictor from '@/predictors/state/CollegePredictor';
@@ -175,6 +177,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ...materialTabScreens,
   ...savedHomeScreens,
   ...savedVideoScreens,
+  ...savedMaterialScreens,
+  ...savedCardScreens,
   CollegePredictor,
   VideoDetails,
   VideoDetailsWatchLearn,

@@ -8,17 +8,21 @@ export interface RevisionGroupMenuProps {
   onClose: () => void;
   groups: readonly CustomContentGroup[];
   onGroup: (id: Id) => void;
+  /** The rows to offer instead of the groups that hold items (a saved list offers every group). */
+  menuRows?: readonly CustomContentGroup[];
+  /** Each row with its item count (the default). */
+  showCounts?: boolean;
   /** `${testID}List` for the menu, `${testID}-<id>` for its rows. */
   testID: string;
 }
 
 // The revision groups a header's menu offers, each with its item count.
-export function RevisionGroupMenu({ visible, onClose, groups, onGroup, testID }: RevisionGroupMenuProps) {
+export function RevisionGroupMenu({ visible, onClose, groups, onGroup, menuRows, showCounts = true, testID }: RevisionGroupMenuProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.layer} onPress={onClose}>
         <View style={styles.menu} testID={`${testID}List`}>
-          {revisionMenu(groups).map((g) => (
+          {(menuRows ?? revisionMenu(groups)).map((g) => (
             <Pressable
               key={String(g.id)}
               testID={`${testID}-${g.id}`}
@@ -28,7 +32,7 @@ export function RevisionGroupMenu({ visible, onClose, groups, onGroup, testID }:
               }}
               style={styles.row}
             >
-              <Text style={styles.text}>{`${g.customcontent ?? ''} - (${g.content?.length ?? 0})`}</Text>
+              <Text style={styles.text}>{showCounts ? `${g.customcontent ?? ''} - (${g.content?.length ?? 0})` : String(g.customcontent ?? '')}</Text>
             </Pressable>
           ))}
         </View>

@@ -116,3 +116,27 @@ describe('groups', () => {
     expect(groupItems(groups, type)).toEqual(items);
   });
 });
+
+describe('saved item changes in the store', () => {
+  const { bookmarkData, notesData } = jest.requireActual('@/store/slices/contentSlices');
+  const A = jest.requireActual('@/store/actionsIndex');
+  const start = (slice: any) => ({
+    ...slice(undefined, { type: '@init' }),
+    customContent: [{ id: '1', content: [{ id: 7, stared: false, star_count: 2, bookmarked: true, bookmark_count: 1, notes: { tags: '', comments: '' }, comments: '' }] }],
+  });
+
+  it.each([
+    ['a star', bookmarkData, A.changeBookmarkItem(1, '7', { stared: true }), { stared: true, star_count: 3 }],
+    ['a second tap unstars', bookmarkData, A.changeBookmarkItem('1', 7, { stared: false }), { stared: false, star_count: 1 }],
+    ['a removed bookmark on the notes copy', notesData, A.changeNotesItem(1, 7, { bookmarked: false }), { bookmarked: false, bookmark_count: 0 }],
+    ['a saved note, record and comments', bookmarkData, A.changeBookmarkItem(1, 7, { notes: { tags: '4', comments: '<p>n</p>' } }), { notes: { tags: '4', comments: '<p>n</p>' }, comments: '<p>n</p>' }],
+  ])('%s', (_name, slice, action, fields) => {
+    expect(slice(start(slice), action).customContent[0].content[0]).toMatchObject(fields);
+  });
+
+  it('an item or group it does not hold leaves the slice as it was', () => {
+    const state = start(bookmarkData);
+    expect(bookmarkData(state, A.changeBookmarkItem(1, 8, { stared: true }))).toBe(state);
+    expect(bookmarkData(state, A.changeBookmarkItem(2, 7, { stared: true }))).toBe(state);
+  });
+});

@@ -44,6 +44,9 @@ function argsFor(name: string): unknown[] {
       return ['1', '2', '3', '4', list()];
     case 'setPreviousPaperData':
       return [list(), list(), list(), list()];
+    case 'changeBookmarkItem':
+    case 'changeNotesItem':
+      return [1, 2, { stared: true }];
     case 'setUserAccess':
     case 'setModuleAccess':
       return [{ learn_tab: true, extra_flag: true }];
@@ -65,8 +68,8 @@ function deepFreeze<V>(value: V): V {
 
 describe('action creators', () => {
   it('cover every action type once', () => {
-    expect(TYPE_VALUES).toHaveLength(153);
-    expect(new Set(TYPE_VALUES).size).toBe(153);
+    expect(TYPE_VALUES).toHaveLength(155);
+    expect(new Set(TYPE_VALUES).size).toBe(155);
     const made = creators.map(([name, create]) => create(...argsFor(name)).type);
     expect([...made].sort()).toEqual([...TYPE_VALUES].sort());
   });

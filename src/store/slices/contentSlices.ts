@@ -156,6 +156,20 @@ export const savedContentInitial: SavedContentState = {
 
 type SC = SavedContentState;
 
+/** A saved item's star, bookmark (each with its counter) or note, once the service took it. */
+function changeSavedItem(s: SC, a: StoreAction): SC {
+  const change = a.change as Record<string, unknown> | null;
+  if (change === null || typeof change !== 'object') return s;
+  if ('stared' in change) return changeCustomContent(s, a, bookmarkChange(change.stared === true, true));
+  if ('bookmarked' in change) return changeCustomContent(s, a, bookmarkChange(change.bookmarked === true, false));
+  if ('notes' in change) {
+    const notes = change.notes as { tags: string; comments: string };
+    // A saved item carries its note twice: as the record and as the list's comments.
+    return changeCustomContent(s, a, (item) => ({ ...notesChange(notes)(item), comments: notes.comments }));
+  }
+  return s;
+}
+
 /** The skeleton replaces every group, and the wait for it is over. */
 const newSkeleton = (s: SC, a: StoreAction): SC => ({ ...s, customContent: a.payload, contentPending: false });
 
@@ -196,6 +210,7 @@ export const bookmarkData = sliceReducer<SC>(
     [T.BOOKMARK_INITIAL_COUNT]: initialCounts,
     [T.UPDATE_BOOKMARK_CUSTOM_CONTENT]: setGroupContent,
     [T.REMOVE_BOOKMARK]: removeItem,
+    [T.BOOKMARK_ITEM_CHANGE]: changeSavedItem,
   },
 );
 
@@ -212,6 +227,7 @@ export const notesData = sliceReducer<SC>(
     [T.NOTES_INITIAL_COUNT]: initialCounts,
     [T.UPDATE_NOTES_CUSTOM_CONTENT]: setGroupContent,
     [T.DELETE_NOTES]: removeItem,
+    [T.NOTES_ITEM_CHANGE]: changeSavedItem,
     [T.UPDATE_NOTES_COMMENTS]: (s, a) => changeCustomContent(s, a, (item) => ({ ...item, comments: a.comments })),
   },
 );

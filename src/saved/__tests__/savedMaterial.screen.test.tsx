@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { storage } from '@/common/storage/storage';
+import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { setBookmarkCustomContent, setBookmarkSelectedSubject, setMobile, setNotesCustomContent } from '@/store/actionsIndex';
+import { createAppStore, type AppStore } from '@/store/store';
+import { renderApp } from '@/testing/appTree';
+import { createServiceHarness } from '@/testing/serviceHarness';
+
+// The saved material lists against the NEET student's saved items: one bookmarked short
+// note (2301, Physics, tag "Revise later"), one bookmarked Mind Map (3150, Chemistry, tag
+// "Important"); one noted short note (3201).
+
+jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
+jest.mock('@/app/navigators/screenRegistry', () => ({
+  screenRegistry: {
+    ...require('@/saved/SavedHome').savedHomeScreens,
+    ...require('@/saved/SavedMaterialList').savedMaterialScreens,
+    ...require('@/saved/SavedOpenCard').savedCardScreens,
+  },
+}));
+
+// The hardware back: every listener the screens register, the latest first, until one takes it.
+const backListeners: (() => boolean | null | undefined)[] = [];
+const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+
+const harness = createServiceHarness();
+const hidden = { includeHiddenElements: true };
+const WAIT = { timeout: 5000 };
+
+async function openList(home: 'Bookmarks' | 'Notes'): Promise<AppStore> {
+  const store = createAppStore();
+  await storage.setToken('demo-session-neet');
+  store.dispatch(setMobile('9876543210'));
+  renderApp(harness.client, store);
+  await screen.findByTestId('placeholder-SplashScreen');
+  act(() => switchRoot('App'));
+  act(() => {
+    navigateTo(home);
+  });
+  await screen.findByTestId(`TypeCard-${home === 'Bookmarks' ? 'BookmarkMaterial' : 'NotesMaterial'}`, hidden, WAIT);
+  await waitFor(() => expect(store.getState()[home === 'Bookmarks' ? 'bookmarkData' : 'notesData'].contentPending).toBe(false), WAIT);
+  harness.requests.length = 0;
+  fireEvent.press(screen.getByTestId(`TypeCard-${home === 'Bookmarks' ? 'BookmarkMaterial' : 'NotesMaterial'}`, hidden));
+  return store;
+}
+
+const route = () => navigationRef.getCurrentRoute()?.name;
+const asked = () => harness.sent('getStudentBookmarks').map((r) => r.variables?.contentType);
+
+beforeEach(() => {
+  harness.reset();
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the saved material lists', () => {
+  it('loads the first revision group and the short notes together and shows the short notes with their tag chips', async () => {
+    await openList('Bookmarks');
+    const card = await screen.findByTestId('SavedShortNote-2301', hidden, WAIT);
+    expect(asked().sort()).toEqual([1, 2]);
+    expect(within(card).getByText('Revise later', hidden)).toBeTruthy();
+    expect(within(card).queryByText('Important', hidden)).toBeNull();
+    expect(screen.getByText('Short Notes - 1', hidden)).toBeTruthy();
+    expect(await screen.findByText('Revision Material - 1', hidden, WAIT)).toBeTruthy();
+  });
+
+  it('the group menu lists every revision group by id, none of 1, 5, 9, 98, 99, and a choice loads that group alone', async () => {
+    await openList('Bookmarks');
+    await screen.findByTestId('SavedShortNote-2301', hidden, WAIT);
+    fireEvent.press(screen.getByTestId('MaterialTab-2', hidden));
+    fireEvent.press(screen.getByTestId('MaterialTabsMenu', hidden));
+    const menu = screen.getByTestId('SavedGroupMenuList', hidden);
+    const ids = within(menu)
+      .getAllByTestId(/^SavedGroupMenu-/, hidden)
+      .map((row) => String(row.props.testID).replace('SavedGroupMenu-', ''));
+    expect(ids).toEqual(expect.arrayContaining(['2', '3']));
+    expect(ids.filter((id) => ['1', '5', '9', '98', '99'].includes(id))).toEqual([]);
+    harness.requests.length = 0;
+    fireEvent.press(screen.getByTestId('SavedGroupMenu-2', hidden));
+    await screen.findByTestId('SavedRevision-3150', hidden, WAIT);
+    expect(asked()).toEqual([2]);
+  });
+
+  it('a subject chosen on the revision tab reloads that group alone; the short notes keep the earlier selection', async () => {
+    const store = await openList('Bookmarks');
+    await screen.findByTestId('SavedShortNote-2301', hidden, WAIT);
+    fireEvent.press(screen.getByTestId('MaterialTab-2', hidden));
+    harness.requests.length = 0;
+    act(() => {
+      store.dispatch(setBookmarkSelectedSubject('3'));
+    });
+    await screen.findByTestId('SavedRevision-3150', hidden, WAIT);
+    expect(harness.sent('getStudentBookmarks').map((r) => [r.variables?.contentType, r.variables?.subject_id])).toEqual([[2, 3]]);
+    fireEvent.press(screen.getByTestId('MaterialTab-1', hidden));
+    expect(screen.getByTestId('SavedShortNote-2301', hidden)).toBeTruthy();
+  });
+
+  it('removing the only short note bookmark leaves the empty text and the count 0 without a load', async () => {
+    await openList('Bookmarks');
+    await screen.findByTestId('SavedShortNote-2301', hidden, WAIT);
+    harness.requests.length = 0;
+    fireEvent.press(screen.getByTestId('SavedShortNote-2301-bookmark', hidden));
+    await screen.findByText('No Short Notes Data Found', hidden, WAIT);
+    expect(screen.getByText('Short Notes - 0', hidden)).toBeTruthy();
+    expect(harness.sent('removeBookmark')[0].variables).toEqual({ params: { mobile: '9876543210', content_type: 1, custom_content_id: 2301 } });
+    expect(asked()).toEqual([]);
+  });
+
+  it.each([
+    ['the header arrow', () => fireEvent.press(screen.getByTestId('MaterialTabsBack', hidden))],
+    ['the hardware back', () => expect(pressBack()).toBe(true)],
+  ])('%s returns to the home', async (_name, press) => {
+    await openList('Notes');
+    await screen.findByTestId('MaterialTabsHeader', hidden, WAIT);
+    act(() => {
+      press();
+    });
+    await waitFor(() => expect(route()).toBe('Notes'), WAIT);
+  });
+});
+
+describe('the saved material cards', () => {
+  const item = (id: number, bookmarked: boolean) => ({ id, title: `Item ${id}`, description: '%3Cp%3EBody%3C%2Fp%3E', bookmarked, tags: '', comments: '<p>My&nbsp;note</p><p>second</p>' });
+
+  async function openCard(route: 'BookmarkOpenCard' | 'NotesOpenCard', items: ReturnType<typeof item>[], index: number) {
+    const store = createAppStore();
+    await storage.setToken('demo-session-neet');
+    store.dispatch(setMobile('9876543210'));
+    renderApp(harness.client, store);
+    await screen.findByTestId('placeholder-SplashScreen');
+    act(() => switchRoot('App'));
+    const home = route === 'BookmarkOpenCard' ? 'Bookmarks' : 'Notes';
+    act(() => {
+      navigateTo(home);
+    });
+    await screen.findByTestId(home, hidden, WAIT);
+    await waitFor(() => expect(store.getState()[home === 'Bookmarks' ? 'bookmarkData' : 'notesData'].contentPending).toBe(false), WAIT);
+    const groups = [{ id: '2', customcontent: 'Formula Sheet', content: items }];
+    // The list under the card loads too; its answers are kept away so the card shows these items.
+    harness.held.add('getStudentBookmarks');
+    harness.held.add('getStudentNotes');
+    act(() => {
+      store.dispatch(route === 'BookmarkOpenCard' ? setBookmarkCustomContent(groups) : setNotesCustomContent(groups));
+      navigateTo(route, { currentContentId: '2', currentIndex: index });
+    });
+    await screen.findByTestId(route, hidden, WAIT);
+    harness.requests.length = 0;
+    return store;
+  }
+
+  const disabled = (id: string) => screen.getByTestId(id, hidden).props.accessibilityState?.disabled === true;
+
+  it.each([
+    ['one item: both disabled', [item(1, true)], 0, [true, true]],
+    ['the first of two', [item(1, true), item(2, true)], 0, [true, false]],
+    ['the last of two', [item(1, true), item(2, true)], 1, [false, true]],
+  ])('Previous and Next: %s', async (_name, items, index, [previous, next]) => {
+    await openCard('BookmarkOpenCard', items, index);
+    expect([disabled('SavedCardPrevious'), disabled('SavedCardNext')]).toEqual([previous, next]);
+  });
+
+  it('removing the last item of the bookmarks card goes back to the list', async () => {
+    const store = await openCard('BookmarkOpenCard', [item(1, true), item(2, true)], 1);
+    fireEvent.press(screen.getByTestId('ContentBookmark', hidden));
+    await waitFor(() => expect(route()).not.toBe('BookmarkOpenCard'), WAIT);
+    expect(harness.sent('removeBookmark')[0].variables).toEqual({ params: { mobile: '9876543210', content_type: 2, custom_content_id: 2 } });
+    expect(store.getState().bookmarkData.customContent[0].content?.map((i) => i.id)).toEqual([1]);
+  });
+
+  it('the notes card: a hollow bookmark sends nothing, a solid one is removed and then shows hollow; the note is one plain line', async () => {
+    await openCard('NotesOpenCard', [item(1, false), item(2, true)], 0);
+    expect(screen.getByTestId('SavedNoteLine', hidden)).toHaveTextContent('Mynotesecond');
+    fireEvent.press(screen.getByTestId('ContentBookmark', hidden));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(harness.sent('removeBookmark')).toEqual([]);
+    fireEvent.press(screen.getByTestId('SavedCardNext', hidden));
+    expect(screen.getByTestId('ContentBookmark', hidden).props.accessibilityLabel).toBe('remove bookmark');
+    fireEvent.press(screen.getByTestId('ContentBookmark', hidden));
+    await waitFor(() => expect(screen.getByTestId('ContentBookmark', hidden).props.accessibilityLabel).toBe('bookmark'), WAIT);
+    expect(harness.sent('removeBookmark')).toHaveLength(1);
+    expect(route()).toBe('NotesOpenCard');
+  });
+});
