@@ -121,3 +121,32 @@ it('lists the saved short notes and a revision group at 360 wide, removes a book
   await visible(page, 'Bookmarks').waitFor({ timeout: 20000 });
   await context.close();
 }, 90000);
+
+it('opens a saved revision card and a noted short note full size at 360 wide', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  await openApp(page, '/?root=App&open=Bookmarks');
+  await visible(page, 'TypeCard-BookmarkMaterial').click({ timeout: 20000 });
+  await visible(page, 'MaterialTab-2').click({ timeout: 20000 });
+  await visible(page, 'SavedRevision-3150').click();
+  const card = visible(page, 'BookmarkOpenCard');
+  await card.waitFor({ timeout: 15000 });
+  await card.getByText('Important').waitFor();
+  expect(await visible(page, 'SavedCardNext').getAttribute('aria-disabled')).toBe('true');
+  await screenshot(page, 'saved-card');
+  await card.getByTestId('HeaderLeft').click();
+  await visible(page, 'BookmarkMaterail').waitFor();
+
+  await openApp(page, '/?root=App&open=Notes');
+  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 20000 });
+  await visible(page, 'SavedShortNote-3201').click({ timeout: 20000 });
+  const viewer = visible(page, 'NotesShortNotes');
+  await viewer.waitFor({ timeout: 15000 });
+  await visible(page, 'NotedShortNoteLine').getByText('Keyidea first.').waitFor();
+  await page.frameLocator('[data-testid="NotedShortNotePage"] iframe').getByText('Short notes on', { exact: false }).waitFor({ timeout: 15000 });
+  await visible(page, 'NotedShortNoteFrame').click();
+  await visible(page, 'NotesShortDescription').getByText('Your views : 0').waitFor({ timeout: 15000 });
+  await screenshot(page, 'saved-noted-short-note');
+  await context.close();
+}, 90000);

@@ -76,6 +76,7 @@ export interface RouteParamMap {
   BookmarkOpenCard: SavedCardParams;
   NotesOpenCard: SavedCardParams;
   NotesShortNotes: { currentIndex?: number };
+  NotesShortDescription: { currentIndex?: number; item?: unknown };
   ShortNotesDescription: {
     currentIndex?: number;
     selectedTopic?: string | number;

@@ -70,6 +70,7 @@ import { savedHomeScreens } from '@/saved/SavedHome';
 import { savedVideoScreens } from '@/saved/SavedVideoList';
 import { savedMaterialScreens } from '@/saved/SavedMaterialList';
 import { savedCardScreens } from '@/saved/SavedOpenCard';
+import { notedShortNoteScreens } from '@/saved/NotesShortViewers';
 import ScheduleExam from '@/schedules/ScheduleExam';
 import QuizDashboard from '@/schedules/quiz/QuizDashboard';
 import CollegePredictor from '@/predictors/state/CollegePredictor';
@@ -179,6 +180,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ...savedVideoScreens,
   ...savedMaterialScreens,
   ...savedCardScreens,
+  ...notedShortNoteScreens,
   CollegePredictor,
   VideoDetails,
   VideoDetailsWatchLearn,

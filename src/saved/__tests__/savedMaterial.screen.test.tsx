@@ -17,6 +17,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
     ...require('@/saved/SavedHome').savedHomeScreens,
     ...require('@/saved/SavedMaterialList').savedMaterialScreens,
     ...require('@/saved/SavedOpenCard').savedCardScreens,
+    ...require('@/saved/NotesShortViewers').notedShortNoteScreens,
   },
 }));
 
@@ -184,5 +185,21 @@ describe('the saved material cards', () => {
     await waitFor(() => expect(screen.getByTestId('ContentBookmark', hidden).props.accessibilityLabel).toBe('bookmark'), WAIT);
     expect(harness.sent('removeBookmark')).toHaveLength(1);
     expect(route()).toBe('NotesOpenCard');
+  });
+});
+
+describe('the noted short-note viewers', () => {
+  it('the notes list opens the framed note with its chips and one-line note, then the full page with the views', async () => {
+    await openList('Notes');
+    fireEvent.press(await screen.findByTestId('SavedShortNote-3201', hidden, WAIT));
+    await waitFor(() => expect(route()).toBe('NotesShortNotes'), WAIT);
+    expect(within(screen.getByTestId('NotesShortNotes', hidden)).getByText('Concept', hidden)).toBeTruthy();
+    expect(screen.getByTestId('NotedShortNoteLine', hidden)).toHaveTextContent('Keyidea first.');
+    fireEvent.press(screen.getByTestId('NotedShortNoteFrame', hidden));
+    await waitFor(() => expect(route()).toBe('NotesShortDescription'), WAIT);
+    expect(screen.getByTestId('NotedShortNoteViews', hidden)).toHaveTextContent('Your views : 0');
+    // The hardware back is the list's: home.
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(route()).toBe('Notes'), WAIT);
   });
 });
