@@ -118,7 +118,7 @@ function SavedMaterialList({ variant }: { variant: SavedVariant }) {
         )}
       </ScrollView>
       {bookmarks && sheet?.kind === 'notes' ? (
-        <NotesModal isVisible closeModal={() => setSheet(null)} content_type={1} custom_content_id={sheet.id} type="custom_content" tags={sheet.tags} comments={sheet.comments} />
+        <NotesModal isVisible closeModal={() => setSheet(null)} content_type={1} custom_content_id={sheet.id} type="bookmark_content" tags={sheet.tags} comments={sheet.comments} />
       ) : null}
       {bookmarks ? <ReportIssueModal isVisible={sheet?.kind === 'report'} closeModal={() => setSheet(null)} contentType={1} customContentId={sheet?.id ?? 0} /> : null}
     </View>

@@ -59,6 +59,7 @@ describe('store routing by type', () => {
     ['ready_exam_custom_content', (st) => st.dispatch(A.setReadyExamContent(group(), '2')), (s) => inGroup(s.readyExamData.physicsContent)],
     ['revision_content', (st) => st.dispatch(A.setRevisionContent([item()], '2')), (s) => s.revisionData.physicsContent[0]],
     ['analysis_custom_content', (st) => st.dispatch(A.setAnalysisCustomContent(group())), (s) => inGroup(s.analysisData.customContent)],
+    ['bookmark_content', (st) => st.dispatch(A.setBookmarkCustomContent(group())), (s) => inGroup(s.bookmarkData.customContent)],
   ];
   const target = (type: string): SheetTarget => ({ type, currentQuestionIndex: 1, contentType: '12', contentId: '7', subject: '2' });
 

@@ -67,6 +67,7 @@ const BOOKMARK: Record<string, MarkRule<true>> = {
   ready_exam_custom_content: (t) => A.updateReadyExamContent(t.contentType, t.contentId, true, false, t.subject),
   revision_content: (t) => A.updateRevisionContent(t.contentType, t.contentId, true, false, t.subject),
   analysis_custom_content: (t) => A.updateAnalysisCustomContent(t.contentType, t.contentId, true, false),
+  bookmark_content: (t) => A.changeBookmarkItem(t.contentType, t.contentId, { bookmarked: true }),
   ...Object.fromEntries(EXAM_KINDS.map((kind) => [kind, (t: SheetTarget) => A.setExamBookmark(t.currentQuestionIndex, true)])),
 };
 
@@ -77,6 +78,8 @@ const NOTES: Record<string, MarkRule<NoteRecord>> = {
   ready_exam_custom_content: (t, note) => A.updateReadyExamNotes(t.contentType, t.contentId, note, t.subject),
   revision_content: (t, note) => A.updateRevisionContentNotes(t.contentType, t.contentId, note, t.subject),
   analysis_custom_content: (t, note) => A.updateAnalysisCustomContentNotes(t.contentType, t.contentId, note),
+  // A saved item of the bookmarks slice: the viewer and the sheet reopen on the saved note.
+  bookmark_content: (t, note) => A.changeBookmarkItem(t.contentType, t.contentId, { notes: { tags: String(note.tags ?? ''), comments: String(note.comments ?? '') } }),
   ...Object.fromEntries(EXAM_KINDS.map((kind) => [kind, (t: SheetTarget, note: NoteRecord) => A.setExamNotes(t.currentQuestionIndex, note)])),
 };
 
