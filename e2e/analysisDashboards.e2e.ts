@@ -89,7 +89,7 @@ it('opens every tile\'s dashboard, switches class, sorts the tables and starts l
   await page.getByTestId('ClassPill-1').click();
   await page.getByTestId('ViewMore-2').click();
   await page.getByTestId('LearnNow-22').click();
-  await page.getByTestId('placeholder-StrengthMaterial').waitFor({ timeout: 20000 });
+  await page.getByTestId('StrengthMaterial').getByText('Laws of Motion').first().waitFor({ timeout: 20000 });
   await screenshot(page, 'analysis-strength-material');
   await context.close();
 });
