@@ -26,15 +26,6 @@ function SavedMaterialList({ variant }: { variant: SavedVariant }) {
   const bookmarks = variant.kind === 'bookmark';
   const tagArray = m.slice.tagArray;
   if (m.loading) return <Loader loading transparent />;
-  if (m.slice.customContent.length === 0) return <View style={styles.page} testID={bookmarks ? 'BookmarkMaterail' : 'NotesMaterial'} />;
-  if (m.activeTab === '2' && !m.revisionGroup) {
-    return (
-      <View style={[styles.page, styles.centre]} testID={bookmarks ? 'BookmarkMaterail' : 'NotesMaterial'}>
-        <Text style={styles.empty}>No Data Found</Text>
-      </View>
-    );
-  }
-
   const findShort = (id: Id) => m.shortNotes.find((item) => String(item.id) === String(id));
   const openShort = (index: number) => {
     if (!bookmarks) {
@@ -68,55 +59,63 @@ function SavedMaterialList({ variant }: { variant: SavedVariant }) {
         activeTab={m.setActiveTab}
         currentContent={m.chooseGroup}
       />
-      <View style={styles.filters}>
-        <SubjectFilterDropdown type={variant.kind} value="shortnotes_count" />
-        <TagFilterDropdown type={variant.kind} value="shortnotes_count" />
-      </View>
-      {m.activeTab === '2' ? (
-        <View style={styles.groupBar}>
-          <Text style={styles.groupName} testID="SavedGroupName">
-            {String(m.revisionGroup?.customcontent ?? '')}
-          </Text>
-        </View>
-      ) : null}
-      <ScrollView contentContainerStyle={styles.list}>
-        {m.activeTab === '1' ? (
-          m.shortNotes.length === 0 ? (
-            <Text style={styles.empty}>{shortEmpty}</Text>
-          ) : (
-            m.shortNotes.map((item, i) => (
-              <ShortNoteCard
-                key={`${String(item.id)}-${i}`}
-                testID={`SavedShortNote-${String(item.id)}`}
-                title={String(item.topic_name ?? '')}
-                description={cleanDescription(String(item.description ?? ''))}
-                tags={noteTags(tagArray, item.tags).map((t) => ({ tag: String(t.tag ?? '') }))}
-                height={165}
-                textColor={Colors.LIGHT_TEXT_COLOR}
-                showLogo={bookmarks}
-                bookmarked={item.bookmarked === true}
-                onBookmarkPress={() => item.id != null && m.removeBookmark(1, item.id)}
-                onPress={() => openShort(i)}
-              />
-            ))
-          )
-        ) : revisionItems.length === 0 ? (
-          <Text style={styles.empty}>No Data Found</Text>
-        ) : (
-          revisionItems.map((item, i) => (
-            <RevisionMaterialCard
-              key={`${String(item.id)}-${i}`}
-              testID={`SavedRevision-${String(item.id)}`}
-              title={String(item.title ?? '')}
-              description={cleanDescription(String(item.description ?? ''))}
-              tags={noteTags(tagArray, item.tags).map((t) => ({ tag: String(t.tag ?? '') }))}
-              height={130}
-              showLogo
-              onPress={() => openRevision(i)}
-            />
-          ))
-        )}
-      </ScrollView>
+      {/* With no skeleton, or no group of the chosen id on the revision tab, the header stays
+          (its back is the way out) over the empty text. */}
+      {m.slice.customContent.length === 0 ? null : m.activeTab === '2' && !m.revisionGroup ? (
+        <Text style={styles.empty}>No Data Found</Text>
+      ) : (
+        <>
+          <View style={styles.filters}>
+            <SubjectFilterDropdown type={variant.kind} value="shortnotes_count" />
+            <TagFilterDropdown type={variant.kind} value="shortnotes_count" />
+          </View>
+          {m.activeTab === '2' ? (
+            <View style={styles.groupBar}>
+              <Text style={styles.groupName} testID="SavedGroupName">
+                {String(m.revisionGroup?.customcontent ?? '')}
+              </Text>
+            </View>
+          ) : null}
+          <ScrollView contentContainerStyle={styles.list}>
+            {m.activeTab === '1' ? (
+              m.shortNotes.length === 0 ? (
+                <Text style={styles.empty}>{shortEmpty}</Text>
+              ) : (
+                m.shortNotes.map((item, i) => (
+                  <ShortNoteCard
+                    key={`${String(item.id)}-${i}`}
+                    testID={`SavedShortNote-${String(item.id)}`}
+                    title={String(item.topic_name ?? '')}
+                    description={cleanDescription(String(item.description ?? ''))}
+                    tags={noteTags(tagArray, item.tags).map((t) => ({ tag: String(t.tag ?? '') }))}
+                    height={165}
+                    textColor={Colors.LIGHT_TEXT_COLOR}
+                    showLogo={bookmarks}
+                    bookmarked={item.bookmarked === true}
+                    onBookmarkPress={() => item.id != null && m.removeBookmark(1, item.id)}
+                    onPress={() => openShort(i)}
+                  />
+                ))
+              )
+            ) : revisionItems.length === 0 ? (
+              <Text style={styles.empty}>No Data Found</Text>
+            ) : (
+              revisionItems.map((item, i) => (
+                <RevisionMaterialCard
+                  key={`${String(item.id)}-${i}`}
+                  testID={`SavedRevision-${String(item.id)}`}
+                  title={String(item.title ?? '')}
+                  description={cleanDescription(String(item.description ?? ''))}
+                  tags={noteTags(tagArray, item.tags).map((t) => ({ tag: String(t.tag ?? '') }))}
+                  height={130}
+                  showLogo
+                  onPress={() => openRevision(i)}
+                />
+              ))
+            )}
+          </ScrollView>
+        </>
+      )}
       {bookmarks && sheet?.kind === 'notes' ? (
         <NotesModal isVisible closeModal={() => setSheet(null)} content_type={1} custom_content_id={sheet.id} type="bookmark_content" tags={sheet.tags} comments={sheet.comments} />
       ) : null}

@@ -112,6 +112,30 @@ describe('the saved material lists', () => {
     expect(asked()).toEqual([]);
   });
 
+  it('without a group of the chosen id the revision tab says "No Data Found" under the header, whose back still leads home', async () => {
+    const store = createAppStore();
+    await storage.setToken('demo-session-neet');
+    store.dispatch(setMobile('9876543210'));
+    renderApp(harness.client, store);
+    await screen.findByTestId('placeholder-SplashScreen');
+    act(() => switchRoot('App'));
+    act(() => {
+      navigateTo('Bookmarks');
+    });
+    await screen.findByTestId('TypeCard-BookmarkMaterial', hidden, WAIT);
+    await waitFor(() => expect(store.getState().bookmarkData.contentPending).toBe(false), WAIT);
+    act(() => {
+      store.dispatch(setBookmarkCustomContent([{ id: '1', customcontent: 'Short Notes', content: [] }]));
+    });
+    fireEvent.press(screen.getByTestId('TypeCard-BookmarkMaterial', hidden));
+    await screen.findByTestId('SavedShortNote-2301', hidden, WAIT);
+    fireEvent.press(screen.getByTestId('MaterialTab-2', hidden));
+    expect(within(screen.getByTestId('BookmarkMaterail', hidden)).getByText('No Data Found', hidden)).toBeTruthy();
+    expect(screen.getByText('Revision Material - 0', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MaterialTabsBack', hidden));
+    await waitFor(() => expect(route()).toBe('Bookmarks'), WAIT);
+  });
+
   it.each([
     ['the header arrow', () => fireEvent.press(screen.getByTestId('MaterialTabsBack', hidden))],
     ['the hardware back', () => expect(pressBack()).toBe(true)],
