@@ -32,6 +32,8 @@ export interface BuildSettings {
   blogUrl: string;
   /** The doubts forum site: its pages lie under "/forum/". */
   forumUrl: string;
+  /** The online document viewer's embedding page; "?embedded=true&url=" and the encoded PDF address follow. */
+  documentViewerUrl: string;
   webBuildNumber: string;
   requestTimeoutMs: number;
   /** The NEET repeaters course form students follow: `crash` or `full`. */
@@ -56,6 +58,7 @@ export const SETTING_VARIABLES: Record<Exclude<keyof BuildSettings, 'displayName
   videoPlayerHost: 'STUDDLE_VIDEO_PLAYER_HOST',
   blogUrl: 'STUDDLE_BLOG_URL',
   forumUrl: 'STUDDLE_FORUM_URL',
+  documentViewerUrl: 'STUDDLE_DOCUMENT_VIEWER_URL',
   webBuildNumber: 'STUDDLE_BUILD_NUMBER',
   requestTimeoutMs: 'STUDDLE_REQUEST_TIMEOUT_MS',
   repeatersCourseForm: 'STUDDLE_REPEATERS_COURSE_FORM',
@@ -88,6 +91,8 @@ export function settingsFromEnv(env: Env): BuildSettings {
     // The demo service stands in for the blog and the forum sites.
     blogUrl: env.STUDDLE_BLOG_URL ?? origin,
     forumUrl: env.STUDDLE_FORUM_URL ?? origin,
+    // The demo service's viewer page hands the PDF to the browser's own viewer.
+    documentViewerUrl: env.STUDDLE_DOCUMENT_VIEWER_URL ?? `${origin}/viewer`,
     webBuildNumber: env.STUDDLE_BUILD_NUMBER ?? '1',
     requestTimeoutMs: Number(env.STUDDLE_REQUEST_TIMEOUT_MS ?? 30000),
     repeatersCourseForm: env.STUDDLE_REPEATERS_COURSE_FORM ?? 'crash',
@@ -108,6 +113,7 @@ const ADDRESSES = [
   'videoPlayerHost',
   'blogUrl',
   'forumUrl',
+  'documentViewerUrl',
 ] as const;
 
 function isHttps(address: string): boolean {

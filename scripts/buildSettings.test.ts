@@ -19,7 +19,7 @@ describe('build settings checks', () => {
     ['a release with https addresses and its own key', release, []],
     ['a release left on the demo defaults', { STUDDLE_RELEASE: '1' }, [
       'STUDDLE_GRAPHQL_ENDPOINT', 'STUDDLE_FILE_PATH', 'STUDDLE_SECURE_PATH', 'STUDDLE_PORTAL_URL', 'STUDDLE_TERMS_URL',
-      'STUDDLE_PAGE_STYLESHEET_URL', 'STUDDLE_BLOG_URL', 'STUDDLE_FORUM_URL', 'STUDDLE_API_KEY',
+      'STUDDLE_PAGE_STYLESHEET_URL', 'STUDDLE_BLOG_URL', 'STUDDLE_FORUM_URL', 'STUDDLE_DOCUMENT_VIEWER_URL', 'STUDDLE_API_KEY',
     ]],
     ['a release with an http endpoint', { ...release, STUDDLE_GRAPHQL_ENDPOINT: 'http://api.studdle.in/graphql' }, [
       'STUDDLE_GRAPHQL_ENDPOINT',

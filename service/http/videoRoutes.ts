@@ -81,7 +81,22 @@ const NOTES: Record<string, { title: string; lines: string[] }> = {
   'jee-schedule.pdf': { title: 'JEE live class schedule', lines: ['Physics: Monday and Thursday.', 'Chemistry and Mathematics: the other days.'] },
 };
 
+// The demo document viewer: the document named by `url` (http or https only) in the browser's own viewer.
+function viewerPage(request: Request): Response {
+  let address = '';
+  try {
+    address = new URL(request.url).searchParams.get('url') ?? '';
+  } catch {
+    return notFound();
+  }
+  if (!/^https?:\/\//i.test(address)) return html('<!doctype html><p>No document</p>');
+  return html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Document</title><style>html,body{margin:0;height:100%}iframe{border:0;width:100%;height:100%;display:block}</style>
+</head><body><iframe id="document" title="document" src="${escapeHtml(address)}"></iframe></body></html>`);
+}
+
 export const videoRoutes: Route[] = [
+  { method: 'GET', path: '/viewer', handle: (request) => viewerPage(request) },
   {
     method: 'GET',
     path: '/video/',

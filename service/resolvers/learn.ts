@@ -155,6 +155,15 @@ function practiceGraph(db: Db, account: Account) {
 }
 
 /** The previous-year questions: the bank's questions of the chapter or topic, numbered in order. */
+function stateQuestions(ctx: ServiceContext, chapterId: unknown) {
+  const byChapter: Record<string, Args[]> = ctx.db.data.stateExams?.state_questions ?? {};
+  if (!Object.prototype.hasOwnProperty.call(byChapter, String(chapterId))) return undefined;
+  return byChapter[String(chapterId)].map((q, i) => {
+    const { question, ...served } = servedQuestion(ctx, { ...q, question: q.question_name } as unknown as BankQuestion);
+    return { compquestion: '', mat_question: '', list1type: '', list2type: '', ...served, question_name: question, id: String(q.id), slno: i + 1 };
+  });
+}
+
 function previousQuestions(ctx: ServiceContext, chapterId: unknown, topicId: unknown): BankQuestion[] {
   return bankQuestions(ctx).filter((q) => (isWhole(topicId) ? sameValue(q.chapter, chapterId) : sameValue(q.topic, topicId)));
 }
@@ -189,6 +198,9 @@ export const learnResolvers = {
     },
     getChapterWiseGroupedQuestions: (_: unknown, args: Args, ctx: ServiceContext) => {
       requireStudent(ctx, '', { mobileOptional: true });
+      // The entrance exams' state chapters keep their own previous questions.
+      const state = [3, 6, 7, 8].includes(Number(args.exam_id)) ? stateQuestions(ctx, args.chapter_id) : undefined;
+      if (state) return state;
       return previousQuestions(ctx, args.chapter_id, args.topic_id).map((q, i) => {
         const served = servedQuestion(ctx, q);
         return {

@@ -80,4 +80,27 @@ describe('what the hub shows of a chapter', () => {
       [4, 12, 10],
     ]);
   });
+
+  it('a state chapter’s previous questions for the entrance exams, images served and matching lists left bare', async () => {
+    const GROUPED = 'query ($e: Int, $c: Int) { getChapterWiseGroupedQuestions(exam_id: $e, chapter_id: $c, topic_id: 0) { id slno qtype answer question_name compquestion } }';
+    const rows = (await gql(GROUPED, { e: 6, c: 601 })).data.getChapterWiseGroupedQuestions;
+    expect(rows.map((q: { slno: number; qtype: number; answer: string }) => [q.slno, q.qtype, q.answer])).toEqual([
+      [1, 7, 'C'],
+      [2, 3, 'A'],
+      [3, 5, 'A,C'],
+      [4, 8, '12.5'],
+    ]);
+    expect(rows[1].question_name).toMatch(/<img src="http[^"]+\/files\/question-nucleus\.png" \/>/);
+    expect(rows[2].compquestion).not.toBe('');
+    expect((await gql(GROUPED, { e: 6, c: 602 })).data.getChapterWiseGroupedQuestions).toEqual([]);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4000/notes/a.pdf?t=1', 'src="http://127.0.0.1:4000/notes/a.pdf?t=1"'],
+    ['javascript:alert(1)', 'No document'],
+    ['http://x/"><script>', 'src="http://x/&quot;&gt;&lt;script&gt;"'],
+  ])('the demo viewer shows %p', async (address, shown) => {
+    const page = await createHandler(service)(new Request(`http://local/viewer?embedded=true&url=${encodeURIComponent(address)}`));
+    expect(await page.text()).toContain(shown);
+  });
 });

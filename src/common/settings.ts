@@ -22,6 +22,8 @@ export interface Settings {
   blogUrl: string;
   /** The doubts forum site; its pages lie under "/forum/". */
   forumUrl: string;
+  /** The online document viewer's embedding page; "?embedded=true&url=" and the encoded PDF address follow. */
+  documentViewerUrl: string;
   webBuildNumber: string;
   /** How long a request waits for its answer before it fails as a lost connection. */
   requestTimeoutMs: number;
@@ -62,6 +64,7 @@ export function readSettings(extra: Extra): Settings {
     videoPlayerHost: text(extra, 'videoPlayerHost'),
     blogUrl: text(extra, 'blogUrl'),
     forumUrl: text(extra, 'forumUrl'),
+    documentViewerUrl: text(extra, 'documentViewerUrl'),
     webBuildNumber: text(extra, 'webBuildNumber'),
     requestTimeoutMs: positiveMs(extra, 'requestTimeoutMs', 30_000),
     repeatersCourseForm: extra.repeatersCourseForm === 'full' ? 'full' : 'crash',

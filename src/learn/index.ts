@@ -19,3 +19,7 @@ export { READY_EXAM_MATERIAL, STRENGTH_MATERIAL, type MaterialSource } from './m
 // The read-only question page the analysis and saved-question viewers draw.
 export { ReadOnlyQuestionPage, type ReadOnlyQuestionPageProps } from './questionPage/ReadOnlyQuestionPage';
 export { markedRows, pageType, type ReadOnlyQuestion } from './questionPage/readOnlyQuestionRules';
+// The chapter's previous questions and the one-question viewer's pieces, for the state-exam hub.
+export { getChapterWiseGroupedQuestions } from './documents/getChapterWiseGroupedQuestions';
+export { QuestionBody } from './questionPage/QuestionBody';
+export { asPlayerQuestion, optionRows, questionNumber, shownIndex, type PreviousYearQuestion } from './previousYear/previousYearRules';

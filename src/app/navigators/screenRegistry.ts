@@ -52,6 +52,7 @@ import { chapterDashboardScreens } from '@/learn/dashboard/dashboardScreens';
 import ResultAnalysis from '@/analysis/ResultAnalysis';
 import { analysisScreens } from '@/analysis/analysisScreens';
 import { chapterListScreens } from '@/stateexams/chapters/chapterListScreens';
+import ChapterWiseLearning from '@/stateexams/hub/ChapterWiseLearning';
 import { previousAnalysisScreens } from '@/previousAnalysis/previousAnalysisScreens';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
@@ -170,6 +171,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ResultAnalysis,
   ...analysisScreens,
   ...chapterListScreens,
+  EamcetPreviousYearQuestions: ChapterWiseLearning,
   ...previousAnalysisScreens,
   ...examSetupScreens,
   ReadyExam,
