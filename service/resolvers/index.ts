@@ -19,6 +19,7 @@ import { ntaResolvers } from './ntaPredictor';
 import { predictorResolvers } from './predictors';
 import { previousPaperResolvers } from './previousPapers';
 import { previousAnalysisResolvers } from './previousAnalysis';
+import { linkageResolvers } from './linkage';
 import { profileResolvers } from './profile';
 import { questionResolvers } from './questions';
 import { quizResolvers } from './quizzes';
@@ -32,4 +33,4 @@ import { studentResolvers } from './student';
 import { videoResolvers } from './videos';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, previousAnalysisResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, savedResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, previousAnalysisResolvers, linkageResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, savedResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];

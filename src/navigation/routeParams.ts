@@ -45,6 +45,8 @@ export interface RouteParamMap {
   PreviousSession: { exam?: number | string; activeTab?: number | string };
   /** The questions behind a previous-paper count, from the one at `currentIndex`. */
   PreviousQuestionsView: { currentIndex?: number };
+  /** The linked questions of a chapter (and a linked chapter; 0 for any), page 1 loaded. */
+  LinkageQuestionView: { currentIndex?: number; chapterId?: unknown; linkedChapterId?: unknown; page?: number };
   PreviousExamSetup: { years?: readonly { year?: unknown }[]; examSetType?: number };
   PreviousExamList: {
     data?: readonly PreviousSetParam[];

@@ -12,11 +12,13 @@ export interface PickerFieldProps {
   choices: readonly PickerChoice[];
   value: string;
   onChange: (id: string) => void;
+  /** Shown while no choice is made. */
+  placeholder?: string;
   testID: string;
 }
 
 // A labelled dropdown of the analysis forms.
-export function PickerField({ label, choices, value, onChange, testID }: PickerFieldProps) {
+export function PickerField({ label, choices, value, onChange, placeholder, testID }: PickerFieldProps) {
   const data = choices.map((c) => ({ ...c, key: c.id }));
   return (
     <View style={styles.wrap}>
@@ -29,6 +31,7 @@ export function PickerField({ label, choices, value, onChange, testID }: PickerF
         labelField="label"
         valueField="id"
         value={value}
+        placeholder={placeholder}
         style={styles.field}
         selectedTextStyle={styles.text}
         placeholderStyle={styles.text}

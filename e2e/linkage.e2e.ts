@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { browserPerFile, screenshot } from './browser';
+import { signInToHome } from './flows';
+
+// Linkage chapter analysis in the browser, at phone width, as the NEET demo student: the
+// chapters of Physics, the dashboard's linked chapters, and the linked questions page by page.
+
+const browser = browserPerFile();
+
+/** Scrolls with the wheel, as a student would, until the element is in the window. */
+async function wheelTo(page: Page, testId: string) {
+  const target = page.getByTestId(testId).first();
+  await target.waitFor({ state: 'attached', timeout: 20000 });
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    const height = page.viewportSize()!.height;
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    await page.mouse.move(180, height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testId} cannot be scrolled into view`);
+}
+
+const chips = async (page: Page) => (await page.getByTestId('ChapterBox').locator('[data-testid="TagChip"]').allTextContents()).map((t) => t.trim());
+
+it('ticks chapters, submits, sorts the linked chapters and pages through their questions to the end', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
+  await page.getByTestId('drawer-entry-Linkage').click();
+  await page.getByTestId('LinkageSubmit').waitFor({ timeout: 30000 });
+  await page.getByText('Physics').first().waitFor();
+
+  await page.getByTestId('ChapterBox').click();
+  await page.getByTestId('Chapter-0').click();
+  await page.getByTestId('Chapter-21').click();
+  await screenshot(page, 'linkage-chapters');
+  await page.getByTestId('ChaptersSelect').click();
+  expect(await chips(page)).toEqual(['Laws of Motion', 'Current Electricity']);
+  await wheelTo(page, 'LinkageSubmit');
+  await page.getByTestId('LinkageSubmit').click();
+  await page.getByTestId('LinkageTable').waitFor({ timeout: 30000 });
+
+  // Laws of Motion opened; its linked chapters sorted by count, up and down.
+  await wheelTo(page, 'LinkageOpen:22');
+  await page.getByTestId('LinkageOpen:22').click();
+  const links = async () => (await page.locator('[data-testid^="LinkedChapter:22:"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') || ''))).map((id) => id.split(':')[2]);
+  expect(await links()).toEqual(['21', '23']);
+  await page.getByTestId('LinkageSort:linkageCount').click();
+  expect(await links()).toEqual(['23', '21']);
+  await page.getByTestId('LinkageSort:linkageCount').click();
+  expect(await links()).toEqual(['21', '23']);
+  await wheelTo(page, 'LinkageCount:22:21');
+  await screenshot(page, 'linkage-dashboard');
+
+  // The ten questions Laws of Motion shares with Units and Measurements: two pages, then none.
+  await page.getByTestId('LinkageCount:22:21').click();
+  const viewer = page.getByTestId('LinkageQuestionView');
+  await viewer.getByTestId('QuestionNumber').waitFor({ timeout: 20000 });
+  await viewer.getByTestId('ChapterNames').waitFor();
+  for (let n = 2; n <= 10; n += 1) {
+    await wheelTo(page, 'QuestionNext');
+    await viewer.getByTestId('QuestionNext').click();
+    await viewer.getByText(String(n).padStart(2, '0'), { exact: true }).waitFor({ timeout: 20000 });
+  }
+  await viewer.getByTestId('QuestionNext').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="LinkageQuestionView"] [data-testid="QuestionNext"]')?.getAttribute('aria-disabled') === 'true', undefined, { timeout: 20000 });
+  expect(await viewer.getByTestId('QuestionNumber').innerText()).toBe('10');
+  await screenshot(page, 'linkage-question-end');
+
+  // Back to the dashboard, then the home: the subject and ticks are as they were.
+  await viewer.getByTestId('HeaderLeft').click();
+  await page.getByTestId('LinkageTable').waitFor();
+  await wheelTo(page, 'LinkageBack');
+  await page.getByTestId('LinkageBack').click();
+  await page.getByTestId('LinkageSubmit').waitFor();
+  expect(await chips(page)).toEqual(['Laws of Motion', 'Current Electricity']);
+  await context.close();
+});
