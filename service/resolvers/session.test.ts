@@ -1,3 +1,4 @@
+import { scryptSync } from 'crypto';
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
 import { lastOtp, NOT_YOUR_ACCOUNT, type OtpPurpose, OTP_MAX_SENDS, OTP_SEND_WINDOW_MS, SESSION_ENDED, TOO_MANY_CODES } from '../students';
@@ -375,8 +376,12 @@ describe('repeated wrong passwords', () => {
 
   it('checks passwords off the main thread, so a burst of wrong ones stalls no one else', async () => {
     await tryLogin('nobody@studdle.test', 'wrong');
-    // The longest the event loop stays busy while 24 wrong passwords are checked; checked
-    // on the main thread they would hold it for about a second.
+    // What 24 checks cost on the main thread, measured now on this machine as it is: the
+    // bound below scales with it, so a busy machine slows both sides alike.
+    const started = performance.now();
+    for (let i = 0; i < 4; i += 1) scryptSync('wrong', '00000000000000000000000000000000', 32);
+    const onMainThread = ((performance.now() - started) / 4) * 24;
+    // The longest the event loop stays busy while 24 wrong passwords are checked.
     let longest = 0;
     let last = performance.now();
     const beat = () => {
@@ -388,7 +393,7 @@ describe('repeated wrong passwords', () => {
     await Promise.all(Array.from({ length: 24 }, (_, i) => tryLogin(`nobody${i}@studdle.test`, 'wrong')));
     clearInterval(timer);
     beat();
-    expect(longest).toBeLessThan(300);
+    expect(longest).toBeLessThan(onMainThread / 3);
   });
 
   it('counts an account under its mobile and e-mail alike, apart from other accounts and unknown names', async () => {
