@@ -197,6 +197,17 @@ describe('the saved material cards', () => {
     expect(store.getState().bookmarkData.customContent[0].content?.map((i) => i.id)).toEqual([1]);
   });
 
+  it.each([
+    ['the hardware back reaches the home', () => expect(pressBack()).toBe(true), 'Bookmarks'],
+    ['the header arrow returns to the list', () => fireEvent.press(within(screen.getByTestId('BookmarkOpenCard', hidden)).getByTestId('HeaderLeft', hidden)), 'BookmarkMaterail'],
+  ])('on a card, %s', async (_name, press, landing) => {
+    await openCard('BookmarkOpenCard', [item(1, true)], 0);
+    act(() => {
+      press();
+    });
+    await waitFor(() => expect(route()).toBe(landing), WAIT);
+  });
+
   it('the notes card: a hollow bookmark sends nothing, a solid one is removed and then shows hollow; the note is one plain line', async () => {
     await openCard('NotesOpenCard', [item(1, false), item(2, true)], 0);
     expect(screen.getByTestId('SavedNoteLine', hidden)).toHaveTextContent('Mynotesecond');
@@ -213,6 +224,31 @@ describe('the saved material cards', () => {
 });
 
 describe('the noted short-note viewers', () => {
+  it('a note whose text carries a script shows it as the page\'s text, never as code', async () => {
+    const store = createAppStore();
+    await storage.setToken('demo-session-neet');
+    store.dispatch(setMobile('9876543210'));
+    renderApp(harness.client, store);
+    await screen.findByTestId('placeholder-SplashScreen');
+    act(() => switchRoot('App'));
+    act(() => {
+      navigateTo('Notes');
+    });
+    await screen.findByTestId('Notes', hidden, WAIT);
+    await waitFor(() => expect(store.getState().notesData.contentPending).toBe(false), WAIT);
+    harness.held.add('getStudentNotes');
+    const note = { id: 9, title: 'T', description: '%3Cscript%3Ealert(1)%3C%2Fscript%3E%3Cp%20onclick%3D%22x()%22%3EHi%3C%2Fp%3E', tags: '', comments: '' };
+    act(() => {
+      store.dispatch(setNotesCustomContent([{ id: '1', customcontent: 'Short Notes', content: [note] }]));
+      navigateTo('NotesShortNotes', { currentIndex: 0 });
+    });
+    await waitFor(() => expect(route()).toBe('NotesShortNotes'), WAIT);
+    const view = await screen.findByTestId('WebView', hidden, WAIT);
+    const page = String(view.props.source?.html ?? '');
+    expect(page).toContain('Hi');
+    expect(page).not.toMatch(/<script|onclick/i);
+  });
+
   it('the notes list opens the framed note with its chips and one-line note, then the full page with the views', async () => {
     await openList('Notes');
     fireEvent.press(await screen.findByTestId('SavedShortNote-3201', hidden, WAIT));
