@@ -18,6 +18,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
     ...require('@/saved/SavedMaterialList').savedMaterialScreens,
     ...require('@/saved/SavedOpenCard').savedCardScreens,
     ...require('@/saved/NotesShortViewers').notedShortNoteScreens,
+    ShortNotesDescription: require('@/learn/shortNotes/ShortNotesDescription').default,
   },
 }));
 
@@ -134,6 +135,17 @@ describe('the saved material lists', () => {
     expect(screen.getByText('Revision Material - 0', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('MaterialTabsBack', hidden));
     await waitFor(() => expect(route()).toBe('Bookmarks'), WAIT);
+  });
+
+  it('from the short-note viewer, a star and a second tap unstar it: the slice follows each answer', async () => {
+    await openList('Bookmarks');
+    fireEvent.press(await screen.findByTestId('SavedShortNote-2301', hidden, WAIT));
+    await waitFor(() => expect(route()).toBe('ShortNotesDescription'), WAIT);
+    fireEvent.press(screen.getByTestId('ShortNoteStar', hidden));
+    await waitFor(() => expect(screen.getByTestId('ShortNoteStar', hidden).props.accessibilityLabel).toBe('Unstar'), WAIT);
+    fireEvent.press(screen.getByTestId('ShortNoteStar', hidden));
+    await waitFor(() => expect(screen.getByTestId('ShortNoteStar', hidden).props.accessibilityLabel).toBe('Star'), WAIT);
+    expect(harness.requests.map((r) => r.operationName).filter((n) => n === 'addStar' || n === 'removeStar')).toEqual(['addStar', 'removeStar']);
   });
 
   it.each([
