@@ -36,8 +36,9 @@ it('lists a class’s chapters, switches the exam type and opens a chapter in th
   await screenshot(page, 'state-chapters-practice');
 
   await last.click();
-  await page.getByTestId('placeholder-EamcetPreviousYearQuestions').waitFor({ timeout: 20000 });
-  await page.getByTestId('placeholder-EamcetPreviousYearQuestions').getByText('‹ Back').click();
+  const hub = page.locator('[data-testid="ChapterWiseLearning"]:visible');
+  await hub.waitFor({ timeout: 20000 });
+  await hub.getByTestId('HeaderLeft').click();
   // Back on the list, loaded again for the exam type chosen.
   await list(page).getByTestId('StateChapterRow-303').waitFor({ timeout: 20000 });
   await screenshot(page, 'state-chapters-back');

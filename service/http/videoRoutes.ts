@@ -81,8 +81,10 @@ const NOTES: Record<string, { title: string; lines: string[] }> = {
   'jee-schedule.pdf': { title: 'JEE live class schedule', lines: ['Physics: Monday and Thursday.', 'Chemistry and Mathematics: the other days.'] },
 };
 
-// The demo document viewer: the document named by `url` (http or https only) in the browser's own viewer.
-function viewerPage(request: Request): Response {
+// The demo document viewer: like an online viewer it draws the document named by `url` as a
+// page of its own; the demo notes are drawn from their text, any other http(s) address is
+// handed to the browser's own viewer.
+function viewerPage(request: Request, service: Service): Response {
   let address = '';
   try {
     address = new URL(request.url).searchParams.get('url') ?? '';
@@ -90,13 +92,27 @@ function viewerPage(request: Request): Response {
     return notFound();
   }
   if (!/^https?:\/\//i.test(address)) return html('<!doctype html><p>No document</p>');
-  return html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Document</title><style>html,body{margin:0;height:100%}iframe{border:0;width:100%;height:100%;display:block}</style>
-</head><body><iframe id="document" title="document" src="${escapeHtml(address)}"></iframe></body></html>`);
+  let notes: { title: string; lines: string[] } | undefined;
+  try {
+    const target = new URL(address);
+    const name = decodeURIComponent(target.pathname.replace(/^\/notes\//, ''));
+    if (target.origin === new URL(service.config.publicOrigin).origin && target.pathname.startsWith('/notes/') && Object.prototype.hasOwnProperty.call(NOTES, name)) {
+      notes = NOTES[name];
+    }
+  } catch {
+    notes = undefined;
+  }
+  const head = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Document</title><style>html,body{margin:0;height:100%;background:#e8eaed;font-family:Arial,sans-serif}iframe{border:0;width:100%;height:100%;display:block}
+.page{background:#fff;margin:12px;padding:24px 20px;min-height:60%;box-shadow:0 1px 3px rgba(0,0,0,.3)}h1{font-size:20px}</style></head><body>`;
+  if (notes) {
+    return html(`${head}<div class="page" id="document"><h1>${escapeHtml(notes.title)}</h1>${notes.lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}</div></body></html>`);
+  }
+  return html(`${head}<iframe id="document" title="document" src="${escapeHtml(address)}"></iframe></body></html>`);
 }
 
 export const videoRoutes: Route[] = [
-  { method: 'GET', path: '/viewer', handle: (request) => viewerPage(request) },
+  { method: 'GET', path: '/viewer', handle: (request, service) => viewerPage(request, service) },
   {
     method: 'GET',
     path: '/video/',

@@ -96,7 +96,9 @@ describe('what the hub shows of a chapter', () => {
   });
 
   it.each([
-    ['http://127.0.0.1:4000/notes/a.pdf?t=1', 'src="http://127.0.0.1:4000/notes/a.pdf?t=1"'],
+    ['http://127.0.0.1:4000/notes/state-short-notes.pdf?t=1', '<h1>Chapter short notes</h1>'],
+    ['http://127.0.0.1:4000/notes/other.pdf?t=1', 'src="http://127.0.0.1:4000/notes/other.pdf?t=1"'],
+    ['http://elsewhere/notes/state-short-notes.pdf', 'src="http://elsewhere/notes/state-short-notes.pdf"'],
     ['javascript:alert(1)', 'No document'],
     ['http://x/"><script>', 'src="http://x/&quot;&gt;&lt;script&gt;"'],
   ])('the demo viewer shows %p', async (address, shown) => {
