@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStatusBar } from '@/common/components/AppStatusBar';
@@ -23,7 +24,7 @@ export interface QuestionPlayerHeaderProps {
 }
 
 // The players' header: finish, title and drawer; below, the stopwatch and the content icons.
-export function QuestionPlayerHeader({
+export const QuestionPlayerHeader = memo(function QuestionPlayerHeader({
   title = 'All Questions',
   type = 'practice',
   timer,
@@ -81,7 +82,7 @@ export function QuestionPlayerHeader({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.WHITE, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },

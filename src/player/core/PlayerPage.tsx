@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/common/components/Loader';
 import { Colors } from '@/common/styles';
@@ -39,24 +40,33 @@ export interface PlayerPageProps {
 // reload loader, the side drawer and the bookmark, notes and report sheets.
 export function PlayerPage({ testID, player, header, drawer, contentType, kind, children, overlays }: PlayerPageProps) {
   const { current, position } = player;
-  const closeSheet = () => {
+  // Handlers of fixed identity, so that the memoised header and sheets redraw for their own
+  // props only, not for every tick of the clock or opening of the drawer.
+  const closeSheet = useStableCallback(() => {
     player.setSheet('none');
     player.redraw();
-  };
+  });
+  const openDrawer = useStableCallback(() => player.setDrawerOpen(true));
+  const closeDrawer = useStableCallback(() => player.setDrawerOpen(false));
+  const openReport = useStableCallback(() => player.setSheet('report'));
+  const openNotes = useStableCallback(() => player.setSheet('notes'));
+  const pressBookmark = useStableCallback(() => player.bookmarkPress());
+  const finish = useStableCallback(() => header.onFinishPress?.());
   return (
     <View style={styles.page} testID={testID}>
       <QuestionPlayerHeader
         {...header}
+        onFinishPress={header.onFinishPress ? finish : undefined}
         bookmarked={current.bookmarked === true}
         noted={String(current.notes?.tags ?? '') !== ''}
-        onFilterPress={() => player.setDrawerOpen(true)}
-        onReportPress={() => player.setSheet('report')}
-        onNotesPress={() => player.setSheet('notes')}
-        onBookmarkPress={player.bookmarkPress}
+        onFilterPress={openDrawer}
+        onReportPress={openReport}
+        onNotesPress={openNotes}
+        onBookmarkPress={pressBookmark}
       />
       <View style={styles.body}>{children}</View>
       <Loader loading={player.reloading} transparent />
-      <PlayerSideDrawer open={player.drawerOpen} onClose={() => player.setDrawerOpen(false)}>
+      <PlayerSideDrawer open={player.drawerOpen} onClose={closeDrawer}>
         {drawer}
       </PlayerSideDrawer>
       <QuestionContentSheets sheet={player.sheet} onClose={closeSheet} question={current} position={position} contentType={contentType} type={kind} />

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { useStableCallback } from '@/common/hooks/useStableCallback';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { sameId } from '@/common/ids';
 import { Colors, Fonts } from '@/common/styles';
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PlayerQuestion } from '@/store/types';
 import { examSubjects, type PatternSection } from './examRules';
 import { CIRCLE, circleStyles, PaletteCircle, Tick } from './PaletteCircle';
-import { paletteBlocks, paletteCounts, shownQuestions } from './paletteRules';
+import { paletteBlocks, paletteCounts, paletteLines, shownQuestions, type PaletteLine } from './paletteRules';
 
 export interface ExamQuestionPaletteDrawerProps {
   sections: readonly PatternSection[];
@@ -19,6 +19,8 @@ export interface ExamQuestionPaletteDrawerProps {
 }
 
 const ROW_HEIGHT = 44;
+/** Circles to a line: five columns whatever the drawer's width. */
+const PER_ROW = 5;
 
 // The exam player's drawer: every question as a numbered circle coloured by its state. It
 // stays drawn while closed; memoised, as its circles are, an answer redraws one circle.
@@ -69,20 +71,26 @@ export const ExamQuestionPaletteDrawer = memo(function ExamQuestionPaletteDrawer
         onChange={(item) => setSubject(item.value)}
         style={styles.dropdown}
       />
-      <ScrollView style={styles.grids}>
-        {blocks.map((block, i) => (
-          <View key={`${block.heading ?? ''}-${i}`}>
-            {block.heading ? <Text style={styles.heading}>{block.heading}</Text> : null}
+      {/* Virtualised: a 180-question paper draws the lines in view, not every circle. */}
+      <FlatList
+        style={styles.grids}
+        data={paletteLines(blocks, PER_ROW)}
+        keyExtractor={(line: PaletteLine) => line.key}
+        initialNumToRender={14}
+        renderItem={({ item: line }) =>
+          line.kind === 'heading' ? (
+            <Text style={styles.heading}>{line.text}</Text>
+          ) : (
             <View style={styles.grid}>
-              {block.questions.map((q) => (
+              {line.questions.map((q) => (
                 <View key={String(q.id)} style={styles.cell}>
                   <PaletteCircle q={q} onOpen={open} />
                 </View>
               ))}
             </View>
-          </View>
-        ))}
-      </ScrollView>
+          )
+        }
+      />
       <View style={styles.legend}>
         <View style={[circleStyles.circle, { backgroundColor: CIRCLE.markedAnswered.background }]}>
           <Text style={[circleStyles.number, { color: '#FFFFFF' }]}>{counts.answeredMarked}</Text>

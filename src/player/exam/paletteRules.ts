@@ -83,3 +83,21 @@ export function paletteBlocks(
   }
   return [{ questions: shown }];
 }
+
+/** One line of the palette's list: a block's heading, or a row of circles. */
+export type PaletteLine = { kind: 'heading'; key: string; text: string } | { kind: 'row'; key: string; questions: PlayerQuestion[] };
+
+/**
+ * The blocks as lines of a virtualised list: each heading on its own line, then the block's
+ * questions `perRow` to a line, so that only the lines in view are drawn.
+ */
+export function paletteLines(blocks: readonly PaletteBlock[], perRow: number): PaletteLine[] {
+  const lines: PaletteLine[] = [];
+  blocks.forEach((block, b) => {
+    if (block.heading) lines.push({ kind: 'heading', key: `h${b}`, text: block.heading });
+    for (let at = 0; at < block.questions.length; at += perRow) {
+      lines.push({ kind: 'row', key: `r${b}-${at}`, questions: block.questions.slice(at, at + perRow) });
+    }
+  });
+  return lines;
+}

@@ -131,11 +131,24 @@ export function useExamPlayer(variant: PlayerVariant) {
     keeping.current = true;
     keep();
     let last = { questions: store.getState().examTest.questions, at: shared.indexRef.current };
+    // Written once the tap's frame is on screen: the copy of a long paper takes longer to write
+    // than the tap takes to draw, and taps within one frame share one write.
+    let pending = false;
+    const keepAfterFrame = () => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          pending = false;
+          keep();
+        }, 0),
+      );
+    };
     return store.subscribe(() => {
       const now = { questions: store.getState().examTest.questions, at: shared.indexRef.current };
       if (now.questions === last.questions && now.at === last.at) return;
       last = now;
-      keep();
+      keepAfterFrame();
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase]);

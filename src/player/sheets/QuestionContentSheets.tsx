@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PlayerQuestion } from '@/store/types';
 import { BookmarkModal } from './BookmarkModal';
 import { NotesModal } from './NotesModal';
@@ -18,7 +19,7 @@ export interface QuestionContentSheetsProps {
 }
 
 // The report, bookmark and notes sheets every question player offers on its header.
-export function QuestionContentSheets({ sheet, onClose, question, position, contentType, type }: QuestionContentSheetsProps) {
+export const QuestionContentSheets = memo(function QuestionContentSheets({ sheet, onClose, question, position, contentType, type }: QuestionContentSheetsProps) {
   const id = question.id ?? 0;
   return (
     <>
@@ -46,4 +47,4 @@ export function QuestionContentSheets({ sheet, onClose, question, position, cont
       ) : null}
     </>
   );
-}
+});

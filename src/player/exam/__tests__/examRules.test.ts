@@ -19,7 +19,7 @@ import {
   submitCounts,
   tabAfterInstructions,
 } from '../examRules';
-import { paletteBlocks, paletteCounts, paletteLook } from '../paletteRules';
+import { paletteBlocks, paletteCounts, paletteLines, paletteLook, type PaletteBlock, type PaletteLine } from '../paletteRules';
 
 const q = (over: Partial<PlayerQuestion> = {}): PlayerQuestion => ({ id: 1, subject: 1, qtype: 7, answer: 'A', ...over });
 const many = (n: number, over: (i: number) => Partial<PlayerQuestion> = () => ({})) =>
@@ -305,4 +305,24 @@ describe('instructions', () => {
 
 it('starts a new session with nothing answered, seen or marked', () => {
   expect(newSessionList([q({ id: 5, attempted: 'C', isViewed: true })])[0]).toMatchObject({ id: 5, slno: 1, attempted: undefined, isViewed: false, reviewLater: false, timer: 0, errorReason: '0', comments: '' });
+});
+
+describe('paletteLines', () => {
+  const q = (slno: number) => ({ id: slno, slno }) as PlayerQuestion;
+  const numbers = (line: PaletteLine) => (line.kind === 'row' ? line.questions.map((x) => x.slno) : line.text);
+
+  it.each([
+    ['no blocks: no lines', [], []],
+    ['a block without a heading: rows of five', [{ questions: [1, 2, 3, 4, 5, 6, 7].map(q) }], [[1, 2, 3, 4, 5], [6, 7]]],
+    ['a heading before its own rows', [{ heading: 'Physics', questions: [1, 2].map(q) }, { heading: 'Chemistry', questions: [3].map(q) }], ['Physics', [1, 2], 'Chemistry', [3]]],
+    ['an empty block keeps its heading', [{ heading: 'Maths', questions: [] }], ['Maths']],
+    ['exactly five fill one row', [{ questions: [1, 2, 3, 4, 5].map(q) }], [[1, 2, 3, 4, 5]]],
+  ])('%s', (_case, blocks, expected) => {
+    expect(paletteLines(blocks as PaletteBlock[], 5).map(numbers)).toEqual(expected);
+  });
+
+  it('keys every line apart, so the list keeps each line as the paper redraws', () => {
+    const lines = paletteLines([{ heading: 'A', questions: [1, 2, 3, 4, 5, 6].map(q) }, { heading: 'B', questions: [7].map(q) }], 5);
+    expect(new Set(lines.map((l) => l.key)).size).toBe(lines.length);
+  });
 });
