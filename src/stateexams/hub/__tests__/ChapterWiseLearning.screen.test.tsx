@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RequestError } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
+import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { setExamId, setMobile } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
@@ -16,6 +17,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: { ...require('../../chapters/chapterListScreens').chapterListScreens, EamcetPreviousYearQuestions: require('../ChapterWiseLearning').default },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/webView', () => ({
   AppWebView: ({ url, allowedOrigin }: { url: string; allowedOrigin: string }) => {
     const { Text } = require('react-native');
@@ -31,25 +33,27 @@ const harness = createServiceHarness();
 const { client, sent } = harness;
 const hidden = { includeHiddenElements: true };
 const STATE = { mobile: '9876543212', token: 'demo-session-state', exam: 6 };
+const KCET = { mobile: '9876543217', token: 'demo-session-kcet', exam: 9 };
 
 beforeEach(() => {
   harness.reset();
   jest.mocked(showToast).mockClear();
+  jest.mocked(showAlert).mockClear();
 });
 
-async function openHub(list: string, chapter: string, { xii = false } = {}) {
+async function openHub(list: string, chapter: string, { xii = false, who = STATE } = {}) {
   const store = createAppStore();
-  await storage.setToken(STATE.token);
-  await storage.setMobile(STATE.mobile);
-  store.dispatch(setMobile(STATE.mobile));
-  store.dispatch(setExamId(STATE.exam));
+  await storage.setToken(who.token);
+  await storage.setMobile(who.mobile);
+  store.dispatch(setMobile(who.mobile));
+  store.dispatch(setExamId(who.exam));
   renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot('EamcetApp'));
   act(() => {
     navigateTo(list as never);
   });
-  await screen.findByTestId('StateSubject-4', hidden, { timeout: 10000 });
+  await screen.findByTestId(`StateSubject-${who.exam === 9 ? '2' : '4'}`, hidden, { timeout: 10000 });
   if (xii) fireEvent.press(screen.getByTestId('StateClass-XII', hidden));
   fireEvent.press(screen.getByTestId(`StateChapterRow-${chapter}`, hidden));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetPreviousYearQuestions'));
@@ -174,5 +178,39 @@ describe('the Chapter Wise Learning hub', () => {
     spy.mockRestore();
     press('HubTab-EamcetChapterVideos');
     await waitFor(() => expect(sent('getChapterWiseVideos').at(-1)?.variables).toEqual({ chapter_id: 601, mobile: STATE.mobile }));
+  });
+
+  it('video classes: a tile opens the player with the row; a chapter without videos says so', async () => {
+    await openHub('EamcetChapterVideos', '601');
+    expect(screen.getAllByTestId(/^HubVideo-/, hidden).map((n) => n.props.testID)).toEqual(['HubVideo-501', 'HubVideo-502']);
+    press('HubVideo-502');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoDetails'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { id: 502 }, videoUrl: '' });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetPreviousYearQuestions'));
+    expect(sent('getChapterWiseVideos')).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('StateChapterRow-602', hidden);
+    fireEvent.press(screen.getByTestId('StateChapterRow-602', hidden));
+    await waitFor(() => expect(screen.getAllByText('No Videos found', hidden).length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['a refusal alerts its message', new RequestError([{ message: 'Papers are closed' }]), ['Papers are closed']],
+    ['a lost connection says nothing', new RequestError([], new Error('offline')), []],
+  ])('practice papers that fail: %s', async (_, failure, alerts) => {
+    const real = client.query.bind(client);
+    const spy = jest.spyOn(client, 'query').mockImplementation(((request: { query: { operationName: string } }) =>
+      request.query.operationName === 'getChapterWisePracticeTests' ? Promise.reject(failure) : real(request as never)) as never);
+    await openHub('EamcetPracticeTest', '603', { xii: true });
+    expect(jest.mocked(showAlert).mock.calls.map((c) => c[0])).toEqual(alerts);
+    expect(screen.getAllByText('Coming Soon', hidden).length).toBeGreaterThan(0);
+    spy.mockRestore();
+  });
+
+  it('a student of another exam sees only the tab the hub opened on', async () => {
+    await openHub('EamcetPracticeTest', '901', { who: KCET });
+    expect(screen.queryByTestId('HubTab-ShortNotes', hidden)).toBeNull();
+    expect(sent('getChapterWisePracticeTests').at(-1)?.variables).toEqual({ chapterId: 901, mobile: KCET.mobile });
   });
 });
