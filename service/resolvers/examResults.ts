@@ -125,7 +125,8 @@ function testSeries(ctx: ServiceContext, args: Args) {
   const data = ctx.db.data.mocktests;
   const now = nowSeconds(ctx);
   const ids = new Set<number>();
-  for (const group of Object.values<any>(data.groups)) if (group.exam_id === String(account.exam_id)) for (const id of group.tests) ids.add(id);
+  // A course's test series keeps its own history (its Attempted tab).
+  for (const group of Object.values<any>(data.groups)) if (group.exam_id === String(account.exam_id) && group.course !== true) for (const id of group.tests) ids.add(id);
   const rows: TestRow[] = data.tests.filter((t: TestRow) => ids.has(t.id));
   return rows
     // Free alone keeps the free tests, premium alone the paid ones; neither or both keep all.

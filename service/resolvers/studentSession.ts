@@ -22,4 +22,10 @@ export function requireStudent(
   return account;
 }
 
-export const nowSeconds = (ctx: ServiceContext) => Math.floor(ctx.config.now() / 1000);
+/**
+ * The service clock in Unix seconds. The development switch `clockOffsetSeconds` moves it
+ * (a whole number of seconds, either way) so a demo can reach a test's start or end.
+ */
+export const nowSeconds = (ctx: ServiceContext) => Math.floor(ctx.config.now() / 1000) + clockOffset(ctx.db.switches.clockOffsetSeconds);
+
+const clockOffset = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) ? value : 0);

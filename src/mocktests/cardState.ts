@@ -64,13 +64,16 @@ export function tapOutcome(t: TestSeriesExam, list: TestList, nowSec: number, ru
 export type StoreWrite =
   | { type: 'setAsLiveTest'; value: boolean }
   | { type: 'setCurrentTab'; value: string }
-  | { type: 'setCurrentExam'; value: 'schedule_exam' }
+  /** `schedule_exam` for the mock-test lists; the course sections write their own kinds too. */
+  | { type: 'setCurrentExam'; value: string }
   | { type: 'setCurrentExamId'; value: string | number };
 
 export type TapPlan =
   | { kind: 'open'; writes: StoreWrite[]; route: 'ExamResult'; params: { sessionId: string | number; fromScreen: boolean; showResultQuestion: boolean } }
-  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamQuestions'; params: { resumeExamId: string | number; startResumeExam: true } }
-  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamInstructions'; params?: undefined }
+  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamResultEamcet'; params: { sessionId: string | number; fromScreen: boolean; showResultQuestion: boolean } }
+  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamQuestions'; params: { resumeExamId: string | number; startResumeExam: true; examDuration?: number } }
+  // The course sections hand the paper's minutes on; the mock-test lists send none.
+  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamInstructions'; params?: { examDuration: number } }
   | { kind: 'toast'; writes: StoreWrite[]; text: string }
   | { kind: 'register'; writes: StoreWrite[]; examId: string | number };
 

@@ -11,7 +11,7 @@ import { registerForExam } from './documents/registerForExam';
 export interface TapTargets {
   dispatch: AppDispatch;
   /** Opens a route of the exam road. */
-  open: (route: 'ExamInstructions' | 'ExamQuestions' | 'ExamResult', params?: object) => void;
+  open: (route: 'ExamInstructions' | 'ExamQuestions' | 'ExamResult' | 'ExamResultEamcet', params?: object) => void;
   register: (examPaperId: string | number) => void;
   /**
    * The paper's model as its instructions report it. A resume skips the instructions, whose
@@ -61,7 +61,9 @@ export const openWith =
   (navigation: AppNavigation): TapTargets['open'] =>
   (route, params) => {
     if (route === 'ExamResult') navigation.navigate('ExamResult', params as never);
+    else if (route === 'ExamResultEamcet') navigation.navigate('ExamResultEamcet', params as never);
     else if (route === 'ExamQuestions') navigation.navigate('ExamQuestions', params as never);
+    else if (params) navigation.navigate('ExamInstructions', params as never);
     else navigation.navigate('ExamInstructions');
   };
 

@@ -96,6 +96,7 @@ import FilterVideos from '@/videos/catalogue/FilterVideos';
 import VideosList from '@/videos/catalogue/VideosList';
 import Repeaters from '@/courses/repeaters/Repeaters';
 import RepeatersDashboard from '@/courses/repeaters/RepeatersDashboard';
+import ExamSection from '@/courses/examSection/ExamSection';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -205,4 +206,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   VideosList,
   Repeaters,
   RepeatersDashboard,
+  ExamSection,
 };

@@ -14,14 +14,20 @@ export interface SyllabusSheetProps {
   name: string;
   subjects: SyllabusSubject[];
   onClose: () => void;
+  /** Chapters numbered from 1 (the mock-test lists) or listed plainly. */
+  numbered?: boolean;
+  /** Only "Close" closes the sheet: neither the backdrop nor the hardware back button. */
+  closeOnly?: boolean;
 }
 
-// A test's syllabus: subjects underlined, chapters numbered from 1.
-export function SyllabusSheet({ visible, name, subjects, onClose }: SyllabusSheetProps) {
+const ignore = () => undefined;
+
+// A test's syllabus: subjects underlined, chapters numbered from 1 unless told otherwise.
+export function SyllabusSheet({ visible, name, subjects, onClose, numbered = true, closeOnly = false }: SyllabusSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeOnly ? ignore : onClose}>
       <View style={styles.wrap}>
-        <Pressable testID="SyllabusSheet-backdrop" style={styles.backdrop} onPress={onClose} />
+        <Pressable testID="SyllabusSheet-backdrop" style={styles.backdrop} onPress={closeOnly ? ignore : onClose} />
         <View testID="SyllabusSheet" style={styles.sheet}>
           <View style={styles.head}>
             <Text style={styles.title}>{name}</Text>
@@ -31,11 +37,11 @@ export function SyllabusSheet({ visible, name, subjects, onClose }: SyllabusShee
             </Pressable>
           </View>
           <ScrollView>
-            {subjects.map((s) => (
-              <View key={s.subject} style={styles.subject}>
+            {subjects.map((s, n) => (
+              <View key={`${s.subject}-${n}`} style={styles.subject}>
                 <Text style={styles.subjectName}>{s.subject}</Text>
                 {(s.Chapters ?? []).map((c, i) => (
-                  <Text key={`${s.subject}-${i}`} style={styles.chapter}>{`${i + 1} . ${c}`}</Text>
+                  <Text key={`${s.subject}-${i}`} style={styles.chapter}>{numbered ? `${i + 1} . ${c}` : c}</Text>
                 ))}
               </View>
             ))}

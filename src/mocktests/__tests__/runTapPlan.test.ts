@@ -1,6 +1,6 @@
 import { CURRENT_TAB } from '@/store/actionTypes';
 import { startPlan, type TestTab } from '../cardState';
-import { runTapPlan } from '../runTapPlan';
+import { openWith, runTapPlan } from '../runTapPlan';
 import type { TestSeriesExam } from '../types';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -26,5 +26,19 @@ describe('resuming a test', () => {
     if (answer) expect(paperModel).toHaveBeenCalledWith(201);
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     if (opened) expect(open).toHaveBeenCalledWith('ExamQuestions', { resumeExamId: 201, startResumeExam: true });
+  });
+});
+
+// The course sections' plans: their minutes reach the route, the state-exam result has its own.
+describe('opening a route', () => {
+  it.each<[string, object | undefined, unknown[]]>([
+    ['ExamInstructions', undefined, ['ExamInstructions']],
+    ['ExamInstructions', { examDuration: 90 }, ['ExamInstructions', { examDuration: 90 }]],
+    ['ExamQuestions', { resumeExamId: 4, startResumeExam: true, examDuration: 90 }, ['ExamQuestions', { resumeExamId: 4, startResumeExam: true, examDuration: 90 }]],
+    ['ExamResultEamcet', { sessionId: 57, fromScreen: true, showResultQuestion: false }, ['ExamResultEamcet', { sessionId: 57, fromScreen: true, showResultQuestion: false }]],
+  ])('%s with %p navigates with the same record', (route, params, call) => {
+    const navigate = jest.fn();
+    openWith({ navigate } as never)(route as never, params);
+    expect(navigate.mock.calls).toEqual([call]);
   });
 });
