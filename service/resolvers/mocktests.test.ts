@@ -106,6 +106,19 @@ describe('banners and videos', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('Grand Tests every Sunday');
   });
+  it.each([
+    ['9876543210', 'demo-session-neet'],
+    ['9876543211', 'demo-session-jee'],
+    ['9876543212', 'demo-session-state'],
+  ])('serves every banner picture the student %s is handed', async (mobile, session) => {
+    const { data } = await graphqlCaller(handle, session)('query ($m: String) { getHomeBanners(mobile: $m) { id image } }', { m: mobile });
+    const missing: string[] = [];
+    for (const banner of data.getHomeBanners) {
+      const picture = await handle(new Request(banner.image.replace(service.config.publicOrigin, 'http://local')));
+      if (picture.status !== 200) missing.push(`${banner.id} ${banner.image}`);
+    }
+    expect(missing).toEqual([]);
+  });
   it('looks one video up by id', async () => {
     const { data } = await gql('query ($p: VideosInput) { getVideos(params: $p) { videoDetails { totalVideos videosList { id video_source } } } }', {
       p: { mobile: '9876543210', exam: 1, id: 502, page: 1 },
