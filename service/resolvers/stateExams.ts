@@ -61,6 +61,10 @@ export const stateExamResolvers = {
       const videos: { id: number }[] = ctx.db.data.videos?.videos ?? [];
       return (own<number[]>(data(ctx).videos, args.chapter_id) ?? []).flatMap((id) => videos.filter((v) => v.id === id));
     },
+    getIPEPrevousQuestions: (_: unknown, args: Args, ctx: ServiceContext) => {
+      requireStudent(ctx, null, { mobileOptional: true });
+      return (own<any[]>(data(ctx).ipe_paper_questions, args.paper_id) ?? []).map((q, i) => ({ ...q, slno: i + 1 }));
+    },
     getIPEChapterWiseQuestions: (_: unknown, args: Args, ctx: ServiceContext) => {
       requireStudent(ctx, null, { mobileOptional: true });
       return (own<any[]>(data(ctx).ipe_questions, args.chapter_id) ?? []).map((q, i) => ({

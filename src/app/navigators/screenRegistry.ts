@@ -53,6 +53,7 @@ import ResultAnalysis from '@/analysis/ResultAnalysis';
 import { analysisScreens } from '@/analysis/analysisScreens';
 import { chapterListScreens } from '@/stateexams/chapters/chapterListScreens';
 import ChapterWiseLearning from '@/stateexams/hub/ChapterWiseLearning';
+import IPEPreviousQuestions from '@/stateexams/ipe/IPEPreviousQuestions';
 import { previousAnalysisScreens } from '@/previousAnalysis/previousAnalysisScreens';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
@@ -173,6 +174,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ...analysisScreens,
   ...chapterListScreens,
   EamcetPreviousYearQuestions: ChapterWiseLearning,
+  IPEPreviousQuestions,
   ...previousAnalysisScreens,
   ...examSetupScreens,
   ReadyExam,
