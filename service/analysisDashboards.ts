@@ -321,3 +321,59 @@ export function timeAnalysisData(db: Db, account: Account, examType: string, cla
   const types = questionTypes(db);
   return scopes(db, account, examType, classId).map((scope) => timeEntry(scope, kinds, types));
 }
+
+function complexityEntry(scope: Scope, types: { id: string; questiontype: string }[], classRows: (id: string) => ScopedRow[]) {
+  const practice = ofKind(scope.rows, '0');
+  const exams = ofKind(scope.rows, '1');
+  // A level nobody answered sends its counts as null: the screen shows "0".
+  const orNull = (n: number, rows: ScopedRow[]) => (rows.length === 0 ? null : n);
+  return {
+    class_id: scope.class_id,
+    complexity_data: LEVELS.map((level) => {
+      const mine = ofLevel(scope.rows, level);
+      return { complexity: level.complexity, correct: count(mine, 2), skipped: count(mine, 0), error: count(mine, 1) };
+    }),
+    class_wise_complexity: ['1', '2'].map((id) => {
+      const rows = classRows(id);
+      return {
+        class_id: id,
+        practice_complexity: LEVELS.map((level) => {
+          const mine = ofLevel(ofKind(rows, '0'), level);
+          return { complexity: level.complexity, accuracy: accuracyOf(mine), correct: orNull(count(mine, 2), mine), error: orNull(count(mine, 1), mine) };
+        }),
+        exam_complexity: LEVELS.map((level) => {
+          const mine = ofLevel(ofKind(rows, '1'), level);
+          return { complexity: level.complexity, accuracy: accuracyOf(mine), correct: orNull(count(mine, 2), mine), skipped: orNull(count(mine, 0), mine), error: orNull(count(mine, 1), mine) };
+        }),
+      };
+    }),
+    subject_complexity: scope.subjects.map((s) => {
+      const mine = ofSubject(scope.rows, s.id);
+      return {
+        subject: s.subject,
+        accuracy: accuracyOf(mine),
+        complexity_wise_accuracy: LEVELS.map((level) => ({
+          complexity: level.complexity,
+          practice_accuracy: accuracyOf(ofLevel(ofSubject(practice, s.id), level)),
+          exam_accuracy: accuracyOf(ofLevel(ofSubject(exams, s.id), level)),
+        })),
+      };
+    }),
+    qtype_complexity: types.map((t) => ({
+      qtype: t.questiontype,
+      complexity_accuracy: LEVELS.map((level) => {
+        const mine = ofLevel(scope.rows.filter((r) => typeId(r) === t.id), level);
+        return { complexity: level.complexity, total: mine.length, accuracy: accuracyOf(mine) };
+      }),
+    })),
+  };
+}
+
+/** The `complexityDropsClass` switch leaves out that class's entry, as a partial answer would. */
+export function complexityData(db: Db, account: Account, examType: string, classId: string) {
+  const types = questionTypes(db);
+  const list = scopes(db, account, examType, classId);
+  const classRows = (id: string) => list.find((s) => s.class_id === id)?.rows ?? [];
+  const dropped = db.switches.complexityDropsClass;
+  return list.map((scope) => complexityEntry(scope, types, classRows)).filter((e) => dropped === undefined || dropped === null || String(dropped) !== e.class_id);
+}

@@ -1,5 +1,5 @@
 import { analyticsFor } from '../analytics';
-import { overallData, questionTypesData, subjectAnalysisData, theoryData, timeAnalysisData } from '../analysisDashboards';
+import { complexityData, overallData, questionTypesData, subjectAnalysisData, theoryData, timeAnalysisData } from '../analysisDashboards';
 import type { ServiceContext } from '../context';
 import { requireStudent } from './studentSession';
 
@@ -21,5 +21,6 @@ export const analysisResolvers = {
     getTheoryData: filtered(theoryData),
     getQuestionTypesData: filtered(questionTypesData),
     getTimeAnalysisData: filtered(timeAnalysisData),
+    getComplexityAnalysisData: filtered(complexityData),
   },
 };

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import ComplexityAnalysis from './complexity/ComplexityAnalysis';
 import QuestionTheory from './dashboard/QuestionTheory';
 import QuestionType from './dashboard/QuestionType';
 import TimeAnalysis from './dashboard/TimeAnalysis';
@@ -11,6 +12,7 @@ import EamcetResultAnalysis from './eamcet/EamcetResultAnalysis';
 
 // The dashboards of both analysis stacks, by route name.
 export const analysisScreens: Record<string, ComponentType<any>> = {
+  ComplexityAnalysis,
   QuestionTheory,
   QuestionType,
   TimeAnalysis,

@@ -125,6 +125,7 @@ export const Icons = {
   'images/analysis/qth_bg.png': { glyph: 'head-question-outline', color: '#ffffff' },
   'images/analysis/question_type_bg.png': { glyph: 'format-list-checks', color: '#ffffff' },
   'images/analysis/ta_bg.png': { glyph: 'timer-sand', color: '#707070' },
+  'images/analysis/complexity_bg.png': { glyph: 'chart-bar', color: '#ffffff' },
   'images/analysis/strength_bg.png': { glyph: 'arm-flex', color: '#ffffff' },
   'images/analysis/learn.png': { glyph: 'book-open-variant', color: '#ffffff', background: '#2DB87D' },
   'images/analysis/practise.png': { glyph: 'pencil', color: '#ffffff', background: '#4C7CF3' },

@@ -106,14 +106,17 @@ describe('failures', () => {
     ['QuestionTheory', 'getTheoryData'],
     ['QuestionType', 'getQuestionTypesData'],
     ['TimeAnalysis', 'getTimeAnalysisData'],
-  ] as const)('%s: the first error in an alert, a blank page', async (route, document) => {
+  ] as const)('%s: the first error in an alert, the header and pills over no cards', async (route, document) => {
     const alert = jest.spyOn(require('@/platform/alert'), 'showAlert').mockImplementation(() => undefined);
     const spy = failDocuments(client, [document]);
     await openAnalysis(client, route, { exam_type: '0,1' });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Analysis is not available'));
     await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
     expect(screen.getByTestId(route, hidden)).toBeTruthy();
-    expect(screen.queryByTestId('ClassPills', hidden)).toBeNull();
+    // The student keeps the header's way back.
+    expect(screen.getByTestId('DashboardHeader', hidden)).toBeTruthy();
+    expect(screen.getByTestId('ClassPills', hidden)).toBeTruthy();
+    expect(screen.queryByTestId(/Table/, hidden)).toBeNull();
     spy.mockRestore();
     alert.mockRestore();
   });

@@ -15,10 +15,10 @@ export interface ClassDashboardProps {
   children: ReactNode;
 }
 
-// The dashboard page: loader, blank on an empty answer, else header, pills and cards.
+// The dashboard page: loader, then header and pills; the cards only when the answer has
+// entries, so an empty or failed load still leaves the student a way back.
 export function ClassDashboard({ testID, loading, empty, header, selectedClass, onSelectClass, overlap = 0, children }: ClassDashboardProps) {
   if (loading) return <Loader loading transparent />;
-  if (empty) return <View style={styles.page} testID={testID} />;
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -26,7 +26,7 @@ export function ClassDashboard({ testID, loading, empty, header, selectedClass, 
         <View style={{ marginTop: -overlap }}>
           <ClassPills selected={selectedClass} onSelect={onSelectClass} />
         </View>
-        {children}
+        {empty ? null : children}
       </ScrollView>
     </View>
   );
