@@ -27,6 +27,8 @@ export interface RouteParamMap {
   };
   /** One IPE previous paper's questions: the tapped paper set (its `id`), the IPE exam and the year. */
   IPEPreviousQuestions: { navigation?: string; chapterData?: { id?: string | number | null; [field: string]: unknown }; exam_id?: number | string; year?: string | number };
+  /** The one-question viewer of an IPE paper, as the papers screen would open it. */
+  IPEPreviousYearQuestions: RouteParamMap['IPEPreviousQuestions'];
   ExamQuestions: { resumeExamId?: number | string | null; startResumeExam?: boolean; examDuration?: number | string; exam_pattern_id?: number | string };
   ExamResult: { sessionId?: unknown; fromScreen?: boolean; showResultQuestion?: boolean };
   /** The state-exam course's variants: an assignment or a crash-course exam names itself so. */

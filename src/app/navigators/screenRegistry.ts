@@ -54,6 +54,7 @@ import { analysisScreens } from '@/analysis/analysisScreens';
 import { chapterListScreens } from '@/stateexams/chapters/chapterListScreens';
 import ChapterWiseLearning from '@/stateexams/hub/ChapterWiseLearning';
 import IPEPreviousQuestions from '@/stateexams/ipe/IPEPreviousQuestions';
+import IPEPreviousYearQuestions from '@/stateexams/ipe/IPEPreviousYearQuestions';
 import { previousAnalysisScreens } from '@/previousAnalysis/previousAnalysisScreens';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
@@ -175,6 +176,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ...chapterListScreens,
   EamcetPreviousYearQuestions: ChapterWiseLearning,
   IPEPreviousQuestions,
+  IPEPreviousYearQuestions,
   ...previousAnalysisScreens,
   ...examSetupScreens,
   ReadyExam,

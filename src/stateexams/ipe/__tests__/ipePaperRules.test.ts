@@ -1,4 +1,4 @@
-import { paperMarksChips, shownPaperQuestions } from '../ipePaperRules';
+import { paperMarksChips, paperMove, shownPaperQuestions } from '../ipePaperRules';
 
 const q = (marks: unknown, id = 0) => ({ id, marks: marks as number });
 
@@ -21,5 +21,20 @@ describe('IPE paper marks chips', () => {
     ['10', []],
   ])('filter %p leaves %p', (filter, ids) => {
     expect(shownPaperQuestions([q(2, 1), q(8, 2), q('2', 3), q(4, 4), null], filter).map((x) => x.id)).toEqual(ids);
+  });
+});
+
+describe('moves through an IPE paper', () => {
+  it.each([
+    ['next by slno', [1, 2, 3], 0, 'next', { to: 1 }],
+    ['next from the last', ['1', '2', '3'], 2, 'next', { toast: 'No questions found' }],
+    ['previous by slno', [1, 2, 3], 2, 'previous', { to: 1 }],
+    ['previous from the first', [1, 2, 3], 0, 'previous', { toast: 'No questions found' }],
+    ['slno out of order moves by position', [3, 1, 2], 0, 'next', { to: 1 }],
+    ['slno with a gap moves by position', [1, 2, 5], 1, 'next', { to: 2 }],
+    ['slno missing moves by position, within the list', [1, null, 3], 2, 'next', { toast: 'No questions found' }],
+    ['slno missing, previous by position', [1, null, 3], 2, 'previous', { to: 1 }],
+  ] as const)('%s', (_, slnos, position, direction, move) => {
+    expect(paperMove(slnos, position, direction)).toEqual(move);
   });
 });
