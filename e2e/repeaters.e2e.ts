@@ -1,8 +1,9 @@
 import { browserPerFile, screenshot } from './browser';
 import { signInToHome } from './flows';
 
-// The repeaters course's weekly schedule on a 360-wide phone, as the NEET student: from the
-// home banner, a week and a day chosen, Practice Here, and back out onto the course home.
+// The repeaters course on a 360-wide phone, as the NEET student: from the home banner the
+// weekly schedule, a week and a day chosen, Practice Here, back out onto the course home;
+// then its live test series, the live test started and submitted, and its result.
 
 const browser = browserPerFile();
 const WIDTH = 360;
@@ -54,5 +55,50 @@ it('opens the schedule from the banner, picks a week and a day, practises and le
   await page.getByTestId('RepeatersDashboard').last().waitFor({ timeout: 20000 });
   await page.getByTestId('RepeatersCard-ExamSection').last().waitFor();
   await screenshot(page, 'repeaters-dashboard');
+
+  // The live test series: the live test is startable, the one of the next hour only shows its syllabus.
+  await page.getByTestId('RepeatersCard-ExamSection').last().click();
+  const section = page.locator('[data-testid="ExamSection"]:visible');
+  const liveCard = section.getByTestId('RepeaterExamCard-401');
+  await liveCard.getByText('Start Exam', { exact: true }).waitFor({ timeout: 20000 });
+  await liveCard.getByText('Live', { exact: true }).waitFor();
+  await section.getByTestId('RepeaterExamCard-407').getByText('Resume Exam', { exact: true }).waitFor();
+  expect(await section.getByTestId('RepeaterExamCard-402').getByText('Start Exam', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'repeaters-live-tests');
+
+  // The syllabus sheet closes only by its Close.
+  await liveCard.getByText('Syllabus', { exact: true }).click();
+  const sheet = page.locator('[data-testid="SyllabusSheet"]:visible');
+  await sheet.getByText('Laws of Motion', { exact: true }).waitFor();
+  await screenshot(page, 'repeaters-syllabus');
+  await sheet.getByText('Close', { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+
+  // Start (it began twenty minutes ago: the player asks first) and submit.
+  await liveCard.getByText('Start Exam', { exact: true }).click();
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
+  await go.first().waitFor({ timeout: 20000 });
+  await go.first().click();
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await screenshot(page, 'repeaters-live-player');
+  await page.getByText('Submit Exam', { exact: true }).first().click();
+  await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
+  await page.waitForTimeout(400); // let the confirmation slide in
+  await page.getByTestId('ConfirmModal').getByText('Submit Test', { exact: true }).click();
+  const result = page.locator('[data-testid="ExamResult"]:visible');
+  await result.waitFor({ timeout: 30000 });
+  await screenshot(page, 'repeaters-live-result');
+
+  // The result's back leads to the series, where the test is now under Attempted.
+  await result.getByTestId('HeaderLeft').first().click();
+  await section.waitFor({ timeout: 20000 });
+  await section.getByTestId('ExamSectionTab-1').click();
+  const taken = section.getByTestId('RepeaterExamCard-401');
+  await taken.getByText('View Results', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'repeaters-attempted');
+  await taken.getByText('View Results', { exact: true }).click();
+  await result.waitFor({ timeout: 30000 });
+  await screenshot(page, 'repeaters-attempted-result');
   await context.close();
-}, 120000);
+}, 180000);

@@ -64,4 +64,11 @@ describe('the NEET live test series', () => {
     expect(byId[402].syllabus_desc).toEqual([]);
     expect(byId[409]).toMatchObject({ is_completed: 1, exam_session_id: 57 });
   });
+
+  it('plays the live test in the national pattern', async () => {
+    const QUESTIONS = 'query ($m: String!, $p: Int) { getStudentExamQuestions(mobile: $m, exam_session_id: 0, type: "schedule_exam", exam_paper_id: $p) { id } }';
+    const answer = await gql(QUESTIONS, { m: '9876543210', p: 401 });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.getStudentExamQuestions.length).toBeGreaterThan(0);
+  });
 });
