@@ -4,6 +4,7 @@ import QuestionTheory from './dashboard/QuestionTheory';
 import QuestionType from './dashboard/QuestionType';
 import TimeAnalysis from './dashboard/TimeAnalysis';
 import Overall from './overall/Overall';
+import OverallChapterList from './overall/OverallChapterList';
 import OverallTopicsList from './overall/OverallTopicsList';
 import Strength from './strength/Strength';
 import StrengthList from './strength/StrengthList';
@@ -23,4 +24,5 @@ export const analysisScreens: Record<string, ComponentType<any>> = {
   StrengthList,
   StrengthMaterial,
   OverallTopicsList,
+  OverallChapterList,
 };
