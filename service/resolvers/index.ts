@@ -13,6 +13,7 @@ import { examResultResolvers } from './examResults';
 import { examSetupResolvers } from './examsetup';
 import { mocktestResolvers } from './mocktests';
 import { notificationResolvers } from './notifications';
+import { partnerResolvers } from './partner';
 import { practiceResolvers } from './practice';
 import { practiceTypeResolvers } from './practiceTypes';
 import { ntaResolvers } from './ntaPredictor';
@@ -33,4 +34,4 @@ import { studentResolvers } from './student';
 import { videoResolvers } from './videos';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, previousAnalysisResolvers, linkageResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, savedResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, partnerResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, previousAnalysisResolvers, linkageResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, savedResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];

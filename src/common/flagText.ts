@@ -1,5 +1,8 @@
-/** A flag map of the account check: true hides or disables the entry it names. */
-export type AccessFlags = Record<string, boolean>;
+/**
+ * A flag map of the account check: true hides or disables the entry it names. Beside the
+ * flags it can carry texts (the partner's logo address and name); a flag test reads `=== true`.
+ */
+export type AccessFlags = Record<string, boolean | string | undefined>;
 
 /**
  * An access-flag map as the account check sends it: JSON text of flag name → boolean.

@@ -11,6 +11,8 @@ export interface EmbedPlayerProps {
   /** The embed page of one video; its origin is the only one the view talks to. */
   url: string;
   height: number;
+  /** Told the new state when the embedded page enters or leaves full screen (where the platform reports it). */
+  onFullScreenChange?: (fullScreen: boolean) => void;
   ref?: Ref<VideoHandle>;
   testID?: string;
 }

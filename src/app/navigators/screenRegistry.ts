@@ -99,6 +99,7 @@ import VideosList from '@/videos/catalogue/VideosList';
 import Repeaters from '@/courses/repeaters/Repeaters';
 import RepeatersDashboard from '@/courses/repeaters/RepeatersDashboard';
 import ExamSection from '@/courses/examSection/ExamSection';
+import PartnerDashboard from '@/courses/partner/PartnerDashboard';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -211,4 +212,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Repeaters,
   RepeatersDashboard,
   ExamSection,
+  PartnerDashboard,
 };

@@ -1,3 +1,4 @@
+import type { AccessFlags } from '@/common/flagText';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 import { plainGetter, plainSetter, secureGetter, secureSetter } from './keyValue';
@@ -48,10 +49,10 @@ export const storage = {
   setSubjects: plainSetter<Json[]>('subjects'),
   getGlobalData: plainGetter<Json>('global_data'),
   setGlobalData: plainSetter<Json>('global_data'),
-  getUserAccess: plainGetter<Record<string, boolean>>('user_access'),
-  setUserAccess: plainSetter<Record<string, boolean>>('user_access'),
-  getModuleAccess: plainGetter<Record<string, boolean>>('module_access'),
-  setModuleAccess: plainSetter<Record<string, boolean>>('module_access'),
+  getUserAccess: plainGetter<AccessFlags>('user_access'),
+  setUserAccess: plainSetter<AccessFlags>('user_access'),
+  getModuleAccess: plainGetter<AccessFlags>('module_access'),
+  setModuleAccess: plainSetter<AccessFlags>('module_access'),
   getEnabledChapters: plainGetter<string[]>('enabled_chapters'),
   setEnabledChapters: plainSetter<string[]>('enabled_chapters'),
   getEnabledPreviousSets: plainGetter<string[]>('enabled_previous_sets'),

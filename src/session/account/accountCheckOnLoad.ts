@@ -1,4 +1,4 @@
-import { parseFlagText } from '@/common/flagText';
+import { parseFlagText, type AccessFlags } from '@/common/flagText';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { isAccountClosed } from './accountCheckRules';
 import { isStudentUserValidOnLoad } from './documents/isStudentUserValidOnLoad';
@@ -7,15 +7,15 @@ export interface OnLoadCheckDeps {
   client: Pick<GraphQLClient, 'query'>;
   /** The forced logout (no service call, no social step). */
   forcedLogout: () => Promise<void>;
-  setUserAccess: (flags: Record<string, boolean>) => void;
-  setModuleAccess: (flags: Record<string, boolean>) => void;
-  writeUserAccess: (flags: Record<string, boolean>) => Promise<void>;
-  writeModuleAccess: (flags: Record<string, boolean>) => Promise<void>;
+  setUserAccess: (flags: AccessFlags) => void;
+  setModuleAccess: (flags: AccessFlags) => void;
+  writeUserAccess: (flags: AccessFlags) => Promise<void>;
+  writeModuleAccess: (flags: AccessFlags) => Promise<void>;
 }
 
 export type OnLoadCheckResult = 'closed' | 'refreshed';
 
-function flagMap(text: unknown, field: string): Record<string, boolean> {
+function flagMap(text: unknown, field: string): AccessFlags {
   const flags = parseFlagText(text);
   if (!flags) throw new Error(`${field} is not a flag map`);
   return flags;

@@ -1,4 +1,4 @@
-import { parseFlagText } from '@/common/flagText';
+import { parseFlagText, type AccessFlags } from '@/common/flagText';
 import { numberOr, readWhole, wholeOr } from '@/common/rules/numbers';
 import type { IsStudentUserValidHomeQuery } from './documents/isStudentUserValidHome';
 import type { Platform } from './accountCheckVariables';
@@ -13,8 +13,8 @@ export type AccountEffect =
   | { kind: 'notificationCount'; count: number }
   | { kind: 'forcedLogout' }
   | { kind: 'updatePrompt'; link: string }
-  | { kind: 'userAccess'; value: Record<string, boolean> }
-  | { kind: 'moduleAccess'; value: Record<string, boolean> }
+  | { kind: 'userAccess'; value: AccessFlags }
+  | { kind: 'moduleAccess'; value: AccessFlags }
   | { kind: 'enabledChapters'; value: string[] }
   | { kind: 'enabledPreviousSets'; value: string[] };
 
