@@ -44,3 +44,23 @@ it('lists a class’s chapters, switches the exam type and opens a chapter in th
   await screenshot(page, 'state-chapters-back');
   await context.close();
 });
+
+it('the previous paper questions list, its exam-type label on a line of its own, keeps the label in line with the chips', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543212');
+  await page.getByTestId('HomeHeader-menu').first().click();
+  await page.getByTestId('drawer-toggle-Chapter Wise Learning').click();
+  await page.getByTestId('drawer-entry-Chapterpreviousquestions').click();
+  const papers = page.locator('[data-testid="EamcetPreviousTestPapers"]:visible');
+  const chip = papers.locator('[data-testid^="ExamTypeChip-"]').first();
+  await chip.waitFor({ timeout: 20000 });
+  // The drawer has slid away before anything is measured or pictured.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-EamcetApp"]')?.getBoundingClientRect().right ?? 0) <= 1);
+  const label = (await papers.getByText('EXAM TYPE:', { exact: true }).boundingBox())!;
+  const first = (await chip.boundingBox())!;
+  expect(label.x).toBeGreaterThanOrEqual(8);
+  expect(Math.abs(label.x - first.x)).toBeLessThanOrEqual(2);
+  await screenshot(page, 'state-chapters-previous-papers');
+  await context.close();
+});

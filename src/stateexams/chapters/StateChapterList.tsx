@@ -39,7 +39,7 @@ export function StateChapterList({ route }: { route: StateListRoute }) {
   ));
   const examType = !variant.chips ? null : variant.chips.labelAlone ? (
     <View>
-      <Text style={styles.label}>EXAM TYPE:</Text>
+      <Text style={[styles.label, styles.labelAlone]}>EXAM TYPE:</Text>
       {chips.length > 0 ? <View style={styles.line}>{chips}</View> : null}
     </View>
   ) : chips.length > 0 ? (
@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
   subjectText: { fontFamily: Fonts.Ubuntu_Medium, fontSize: 12, color: '#213046', marginTop: 4 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   label: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 13, color: '#213046', marginRight: 8, paddingHorizontal: 0 },
+  // On its own line the label lines up with the chips under it.
+  labelAlone: { marginLeft: 12, marginTop: 6 },
   chip: { marginRight: 10, marginVertical: 4 },
   pill: { paddingHorizontal: 18, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
   pillOn: { color: '#FFFFFF', fontFamily: Fonts.Ubuntu_Bold, fontSize: 13 },
