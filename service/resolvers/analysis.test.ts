@@ -175,3 +175,35 @@ describe('the dashboards', () => {
     }
   });
 });
+
+describe('getComplexityAnalysisData', () => {
+  const COMPLEXITY = `query ($mobile: String!, $exam_type: String!, $class_id: String!) {
+    getComplexityAnalysisData(mobile: $mobile, exam_type: $exam_type, class_id: $class_id) { class_id
+      complexity_data { complexity correct skipped error }
+      class_wise_complexity { class_id practice_complexity { accuracy correct error } exam_complexity { accuracy correct skipped error } }
+      subject_complexity { subject accuracy complexity_wise_accuracy { practice_accuracy exam_accuracy } }
+      qtype_complexity { qtype complexity_accuracy { total accuracy } } } }`;
+  const ask = async (exam_type: string, mobile = NEET) => gql(COMPLEXITY, { mobile, exam_type, class_id: '1,2' });
+  const answered = (e: any) => e.complexity_data.reduce((n: number, g: any) => n + g.correct + g.skipped + g.error, 0);
+
+  it('classes 0, 1 and 2, each with class-wise 1 and 2; class 0 counts both classes', async () => {
+    const list = (await ask('0,1')).data.getComplexityAnalysisData;
+    expect(list.map((e: any) => e.class_id)).toEqual(['0', '1', '2']);
+    for (const e of list) expect(e.class_wise_complexity.map((c: any) => c.class_id)).toEqual(['1', '2']);
+    expect(answered(list[0])).toBe(answered(list[1]) + answered(list[2]));
+    expect(answered(list[0])).toBeGreaterThan(0);
+  });
+
+  it('a level without answers sends null counts; practice only leaves every exam row so', async () => {
+    const [all] = (await ask('0')).data.getComplexityAnalysisData;
+    const exams = all.class_wise_complexity.flatMap((c: any) => c.exam_complexity);
+    expect(exams.every((r: any) => r.correct === null && r.skipped === null && r.error === null && r.accuracy === 0)).toBe(true);
+    expect(all.class_wise_complexity.flatMap((c: any) => c.practice_complexity).some((r: any) => r.correct !== null)).toBe(true);
+  });
+
+  it('the switch drops a class entry; another student is refused', async () => {
+    service.db.switches.complexityDropsClass = '2';
+    expect((await ask('0,1')).data.getComplexityAnalysisData.map((e: any) => e.class_id)).toEqual(['0', '1']);
+    expect((await ask('0,1', '9876543211')).errors?.[0]?.message).toBe(NOT_YOUR_ACCOUNT);
+  });
+});
