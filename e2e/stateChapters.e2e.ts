@@ -61,6 +61,10 @@ it('the previous paper questions list, its exam-type label on a line of its own,
   const first = (await chip.boundingBox())!;
   expect(label.x).toBeGreaterThanOrEqual(8);
   expect(Math.abs(label.x - first.x)).toBeLessThanOrEqual(2);
+  // The long title, cut short, keeps clear of the menu icon.
+  const icon = (await papers.getByTestId('HeaderLeft').boundingBox())!;
+  const title = (await papers.getByTestId('HeaderTitle').boundingBox())!;
+  expect(title.x).toBeGreaterThanOrEqual(icon.x + icon.width + 8);
   await screenshot(page, 'state-chapters-previous-papers');
   await context.close();
 });

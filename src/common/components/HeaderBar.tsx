@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     zIndex: 1,
   },
-  title: { fontFamily: Fonts.ProximaNovaSemiBold, fontSize: 20, flexShrink: 1, textAlign: 'center' },
+  // A title long enough to shrink keeps clear of the icons on either side.
+  title: { fontFamily: Fonts.ProximaNovaSemiBold, fontSize: 20, flexShrink: 1, textAlign: 'center', marginHorizontal: 10 },
 });
