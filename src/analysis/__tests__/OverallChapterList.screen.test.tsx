@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { navigationRef } from '@/navigation/appNavigation';
 import { setAnalysisSubject, setCurrentExam, setGlobalSubjects, setOverallExamChapters } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
@@ -78,4 +79,20 @@ it('a subject the student lacks shows no name and never starts', async () => {
   expect(screen.getByText('Subject :  ')).toBeTruthy();
   press('PendingChapter-21');
   expect(disabled()).toBe(true);
+});
+
+it('the hardware back goes back one screen and reports it handled', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) && undefined };
+  });
+  await openList();
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = handlers[handlers.length - 1]();
+  });
+  expect(handled).toBe(true);
+  await waitFor(() => expect(route()?.name).not.toBe('OverallChapterList'));
+  spy.mockRestore();
 });
