@@ -151,4 +151,21 @@ describe('the partner offers page', () => {
     expect(sent('getGroupBasedExams')).toHaveLength(0);
     expect(screen.getByText('You have no Exams', hidden)).toBeTruthy();
   });
+
+  it('keeps the newer load when an older answer arrives after it', async () => {
+    harness.held.add('getGroupBasedExams');
+    await open();
+    await waitFor(() => expect(sent('getGroupBasedExams')).toHaveLength(1));
+    // The older answer (the name as it was) stays held while the page loads again.
+    harness.service.db.data.mocktests.tests.find((t: { id: number }) => t.id === 671).exam_name = 'Partner Free Test Renamed';
+    harness.held.delete('getGroupBasedExams');
+    act(() => navigateTo('ShortNotesDescription'));
+    act(() => navigationRef.goBack());
+    expect(route()?.name).toBe('PartnerDashboard');
+    await waitFor(() => expect(sent('getGroupBasedExams')).toHaveLength(2));
+    await screen.findByText('Partner Free Test Renamed', hidden);
+    await harness.release();
+    expect(screen.getByText('Partner Free Test Renamed', hidden)).toBeTruthy();
+    expect(screen.queryByText('Partner Free Test 1', hidden)).toBeNull();
+  });
 });
