@@ -33,10 +33,13 @@ it('reads the tiles, filters to practice, opens a dashboard and loses a withheld
   await screenshot(page, 'analysis-hub-practice');
 
   await page.getByTestId('AnalysisSlot-4').click();
-  const dashboard = page.getByTestId('placeholder-ComplexityAnalysis');
-  await dashboard.waitFor();
-  expect(JSON.parse(await dashboard.getByText('exam_type').innerText())).toEqual({ exam_type: '0' });
-  await dashboard.getByText('‹ Back').click();
+  const dashboard = page.locator('[data-testid="ComplexityAnalysis"]:visible');
+  await dashboard.getByTestId('ExamRow').first().waitFor({ timeout: 20000 });
+  // Opened with the practice filter: the exam table counts nothing.
+  const examRows = await dashboard.getByTestId('ExamRow').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+  expect(examRows.length).toBeGreaterThan(0);
+  expect(examRows.every((t) => t.endsWith('0 %000'))).toBe(true);
+  await dashboard.getByTestId('HeaderBack').click();
   await page.getByTestId('AnalysisSlot-4').waitFor();
 
   // The account withholds the complexity tile from now on: gone when the hub is next shown.
