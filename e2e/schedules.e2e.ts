@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { closeReferralInvite, signInToHome } from './flows';
 
 // The institute NEET student takes today's scheduled exam from the home's "Schedule Exam"
 // tile and a quiz from the drawer; back on each list the taken one has moved to its
@@ -62,6 +62,8 @@ it('takes an available quiz from the drawer and finds it under Completed back on
   await page.getByTestId('ExamInstructions').waitFor({ timeout: 20000 });
 
   await startAndSubmit(page, 'Quiz');
+  // A finished quiz offers the invitation to refer a friend over its result.
+  await closeReferralInvite(page);
   await page.getByTestId('ExamResult').getByTestId('HeaderLeft').first().click();
 
   const back = page.getByTestId('QuizDashboard').filter({ visible: true });
