@@ -120,6 +120,15 @@ export const contentResolvers = {
       stateFor(ctx.db, mobile, key).notes = { tags, comments };
       return true;
     },
+    updateStudentNotes(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
+      const { mobile } = student(ctx, params);
+      const key = identity(params);
+      const comments = String(params?.comments ?? '');
+      if (comments.length > MAX_NOTE_LENGTH) throw new GraphQLError('The note is too long');
+      const state = stateFor(ctx.db, mobile, key);
+      state.notes = { tags: state.notes?.tags ?? '', comments };
+      return true;
+    },
     addReport(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
       const { mobile } = student(ctx, params);
       identity(params);

@@ -73,6 +73,17 @@ describe('saved items', () => {
     expect(notes.content).toEqual([{ id: 3201, subject: '3', comments: '<p>Key&nbsp;idea first.</p>', notes: { tags: '5', comments: '<p>Key&nbsp;idea first.</p>' } }]);
   });
 
+  it('a changed note text is what the notes list answers next, under its old tags; a note too long is refused and the old one stays', async () => {
+    const UPDATE = `mutation ($p: UpdateNotes) { updateStudentNotes(params: $p) }`;
+    await data(UPDATE, { p: { mobile: NEET, content_type: 1, custom_content_id: 3201, comments: '<p>Second go</p>' } });
+    const [notes] = (await data(NOTES, { m: NEET, s: 0, t: '0', c: 1 })).getStudentNotes;
+    expect(notes.content).toEqual([{ id: 3201, subject: '3', comments: '<p>Second go</p>', notes: { tags: '5', comments: '<p>Second go</p>' } }]);
+    const refused = await gql(UPDATE, { p: { mobile: NEET, content_type: 1, custom_content_id: 3201, comments: 'x'.repeat(200_001) } });
+    expect(refused.errors?.[0].message).toBe('The note is too long');
+    const [again] = (await data(NOTES, { m: NEET, s: 0, t: '0', c: 1 })).getStudentNotes;
+    expect(again.content[0].comments).toBe('<p>Second go</p>');
+  });
+
   it('refuses another student\'s mobile', async () => {
     const answer = await gql(COUNTS, { m: '9876543211' });
     expect(answer.errors?.[0].message).toBeTruthy();

@@ -82,6 +82,8 @@ export interface RouteParamMap {
   BookmarkOpenCard: SavedCardParams;
   NotesOpenCard: SavedCardParams;
   NotesShortNotes: { currentIndex?: number };
+  /** The saved item whose note is edited, and its content type. */
+  EditNotes: { item?: unknown; contentType?: string | number };
   NotesShortDescription: { currentIndex?: number; item?: unknown };
   ShortNotesDescription: {
     currentIndex?: number;

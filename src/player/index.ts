@@ -33,3 +33,6 @@ export { TagChip, type TagChipProps } from './components/TagChip';
 export { ContentOpenCard, type ContentOpenCardProps } from './components/ContentOpenCard';
 export { useContentRequests } from './contentRequests';
 export * from './rules/contentActions';
+// The content mutations and the note editors' picture button, which the saved-note editor shares.
+export { useContentMutation, type MutationOutcome } from './useContentMutation';
+export { usePhotoInsert } from './sheets/usePhotoInsert';

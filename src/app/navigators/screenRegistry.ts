@@ -74,6 +74,7 @@ import { savedVideoScreens } from '@/saved/SavedVideoList';
 import { savedMaterialScreens } from '@/saved/SavedMaterialList';
 import { savedCardScreens } from '@/saved/SavedOpenCard';
 import { notedShortNoteScreens } from '@/saved/NotesShortViewers';
+import { editNotesScreens } from '@/saved/EditNotes';
 import ScheduleExam from '@/schedules/ScheduleExam';
 import QuizDashboard from '@/schedules/quiz/QuizDashboard';
 import CollegePredictor from '@/predictors/state/CollegePredictor';
@@ -189,6 +190,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ...savedMaterialScreens,
   ...savedCardScreens,
   ...notedShortNoteScreens,
+  ...editNotesScreens,
   CollegePredictor,
   VideoDetails,
   VideoDetailsWatchLearn,

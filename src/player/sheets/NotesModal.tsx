@@ -4,17 +4,14 @@ import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { CameraBottomSheet } from '@/common/components/CameraBottomSheet';
 import { Loader } from '@/common/components/Loader';
 import { cleanHtml } from '@/common/html/cleanHtml';
-import { FILE_PATH } from '@/common/settings';
 import { Colors, Fonts } from '@/common/styles';
-import { uploadPhoto } from '@/common/upload/uploadPhoto';
-import { showAlert } from '@/platform/alert';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { RichTextEditor, RichTextToolbar, type RichTextEditorHandle } from '@/platform/richTextEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/types';
 import { addNotes } from '../documents/addNotes';
 import { contentIdentity, hasTagChoice, notesMark, notesParams, splitTags, tagsOfType } from '../rules/contentActions';
 import { TagSelector } from './TagSelector';
+import { usePhotoInsert } from './usePhotoInsert';
 import { useContentMutation } from '../useContentMutation';
 
 export interface NotesModalProps {
@@ -46,8 +43,7 @@ export function NotesModal(props: NotesModalProps) {
   const [newTag, setNewTag] = useState('');
   const [newTagError, setNewTagError] = useState(false);
   const [startHtml, setStartHtml] = useState(comments);
-  const [uploading, setUploading] = useState(false);
-  const [cameraOpen, setCameraOpen] = useState(false);
+  const photo = usePhotoInsert(editor, CROP);
   const [lift, setLift] = useState(0);
   const saving = useRef(false);
 
@@ -93,21 +89,6 @@ export function NotesModal(props: NotesModalProps) {
     if (mark) dispatch(mark);
   };
 
-  const afterPick = async (picked: PickedImage | null) => {
-    if (!picked) return;
-    setCameraOpen(false);
-    setUploading(true);
-    const answer = await uploadPhoto(picked);
-    setUploading(false);
-    if (answer.kind === 'success') editor.current?.insertImage(FILE_PATH + answer.filename);
-    else if (answer.kind === 'error') showAlert('Error', answer.message, [{ text: 'ok' }], { cancelable: false });
-  };
-  const pick = (take: boolean) => {
-    if (uploading) return;
-    const run = take ? imagePicker.takePhoto(CROP) : imagePicker.chooseImage(CROP);
-    run.then(afterPick, (error: unknown) => console.log('picker failed', error));
-  };
-
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop} testID="NotesModalBackdrop">
@@ -143,11 +124,11 @@ export function NotesModal(props: NotesModalProps) {
               <Text style={styles.saveText}>SAVE</Text>
             </Pressable>
           </ScrollView>
-          <RichTextToolbar editor={editor} onInsertImage={() => setCameraOpen(true)} style={{ marginBottom: lift }} />
+          <RichTextToolbar editor={editor} onInsertImage={photo.openCamera} style={{ marginBottom: lift }} />
         </View>
       </View>
-      <CameraBottomSheet visible={cameraOpen} onClose={() => setCameraOpen(false)} onTakePhoto={() => pick(true)} onChooseImage={() => pick(false)} />
-      <Loader loading={uploading} transparent />
+      <CameraBottomSheet visible={photo.cameraOpen} onClose={photo.closeCamera} onTakePhoto={photo.takePhoto} onChooseImage={photo.chooseImage} />
+      <Loader loading={photo.uploading} transparent />
     </Modal>
   );
 }

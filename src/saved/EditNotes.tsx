@@ -1,0 +1,113 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CameraBottomSheet } from '@/common/components/CameraBottomSheet';
+import { EditHeader } from '@/common/components/EditHeader';
+import { Loader } from '@/common/components/Loader';
+import { cleanHtml } from '@/common/html/cleanHtml';
+import { pageWrapper } from '@/common/html/pageWrapper';
+import { settings } from '@/common/settings';
+import { Colors } from '@/common/styles';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
+import { HtmlWebView } from '@/platform/htmlWebView';
+import { RichTextEditor, RichTextToolbar, type RichTextEditorHandle } from '@/platform/richTextEditor';
+import { showToast } from '@/platform/toast';
+import { TagChip, usePhotoInsert, useContentMutation } from '@/player';
+import { updateNotesComments } from '@/store/actionsIndex';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { CustomContentItem, Id } from '@/store/types';
+import { updateStudentNotes } from './documents/updateStudentNotes';
+import { noteChips, readHtmlWithRetry } from './editNotesRules';
+
+const CROP = { width: 300, height: 300 };
+export const READ_FAILED = 'Something went wrong, please save the notes again';
+export const NOT_SENT = 'No connection: the note is not saved yet';
+
+const asInt = (value: unknown) => parseInt(String(value ?? ''), 10);
+
+// The student's note on one saved item: read as a page, edited in the rich-text editor.
+// Edit mode and the draft stay until the service has stored the note, so a refused or
+// unsent save loses nothing; the stored note then reaches the notes slice.
+function EditNotes() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useRouteParams('EditNotes') as { item?: CustomContentItem; contentType?: Id };
+  const [item] = useState<CustomContentItem>(() => params.item ?? {});
+  const [contentType] = useState<Id>(() => params.contentType ?? 0);
+  const tagArray = useAppSelector((s) => s.notesData.tagArray);
+  const { mobile, send } = useContentMutation();
+  const editor = useRef<RichTextEditorHandle>(null);
+  const photo = usePhotoInsert(editor, CROP);
+  const [comments, setComments] = useState(() => String(item.comments ?? ''));
+  const [showEdit, setShowEdit] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const saving = useRef(false);
+
+  const page = useMemo(() => pageWrapper(comments, { stylesheetUrl: settings.pageStylesheetUrl, decode: false }), [comments]);
+  const chips = noteChips(tagArray, item.tags);
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const html = await readHtmlWithRetry(async () => {
+      if (!editor.current) throw new Error('no editor');
+      return editor.current.getHtml();
+    });
+    if (html === null) {
+      saving.current = false;
+      showToast(READ_FAILED);
+      return;
+    }
+    setLoading(true);
+    const outcome = await send(updateStudentNotes, {
+      mobile,
+      comments: html,
+      content_type: asInt(contentType),
+      custom_content_id: asInt(item.id),
+    });
+    saving.current = false;
+    setLoading(false);
+    if (outcome === 'lost') showToast(NOT_SENT);
+    if (outcome !== 'done') return;
+    setComments(html);
+    setShowEdit(false);
+    dispatch(updateNotesComments(contentType, item.id ?? 0, html));
+  };
+
+  const toggleEdit = () => {
+    if (!showEdit) setShowEdit(true);
+    else void save();
+  };
+
+  return (
+    <View style={styles.page} testID="EditNotes">
+      <EditHeader title={String(item.title ?? '') || 'Questions'} isBack onPress={navigation.goBack} showEdit={showEdit} rightIconPress={toggleEdit} />
+      {chips.length > 0 && (
+        <View style={styles.chips} testID="EditNotesTags">
+          {chips.map((t) => (
+            <TagChip key={t.id} title={t.tag} showCount={false} disabled />
+          ))}
+        </View>
+      )}
+      {showEdit ? (
+        <View style={styles.fill}>
+          <RichTextEditor ref={editor} testID="EditNotesEditor" initialHtml={cleanHtml(comments)} placeholder="write notes here..." style={styles.fill} />
+          <RichTextToolbar editor={editor} onInsertImage={photo.openCamera} />
+        </View>
+      ) : (
+        <View style={styles.fill} testID="EditNotesPage">
+          <HtmlWebView page={page} style={styles.fill} />
+        </View>
+      )}
+      <CameraBottomSheet visible={photo.cameraOpen} onClose={photo.closeCamera} onTakePhoto={photo.takePhoto} onChooseImage={photo.chooseImage} />
+      <Loader loading={loading || photo.uploading} transparent />
+    </View>
+  );
+}
+
+export const editNotesScreens = { EditNotes };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Colors.WHITE },
+  fill: { flex: 1 },
+});
