@@ -9,8 +9,10 @@ import { signInToHome } from './flows';
 const browser = browserPerFile();
 const option = (page: Page, letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
 
+// The 3 s period applies from the clock's next start when its answer comes after the paper's
+// questions, so the first save may still come at the default 60 s: wait past that.
 async function savesAfter(count: number) {
-  for (let i = 0; i < 40; i += 1) {
+  for (let i = 0; i < 150; i += 1) {
     const log = await serviceLog('autoSaveExam');
     if (log.length > count) return log;
     await new Promise((r) => setTimeout(r, 500));
@@ -66,4 +68,4 @@ it('starts a JEE Mains paper, resumes it after a reload, submits it and views it
   await page.getByTestId('ExamResult').waitFor({ timeout: 30000 });
   await screenshot(page, 'mains-result');
   await context.close();
-});
+}, 180000);
