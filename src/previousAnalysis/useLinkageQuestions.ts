@@ -3,6 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 import { firstErrorMessage } from '@/common/graphql/client';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { sendPageView } from '@/common/requests/pageView';
+import { wholeOr } from '@/common/rules/numbers';
 import { storage } from '@/common/storage/storage';
 import { useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
@@ -72,7 +73,7 @@ export function useLinkageQuestions() {
     setLoading(true);
     const mobile = String(store.getState().globalData.mobile ?? '');
     client
-      .query({ query: getStudentLinkageQuestions, variables: { subjects: Number(subjectId), chapter: chapterText(chapters.entries), mobile }, fetchPolicy: 'no-cache' })
+      .query({ query: getStudentLinkageQuestions, variables: { subjects: wholeOr(subjectId), chapter: chapterText(chapters.entries), mobile }, fetchPolicy: 'no-cache' })
       .then(
         ({ data }) => {
           if (!live.current) return;

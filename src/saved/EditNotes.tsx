@@ -5,6 +5,7 @@ import { EditHeader } from '@/common/components/EditHeader';
 import { Loader } from '@/common/components/Loader';
 import { cleanHtml } from '@/common/html/cleanHtml';
 import { pageWrapper } from '@/common/html/pageWrapper';
+import { wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
 import { Colors } from '@/common/styles';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
@@ -22,7 +23,6 @@ const CROP = { width: 300, height: 300 };
 export const READ_FAILED = 'Something went wrong, please save the notes again';
 export const NOT_SENT = 'No connection: the note is not saved yet';
 
-const asInt = (value: unknown) => parseInt(String(value ?? ''), 10);
 
 // The student's note on one saved item: read as a page, edited in the rich-text editor.
 // Edit mode and the draft stay until the service has stored the note, so a refused or
@@ -61,8 +61,8 @@ function EditNotes() {
     const outcome = await send(updateStudentNotes, {
       mobile,
       comments: html,
-      content_type: asInt(contentType),
-      custom_content_id: asInt(item.id),
+      content_type: wholeOr(contentType),
+      custom_content_id: wholeOr(item.id),
     });
     saving.current = false;
     setLoading(false);
