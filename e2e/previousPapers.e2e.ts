@@ -9,10 +9,9 @@ import { signInToHome } from './flows';
 const browser = browserPerFile();
 const option = (page: Page, letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
 
-// The 3 s period applies from the clock's next start when its answer comes after the paper's
-// questions, so the first save may still come at the default 60 s: wait past that.
+// The 3 s period the flow sets: a save comes within seconds, whichever answer came first.
 async function savesAfter(count: number) {
-  for (let i = 0; i < 150; i += 1) {
+  for (let i = 0; i < 40; i += 1) {
     const log = await serviceLog('autoSaveExam');
     if (log.length > count) return log;
     await new Promise((r) => setTimeout(r, 500));
@@ -68,4 +67,4 @@ it('starts a JEE Mains paper, resumes it after a reload, submits it and views it
   await page.getByTestId('ExamResult').waitFor({ timeout: 30000 });
   await screenshot(page, 'mains-result');
   await context.close();
-}, 180000);
+});

@@ -22,6 +22,9 @@ export function useExamClock(shared: ExamShared, firstSeconds: number, timeUpRef
   const [seconds, setSecondsState] = useState(firstSeconds);
   const period = useRef(DEFAULT_AUTOSAVE_SECONDS);
   const stops = useRef<(() => void)[]>([]);
+  // The autosave's own stop (also held in stops) and when its period last began.
+  const saveStop = useRef<(() => void) | null>(null);
+  const savedAt = useRef(0);
 
   const setSeconds = useCallback(
     (value: number) => {
@@ -34,6 +37,7 @@ export function useExamClock(shared: ExamShared, firstSeconds: number, timeUpRef
   const stop = useCallback(() => {
     stops.current.forEach((end) => end());
     stops.current = [];
+    saveStop.current = null;
   }, []);
 
   const saveNow = useCallback(() => {
@@ -53,6 +57,40 @@ export function useExamClock(shared: ExamShared, firstSeconds: number, timeUpRef
     });
   }, [client, clockRef, entriesRef, indexRef, mountedRef, session, store, uidRef]);
 
+  /** Autosaves first after `firstMs`, then every period; replaces the autosave running before. */
+  const runSaves = useCallback(
+    (firstMs: number) => {
+      const periodMs = period.current * 1000;
+      let stopInterval: (() => void) | undefined;
+      let waiting: ReturnType<typeof setTimeout> | undefined;
+      const save = () => {
+        savedAt.current = Date.now();
+        saveNow();
+      };
+      const every = () => {
+        stopInterval = setBackgroundInterval(save, periodMs);
+      };
+      savedAt.current = Date.now() + firstMs - periodMs;
+      if (firstMs >= periodMs) every();
+      else {
+        waiting = setTimeout(() => {
+          waiting = undefined;
+          save();
+          every();
+        }, firstMs);
+      }
+      const end = () => {
+        if (waiting !== undefined) clearTimeout(waiting);
+        stopInterval?.();
+      };
+      const before = saveStop.current;
+      before?.();
+      stops.current = [...stops.current.filter((s) => s !== before), end];
+      saveStop.current = end;
+    },
+    [saveNow],
+  );
+
   const start = useCallback(() => {
     stop();
     stops.current.push(
@@ -69,13 +107,23 @@ export function useExamClock(shared: ExamShared, firstSeconds: number, timeUpRef
         }
       }, 1000),
     );
-    if (autosaves(session.tab)) stops.current.push(setBackgroundInterval(saveNow, period.current * 1000));
-  }, [clockRef, entriesRef, indexRef, saveNow, session.tab, setSeconds, stop, timeUpRef]);
+    if (autosaves(session.tab)) runSaves(period.current * 1000);
+  }, [clockRef, entriesRef, indexRef, runSaves, session.tab, setSeconds, stop, timeUpRef]);
 
-  /** The autosave period the service sets, taken by the next start. */
-  const setPeriod = useCallback((value: number) => {
-    period.current = value;
-  }, []);
+  /**
+   * The autosave period the service sets. Its answer may come after the questions, with the
+   * clock running: the autosave then moves to the new period, counted from its last save
+   * (or the start), and the exam clock goes on untouched.
+   */
+  const setPeriod = useCallback(
+    (value: number) => {
+      if (value === period.current) return;
+      period.current = value;
+      if (!saveStop.current) return;
+      runSaves(Math.max(0, savedAt.current + value * 1000 - Date.now()));
+    },
+    [runSaves],
+  );
 
   return { seconds, setSeconds, start, stop, setPeriod };
 }

@@ -115,16 +115,18 @@ it('never autosaves for the exams family', async () => {
   expect(harness.sent('autoSaveExam')).toHaveLength(0);
 });
 
-it('keeps 60 s when the autosave period arrives after the questions', async () => {
+it('saves at the served period when its answer arrives after the questions', async () => {
   service.db.switches.autoSaveSeconds = 30;
   gatedNames.add('getAutoTypeExam');
   await openPlayer('custom', 301, 'test_series', { examDuration: 10 });
   await ready();
   await act(async () => gates.get('getAutoTypeExam')?.());
-  await advance(59_000);
+  await advance(29_000);
   expect(harness.sent('autoSaveExam')).toHaveLength(0);
   await advance(1000);
   expect(harness.sent('autoSaveExam')).toHaveLength(1);
+  await advance(30_000);
+  expect(harness.sent('autoSaveExam')).toHaveLength(2);
 });
 
 it('saves every 30 s when the period arrives in time, and toasts a failed save', async () => {
