@@ -36,6 +36,9 @@ export interface RouteParamMap {
   ExamQuestionsEamcet: RouteParamMap['ExamQuestions'] & CourseExamFlags;
   ExamResultEamcet: RouteParamMap['ExamResult'] & CourseExamFlags;
   RankPredictorEamcet: { marks?: number; fromResults?: boolean };
+  /** The foundation course's classes and tests: the class ("1" XI, "2" XII) and syllabus chosen on its landing page. */
+  EamcetCrashCourse: FoundationChoice;
+  EamcetExamSection: FoundationChoice;
   /** A college of a state prediction: the tapped row and the state id of its prediction. */
   CollegeDetails: { college_data?: PredictNowRowParam; state?: number | string; college?: number | string | null };
   /** The allocated seats of one row of a state prediction. */
@@ -162,3 +165,9 @@ export type ParamsOf<N extends RouteName> = N extends keyof RouteParamMap ? Rout
 
 /** Routes of the map that the route table does not hold (never, unless a name is misspelt). */
 export type UnknownParamRoutes = Exclude<keyof RouteParamMap, RouteName>;
+
+/** A foundation course choice as its landing page passes it on. */
+export interface FoundationChoice {
+  className?: string;
+  type?: string;
+}

@@ -7,3 +7,4 @@ export * from './videosInput';
 export { usePagedVideos, type PagedListOptions } from './usePagedVideos';
 export { lookupHostedVideo, readHostedConfig, type HostedVideo } from './hostedLookup';
 export { NO_PDF, VIDEO_NOT_AVAILABLE } from './player/playerVariants';
+export { getServiceDataLanding } from './documents/getServiceDataLanding';

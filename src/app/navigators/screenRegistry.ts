@@ -101,6 +101,7 @@ import Repeaters from '@/courses/repeaters/Repeaters';
 import RepeatersDashboard from '@/courses/repeaters/RepeatersDashboard';
 import ExamSection from '@/courses/examSection/ExamSection';
 import PartnerDashboard from '@/courses/partner/PartnerDashboard';
+import EamcetDashboard from '@/courses/foundation/EamcetDashboard';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -215,4 +216,5 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   RepeatersDashboard,
   ExamSection,
   PartnerDashboard,
+  EamcetDashboard,
 };
