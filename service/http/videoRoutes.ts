@@ -78,6 +78,8 @@ const NOTES: Record<string, { title: string; lines: string[] }> = {
   'neet-schedule.pdf': { title: 'NEET live class schedule', lines: ['Botany and Zoology: Monday to Wednesday.', 'Physics and Chemistry: Thursday to Saturday.'] },
   'state-short-notes.pdf': { title: 'Chapter short notes', lines: ['Key definitions of the chapter.', 'Formulas to remember.'] },
   'state-revision.pdf': { title: 'Chapter revision material', lines: ['Solved examples.', 'Points that previous papers asked.'] },
+  'foundation-electrostatics.pdf': { title: 'Electrostatics: class notes', lines: ["Coulomb's law and the electric field.", 'Gauss law and its uses.'] },
+  'foundation-electrochemistry.pdf': { title: 'Electrochemistry: class notes', lines: ['Galvanic cells and the Nernst equation.', 'Conductance of electrolytic solutions.'] },
   'jee-schedule.pdf': { title: 'JEE live class schedule', lines: ['Physics: Monday and Thursday.', 'Chemistry and Mathematics: the other days.'] },
 };
 

@@ -3,6 +3,7 @@ import { chapterDashboardResolvers } from './chapterDashboard';
 import { baseResolvers } from './base';
 import { clockResolvers } from './clock';
 import { contentResolvers } from './content';
+import { courseClassResolvers } from './courseClasses';
 import { errorResolvers } from './errors';
 import { errorExamResolvers } from './errorExams';
 import { learnResolvers } from './learn';
@@ -34,4 +35,4 @@ import { studentResolvers } from './student';
 import { videoResolvers } from './videos';
 
 // One resolver map per feature; add each new feature's map to this list.
-export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, partnerResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, previousAnalysisResolvers, linkageResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, savedResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];
+export const resolverMaps: Record<string, any>[] = [analysisResolvers, baseResolvers, clockResolvers, contentResolvers, courseClassResolvers, errorResolvers, errorExamResolvers, learnResolvers, logoutResolvers, homeResolvers, examResolvers, examResultResolvers, examSetupResolvers, mocktestResolvers, notificationResolvers, partnerResolvers, practiceResolvers, practiceTypeResolvers, predictorResolvers, ntaResolvers, previousPaperResolvers, previousAnalysisResolvers, linkageResolvers, profileResolvers, questionResolvers, quizResolvers, readyExamResolvers, referralResolvers, chapterDashboardResolvers, revisionResolvers, savedResolvers, sessionResolvers, stateExamResolvers, studentResolvers, videoResolvers];

@@ -180,6 +180,15 @@ export const Icons = {
   'feedback/4': { glyph: 'emoticon-happy-outline', color: '#7CB342' },
   'feedback/5': { glyph: 'emoticon-excited-outline', color: '#2E7D32' },
 
+  // course class cards (state-exam courses)
+  botanyEamcet: subject.botany,
+  physicsFoundation: subject.physics,
+  chemistryFoundation: subject.chemistry,
+  mathsEamcet: subject.maths,
+  zoologyEamcet: subject.zoology,
+  'course/arrow-left': { glyph: 'arrow-left', color: ink },
+  'course/arrow-right': { glyph: 'arrow-right', color: ink },
+
   // confirm modal
   'modal/tick': { glyph: 'check', color: '#ffffff' },
 } as const satisfies Record<string, IconPicture>;

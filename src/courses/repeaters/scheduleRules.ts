@@ -110,7 +110,7 @@ export const weekLabel = (w: ScheduleWeek) => `${w.NAME ?? ''}   ${w.STARTDATE ?
 export const timelineLabels = (classes: readonly ClassRow[]) => classes.slice(0, 4).map((c) => c.ClassTimings ?? '');
 
 const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 export interface StripCell {
   day: string;
@@ -120,10 +120,14 @@ export interface StripCell {
   full: string;
 }
 
-/** Monday to Sunday of the week holding the date; none for a date that cannot be read. */
-export function weekCells(selectedDate: unknown): StripCell[] {
-  const day = parseDay(selectedDate);
-  if (!day) return [];
+/**
+ * Monday to Sunday of the week holding the date, or of the week `weeks` weeks away from it;
+ * none for a date that cannot be read.
+ */
+export function weekCells(selectedDate: unknown, weeks = 0): StripCell[] {
+  const read = parseDay(selectedDate);
+  if (!read) return [];
+  const day = new Date(read.getFullYear(), read.getMonth(), read.getDate() + 7 * weeks);
   const monday = parseDay(mondayOf(day))!;
   return DAY_NAMES.map((name, i) => {
     const d = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i);
