@@ -72,8 +72,6 @@ export interface RouteParamMap {
   VideoDetailsWatchLearn: VideoDetailsParams;
   VideoDetails: VideoDetailsParams;
   ViewPdf: { url?: string };
-  /** The foundation course's day schedule for one class ("1" XI, "2" XII) and syllabus ("Ipe", "Cbse"). */
-  EamcetCrashCourse: { className?: string; type?: string };
   /** A course class's notes PDF, by its address. */
   WebViewFoundation: { url?: string };
   CategoryVideosList: WatchLearnListParams & { serviceDownloadData?: readonly { value: string; url: string }[]; subCategoryName?: string };
