@@ -100,6 +100,7 @@ import VideosList from '@/videos/catalogue/VideosList';
 import Repeaters from '@/courses/repeaters/Repeaters';
 import RepeatersDashboard from '@/courses/repeaters/RepeatersDashboard';
 import ExamSection from '@/courses/examSection/ExamSection';
+import LongTermExamSection from '@/courses/examSection/LongTermExamSection';
 import PartnerDashboard from '@/courses/partner/PartnerDashboard';
 import EamcetDashboard from '@/courses/foundation/EamcetDashboard';
 
@@ -215,6 +216,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   Repeaters,
   RepeatersDashboard,
   ExamSection,
+  LongTermExamSection,
   PartnerDashboard,
   EamcetDashboard,
 };

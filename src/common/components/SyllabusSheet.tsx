@@ -18,14 +18,16 @@ export interface SyllabusSheetProps {
   numbered?: boolean;
   /** Only "Close" closes the sheet: neither the backdrop nor the hardware back button. */
   closeOnly?: boolean;
+  /** The hardware back button leaves the sheet open (the backdrop still closes it). */
+  keepOnBack?: boolean;
 }
 
 const ignore = () => undefined;
 
 // A test's syllabus: subjects underlined, chapters numbered from 1 unless told otherwise.
-export function SyllabusSheet({ visible, name, subjects, onClose, numbered = true, closeOnly = false }: SyllabusSheetProps) {
+export function SyllabusSheet({ visible, name, subjects, onClose, numbered = true, closeOnly = false, keepOnBack = false }: SyllabusSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeOnly ? ignore : onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeOnly || keepOnBack ? ignore : onClose}>
       <View style={styles.wrap}>
         <Pressable testID="SyllabusSheet-backdrop" style={styles.backdrop} onPress={closeOnly ? ignore : onClose} />
         <View testID="SyllabusSheet" style={styles.sheet}>

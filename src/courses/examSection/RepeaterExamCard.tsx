@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import type { CardLabels } from './sectionVariants';
 import { cardStyles as styles } from './repeaterExamCardStyles';
 
 export interface RepeaterExamCardProps {
@@ -14,6 +15,12 @@ export interface RepeaterExamCardProps {
   onPressSyllabus: () => void;
   onPressExam: () => void;
   onPressResult: () => void;
+  /** The button texts of the course. */
+  labels: CardLabels;
+  /** Whether a startable card shows the red "Live" mark beside its name. */
+  liveMark?: boolean;
+  /** Sets the buttons at the row's right end (a card with the syllabus button alone). */
+  buttonsAtEnd?: boolean;
   testID?: string;
 }
 
@@ -26,7 +33,7 @@ function CardButton({ label, onPress, filled = false }: { label: string; onPress
 }
 
 // One test of a course's live series: its day, times and duration, and what may be done now.
-export function RepeaterExamCard(p: RepeaterExamCardProps) {
+export function RepeaterExamCard({ labels, liveMark = true, ...p }: RepeaterExamCardProps) {
   return (
     <View style={styles.card} testID={p.testID}>
       <View style={styles.dateBox}>
@@ -37,7 +44,7 @@ export function RepeaterExamCard(p: RepeaterExamCardProps) {
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{p.testName}</Text>
-          {p.live ? (
+          {p.live && liveMark ? (
             <View style={styles.live}>
               <View style={styles.liveDot} />
               <Text style={styles.liveText}>Live</Text>
@@ -46,10 +53,10 @@ export function RepeaterExamCard(p: RepeaterExamCardProps) {
         </View>
         <Text style={styles.line}>{`Time : ${p.startTime} to ${p.endTime}`}</Text>
         <Text style={styles.line}>{`Duration : ${p.duration}`}</Text>
-        <View style={styles.buttons}>
-          <CardButton label="Syllabus" onPress={p.onPressSyllabus} />
-          {p.live ? <CardButton label={p.resumeAvailable ? 'Resume Exam' : 'Start Exam'} onPress={p.onPressExam} filled /> : null}
-          {p.attended ? <CardButton label="View Results" onPress={p.onPressResult} filled /> : null}
+        <View style={[styles.buttons, p.buttonsAtEnd && styles.buttonsAtEnd]}>
+          <CardButton label={labels.syllabus} onPress={p.onPressSyllabus} />
+          {p.live ? <CardButton label={p.resumeAvailable ? labels.resume : labels.start} onPress={p.onPressExam} filled /> : null}
+          {p.attended ? <CardButton label={labels.result} onPress={p.onPressResult} filled /> : null}
         </View>
       </View>
     </View>

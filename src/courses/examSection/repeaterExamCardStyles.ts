@@ -15,6 +15,7 @@ export const cardStyles = StyleSheet.create({
   liveText: { fontFamily: Fonts.Poppins_Bold, fontSize: 12, color: '#E53935' },
   line: { fontFamily: Fonts.Poppins_Regular, fontSize: 12, color: Colors.LIGHT_BLACK, marginTop: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  buttonsAtEnd: { justifyContent: 'flex-end' },
   button: { borderRadius: 14, borderWidth: 1, borderColor: Colors.DARK_BLUE, paddingHorizontal: 12, paddingVertical: 5, marginRight: 8, marginTop: 4 },
   filled: { backgroundColor: Colors.DARK_BLUE },
   buttonText: { fontFamily: Fonts.Poppins_Bold, fontSize: 12, color: Colors.DARK_BLUE },

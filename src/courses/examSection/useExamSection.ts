@@ -6,9 +6,9 @@ import { presentItems } from '@/common/graphql/answers';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
-import { numberOr, readNumber } from '@/common/rules/numbers';
+import { numberOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
-import { requestGroupLists } from '@/mocktests/groupExams';
+import { inStartWindow } from '@/mocktests/cardState';
 import { openWith, runTapPlan } from '@/mocktests/runTapPlan';
 import type { TestSeriesExam } from '@/mocktests/types';
 import type { SyllabusSheetState } from '@/mocktests/useSyllabusSheet';
@@ -18,23 +18,23 @@ import { showToast } from '@/platform/toast';
 import { alertRequestError } from '@/session/alertRequestError';
 import type { RootState } from '@/store/rootReducer';
 import { getGlobalType } from './documents/getGlobalType';
-import { LIVE_GROUP_WORDS, sectionResultPlan, sectionStartPlan, tabLists, type SectionTab } from './examSectionRules';
+import { isLiveTest, tabLists, type SectionTab } from './examSectionRules';
+import { sectionNow, serverSeconds, todayFirst, todayOf } from './longTermRules';
+import type { SectionVariant } from './sectionVariants';
 
 const phoneSeconds = () => Math.floor(Date.now() / 1000);
 
-export const NO_SYLLABUS = 'No Syllabus available';
-
 /**
- * The live test series: each arrival loads the service clock, the group's tests and the
- * crash course's cut-off side by side; one ticket per load, so a slower answer of an older
- * load never overwrites a newer one.
+ * A course exam section: each arrival loads the service clock, the group's tests and (the
+ * crash course) its cut-off side by side; one ticket per load, so a slower answer of an
+ * older load never overwrites a newer one.
  */
-export function useExamSection() {
+export function useExamSection(variant: SectionVariant) {
   const client = useClient();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const loads = useLatestLoad();
-  const form = settings.repeatersCourseForm;
+  const form = variant.cutoff ? settings.repeatersCourseForm : 'full';
   const [tab, setTab] = useState<SectionTab>(0);
   const [tests, setTests] = useState<TestSeriesExam[]>([]);
   const [serverNow, setServerNow] = useState<number | undefined>(undefined);
@@ -52,15 +52,19 @@ export function useExamSection() {
     setPhoneNow(phoneSeconds());
     client.query({ query: getTime, variables: { mobile: user }, fetchPolicy: 'network-only' }).then(
       ({ data }) => {
-        const at = readNumber(data?.getTime?.timestamp);
+        const at = serverSeconds(data?.getTime?.timestamp);
         if (ticket.current() && at !== undefined) setServerNow(at);
       },
-      (error) => ticket.current() && alertRequestError(error),
-    );
-    requestGroupLists(client, user, exam, LIVE_GROUP_WORDS).then(
-      (answer) => {
+      (error) => {
         if (!ticket.current()) return;
-        setTests(answer.kind === 'lists' ? [...answer.lists.free, ...answer.lists.premium] : []);
+        setLoading(false);
+        alertRequestError(error);
+      },
+    );
+    variant.loadTests(client, user, exam, variant.groupWords).then(
+      (list) => {
+        if (!ticket.current()) return;
+        setTests(list);
         setLoading(false);
       },
       () => ticket.current() && setLoading(false),
@@ -74,32 +78,36 @@ export function useExamSection() {
         () => undefined,
       );
     }
-    void sendPageView(client, user, exam, pageIdFor('ExamSection', exam));
+    void sendPageView(client, user, exam, pageIdFor(variant.screen, exam));
   };
 
   useEffect(() => {
     analytics.setAnalyticsCollectionEnabled(true);
-    analytics.setCurrentScreen('Repeaters');
-  }, []);
+    analytics.setCurrentScreen(variant.analyticsName);
+  }, [variant.analyticsName]);
   useFocusArrival(() => load());
 
-  const nowSec = serverNow ?? phoneNow;
+  const nowSec = sectionNow(serverNow, phoneNow);
+  const lists = tabLists(tests, nowSec, cutoff, form);
+  if (variant.todayFirst) lists.ongoing = todayFirst(lists.ongoing, todayOf(serverNow));
   const targets = { dispatch: store.dispatch, open: openWith(navigation), register: () => undefined };
   return {
     tab,
     setTab,
     loading,
-    serverNow,
-    lists: tabLists(tests, nowSec, cutoff, form),
+    lists,
+    /** Whether an Ongoing test's start button shows now. */
+    startable: (t: TestSeriesExam) => (variant.startRule === 'serverLive' ? isLiveTest(t, serverNow) : inStartWindow(t, nowSec)),
     syllabus,
-    start: (t: TestSeriesExam) => runTapPlan(sectionStartPlan(t), targets),
-    result: (t: TestSeriesExam) => runTapPlan(sectionResultPlan(t), targets),
+    start: (t: TestSeriesExam) => runTapPlan(variant.startPlan(t), targets),
+    result: (t: TestSeriesExam) => runTapPlan(variant.resultPlan(t), targets),
     openSyllabus: (t: TestSeriesExam) => {
-      if (!Array.isArray(t.syllabus_desc)) return showToast(NO_SYLLABUS);
-      const first = t.syllabus_desc[0];
-      setSyllabus({ visible: true, name: first?.NAME ?? '', subjects: presentItems(first?.syllabus) });
+      const shown = variant.syllabusOf(t);
+      if (shown) setSyllabus({ visible: true, ...shown });
+      else if (variant.noSyllabusToast) showToast(variant.noSyllabusToast);
     },
     closeSyllabus: () => setSyllabus((s) => ({ ...s, visible: false })),
     openDrawer: navigation.openDrawer,
+    goBack: navigation.goBack,
   };
 }

@@ -16,10 +16,19 @@ export type GetGroupBasedExamsQuery = {
     id: number | null,
     exam_name: string | null,
     start_time: number | null,
+    end_time: number | null,
     exam_duration: string | null,
     exam_session_id: number | null,
     is_started_mobile: number | null,
-    is_scheduled: number | null
+    is_scheduled: number | null,
+    is_completed: number | null,
+    syllabus_desc: Array<{
+      NAME: string | null,
+      syllabus: Array<{
+        subject: string | null,
+        Chapters: Array<string | null> | null
+      } | null> | null
+    } | null> | null
   } | null> | null
 };
 
@@ -27,5 +36,5 @@ export type GetGroupBasedExamsQuery = {
 export const getGroupBasedExams = {
   kind: 'query',
   operationName: 'getGroupBasedExams',
-  text: "query getGroupBasedExams($mobile:String$exam_group_id:Int){getGroupBasedExams(mobile:$mobile exam_group_id:$exam_group_id){id exam_name start_time exam_duration exam_session_id is_started_mobile is_scheduled}}",
+  text: "query getGroupBasedExams($mobile:String$exam_group_id:Int){getGroupBasedExams(mobile:$mobile exam_group_id:$exam_group_id){id exam_name start_time end_time exam_duration exam_session_id is_started_mobile is_scheduled is_completed syllabus_desc{NAME syllabus{subject Chapters}}}}",
 } as TypedDocument<GetGroupBasedExamsQuery, GetGroupBasedExamsQueryVariables, 'query'>;
