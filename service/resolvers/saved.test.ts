@@ -27,7 +27,7 @@ beforeEach(() => service.db.reset());
 describe('saved items', () => {
   it('counts the seeded bookmarks by kind and by subject, subject names from the tree', async () => {
     const { getStudentBookmarksCount: c } = await data(COUNTS, { m: NEET });
-    expect(c).toMatchObject({ video_count: 3, short_notes_count: 2, practice_questions_count: 3, exam_questions_count: 1 });
+    expect(c).toMatchObject({ video_count: 3, short_notes_count: 2, practice_questions_count: 3, exam_questions_count: 8 });
     const chemistry = c.bookmark_subjects_count.find((s: any) => s.id === '3');
     expect(chemistry).toEqual({ id: '3', subject_name: 'Chemistry', count: 3, video_count: 0, shortnotes_count: 1, practice_count: 2, exam_count: 0 });
     expect(c.bookmark_subjects_count.map((s: any) => s.id)).toContain('6');
@@ -48,13 +48,28 @@ describe('saved items', () => {
     ['by subject', { s: 3, t: '0', c: 99 }, [5027, 5028]],
     ['by tag', { s: 0, t: '20', c: 99 }, [5028]],
     ['subject and tag that meet nowhere', { s: 6, t: '1', c: 99 }, []],
-    ['exam questions', { s: 0, t: '0', c: 98 }, [5045]],
+    ['exam questions', { s: 0, t: '0', c: 98 }, [5045, 5044, 5026, 5006, 5007, 5014, 5019, 5021]],
     ['short notes', { s: 0, t: '0', c: 1 }, [2301]],
     ['a revision group', { s: 0, t: '0', c: 2 }, [3150]],
   ])('lists %s as one group of the asked type', async (_name, v, ids) => {
     const [group] = (await data(LIST, { m: NEET, ...v })).getStudentBookmarks;
     expect(group.id).toBe(String(v.c));
     expect(group.content.map((item: any) => item.id)).toEqual(ids);
+  });
+
+  it('answers saved questions with what their viewer draws: every question type, answers of several letters and numbers', async () => {
+    const FIELDS = `query ($m: String!, $c: Int) { getStudentBookmarks(mobile: $m, subject_id: 0, tag_id: "0", contentType: $c) {
+      content { id qtype answer option1 option2 mat_question compquestion list1type list2type explanation tags } } }`;
+    const NOTED = `query ($m: String!, $c: Int) { getStudentNotes(mobile: $m, subject_id: 0, tag_id: "0", contentType: $c) { content { id qtype answer comments } } }`;
+    const [exam] = (await data(FIELDS, { m: NEET, c: 98 })).getStudentBookmarks;
+    const [noted] = (await data(NOTED, { m: NEET, c: 99 })).getStudentNotes;
+    const all = [...exam.content, ...noted.content];
+    expect(new Set(all.map((q: any) => q.qtype))).toEqual(new Set(['3', '5', '6', '7', '8', '9']));
+    expect(all.map((q: any) => q.answer)).toEqual(expect.arrayContaining(['A,B,C', 'A,B', '2.5', '3']));
+    const matching = exam.content.find((q: any) => q.id === 5006);
+    expect(matching.mat_question).toBeTruthy();
+    expect(noted.content.map((q: any) => q.id)).toEqual([5031, 5026, 5037, 5011]);
+    expect(noted.content.every((q: any) => q.comments !== '')).toBe(true);
   });
 
   it('gives saved videos their address only: the watch page or the stream', async () => {

@@ -8,8 +8,9 @@ export { cleanDescription, revisionMenu, shownRevisionGroup, shortNotesOf, twoDi
 export { bottomBar, chapterPosition, noteListFor, noteTags, type BarButton } from './shortNotes/shortNoteRules';
 export { getCustomContent } from './documents/getCustomContent';
 export { RevisionGroupMenu } from './concepts/RevisionGroupMenu';
-// The subject colours of the chapter headers, which the saved material lists share.
-export { headerLook } from './dashboard/chapterDashboardRules';
+// The subject colours of the chapter headers, which the saved material lists share; the
+// question rows and answer rows the saved question lists and viewers share.
+export { answerRows, headerLook, questionPreview, type AnswerRow } from './dashboard/chapterDashboardRules';
 export type { SheetKind, SheetTarget } from './contentSheet';
 // The material screen and its sources: a saved exam's chapters, a weak chapter or topic.
 export { Material, type MaterialProps } from './material/Material';
@@ -18,7 +19,7 @@ export { chapterStep, currentChapter, currentRevisionGroup, materialButtons, str
 export { READY_EXAM_MATERIAL, STRENGTH_MATERIAL, type MaterialSource } from './material/materialSources';
 // The read-only question page the analysis and saved-question viewers draw.
 export { ReadOnlyQuestionPage, type ReadOnlyQuestionPageProps } from './questionPage/ReadOnlyQuestionPage';
-export { markedRows, pageType, type ReadOnlyQuestion } from './questionPage/readOnlyQuestionRules';
+export { markedRows, pageType, type MarkedRow, type ReadOnlyQuestion } from './questionPage/readOnlyQuestionRules';
 // The chapter's previous questions and the one-question viewer's pieces, for the state-exam hub.
 export { getChapterWiseGroupedQuestions } from './documents/getChapterWiseGroupedQuestions';
 export { QuestionBody } from './questionPage/QuestionBody';

@@ -87,6 +87,9 @@ export interface RouteParamMap {
   BookmarkOpenCard: SavedCardParams;
   NotesOpenCard: SavedCardParams;
   NotesShortNotes: { currentIndex?: number };
+  /** A saved question list's row: its position and the list's content type ('99' or '98'). */
+  BookmarkQuestionsView: SavedQuestionParams;
+  NotesQuestionsView: SavedQuestionParams;
   /** The saved item whose note is edited, and its content type. */
   EditNotes: { item?: unknown; contentType?: string | number };
   NotesShortDescription: { currentIndex?: number; item?: unknown };
@@ -124,6 +127,11 @@ export interface WatchLearnListParams {
 }
 
 /** A saved revision item: its group (as the list holds it) and its position there. */
+export interface SavedQuestionParams {
+  currentIndex?: number;
+  contentType?: string;
+}
+
 export interface SavedCardParams {
   currentContentId?: string | number;
   currentIndex?: number;

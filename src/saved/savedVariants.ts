@@ -59,3 +59,21 @@ export const NOTES: SavedVariant = {
 
 /** The tree a list belongs to, from `currentData.currentTab` as the filters read it. */
 export const variantOfTab = (currentTab: unknown): SavedVariant => (currentTab === 'bookmark' ? BOOKMARKS : NOTES);
+
+/** One of the four saved question lists and the viewer its rows open. */
+export interface QuestionListVariant {
+  route: 'BookmarkPracticeQuestions' | 'BookmarkExamQuestions' | 'NotesPracticeQuestions' | 'NotesExamQuestions';
+  saved: SavedVariant;
+  /** 99 practice questions, 98 exam questions. */
+  contentType: 99 | 98;
+  title: string;
+  countField: 'practice_count' | 'exam_count';
+  viewer: 'BookmarkQuestionsView' | 'NotesQuestionsView';
+}
+
+export const QUESTION_LISTS: Record<QuestionListVariant['route'], QuestionListVariant> = {
+  BookmarkPracticeQuestions: { route: 'BookmarkPracticeQuestions', saved: BOOKMARKS, contentType: 99, title: 'Practise Questions', countField: 'practice_count', viewer: 'BookmarkQuestionsView' },
+  BookmarkExamQuestions: { route: 'BookmarkExamQuestions', saved: BOOKMARKS, contentType: 98, title: 'Exam Questions', countField: 'exam_count', viewer: 'BookmarkQuestionsView' },
+  NotesPracticeQuestions: { route: 'NotesPracticeQuestions', saved: NOTES, contentType: 99, title: 'Practise Questions', countField: 'practice_count', viewer: 'NotesQuestionsView' },
+  NotesExamQuestions: { route: 'NotesExamQuestions', saved: NOTES, contentType: 98, title: 'Exam Questions', countField: 'exam_count', viewer: 'NotesQuestionsView' },
+};

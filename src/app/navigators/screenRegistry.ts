@@ -75,6 +75,8 @@ import { savedMaterialScreens } from '@/saved/SavedMaterialList';
 import { savedCardScreens } from '@/saved/SavedOpenCard';
 import { notedShortNoteScreens } from '@/saved/NotesShortViewers';
 import { editNotesScreens } from '@/saved/EditNotes';
+import { savedQuestionListScreens } from '@/saved/SavedQuestionList';
+import { savedQuestionViewerScreens } from '@/saved/SavedQuestionViewer';
 import ScheduleExam from '@/schedules/ScheduleExam';
 import QuizDashboard from '@/schedules/quiz/QuizDashboard';
 import CollegePredictor from '@/predictors/state/CollegePredictor';
@@ -193,6 +195,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ...savedCardScreens,
   ...notedShortNoteScreens,
   ...editNotesScreens,
+  ...savedQuestionListScreens,
+  ...savedQuestionViewerScreens,
   CollegePredictor,
   VideoDetails,
   VideoDetailsWatchLearn,

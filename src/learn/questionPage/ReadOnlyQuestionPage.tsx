@@ -5,7 +5,7 @@ import { Colors, Fonts } from '@/common/styles';
 import { OptionRow, SolutionCard } from '@/player';
 import { questionNumber } from '../previousYear/previousYearRules';
 import { QuestionBody } from './QuestionBody';
-import { markedRows, type ReadOnlyQuestion } from './readOnlyQuestionRules';
+import { markedRows, type MarkedRow, type ReadOnlyQuestion } from './readOnlyQuestionRules';
 
 export interface ReadOnlyQuestionPageProps {
   question: ReadOnlyQuestion;
@@ -16,21 +16,31 @@ export interface ReadOnlyQuestionPageProps {
   onNext: () => void;
   /** Cards drawn under the solution (the linkage viewer's chapter and topic names). */
   children?: ReactNode;
+  /** The option rows drawn in place of A to D (a saved question shows its right answers only). */
+  rows?: readonly MarkedRow[];
+  /** Drawn at the right of the number (a saved question's bookmark). */
+  numberAside?: ReactNode;
+  /** Drawn between the number and the question (a saved question's tags). */
+  aboveBody?: ReactNode;
 }
 
 const BLUE = '#2091E9';
 
 // One question read-only: number, body, options with the right ones marked, the solution
 // and a bar with Previous and Next.
-export function ReadOnlyQuestionPage({ question, index, previousDisabled, nextDisabled, onPrevious, onNext, children }: ReadOnlyQuestionPageProps) {
+export function ReadOnlyQuestionPage({ question, index, previousDisabled, nextDisabled, onPrevious, onNext, children, rows, numberAside, aboveBody }: ReadOnlyQuestionPageProps) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.number} testID="QuestionNumber">
-          {questionNumber(index)}
-        </Text>
+        <View style={styles.numberRow}>
+          <Text style={styles.number} testID="QuestionNumber">
+            {questionNumber(index)}
+          </Text>
+          {numberAside}
+        </View>
+        {aboveBody}
         <QuestionBody q={question} />
-        {markedRows(question).map((row, n) => (
+        {(rows ?? markedRows(question)).map((row, n) => (
           <OptionRow key={`${row.letter}-${n}`} option={row.letter} optionText={row.text} value={row.value} disabled />
         ))}
         <SolutionCard title="SOLUTION" description={question.explanation ?? ''} noBorder />
@@ -47,6 +57,7 @@ export function ReadOnlyQuestionPage({ question, index, previousDisabled, nextDi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16, paddingBottom: 24 },
-  number: { fontFamily: Fonts.ProximaNovaBold, fontSize: 18, color: Colors.OVERLAY_COLOR, marginBottom: 8 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  number: { fontFamily: Fonts.ProximaNovaBold, fontSize: 18, color: Colors.OVERLAY_COLOR },
   bar: { height: 70, backgroundColor: Colors.WHITE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
 });

@@ -64,7 +64,7 @@ describe('the bookmarks home', () => {
   it('an empty kind toasts and opens nothing; the notes home sends page view 86 first', async () => {
     await open('Notes');
     await screen.findByTestId('TypeCard-NotesExamTest', hidden, WAIT);
-    await waitFor(() => expect(text('TypeCard-NotesPracticeTest-count')).toBe('1'), WAIT);
+    await waitFor(() => expect(text('TypeCard-NotesPracticeTest-count')).toBe('4'), WAIT);
     fireEvent.press(screen.getByTestId('TypeCard-NotesExamTest', hidden));
     expect(route()).toBe('Notes');
     const order = harness.requests.map((r) => r.operationName).filter((n) => ['getStudentNotesCount', 'studentAnalytics', 'getStudentTags'].includes(n!));
