@@ -81,6 +81,21 @@ const NOTES: Record<string, { title: string; lines: string[] }> = {
   'foundation-electrostatics.pdf': { title: 'Electrostatics: class notes', lines: ["Coulomb's law and the electric field.", 'Gauss law and its uses.'] },
   'foundation-electrochemistry.pdf': { title: 'Electrochemistry: class notes', lines: ['Galvanic cells and the Nernst equation.', 'Conductance of electrolytic solutions.'] },
   'jee-schedule.pdf': { title: 'JEE live class schedule', lines: ['Physics: Monday and Thursday.', 'Chemistry and Mathematics: the other days.'] },
+  // IPE lecture notes and the blue print's chapter documents.
+  'ipe-functions.pdf': { title: 'IPE lecture notes: Functions', lines: ['Domain, range and types of functions.', 'Inverse of a bijection.'] },
+  'ipe-matrices.pdf': { title: 'IPE lecture notes: Matrices', lines: ['Types of matrices.', 'Determinants and their properties.'] },
+  'ipe-trigonometry.pdf': { title: 'IPE lecture notes: Trigonometric Ratios', lines: ['Compound angles.', 'Multiple and sub-multiple angles.'] },
+  'ipe-complex-numbers.pdf': { title: 'IPE lecture notes: Complex Numbers', lines: ['Modulus and amplitude.', 'De Moivre\'s theorem.'] },
+  'blueprint-functions.pdf': { title: 'Blue print: Functions', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-matrices.pdf': { title: 'Blue print: Matrices', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-sets.pdf': { title: 'Blue print: Sets and Relations', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-complex-numbers.pdf': { title: 'Blue print: Complex Numbers', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-integrals.pdf': { title: 'Blue print: Definite Integrals', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-units.pdf': { title: 'Blue print: Units and Measurements', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-atoms.pdf': { title: 'Blue print: Atomic Structure', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-motion.pdf': { title: 'Blue print: Motion in a Straight Line', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-current.pdf': { title: 'Blue print: Current Electricity', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
+  'blueprint-living-world.pdf': { title: 'Blue print: The Living World', lines: ['Questions asked from this chapter, by year.', 'Topics that carry the most marks.'] },
 };
 
 // The demo document viewer: like an online viewer it draws the document named by `url` as a

@@ -105,6 +105,8 @@ import ExamSection from '@/courses/examSection/ExamSection';
 import LongTermExamSection from '@/courses/examSection/LongTermExamSection';
 import PartnerDashboard from '@/courses/partner/PartnerDashboard';
 import EamcetDashboard from '@/courses/foundation/EamcetDashboard';
+import IPEDashboard from '@/stateexams/lectures/IPEDashboard';
+import BluePrintScreen from '@/stateexams/blueprint/BluePrintScreen';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -223,4 +225,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   LongTermExamSection,
   PartnerDashboard,
   EamcetDashboard,
+  IPEDashboard,
+  BluePrintScreen,
 };
