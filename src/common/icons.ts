@@ -116,6 +116,7 @@ export const Icons = {
   'images/transparent/chemistry.png': transparent(subject.chemistry),
   'images/transparent/maths.png': transparent(subject.maths),
   'images/transparent/zoology.png': transparent(subject.zoology),
+  'images/transparent/biology.png': transparent(subject.biology),
   'images/result/easy.png': { glyph: 'speedometer-slow', color: '#34C759' },
   'images/result/moderate.png': { glyph: 'speedometer-medium', color: '#FEAF55' },
   'images/result/difficult.png': { glyph: 'speedometer', color: '#FF8897' },

@@ -9,8 +9,12 @@ import type { KindField, SavedVariant } from './savedVariants';
 /** A count sent as "0", 0 or nothing: empty. */
 export const isEmptyCount = (count: unknown) => wholeOr(count) === 0;
 
-/** The subject tiles' names and pictures by subject id; any other id has neither. */
-export const SUBJECT_NAMES: Readonly<Record<string, string>> = { '1': 'Botany', '2': 'Physics', '3': 'Chemistry', '4': 'Mathematics', '5': 'Zoology' };
+/**
+ * The subject tiles' names and pictures by subject id; any other id has neither. Biology (6)
+ * has no row in the shared subject tables (their default row stands in for it), so its tile
+ * carries its own colour and picture.
+ */
+export const SUBJECT_NAMES: Readonly<Record<string, string>> = { '1': 'Botany', '2': 'Physics', '3': 'Chemistry', '4': 'Mathematics', '5': 'Zoology', '6': 'Biology' };
 
 export const subjectName = (id: unknown): string | undefined => SUBJECT_NAMES[String(id ?? '')];
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { setBookmarkSelectedSubject, setMobile, setUserAccess } from '@/store/actionsIndex';
@@ -48,9 +48,12 @@ describe('the bookmarks home', () => {
     await screen.findByTestId('SubjectCountTile-3', hidden, WAIT);
     expect(text('TypeCard-BookmarkPracticeTest-count')).toBe('3');
     expect(text('SubjectCountTile-3-count')).toBe('3');
-    // Subject 6 has its count and no name.
+    // Biology (6) is named and pictured like the other subjects, not drawn as a blank tile.
     expect(text('SubjectCountTile-6-count')).toBe('1');
-    
+    const biology = within(screen.getByTestId('SubjectCountTile-6', hidden));
+    expect(biology.getByText('Biology', hidden)).toBeTruthy();
+    expect(biology.getByTestId('icon:images/transparent/biology.png', hidden)).toBeTruthy();
+
     expect(await screen.findByText(/^Organic reaction mechanisms to revise/, hidden, WAIT)).toBeTruthy();
     // The tag with nothing under it has no chip.
     expect(screen.queryByText(/^Someday/, hidden)).toBeNull();
