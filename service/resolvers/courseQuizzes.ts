@@ -10,9 +10,15 @@ export interface CourseQuiz {
   kind: 'quiz' | 'assignment';
   paper: string;
   exam_ids: string[];
-  start_offset: number;
+  /** Seconds from the clock anchor; or start_day (days from today) with start_clock ("HH:mm"). */
+  start_offset?: number;
+  start_day?: number;
+  start_clock?: string;
   duration_min: number;
   timed: boolean;
+  /** The long-term course class the paper belongs to. */
+  subject_id?: number;
+  class_session_id?: number;
 }
 
 const own = <T>(record: Record<string, T> | undefined, key: string): T | undefined =>

@@ -189,7 +189,7 @@ export function testTimesOf(db: Db, account: Account, id: number, now: number): 
   }
   const quiz = courseQuizOf(db, account, id);
   if (quiz) {
-    const start = anchor + quiz.start_offset;
+    const start = scheduleStart(quiz, anchor);
     return { start, end: start + quiz.duration_min * 60, durationMin: quiz.duration_min, timed: quiz.timed, quiz };
   }
   const scheduled = scheduledPaperOf(db, account, id);

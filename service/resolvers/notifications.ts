@@ -10,6 +10,8 @@ interface NoticeRow {
   body: string;
   image?: string;
   tip_of_the_day: number;
+  /** When given, only these students receive it. */
+  to?: string[];
   /** Seconds before now at which it was sent. */
   age: number;
   /** Sends the flags and the time as text. */
@@ -23,7 +25,7 @@ export const NOTICE_PAGE_FAILED = 'Notifications could not be loaded. Please try
 export function noticesOf(db: Db, mobile: string): NoticeRow[] {
   const data = db.data.notifications;
   if (!data || (data.without ?? []).includes(mobile)) return [];
-  return data.notices ?? [];
+  return ((data.notices ?? []) as NoticeRow[]).filter((row) => !row.to || row.to.includes(mobile));
 }
 
 export function seenIds(db: Db, mobile: string): number[] {

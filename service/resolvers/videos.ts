@@ -96,6 +96,19 @@ function datedRows(ctx: ServiceContext, data: unknown): unknown {
   });
 }
 
+// The pictures of course content entries and their module tiles, served by this service.
+function withPictures(ctx: ServiceContext, content: unknown): unknown {
+  if (!Array.isArray(content)) return content;
+  const absolute = (value: unknown) => (typeof value === 'string' ? absoluteUrl(ctx, value) : value);
+  return content.map((entry) => {
+    if (!entry || typeof entry !== 'object') return entry;
+    const out: Record<string, unknown> = { ...(entry as Record<string, unknown>) };
+    if ('image_path' in out) out.image_path = absolute(out.image_path);
+    if (Array.isArray(out.modules)) out.modules = out.modules.map((m) => (m && typeof m === 'object' ? { ...m, image: absolute((m as { image?: unknown }).image) } : m));
+    return out;
+  });
+}
+
 export const videoResolvers = {
   Query: {
     getVideos: (_: unknown, args: { params?: Params | null }, ctx: ServiceContext) => {
@@ -158,11 +171,12 @@ export const videoResolvers = {
       const records: { exam_id: number; service_type: string; service_sub_type: string; data: unknown }[] = [
         ...ctx.db.data.videos.serviceData,
         ...(ctx.db.data.courses?.serviceData ?? []),
+        ...(ctx.db.data.longTermCourse?.serviceData ?? []),
       ];
       // Types and sub types are matched exactly: "All" and "all" are different records.
       return records
         .filter((r) => r.exam_id === whole(args.exam_id) && r.service_type === args.service_type && r.service_sub_type === args.service_sub_type)
-        .map((r) => ({ ...r, data: datedRows(ctx, r.data) }));
+        .map((r) => ({ ...r, data: datedRows(ctx, r.data), ...('course_content' in r ? { course_content: withPictures(ctx, (r as { course_content: unknown }).course_content) } : {}) }));
     },
   },
   Mutation: {

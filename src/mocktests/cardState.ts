@@ -70,7 +70,7 @@ export type StoreWrite =
 
 export type TapPlan =
   | { kind: 'open'; writes: StoreWrite[]; route: 'ExamResult'; params: { sessionId: string | number; fromScreen: boolean; showResultQuestion: boolean } }
-  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamResultEamcet'; params: { sessionId: string | number; fromScreen: boolean; showResultQuestion: boolean } }
+  | { kind: 'open'; writes: StoreWrite[]; route: 'ExamResultEamcet'; params: { sessionId: string | number; fromScreen: boolean; showResultQuestion: boolean; assignment?: boolean } }
   | { kind: 'open'; writes: StoreWrite[]; route: 'ExamQuestions'; params: { resumeExamId: string | number; startResumeExam: true; examDuration?: number } }
   // The course sections hand the paper's minutes on; the mock-test lists send none.
   | { kind: 'open'; writes: StoreWrite[]; route: 'ExamInstructions'; params?: { examDuration: number } }

@@ -5,7 +5,7 @@ import { wholeOr } from '@/common/rules/numbers';
 import { storage } from '@/common/storage/storage';
 import { requestGroupLists } from '@/mocktests/groupExams';
 import type { TestSeriesExam } from '@/mocktests/types';
-import { getGroupBasedExams } from '../partner/documents/getGroupBasedExams';
+import { getGroupBasedExams } from '../documents/getGroupBasedExams';
 
 // The test list of a course exam section, by the request its course uses. Without stored
 // reference data or a group of the exam nothing is asked and the list is empty; a failed

@@ -17,7 +17,7 @@ import { analytics } from '@/platform/analytics';
 import { drawerForExam } from '@/session/rules/drawerRoute';
 import type { RootState } from '@/store/rootReducer';
 import { useAppSelector } from '@/store/hooks';
-import { getGroupBasedExams } from './documents/getGroupBasedExams';
+import { getGroupBasedExams } from '../documents/getGroupBasedExams';
 import { getModuleNavigation } from './documents/getModuleNavigation';
 import { getPartnerServiceData } from './documents/getPartnerServiceData';
 import {

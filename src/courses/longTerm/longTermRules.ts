@@ -1,0 +1,234 @@
+import { sameId } from '@/common/ids';
+import { numberOr, readLeadingWhole } from '@/common/rules/numbers';
+import type { StoreWrite, TapPlan } from '@/mocktests/cardState';
+import { checkForDate, CLASS_LIVE, LIVE_SECONDS, localDay, startMinutes, youtubeEmbedAddress, type ServerTime } from '@/videos';
+
+// The state-exam long-term course: its home page's carousel and content entries, and its
+// dated classes: the day a load opens on, a day's classes, the papers of a class and what
+// a tap on them does. Days are "DD-MM-YYYY" on the phone's calendar; now is the service's.
+
+export const LONG_TERM_SERVICE_TYPE = 'Eamcet_Long_Term_Course';
+export const LONG_TERM_SUB_TYPE = 'All';
+export const ASSIGNMENT_GROUP_WORDS = ['longtern assignment'] as const;
+export const QUIZ_GROUP_WORDS = ['longtern quiz'] as const;
+export const LATER_DAY_ALERT = 'Exam will be enabled on scheduled time';
+export const LIVE_CLASSES_BUTTON = 'Watch Live Classes';
+
+export interface LongTermClass {
+  DATE?: string | null;
+  time?: string | null;
+  ClassTimings?: string | null;
+  Subject_id?: string | number | null;
+  Subject?: string | null;
+  Chapter?: string | null;
+  Class?: string | null;
+  Type?: string | null;
+  class_session_id?: string | number | null;
+  VideoLecture?: string | null;
+  Zoom?: string | null;
+  [field: string]: unknown;
+}
+
+/** A test paper of an exam group, as far as the class pages read it. */
+export interface ClassPaper {
+  id?: number | string | null;
+  start_time?: number | string | null;
+  end_time?: number | string | null;
+  subject_id?: number | string | null;
+  class_session_id?: number | string | null;
+  is_started_mobile?: number | string | null;
+  is_completed?: number | string | null;
+  exam_session_id?: number | string | null;
+  is_scheduled?: number | string | null;
+}
+
+export type PaperKind = 'assignment' | 'quiz';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "DD-MM-YYYY" of a date on the phone's calendar. */
+export const dayText = (date: Date) => `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+/** Today by the service clock (Unix seconds), on the phone's calendar. */
+export const todayOf = (nowSec: number) => dayText(new Date(nowSec * 1000));
+
+/** The schedule rows of a `data` answer: records only, in schedule order. */
+export const scheduleRows = (data: unknown): LongTermClass[] =>
+  Array.isArray(data) ? (data.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)) as LongTermClass[]) : [];
+
+const dayValue = (text: unknown) => localDay(text)?.getTime();
+
+/** On opening: today when some class falls on today or later, else the first row's day. */
+export function openingPreference(rows: readonly LongTermClass[], today: string): string {
+  const from = dayValue(today) ?? 0;
+  return rows.some((r) => (dayValue(r.DATE) ?? -Infinity) >= from) ? today : (rows[0]?.DATE ?? '');
+}
+
+export interface DayChoice {
+  day: string;
+  /** Nothing to show for the course at all ("Coming Soon"). */
+  empty: boolean;
+}
+
+/** The day a load lists, from the day it prefers. */
+export function chooseDay(rows: readonly LongTermClass[], preferred: string, today: string): DayChoice {
+  if (rows.length === 0) return { day: today, empty: true };
+  if (rows.some((r) => r.DATE === preferred)) return { day: preferred, empty: false };
+  const from = dayValue(today) ?? 0;
+  if (rows.some((r) => (dayValue(r.DATE) ?? Infinity) < from)) return { day: today, empty: false };
+  const later = rows.find((r) => (dayValue(r.DATE) ?? -Infinity) > from);
+  if (later) return { day: later.DATE ?? today, empty: false };
+  return { day: today, empty: true };
+}
+
+// Only the hour orders a day; a start that cannot be read goes after the others.
+const hourOf = (row: LongTermClass) => readLeadingWhole(row.time) ?? Number.MAX_SAFE_INTEGER;
+
+/** The classes of a day by their start's hour; classes of one hour keep schedule order. */
+export function classesOfDay(rows: readonly LongTermClass[], day: string): LongTermClass[] {
+  return rows.filter((r) => r.DATE === day).sort((a, b) => hourOf(a) - hourOf(b));
+}
+
+// An absent parameter matches only a row whose field is absent or null.
+const fieldMatches = (field: unknown, wanted: string | undefined) => (wanted === undefined || wanted === null ? field === undefined || field === null : field === wanted);
+
+/** The classes a view of the course shows: those of its class name and type. */
+export const shownClasses = (rows: readonly LongTermClass[], className?: string, type?: string) =>
+  rows.filter((r) => fieldMatches(r.Class, className) && fieldMatches(r.Type, type));
+
+/** Unix seconds of a class's day at 00:00 and of its start, or undefined when unreadable. */
+function classTimes(row: LongTermClass): { dayStart: number; start: number } | undefined {
+  const day = localDay(row.DATE);
+  const minutes = startMinutes(row.time);
+  if (!day || minutes === undefined) return undefined;
+  const dayStart = Math.floor(day.getTime() / 1000);
+  return { dayStart, start: dayStart + minutes * 60 };
+}
+
+/** The papers of a class: started on its day, of its subject and class session. */
+export function papersOfClass<P extends ClassPaper>(papers: readonly P[], row: LongTermClass): P[] {
+  return papers.filter(
+    (p) => todayOf(numberOr(p.start_time)) === row.DATE && sameId(p.subject_id, row.Subject_id) && sameId(p.class_session_id, row.class_session_id),
+  );
+}
+
+export interface CardInputs<P extends ClassPaper> {
+  assignment: P[];
+  quiz: P[];
+  /** The class's day has not begun. */
+  futureDates: boolean;
+  /** Now is before the class's start + 6000 s. */
+  classComplete: boolean;
+  /** Some matched quiz has ended. */
+  expiredStatusQuiz: boolean;
+}
+
+/** What the class card of a row is given at `nowSec`. */
+export function cardInputs<P extends ClassPaper>(row: LongTermClass, assignments: readonly P[], quizzes: readonly P[], nowSec: number): CardInputs<P> {
+  const times = classTimes(row);
+  const quiz = papersOfClass(quizzes, row);
+  return {
+    assignment: papersOfClass(assignments, row),
+    quiz,
+    futureDates: times !== undefined && times.dayStart > nowSec,
+    classComplete: times !== undefined && nowSec < times.start + LIVE_SECONDS,
+    expiredStatusQuiz: quiz.some((q) => numberOr(q.end_time) < nowSec),
+  };
+}
+
+export const LONG_TERM_TABS: Record<PaperKind, string> = { assignment: 'longterm_assignment_exam', quiz: 'longterm_quiz_exam' };
+
+export type HandOff = Extract<TapPlan, { kind: 'open' }> | { kind: 'alert'; writes: StoreWrite[]; text: string };
+
+/**
+ * A tap on an assignment or quiz button: its family and exam kind are written first, then
+ * the first paper opens (resumed when started on a phone), or, on a later day or with no
+ * paper, the alert; the two writes stay either way.
+ */
+export function handOff(kind: PaperKind, rows: readonly ClassPaper[], laterDay: boolean): HandOff {
+  const writes: StoreWrite[] = [
+    { type: 'setCurrentTab', value: LONG_TERM_TABS[kind] },
+    { type: 'setCurrentExam', value: 'schedule_exam' },
+  ];
+  const first = rows[0];
+  if (!first || laterDay) return { kind: 'alert', writes, text: LATER_DAY_ALERT };
+  const id = first.id ?? '';
+  writes.push({ type: 'setCurrentExamId', value: id });
+  return numberOr(first.is_started_mobile) === 1
+    ? { kind: 'open', writes, route: 'ExamQuestions', params: { resumeExamId: id, startResumeExam: true } }
+    : { kind: 'open', writes, route: 'ExamInstructions' };
+}
+
+/** A result button: the state-exam result of the paper's finished session, back to here. */
+export const resultOf = (kind: PaperKind, row: ClassPaper): Extract<TapPlan, { route: 'ExamResultEamcet' }> => ({
+  kind: 'open',
+  writes: [
+    { type: 'setCurrentTab', value: 'quiz_exam' },
+    { type: 'setCurrentExam', value: 'quiz_exam_eamcet' },
+  ],
+  route: 'ExamResultEamcet',
+  params: { sessionId: row.exam_session_id ?? 0, fromScreen: true, showResultQuestion: numberOr(row.is_scheduled) !== 1, assignment: kind === 'assignment' },
+});
+
+/** The recording of a class, or undefined while its day's live window runs or without one. */
+export function recordingOf(row: LongTermClass, clock: ServerTime | null | undefined, embedBase: string, phoneNowMs = Date.now()) {
+  const video = typeof row.VideoLecture === 'string' ? row.VideoLecture : '';
+  if (video === '' || checkForDate(row, clock, phoneNowMs) === CLASS_LIVE) return undefined;
+  return {
+    videoUrl: youtubeEmbedAddress(embedBase, video),
+    item: { title: `${row.Chapter ?? ''} | ${row.Subject ?? ''}`, description: row.Chapter ?? '', video_source: 1, video_id: video, pdf_file: '' },
+  };
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+const ordinal = (n: number) => {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
+};
+
+/** "7th March, 2022" and "Mon" of a day; empty for a day that cannot be read. */
+export function dayHeading(day: string): { title: string; weekday: string } {
+  const date = localDay(day);
+  if (!date) return { title: '', weekday: '' };
+  return { title: `${ordinal(date.getDate())} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`, weekday: WEEKDAYS[date.getDay()] };
+}
+
+// The home page.
+
+const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * The carousel's video ids from the comma-separated short links ("https://host/id"): the
+ * fourth "/"-part of each, trimmed. The id goes into an embed page's address, so only ids
+ * of the video host's own alphabet are kept; anything else is dropped.
+ */
+export function carouselVideoIds(url: unknown): string[] {
+  if (typeof url !== 'string') return [];
+  return url
+    .split(',')
+    .map((element) => (element.split('/')[3] ?? '').trim())
+    .filter((id) => VIDEO_ID.test(id));
+}
+
+export interface CourseContentEntry {
+  Title?: string | null;
+  Description?: string | null;
+  button_name?: string | null;
+  image_path?: string | null;
+  modules?: ({ link?: string | null; image?: string | null } | null)[] | null;
+}
+
+export const courseEntries = (content: unknown): CourseContentEntry[] =>
+  Array.isArray(content) ? (content.filter((e) => e !== null && typeof e === 'object') as CourseContentEntry[]) : [];
+
+/** An entry with a description is a content card; any other a module row. */
+export const isContentCard = (entry: CourseContentEntry) => typeof entry.Description === 'string' && entry.Description !== '';
+
+export const descriptionLines = (entry: CourseContentEntry) => String(entry.Description ?? '').split('#');
+
+/** The route a content card's button opens: the classes for exactly "Watch Live Classes", else the exams. */
+export const cardTarget = (buttonName: unknown): 'LongTermCrashCourse' | 'LongTermExamSection' =>
+  buttonName === LIVE_CLASSES_BUTTON ? 'LongTermCrashCourse' : 'LongTermExamSection';
