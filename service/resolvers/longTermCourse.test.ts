@@ -48,7 +48,7 @@ it('serves the course page with its pictures on this service and its classes dat
 it("lists each class's papers on the class's day with their attempts, and only to the course's exam", async () => {
   const assignments = (await state(GROUP, { m: STATE, g: 66 })).data.getGroupBasedExams;
   const quizzes = (await state(GROUP, { m: STATE, g: 67 })).data.getGroupBasedExams;
-  const byId = Object.fromEntries([...assignments, ...quizzes].map((p: { id: number }) => [p.id, p]));
+  const byId: Record<number, Record<string, number>> = Object.fromEntries([...assignments, ...quizzes].map((p: { id: number }) => [p.id, p]));
   expect(assignments.map((p: { id: number }) => p.id)).toEqual([711, 713, 715, 718]);
   expect(quizzes.map((p: { id: number }) => p.id)).toEqual([712, 714, 716, 717, 719]);
   expect(byId[711]).toMatchObject({ is_completed: 1, exam_session_id: 7611, subject_id: 2, class_session_id: 102 });

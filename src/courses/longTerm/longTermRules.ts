@@ -198,21 +198,6 @@ export function dayHeading(day: string): { title: string; weekday: string } {
 
 // The home page.
 
-const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/**
- * The carousel's video ids from the comma-separated short links ("https://host/id"): the
- * fourth "/"-part of each, trimmed. The id goes into an embed page's address, so only ids
- * of the video host's own alphabet are kept; anything else is dropped.
- */
-export function carouselVideoIds(url: unknown): string[] {
-  if (typeof url !== 'string') return [];
-  return url
-    .split(',')
-    .map((element) => (element.split('/')[3] ?? '').trim())
-    .filter((id) => VIDEO_ID.test(id));
-}
-
 export interface CourseContentEntry {
   Title?: string | null;
   Description?: string | null;

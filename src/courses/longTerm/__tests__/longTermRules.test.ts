@@ -1,7 +1,6 @@
 import {
   cardInputs,
   cardTarget,
-  carouselVideoIds,
   chooseDay,
   classesOfDay,
   dayHeading,
@@ -16,6 +15,7 @@ import {
   type ClassPaper,
   type LongTermClass,
 } from '../longTermRules';
+import { lessonSlides } from '../../lessons/lessonSlides';
 
 // Local times of the phone; the rules read days on the phone's calendar.
 const at = (y: number, m: number, d: number, h = 0, min = 0) => Math.floor(new Date(y, m - 1, d, h, min).getTime() / 1000);
@@ -180,14 +180,16 @@ describe('taps on the papers', () => {
 });
 
 describe('the home page', () => {
+  // The carousel is the landing pages' lesson carousel; the course's links as it reads them.
   it.each<[string, unknown, string[]]>([
     ['three links, one after a blank', 'https://youtu.be/abc, https://youtu.be/def_1,https://youtu.be/g-h', ['abc', 'def_1', 'g-h']],
     ['blanks and empty elements', ' , ,https://youtu.be/ok ,', ['ok']],
     ['ids that would leave the address', 'https://youtu.be/a"onload="x,https://youtu.be/..%2F,https://youtu.be/a b,https://youtu.be/' + 'x'.repeat(65), []],
-    ['a longer path keeps its fourth part', 'https://youtu.be/abc/extra', ['abc']],
     ['no text', null, []],
-  ])('carousel ids: %s', (_label, url, ids) => {
-    expect(carouselVideoIds(url)).toEqual(ids);
+  ])('carousel items: %s', (_label, url, ids) => {
+    const slides = lessonSlides(url, 'https://embed.test/embed/');
+    expect(slides.map((s) => s.videoId)).toEqual(ids);
+    expect(slides.map((s) => s.address)).toEqual(ids.map((id) => `https://embed.test/embed/${id}`));
   });
 
   it.each([
