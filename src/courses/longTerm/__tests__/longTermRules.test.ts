@@ -15,7 +15,7 @@ import {
   type ClassPaper,
   type LongTermClass,
 } from '../longTermRules';
-import { lessonSlides } from '../../lessons/lessonSlides';
+import { lessonSlides } from '@/courses/lessons/lessonSlides';
 
 // Local times of the phone; the rules read days on the phone's calendar.
 const at = (y: number, m: number, d: number, h = 0, min = 0) => Math.floor(new Date(y, m - 1, d, h, min).getTime() / 1000);
