@@ -8,3 +8,4 @@ export { usePagedVideos, type PagedListOptions } from './usePagedVideos';
 export { lookupHostedVideo, readHostedConfig, type HostedVideo } from './hostedLookup';
 export { NO_PDF, VIDEO_NOT_AVAILABLE } from './player/playerVariants';
 export { getServiceDataLanding } from './documents/getServiceDataLanding';
+export { getServiceDataSchedule } from './documents/getServiceDataSchedule';

@@ -107,6 +107,8 @@ import PartnerDashboard from '@/courses/partner/PartnerDashboard';
 import EamcetDashboard from '@/courses/foundation/EamcetDashboard';
 import IPEDashboard from '@/stateexams/lectures/IPEDashboard';
 import BluePrintScreen from '@/stateexams/blueprint/BluePrintScreen';
+import EamcetCrashCourse from '@/courses/foundation/EamcetCrashCourse';
+import WebViewFoundation from '@/courses/foundation/WebViewFoundation';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -227,4 +229,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   EamcetDashboard,
   IPEDashboard,
   BluePrintScreen,
+  EamcetCrashCourse,
+  WebViewFoundation,
 };

@@ -38,7 +38,9 @@ export function EamcetCard(props: EamcetCardProps) {
         {subject ? <AppIcon name={subject.icon} size={40} style={styles.icon} testID={`${testID}-icon`} /> : null}
         <View style={styles.names}>
           {subject ? <Text style={styles.subject}>{subject.name}</Text> : null}
-          <Text style={styles.chapter}>{item.Chapter ?? ''}</Text>
+          <Text style={styles.chapter} testID={`${testID}-chapter`}>
+            {item.Chapter ?? ''}
+          </Text>
         </View>
       </View>
       <View style={styles.divider} />
