@@ -67,7 +67,9 @@ export const mocktestResolvers = {
       const account = requireStudent(ctx, args.mobile);
       const data = ctx.db.data.mocktests;
       const group = data.groups[String(args.exam_group_id)];
-      if (!group || group.exam_id !== String(account.exam_id)) return [];
+      // A foundation group serves several exams (exam_ids); the others belong to one.
+      const exams: string[] = group ? (Array.isArray(group.exam_ids) ? group.exam_ids : [group.exam_id]) : [];
+      if (!exams.includes(String(account.exam_id))) return [];
       const now = nowSeconds(ctx);
       const rows: TestRow[] = group.tests
         .map((id: number) => data.tests.find((t: TestRow) => t.id === id))

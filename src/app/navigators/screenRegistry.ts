@@ -109,6 +109,7 @@ import IPEDashboard from '@/stateexams/lectures/IPEDashboard';
 import BluePrintScreen from '@/stateexams/blueprint/BluePrintScreen';
 import EamcetCrashCourse from '@/courses/foundation/EamcetCrashCourse';
 import WebViewFoundation from '@/courses/foundation/WebViewFoundation';
+import { EamcetExamSection, FreeEamcetExamSection } from '@/courses/foundation/foundationExamScreens';
 
 // Real screens by route name. A registered route without an entry here draws the
 // placeholder screen; each feature adds its screens to this map as they land.
@@ -231,4 +232,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   BluePrintScreen,
   EamcetCrashCourse,
   WebViewFoundation,
+  EamcetExamSection,
+  FreeEamcetExamSection,
 };
