@@ -22,7 +22,8 @@ export function IPEClassCard({ row, future, watchable, onNotes, onWatch, testID 
         {row.Chapter ?? ''}
       </Text>
       <View style={styles.line}>
-        <Text style={styles.marks} numberOfLines={1}>{`Weightage(in marks) : ${row.Marks ?? ''}`}</Text>
+        {/* Two lines on a narrow phone: the marks must never be cut off. */}
+        <Text style={styles.marks} numberOfLines={2}>{`Weightage(in marks) : ${row.Marks ?? ''}`}</Text>
         <Pressable testID={testID ? `${testID}-notes` : undefined} accessibilityRole="link" onPress={onNotes} style={styles.notes}>
           {future ? null : (
             <>
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
   chapter: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 15, color: '#213046' },
   line: { flexDirection: 'row', alignItems: 'center' },
   marks: { flex: 1, fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#4A4A4A' },
-  notes: { flexDirection: 'row', alignItems: 'center', minWidth: 84, height: 32, marginHorizontal: 6 },
+  notes: { flexDirection: 'row', alignItems: 'center', minWidth: 76, height: 32, marginHorizontal: 4 },
   notesText: { marginLeft: 4, fontFamily: Fonts.Ubuntu_Medium, fontSize: 12, color: '#E52E2E' },
-  button: { minWidth: 88, height: 32, borderRadius: 16, paddingHorizontal: 10, backgroundColor: '#1B4DCC', alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 84, height: 32, borderRadius: 16, paddingHorizontal: 10, backgroundColor: '#1B4DCC', alignItems: 'center', justifyContent: 'center' },
   buttonOff: { backgroundColor: '#A7B0C0' },
   buttonText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 12, color: '#FFFFFF' },
 });
