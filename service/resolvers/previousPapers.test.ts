@@ -8,8 +8,10 @@ const service = createService();
 const handle = createHandler(service);
 const neet = graphqlCaller(handle, 'demo-session-neet');
 const jee = graphqlCaller(handle, 'demo-session-jee');
+const state = graphqlCaller(handle, 'demo-session-state');
 const NEET = '9876543210';
 const JEE = '9876543211';
+const STATE = '9876543212';
 
 const SETS = `query ($m: String!) { studentGlobals(mobile: $m) {
   previousSets { id year exam pexamtype examgroup attempted examsessionid is_started_mobile start_session_id exam_duration_min }
@@ -30,10 +32,44 @@ describe('globalPreviousSets', () => {
     const { data, errors } = await neet(SETS, { m: NEET });
     expect(errors).toBeUndefined();
     const sets = data.studentGlobals.previousSets;
-    expect(new Set(sets.map((s: { exam: string }) => s.exam))).toEqual(new Set(['1', '2', '6']));
+    expect(new Set(sets.map((s: { exam: string }) => s.exam))).toEqual(new Set(['1', '2', '3', '6', '7', '8', '9', '11', '12', '13']));
     expect(sets.find((s: { id: string }) => s.id === '9104')).toMatchObject({ attempted: true, examsessionid: 7108, is_started_mobile: false });
     expect(sets.find((s: { id: string }) => s.id === '9101')).toMatchObject({ examgroup: '', attempted: false, exam_duration_min: '200' });
-    expect(data.studentGlobals.previousYears).toEqual([{ year: '2024' }, { year: '2023' }, { year: '2022' }, { year: '2021' }]);
+    expect(data.studentGlobals.previousYears.map((y: { year: string }) => y.year)).toEqual(['2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017', '2016', '2015']);
+  });
+
+  it("gives the state student a finished paper and a started one to resume", async () => {
+    const { data } = await state(SETS, { m: STATE });
+    const of = (id: string) => data.studentGlobals.previousSets.find((s: { id: string }) => s.id === id);
+    expect(of('9603')).toMatchObject({ examsessionid: 7401, is_started_mobile: false });
+    expect(of('9605')).toMatchObject({ examsessionid: 0, is_started_mobile: true, start_session_id: 311 });
+    expect(of('9604')).toMatchObject({ examsessionid: 0, is_started_mobile: false, exam_duration_min: '180' });
+  });
+});
+
+describe('studentPreviousPaperExam of a state paper', () => {
+  const START = `mutation ($params: StudentPreviousPaperExam) { studentPreviousPaperExam(params: $params) }`;
+  const start = (set_id: number, previous_exam_type?: number) =>
+    state(START, { params: { mobile: STATE, sub_type: '2021', exam_type: 6, source: 1, set_id, previous_exam_type } });
+
+  it.each([
+    ['an own paper', 9604, 6],
+    ['an own paper without the paper exam', 9604, undefined],
+    ['a paper of the sister state exam it names', 9302, 3],
+  ])('starts %s', async (_, setId, type) => {
+    const { data, errors } = await start(setId, type);
+    expect(errors).toBeUndefined();
+    expect(Number(data.studentPreviousPaperExam)).toBeGreaterThan(5000);
+  });
+
+  it.each([
+    ['a sister paper without naming its exam', 9302, undefined],
+    ['a sister paper under another exam', 9302, 6],
+    ['a paper of another stream', 9701, 7],
+    ['an IPE paper', 1303, 13],
+  ])('refuses %s', async (_, setId, type) => {
+    const { errors } = await start(setId, type);
+    expect(errors?.[0]?.message).toBe('Paper not found');
   });
 });
 

@@ -45,7 +45,26 @@ const whole = (value: unknown) => {
   return Number.isInteger(n) ? n : 0;
 };
 
-const setsOf = (db: Db): PaperSet[] => db.data.previousPapers?.sets ?? [];
+// The national sets, then the state-test and IPE sets kept in a file of their own.
+const setsOf = (db: Db): PaperSet[] => [...(db.data.previousPapers?.sets ?? []), ...(db.data.statePreviousPapers?.sets ?? [])];
+
+/** The years of both files, in order, each once. */
+function yearsOf(db: Db): { year: string }[] {
+  const all: { year: string }[] = [...(db.data.previousPapers?.years ?? []), ...(db.data.statePreviousPapers?.years ?? [])];
+  return all.filter((y, i) => all.findIndex((o) => o.year === y.year) === i);
+}
+
+/** The state exams whose papers a student of the other may take as well: AP and TS of one stream. */
+const SISTER_EXAMS: readonly (readonly number[])[] = [
+  [3, 6],
+  [7, 8],
+];
+
+/** A set the student may start: the own exam's, or the sister state exam's when the request names that exam. */
+function mayStart(set: PaperSet, examId: number, previousExamType: number): boolean {
+  if (set.exam === examId) return true;
+  return previousExamType === set.exam && SISTER_EXAMS.some((pair) => pair.includes(examId) && pair.includes(set.exam));
+}
 
 function examData(db: Db) {
   const data = db.data.examPapers;
@@ -146,12 +165,12 @@ export function nextCreatedId(db: Db): number {
 }
 
 /**
- * Starts a set of the student's exam as a new exam session of the kind previous_exam and
- * answers its id. A set of another exam is refused.
+ * Starts a set of the student's exam (or of the sister state exam it names) as a new exam
+ * session of the kind previous_exam and answers its id. A set of another exam is refused.
  */
 export function startPreviousPaper(ctx: ServiceContext, account: Account, params: Args): string {
   const set = setsOf(ctx.db).find((s) => s.id === whole(params.set_id));
-  if (!set || set.exam !== whole(account.exam_id)) throw new GraphQLError('Paper not found');
+  if (!set || !mayStart(set, whole(account.exam_id), whole(params.previous_exam_type))) throw new GraphQLError('Paper not found');
   const id = nextCreatedId(ctx.db);
   const created: CreatedExam = {
     mobile: account.mobile,
@@ -177,7 +196,7 @@ export const previousPaperResolvers = {
     },
     previousYears: (_: unknown, __: unknown, ctx: ServiceContext) => {
       requireStudent(ctx, null, { mobileOptional: true });
-      return ctx.db.data.previousPapers?.years ?? [];
+      return yearsOf(ctx.db);
     },
   },
 };

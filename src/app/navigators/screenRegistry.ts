@@ -55,6 +55,8 @@ import { chapterListScreens } from '@/stateexams/chapters/chapterListScreens';
 import ChapterWiseLearning from '@/stateexams/hub/ChapterWiseLearning';
 import IPEPreviousQuestions from '@/stateexams/ipe/IPEPreviousQuestions';
 import IPEPreviousYearQuestions from '@/stateexams/ipe/IPEPreviousYearQuestions';
+import IPEPreviousTestPapers from '@/stateexams/ipe/IPEPreviousTestPapers';
+import EamcetPreviousTest from '@/stateexams/previous/EamcetPreviousTest';
 import { previousAnalysisScreens } from '@/previousAnalysis/previousAnalysisScreens';
 import TestSeries from '@/mocktests/testSeries/TestSeries';
 import TestSeriesHistory from '@/mocktests/history/TestSeriesHistory';
@@ -188,6 +190,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   EamcetPreviousYearQuestions: ChapterWiseLearning,
   IPEPreviousQuestions,
   IPEPreviousYearQuestions,
+  IPEPreviousTestPapers,
+  EamcetPreviousTest,
   ...previousAnalysisScreens,
   ...examSetupScreens,
   ReadyExam,

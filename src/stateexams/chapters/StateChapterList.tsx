@@ -5,6 +5,7 @@ import { AppIcon } from '@/common/components/AppIcon';
 import { Colors, Fonts } from '@/common/styles';
 import { getSubjectImage } from '@/common/utils/images';
 import { RadioButton } from '@/player';
+import { StateChapterRow } from '../components/StateChapterRow';
 import { CHAPTER_LIST_VARIANTS, type StateListRoute } from './chapterListVariants';
 import { useStateChapterList } from './useStateChapterList';
 
@@ -96,22 +97,14 @@ export function StateChapterList({ route }: { route: StateListRoute }) {
           })}
         </View>
         {list.rows.map(({ slno, chapter }) => (
-          <Pressable
+          <StateChapterRow
             key={`${String(chapter.id)}-${slno}`}
             testID={`StateChapterRow-${String(chapter.id)}`}
-            accessibilityRole="button"
+            slno={slno}
+            title={chapter.chapter_name ?? ''}
+            countLine={variant.countLine ? `No of questions - ${chapter.questionsCount ?? ''}` : undefined}
             onPress={() => list.openChapter(chapter)}
-            style={styles.row}
-          >
-            <Text style={styles.slno}>{slno < 10 ? `0${slno}` : String(slno)}</Text>
-            <View style={styles.rowBody}>
-              <Text style={styles.chapter}>{chapter.chapter_name ?? ''}</Text>
-              {variant.countLine ? <Text style={styles.count}>{`No of questions - ${chapter.questionsCount ?? ''}`}</Text> : null}
-            </View>
-            <View style={styles.arrow}>
-              <Text style={styles.arrowText}>›</Text>
-            </View>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -134,11 +127,4 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: 18, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
   pillOn: { color: '#FFFFFF', fontFamily: Fonts.Ubuntu_Bold, fontSize: 13 },
   pillOff: { color: '#213046', fontFamily: Fonts.Ubuntu_Bold, fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 10, borderRadius: 8, padding: 12 },
-  slno: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 16, color: '#F4511E', width: 32 },
-  rowBody: { flex: 1 },
-  chapter: { fontFamily: Fonts.Ubuntu_Medium, fontSize: 14, color: '#213046' },
-  count: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#707070', marginTop: 4 },
-  arrowText: { color: '#FFFFFF', fontSize: 20, lineHeight: 22, fontFamily: Fonts.Ubuntu_Bold },
-  arrow: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F4511E', alignItems: 'center', justifyContent: 'center' },
 });

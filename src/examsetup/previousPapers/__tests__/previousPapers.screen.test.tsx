@@ -64,7 +64,7 @@ describe('previous-year papers', () => {
     const store = await open('PreviousExam', 'neet');
     await screen.findByTestId('ComingSoon', hidden);
     expect(chips()).toEqual([THIS_YEAR, 2024, 2023, 2022]);
-    expect(store.getState().globalData.years).toEqual([{ year: '2024' }, { year: '2023' }, { year: '2022' }, { year: '2021' }]);
+    expect(store.getState().globalData.years).toEqual(['2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017', '2016', '2015'].map((year) => ({ year })));
     expect(sent('studentAnalytics').map((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id)).toEqual([60]);
 
     fireEvent.press(screen.getByTestId('YearChip-2024', hidden));
