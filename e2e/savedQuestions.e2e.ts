@@ -148,3 +148,94 @@ it('edits a noted question\'s note with a picture, the card shows it; offline a 
   await context.setOffline(false);
   await context.close();
 }, 120000);
+
+it('a question noted and another bookmarked in a practice show in the saved lists, the bookmarked one with all its right options', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
+  await page.getByText('The Living World').first().waitFor({ timeout: 20000 });
+  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
+  await option('A').waitFor({ timeout: 15000 });
+
+  // 5001: a note under the tag "Concept".
+  await page.getByLabel('Notes', { exact: true }).first().click();
+  await page.getByTestId('NotesModal').waitFor();
+  await page.getByTestId('TagSelect').click();
+  await page.getByTestId('Tag-5').click();
+  await page.getByText('Select', { exact: true }).click();
+  await page.getByLabel('write notes here...').click();
+  await page.keyboard.type('Species is the basic unit');
+  await page.getByTestId('NotesSave').click();
+  await page.getByTestId('NotesModal').waitFor({ state: 'hidden', timeout: 15000 });
+  await option('A').click();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('NEXT QUESTION').click();
+
+  // 5002, "A,C,D": bookmarked under a new tag.
+  await page.getByText('characteristics of living organisms', { exact: false }).first().waitFor({ timeout: 15000 });
+  await page.getByLabel('Bookmark', { exact: true }).first().click();
+  await page.getByTestId('BookmarkModal').waitFor();
+  await page.getByTestId('NewTag').fill('Several answers');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByTestId('BookmarkModal').waitFor({ state: 'hidden' });
+
+  // Bookmark, "Practise Questions": the fourth row, with A, C and D right.
+  await openApp(page, '/?root=App&open=Bookmarks');
+  await visible(page, 'Bookmarks').waitFor({ timeout: 20000 });
+  await visible(page, 'TypeCard-BookmarkPracticeTest').click({ timeout: 20000 });
+  await visible(page, 'BookmarkPracticeQuestions').waitFor({ timeout: 20000 });
+  await wheelTo(page, 'SavedQuestion-3');
+  expect(await visible(page, 'SavedQuestion-3').innerText()).toContain('characteristics of living organisms');
+  await visible(page, 'SavedQuestion-3').click();
+  const view = visible(page, 'BookmarkQuestionsView');
+  await view.waitFor({ timeout: 15000 });
+  expect(await answerLetters(page)).toEqual(['OptionRow:A', 'OptionRow:C', 'OptionRow:D']);
+  await view.getByText('Several answers').first().waitFor();
+  await view.getByText('Cellular organisation').first().waitFor();
+  expect(await visible(page, 'QuestionNext').getAttribute('aria-disabled')).toBe('true');
+  await screenshot(page, 'saved-question-practised');
+  // The last one unbookmarked: back to the list of the other three.
+  await visible(page, 'SavedQuestionBookmark').click();
+  await visible(page, 'BookmarkPracticeQuestions').waitFor({ timeout: 15000 });
+  await visible(page, 'SavedQuestion-2').waitFor();
+  expect(await page.locator('[data-testid="SavedQuestion-3"]:visible').count()).toBe(0);
+
+  // Notes, "Practise Questions": the noted one last, its note on the card.
+  await openApp(page, '/?root=App&open=Notes');
+  await visible(page, 'Notes').waitFor({ timeout: 20000 });
+  await visible(page, 'TypeCard-NotesPracticeTest').click({ timeout: 20000 });
+  await visible(page, 'NotesPracticeQuestions').waitFor({ timeout: 20000 });
+  await wheelTo(page, 'SavedQuestion-4');
+  await visible(page, 'SavedQuestion-4').click();
+  await visible(page, 'NotesQuestionsView').waitFor({ timeout: 15000 });
+  await wheelTo(page, 'SavedQuestionNote');
+  expect(await visible(page, 'SavedQuestionNote').innerText()).toBe('Species is the basic unit');
+  await context.close();
+}, 150000);
+
+it('edits a noted short note from its viewer, and the viewer shows the saved note', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  await openApp(page, '/?root=App&open=Notes');
+  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 20000 });
+  await visible(page, 'SavedShortNote-3201').click({ timeout: 20000 });
+  const viewer = visible(page, 'NotesShortNotes');
+  await viewer.waitFor({ timeout: 15000 });
+  await viewer.getByTestId('HeaderRight').click();
+  const editor = visible(page, 'EditNotes');
+  await editor.waitFor({ timeout: 15000 });
+  await editor.getByTestId('HeaderRight').click();
+  await page.getByLabel('write notes here...').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Key idea, then the examples');
+  await editor.getByTestId('HeaderRight').click();
+  await visible(page, 'EditNotesPage').waitFor({ timeout: 15000 });
+  await editor.getByTestId('HeaderLeft').click();
+  await viewer.waitFor({ timeout: 15000 });
+  await visible(page, 'NotedShortNoteLine').getByText('Key idea, then the examples').waitFor({ timeout: 15000 });
+  await screenshot(page, 'saved-short-note-edited');
+  await context.close();
+}, 90000);
