@@ -17,6 +17,8 @@ export interface AppHeaderProps {
   statuBarColor?: string;
   barStyle?: 'dark-content' | 'light-content';
   neetRepeaters?: boolean;
+  /** A smaller title for one that would not fit a narrow phone at the standard size. */
+  titleSize?: number;
 }
 
 function Header({
@@ -33,6 +35,7 @@ function Header({
   statuBarColor = Colors.WHITE,
   barStyle = 'dark-content',
   neetRepeaters,
+  titleSize,
 }: AppHeaderProps & { kind: 'AppHeader' | 'AppHeaderNew' }) {
   const colors = headerColors(background, bgColor);
   const rightIcons = (
@@ -51,7 +54,7 @@ function Header({
         leftColor={colors.foreground}
         onPress={onPress}
         title={title}
-        titleStyle={{ color: colors.foreground, fontSize: neetRepeaters ? 26 : 20 }}
+        titleStyle={{ color: colors.foreground, fontSize: titleSize ?? (neetRepeaters ? 26 : 20) }}
         right={
           rightIcons.length === 0 ? (
             <View testID="HeaderRightSpacer" style={styles.slot} />

@@ -17,7 +17,7 @@ export function CourseExamSection({ variant }: { variant: SectionVariant }) {
   const back = variant.header === 'back';
   return (
     <View style={[styles.page, { maxHeight: height }]} testID={variant.screen}>
-      <AppHeader title={variant.title} isBack={back} onPress={back ? s.goBack : s.openDrawer} />
+      <AppHeader title={variant.title} titleSize={variant.titleSize} isBack={back} onPress={back ? s.goBack : s.openDrawer} />
       <View style={styles.tabs}>
         {TAB_TITLES.map((title, i) => (
           <Pressable key={title} style={styles.tab} onPress={() => s.setTab(i as SectionTab)} accessibilityRole="tab" accessibilityState={{ selected: s.tab === i }} testID={`ExamSectionTab-${i}`}>

@@ -25,6 +25,8 @@ export interface SectionVariant {
   title: string;
   /** The drawer's menu (the screen opens a drawer entry) or a back arrow (it sits in a course stack). */
   header: 'menu' | 'back';
+  /** The title's size where the standard one would cut a long title short at 360 wide. */
+  titleSize?: number;
   analyticsName: string;
   groupWords: readonly string[];
   loadTests: (client: GraphQLClient, mobile: string, exam: unknown, words: readonly string[]) => Promise<TestSeriesExam[]>;
@@ -83,6 +85,7 @@ export const LONG_TERM_SECTION: SectionVariant = {
   screen: 'LongTermExamSection',
   title: 'Long Term Course Exams',
   header: 'back',
+  titleSize: 18,
   analyticsName: 'Longterm Exams',
   groupWords: LONG_TERM_GROUP_WORDS,
   loadTests: groupBasedTests,

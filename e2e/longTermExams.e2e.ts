@@ -1,0 +1,107 @@
+import type { Locator, Page } from 'playwright-core';
+import { browserPerFile, openApp, screenshot } from './browser';
+import { signInToHome } from './flows';
+
+// The long-term course's tests on a 360-wide phone, as the state-exam student: the three
+// tabs, the numbered syllabus sheet, today's test started and submitted, and back on the
+// section the test under Attempted with its result.
+
+const browser = browserPerFile();
+const WIDTH = 360;
+const HEIGHT = 760;
+
+/** Wheels the list until the element lies wholly inside the window. */
+async function wheelTo(page: Page, target: Locator) {
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= HEIGHT) return;
+    await page.mouse.move(WIDTH / 2, HEIGHT / 2);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('not reachable by the wheel');
+}
+
+const cardIds = (section: Locator) =>
+  section.locator('[data-testid^="RepeaterExamCard-"]').evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-testid')!.split('-')[1])));
+
+it('lists the tabs, shows the syllabus, starts and submits today\'s test and opens its result from Attempted', async () => {
+  const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543212');
+  await openApp(page, '/?root=EamcetApp&open=LongTermExamSection');
+  const section = page.locator('[data-testid="LongTermExamSection"]:visible');
+  const title = section.getByText('Long Term Course Exams', { exact: true });
+  await title.waitFor({ timeout: 30000 });
+  // The whole title fits beside the back arrow at this width.
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+  // Ongoing: today's tests first (by the service clock), the one begun yesterday last.
+  const today = section.getByTestId('RepeaterExamCard-681');
+  await today.getByText('START TEST', { exact: true }).waitFor({ timeout: 20000 });
+  const ongoing = await cardIds(section);
+  expect(ongoing.at(-1)).toBe(683);
+  expect([...ongoing].sort()).toEqual([681, 682, 683, 684, 686]);
+  await section.getByTestId('RepeaterExamCard-686').getByText('RESUME TEST', { exact: true }).waitFor();
+  expect(await section.getByTestId('RepeaterExamCard-682').getByText('START TEST', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'longterm-ongoing');
+
+  // The last card is reached by the wheel.
+  await wheelTo(page, section.getByTestId('RepeaterExamCard-683').getByText('START TEST', { exact: true }));
+  await screenshot(page, 'longterm-ongoing-scrolled');
+
+  await section.getByTestId('ExamSectionTab-1').click();
+  await section.getByTestId('RepeaterExamCard-685').getByText('View Result', { exact: true }).waitFor();
+  await section.getByTestId('ExamSectionTab-2').click();
+  const missed = section.getByTestId('RepeaterExamCard-687');
+  await missed.getByText('VIEW SYLLABUS', { exact: true }).waitFor();
+  expect(await missed.locator('[role="button"]').count()).toBe(1);
+  await screenshot(page, 'longterm-missed');
+
+  // The numbered syllabus: the backdrop closes it, and so does Close.
+  await section.getByTestId('ExamSectionTab-0').click();
+  await wheelTo(page, today);
+  await today.getByText('VIEW SYLLABUS', { exact: true }).click();
+  const sheet = page.locator('[data-testid="SyllabusSheet"]:visible');
+  await sheet.getByText('3 . Determinants', { exact: true }).waitFor({ timeout: 10000 });
+  await sheet.getByText('Long Term Test 1 Syllabus', { exact: true }).waitFor();
+  await page.waitForTimeout(400); // let the sheet slide in
+  await screenshot(page, 'longterm-syllabus');
+  await page.mouse.click(WIDTH / 2, 40);
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  await today.getByText('VIEW SYLLABUS', { exact: true }).click();
+  await sheet.getByText('Close', { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+
+  // Start today's test (a scheduled one: the player asks first) and submit it.
+  await today.getByText('START TEST', { exact: true }).click();
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
+  await go.first().waitFor({ timeout: 20000 });
+  await go.first().click();
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await screenshot(page, 'longterm-player');
+  await page.getByText('Submit Exam', { exact: true }).first().click();
+  await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
+  await page.waitForTimeout(400); // let the confirmation slide in
+  await page.getByTestId('ConfirmModal').getByText('Submit Test', { exact: true }).click();
+  const result = page.locator('[data-testid="ExamResult"]:visible');
+  await result.waitFor({ timeout: 30000 });
+  await screenshot(page, 'longterm-result');
+
+  // The result's back leads here: the test has left Ongoing and shows its result action under Attempted.
+  await result.getByTestId('HeaderLeft').first().click();
+  await section.waitFor({ timeout: 20000 });
+  await section.getByTestId('ExamSectionTab-0').click();
+  await section.getByTestId('RepeaterExamCard-686').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="RepeaterExamCard-681"]'), undefined, { timeout: 20000 }).catch(() => undefined);
+  expect(await section.getByTestId('RepeaterExamCard-681').count()).toBe(0);
+  await section.getByTestId('ExamSectionTab-1').click();
+  const taken = section.getByTestId('RepeaterExamCard-681');
+  await taken.getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'longterm-attempted');
+  await taken.getByText('View Result', { exact: true }).click();
+  await result.waitFor({ timeout: 30000 });
+  await screenshot(page, 'longterm-attempted-result');
+  await context.close();
+}, 240000);
