@@ -9,7 +9,8 @@ import { signInToHome } from './flows';
 
 const browser = browserPerFile();
 const WIDTH = 360;
-const HEIGHT = 740;
+// A short phone: the fourth lecture lies below the window until the list is wheeled.
+const HEIGHT = 640;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const chapters = (screen: Locator, prefix: string) =>
@@ -46,6 +47,8 @@ it('filters the IPE lectures, plays an ended one and joins the live one', async 
   expect((await chapters(lectures, 'IPEClassCard')).map((t) => t.split('Weightage')[0])).toEqual(['Functions', 'Matrices', 'Trigonometric Ratios', 'Addition of Vectors']);
   // The lecture three days ahead shows its date on its button; the last card is reached with the wheel.
   expect(await lectures.getByTestId('IPEClassCard-2-watch').innerText()).toMatch(/^\d\d-\d\d-\d{4}$/);
+  const lastBox = await lectures.getByTestId('IPEClassCard-3').boundingBox();
+  expect(lastBox!.y + lastBox!.height).toBeGreaterThan(HEIGHT);
   await wheelTo(page, lectures.getByTestId('IPEClassCard-3'));
   // The weightage is read whole on a narrow phone.
   const marks = lectures.getByTestId('IPEClassCard-1').getByText('Weightage(in marks) : 22', { exact: true });

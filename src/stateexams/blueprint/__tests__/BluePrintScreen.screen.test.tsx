@@ -84,6 +84,17 @@ describe('the blue print', () => {
     opened.mockRestore();
   });
 
+  it('a document address that is not a web address is never handed to the system', async () => {
+    const record = harness.service.db.data.courses.serviceData.find((r: { service_type: string }) => r.service_type === 'Eamcet_Blue_Print');
+    record.data[1].ppt = 'intent://open#Intent;scheme=app;end';
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(within(row('Matrices')).getByText('Matrices', hidden));
+    await act(async () => undefined);
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
+  });
+
   it('the KCET student reads the other record, of its own exam', async () => {
     await open(KCET);
     expect(sent('getBluePrint')[0].variables).toMatchObject({ exam_id: 9, service_type: 'Kcet_Blue_Print' });
