@@ -1,4 +1,4 @@
-import { questionNumber } from '@/learn';
+import { noteTags, questionNumber } from '@/learn';
 import { noteLine, questionRowText, savedAnswerRows, stepLimits } from '../savedQuestionRules';
 
 const OPTIONS = { option1: '<p>one</p>', option2: '<p>two</p>', option3: '<p>three</p>', option4: '<p>four</p>' };
@@ -65,5 +65,16 @@ describe('the right answers of a saved question', () => {
     ['no answer draws no row', { qtype: '7', answer: '' }, []],
   ])('%s', (_name, item, rows) => {
     expect(savedAnswerRows({ ...OPTIONS, ...item })).toEqual(rows);
+  });
+});
+
+describe('the viewer\'s tag chips', () => {
+  const TAGS = [1, 2, 3, 12, 30].map((id) => ({ id: String(id), tag: `t${id}` }));
+  it.each([
+    ['tags 12 and 30 give no chip of 1, 2 or 3', '12,30', ['t12', 't30']],
+    ['in the order of the student\'s tags', '30,2', ['t2', 't30']],
+    ['none for no tags', '', []],
+  ])('%s', (_name, tags, shown) => {
+    expect(noteTags(TAGS, tags).map((t) => t.tag)).toEqual(shown);
   });
 });
