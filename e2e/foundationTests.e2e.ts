@@ -1,0 +1,140 @@
+import type { Locator, Page } from 'playwright-core';
+import { browserPerFile, screenshot } from './browser';
+import { signInToHome } from './flows';
+
+// The foundation course on a 360-wide phone, as the state-exam student: the landing page's
+// lessons swiped and its cards, the course tests by subject and type, then a free test
+// taken from the drawer's list, which then offers its result.
+
+const WIDTH = 360;
+const HEIGHT = 760;
+const browser = browserPerFile();
+
+async function openPhone() {
+  const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543212');
+  return { context, page };
+}
+
+/** Wheels over `at` until the element lies wholly inside the window. */
+async function wheelTo(page: Page, target: Locator, at = { x: WIDTH / 2, y: HEIGHT / 2 }) {
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= HEIGHT) return;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+    await page.waitForTimeout(120);
+  }
+  throw new Error('not reachable by the wheel');
+}
+
+async function openDrawerEntry(page: Page, entry: string) {
+  await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
+  const item = page.getByTestId(`drawer-entry-${entry}`);
+  await item.waitFor({ timeout: 10000 });
+  await wheelTo(page, item, { x: 100, y: HEIGHT / 2 });
+  await item.click();
+}
+
+const dotIndex = async (page: Page) => {
+  const dots = page.locator('[data-testid^="FoundationLessons-dot"]:visible');
+  const ids = await dots.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  return ids.indexOf('FoundationLessons-dot-current');
+};
+
+it('swipes the lessons, opens the tests by subject and type, and comes back to a filled carousel', async () => {
+  const { context, page } = await openPhone();
+  await openDrawerEntry(page, 'FoundationCourse');
+  const dashboard = page.locator('[data-testid="EamcetDashboard"]:visible');
+  await dashboard.getByText('Choose your preference').waitFor({ timeout: 20000 });
+  const lessons = dashboard.getByTestId('FoundationLessons');
+  await lessons.waitFor({ timeout: 20000 });
+  // Two short links make two lessons; the page link of the third is dropped.
+  expect(await page.locator('[data-testid^="FoundationLessons-dot"]:visible').count()).toBe(2);
+  expect(await dotIndex(page)).toBe(0);
+  const frame = lessons.locator('iframe').first();
+  await frame.waitFor();
+  expect(await frame.getAttribute('src')).toMatch(/\/embed\/fndLesson0[12]$/);
+  await screenshot(page, 'foundation-dashboard');
+
+  // A swipe from the slide's edge moves one lesson on; another wraps round to the first.
+  const box = await lessons.boundingBox();
+  if (!box) throw new Error('no carousel');
+  const swipe = async () => {
+    await page.mouse.move(box.x + 8, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 60, box.y + 62, { steps: 6 });
+    await page.mouse.move(box.x - 200, box.y + 64, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(900);
+  };
+  await swipe();
+  expect(await dotIndex(page)).toBe(1);
+  await screenshot(page, 'foundation-lesson-2');
+  await swipe();
+  expect(await dotIndex(page)).toBe(0);
+
+  await dashboard.getByText('Class XI', { exact: true }).click();
+  const viewTests = dashboard.getByTestId('FoundationOpen-tests');
+  await wheelTo(page, viewTests);
+  await screenshot(page, 'foundation-cards');
+  await viewTests.click();
+
+  const section = page.locator('[data-testid="EamcetExamSection"]:visible');
+  await section.getByText('Foundation Course Exams').waitFor({ timeout: 20000 });
+  await section.getByTestId('FoundationTest-752').waitFor({ timeout: 20000 });
+  expect(await section.getByTestId('FoundationTestButton-751').innerText()).toBe('View Result');
+  expect(await section.getByTestId('FoundationTestButton-753').innerText()).toBe('RESUME TEST');
+  await screenshot(page, 'foundation-exams');
+  await section.getByTestId('FoundationSubject-2').click();
+  await section.getByText('Cumulative Test', { exact: true }).click();
+  await section.getByTestId('FoundationTest-758').waitFor();
+  expect(await section.locator('[data-testid^="FoundationTest-"][data-testid$="8"]').count()).toBe(1);
+  expect(await section.getByTestId('FoundationTest-751').count()).toBe(0);
+  await screenshot(page, 'foundation-exams-cumulative');
+
+  await section.getByTestId('HeaderLeft').first().click();
+  await dashboard.getByTestId('FoundationLessons').waitFor({ timeout: 20000 });
+  await context.close();
+}, 120000);
+
+it('takes a free foundation test and, back on the list, offers its result', async () => {
+  const { context, page } = await openPhone();
+  await openDrawerEntry(page, 'Free_FoundationTests');
+  const list = page.locator('[data-testid="FreeEamcetExamSection"]:visible');
+  await list.getByText('Free Foundation Tests').first().waitFor({ timeout: 20000 });
+  const button = list.getByTestId('FoundationTestButton-771');
+  await button.waitFor({ timeout: 20000 });
+  await list.getByText('Class XI', { exact: true }).click();
+  await wheelTo(page, button);
+  expect(await button.innerText()).toBe('START TEST');
+  await screenshot(page, 'foundation-free-list');
+  await button.click();
+
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
+  await go.first().waitFor({ timeout: 20000 });
+  await go.first().click();
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByText('Submit Exam', { exact: true }).first().click();
+  await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
+  await page.waitForTimeout(400); // let the confirmation slide in
+  await page.getByTestId('ConfirmModal').getByText('Submit Test', { exact: true }).click();
+  const result = page.locator('[data-testid="ExamResult"]:visible');
+  await result.waitFor({ timeout: 30000 });
+  await screenshot(page, 'foundation-free-result');
+
+  // The result leaves for home and moves back to the list by name; the list asks again.
+  const invite = page.locator('[data-testid="ReferralInviteClose"]:visible');
+  if (await invite.isVisible()) await invite.click();
+  await result.getByTestId('HeaderLeft').first().click();
+  await list.waitFor({ timeout: 20000 });
+  const taken = list.getByTestId('FoundationTestButton-771');
+  await wheelTo(page, taken);
+  await list.getByTestId('FoundationTestButton-771').getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'foundation-free-taken');
+  await taken.click();
+  await result.waitFor({ timeout: 30000 });
+  await context.close();
+}, 120000);
