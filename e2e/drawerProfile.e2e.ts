@@ -165,3 +165,21 @@ it('edits the profile, uploads a photo and still shows it after a reload', async
   lastPage = undefined;
   await context.close();
 });
+
+it('tells assistive technology whether a drawer folder is open', async () => {
+  const { page, context } = await newPhone(browser());
+  await signIn(page, '9876543212');
+  await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
+  const folder = page.getByTestId('drawer-toggle-Chapter Wise Learning');
+  await folder.waitFor({ state: 'visible', timeout: 20000 });
+  expect(await folder.getAttribute('aria-expanded')).toBe('false');
+  await folder.click();
+  await page.getByTestId('drawer-entry-Chapterpreviousquestions').waitFor({ state: 'visible' });
+  expect(await folder.getAttribute('aria-expanded')).toBe('true');
+  await screenshot(page, 'drawer-folder-open');
+  await folder.click();
+  await page.getByTestId('drawer-entry-Chapterpreviousquestions').waitFor({ state: 'detached' });
+  expect(await folder.getAttribute('aria-expanded')).toBe('false');
+  lastPage = undefined;
+  await context.close();
+});

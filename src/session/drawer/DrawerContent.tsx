@@ -69,7 +69,9 @@ export function DrawerContent(props: AppDrawerContentProps) {
           key={`t-${row.label}`}
           testID={`drawer-toggle-${row.label}`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: row.open }}
+          // The aria prop reaches the web build as aria-expanded (react-native-web drops
+          // accessibilityState) and native screen readers as the expanded state.
+          aria-expanded={row.open}
           style={styles.toggle}
           onPress={() => dispatch(setLearningTools(!row.open))}
         >
