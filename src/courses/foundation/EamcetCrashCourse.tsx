@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppHeader, Loader, OfflineNoticeWhenOffline } from '@/common/components';
+import { Loader, OfflineNoticeWhenOffline } from '@/common/components';
 import { Colors, Fonts } from '@/common/styles';
 import { dayHeading, EamcetCard, WeekCalendarStrip } from '../classSchedule';
+import { FoundationHeader } from './FoundationHeader';
 import { useEamcetCrashCourse } from './useEamcetCrashCourse';
 
 // The foundation course's classes of one day, for the class and syllabus chosen on the landing page.
@@ -10,7 +11,7 @@ export default function EamcetCrashCourse() {
   const heading = dayHeading(c.day, c.classes.length);
   return (
     <View style={styles.page} testID="EamcetCrashCourse">
-      <AppHeader title="Foundation Course Classes" isBack onPress={c.goBack} />
+      <FoundationHeader onBack={c.goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="EamcetCrashCourseScroll">
         {c.day !== '' ? (
           <>

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '@/common/settings';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
@@ -91,7 +91,7 @@ describe('the foundation course classes', () => {
     expect(route()?.params).toEqual({ url: pdf });
     expect(screen.getByTestId('NotesFrame', hidden).props.children).toBe(`${settings.documentViewerUrl}?embedded=true&url=${encodeURIComponent(pdf)}`);
     expect(screen.getByTestId('NotesFrame', hidden).props.accessibilityHint).toBe(new URL(settings.documentViewerUrl).origin);
-    await press('WebViewFoundationBack');
+    fireEvent.press(within(screen.getByTestId('WebViewFoundation', hidden)).getByTestId('HeaderLeft', hidden));
     await waitFor(() => expect(route()?.name).toBe('EamcetCrashCourse'));
     expect(text('ClassDay')).toBe('14th December, 2026');
     await press('WeekDay-16-12-2026');
@@ -155,7 +155,7 @@ describe('the foundation course classes', () => {
     await open(undefined, '9876543210');
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(sent('getServiceDataSchedule')).toHaveLength(0);
-    expect(screen.getByText('Foundation Course Classes', hidden)).toBeTruthy();
+    expect(within(screen.getByTestId('EamcetCrashCourse', hidden)).getByText('Foundation Course Classes', hidden)).toBeTruthy();
     expect(screen.getByTestId('NoClasses', hidden).props.children).toBe('No Classes');
     expect(screen.queryByTestId('WeekCalendarStrip', hidden)).toBeNull();
   });
