@@ -25,9 +25,12 @@ export default function EamcetCrashCourse() {
           </>
         ) : null}
         {c.classes.length === 0 ? (
-          <Text style={styles.empty} testID="NoClasses">
-            {c.noClass ? 'Coming Soon' : 'No Classes'}
-          </Text>
+          // Nothing is said about the day until the load has ended.
+          c.loading ? null : (
+            <Text style={styles.empty} testID="NoClasses">
+              {c.noClass ? 'Coming Soon' : 'No Classes'}
+            </Text>
+          )
         ) : (
           c.classes.map((row, i) => {
             const timing = c.timingOf(row);

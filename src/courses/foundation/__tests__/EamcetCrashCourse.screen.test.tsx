@@ -151,12 +151,17 @@ describe('the foundation course classes', () => {
     expect(screen.getByTestId('NoClasses', hidden).props.children).toBe('Coming Soon');
   });
 
-  it('a refused load says why and leaves the header and "No Classes"', async () => {
-    await open(undefined, '9876543210');
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  it.each([
+    ['a refused load says why', () => undefined, true],
+    ['a load without a connection says nothing (the offline bar tells)', () => (harness.offline = true), false],
+  ])('%s and leaves the header and "No Classes"', async (_, before, alerted) => {
+    before();
+    await open(undefined, alerted ? '9876543210' : MOBILE);
+    await waitFor(() => expect(screen.getByTestId('NoClasses', hidden).props.children).toBe('No Classes'));
+    if (alerted) await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    else expect(showAlert).not.toHaveBeenCalled();
     expect(sent('getServiceDataSchedule')).toHaveLength(0);
     expect(within(screen.getByTestId('EamcetCrashCourse', hidden)).getByText('Foundation Course Classes', hidden)).toBeTruthy();
-    expect(screen.getByTestId('NoClasses', hidden).props.children).toBe('No Classes');
     expect(screen.queryByTestId('WeekCalendarStrip', hidden)).toBeNull();
   });
 });
