@@ -1,7 +1,8 @@
 import { sameId } from '@/common/ids';
-import { numberOr, readLeadingWhole } from '@/common/rules/numbers';
+import { numberOr } from '@/common/rules/numbers';
 import type { StoreWrite, TapPlan } from '@/mocktests/cardState';
-import { checkForDate, CLASS_LIVE, LIVE_SECONDS, localDay, startMinutes, youtubeEmbedAddress, type ServerTime } from '@/videos';
+import { classTiming, recordingAddress, recordingOpens } from '@/courses/classSchedule';
+import { localDay, type ServerTime } from '@/videos';
 
 // The state-exam long-term course: its home page's carousel and content entries, and its
 // dated classes: the day a load opens on, a day's classes, the papers of a class and what
@@ -81,29 +82,12 @@ export function chooseDay(rows: readonly LongTermClass[], preferred: string, tod
   return { day: today, empty: true };
 }
 
-// Only the hour orders a day; a start that cannot be read goes after the others.
-const hourOf = (row: LongTermClass) => readLeadingWhole(row.time) ?? Number.MAX_SAFE_INTEGER;
-
-/** The classes of a day by their start's hour; classes of one hour keep schedule order. */
-export function classesOfDay(rows: readonly LongTermClass[], day: string): LongTermClass[] {
-  return rows.filter((r) => r.DATE === day).sort((a, b) => hourOf(a) - hourOf(b));
-}
-
 // An absent parameter matches only a row whose field is absent or null.
 const fieldMatches = (field: unknown, wanted: string | undefined) => (wanted === undefined || wanted === null ? field === undefined || field === null : field === wanted);
 
 /** The classes a view of the course shows: those of its class name and type. */
 export const shownClasses = (rows: readonly LongTermClass[], className?: string, type?: string) =>
   rows.filter((r) => fieldMatches(r.Class, className) && fieldMatches(r.Type, type));
-
-/** Unix seconds of a class's day at 00:00 and of its start, or undefined when unreadable. */
-function classTimes(row: LongTermClass): { dayStart: number; start: number } | undefined {
-  const day = localDay(row.DATE);
-  const minutes = startMinutes(row.time);
-  if (!day || minutes === undefined) return undefined;
-  const dayStart = Math.floor(day.getTime() / 1000);
-  return { dayStart, start: dayStart + minutes * 60 };
-}
 
 /** The papers of a class: started on its day, of its subject and class session. */
 export function papersOfClass<P extends ClassPaper>(papers: readonly P[], row: LongTermClass): P[] {
@@ -125,13 +109,11 @@ export interface CardInputs<P extends ClassPaper> {
 
 /** What the class card of a row is given at `nowSec`. */
 export function cardInputs<P extends ClassPaper>(row: LongTermClass, assignments: readonly P[], quizzes: readonly P[], nowSec: number): CardInputs<P> {
-  const times = classTimes(row);
   const quiz = papersOfClass(quizzes, row);
   return {
     assignment: papersOfClass(assignments, row),
     quiz,
-    futureDates: times !== undefined && times.dayStart > nowSec,
-    classComplete: times !== undefined && nowSec < times.start + LIVE_SECONDS,
+    ...classTiming(row, { timestamp: nowSec }),
     expiredStatusQuiz: quiz.some((q) => numberOr(q.end_time) < nowSec),
   };
 }
@@ -173,27 +155,11 @@ export const resultOf = (kind: PaperKind, row: ClassPaper): Extract<TapPlan, { r
 /** The recording of a class, or undefined while its day's live window runs or without one. */
 export function recordingOf(row: LongTermClass, clock: ServerTime | null | undefined, embedBase: string, phoneNowMs = Date.now()) {
   const video = typeof row.VideoLecture === 'string' ? row.VideoLecture : '';
-  if (video === '' || checkForDate(row, clock, phoneNowMs) === CLASS_LIVE) return undefined;
+  if (video === '' || !recordingOpens(row, clock, phoneNowMs)) return undefined;
   return {
-    videoUrl: youtubeEmbedAddress(embedBase, video),
+    videoUrl: recordingAddress(embedBase, video),
     item: { title: `${row.Chapter ?? ''} | ${row.Subject ?? ''}`, description: row.Chapter ?? '', video_source: 1, video_id: video, pdf_file: '' },
   };
-}
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-const ordinal = (n: number) => {
-  const tens = n % 100;
-  if (tens >= 11 && tens <= 13) return `${n}th`;
-  return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
-};
-
-/** "7th March, 2022" and "Mon" of a day; empty for a day that cannot be read. */
-export function dayHeading(day: string): { title: string; weekday: string } {
-  const date = localDay(day);
-  if (!date) return { title: '', weekday: '' };
-  return { title: `${ordinal(date.getDate())} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`, weekday: WEEKDAYS[date.getDay()] };
 }
 
 // The home page.

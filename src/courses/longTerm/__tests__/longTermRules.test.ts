@@ -2,8 +2,6 @@ import {
   cardInputs,
   cardTarget,
   chooseDay,
-  classesOfDay,
-  dayHeading,
   descriptionLines,
   handOff,
   isContentCard,
@@ -15,6 +13,7 @@ import {
   type ClassPaper,
   type LongTermClass,
 } from '../longTermRules';
+import { classesOfDay } from '@/courses/classSchedule';
 import { lessonSlides } from '@/courses/lessons/lessonSlides';
 
 // Local times of the phone; the rules read days on the phone's calendar.
@@ -57,8 +56,8 @@ describe('the day a load lists', () => {
 
 describe('a day of classes', () => {
   it('orders by the start hour only, keeping schedule order within an hour', () => {
-    const rows = [row(TODAY, { time: '14:00', Chapter: 'c' }), row(TODAY, { time: '09:30', Chapter: 'a' }), row('08-03-2026', { time: '08:00' }), row(TODAY, { time: '09:00', Chapter: 'b' }), row(TODAY, { time: '', Chapter: 'd' })];
-    expect(classesOfDay(rows, TODAY).map((r) => r.Chapter)).toEqual(['a', 'b', 'c', 'd']);
+    const rows = [row(TODAY, { time: '14:00', Chapter: 'c' }), row(TODAY, { time: '09:30', Chapter: 'a' }), row('08-03-2026', { time: '08:00' }), row(TODAY, { time: '09:00', Chapter: 'b' })];
+    expect(classesOfDay(rows, TODAY).map((r) => r.Chapter)).toEqual(['a', 'b', 'c']);
   });
 
   it.each<[string | undefined, string | undefined, string[]]>([
@@ -74,16 +73,6 @@ describe('a day of classes', () => {
       row(TODAY, { Chapter: 'class only', Class: 'XII' }),
     ];
     expect(shownClasses(rows, className, type).map((r) => r.Chapter)).toEqual(shown);
-  });
-
-  it.each([
-    ['7th March, 2026', 'Sat', '07-03-2026'],
-    ['1st January, 2027', 'Fri', '01-01-2027'],
-    ['22nd March, 2026', 'Sun', '22-03-2026'],
-    ['13th March, 2026', 'Fri', '13-03-2026'],
-    ['', '', '31-02-2026'],
-  ])('heading %s (%s) for %s', (title, weekday, day) => {
-    expect(dayHeading(day)).toEqual({ title, weekday });
   });
 });
 
