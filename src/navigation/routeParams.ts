@@ -36,6 +36,8 @@ export interface RouteParamMap {
   ExamQuestionsEamcet: RouteParamMap['ExamQuestions'] & CourseExamFlags;
   ExamResultEamcet: RouteParamMap['ExamResult'] & CourseExamFlags;
   RankPredictorEamcet: { marks?: number; fromResults?: boolean };
+  /** The long-term classes of one class name and type; the course's home page passes neither. */
+  LongTermCrashCourse: { className?: string; type?: string };
   /** The foundation course's classes and tests: the class ("1" XI, "2" XII) and syllabus chosen on its landing page. */
   EamcetCrashCourse: FoundationChoice;
   EamcetExamSection: FoundationChoice;

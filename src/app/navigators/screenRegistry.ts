@@ -106,6 +106,8 @@ import RepeatersDashboard from '@/courses/repeaters/RepeatersDashboard';
 import ExamSection from '@/courses/examSection/ExamSection';
 import LongTermExamSection from '@/courses/examSection/LongTermExamSection';
 import PartnerDashboard from '@/courses/partner/PartnerDashboard';
+import LongTermDashboard from '@/courses/longTerm/LongTermDashboard';
+import LongTermCrashCourse from '@/courses/longTerm/LongTermCrashCourse';
 import EamcetDashboard from '@/courses/foundation/EamcetDashboard';
 import IPEDashboard from '@/stateexams/lectures/IPEDashboard';
 import BluePrintScreen from '@/stateexams/blueprint/BluePrintScreen';
@@ -231,6 +233,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   ExamSection,
   LongTermExamSection,
   PartnerDashboard,
+  LongTermDashboard,
+  LongTermCrashCourse,
   EamcetDashboard,
   IPEDashboard,
   BluePrintScreen,

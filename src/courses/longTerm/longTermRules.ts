@@ -1,7 +1,7 @@
 import { sameId } from '@/common/ids';
 import { numberOr } from '@/common/rules/numbers';
 import type { StoreWrite, TapPlan } from '@/mocktests/cardState';
-import { classTiming, recordingAddress, recordingOpens } from '@/courses/classSchedule';
+import { classTiming, recordingAddress, recordingOpens, type ClassScheduleRow } from '@/courses/classSchedule';
 import { localDay, type ServerTime } from '@/videos';
 
 // The state-exam long-term course: its home page's carousel and content entries, and its
@@ -15,20 +15,8 @@ export const QUIZ_GROUP_WORDS = ['longtern quiz'] as const;
 export const LATER_DAY_ALERT = 'Exam will be enabled on scheduled time';
 export const LIVE_CLASSES_BUTTON = 'Watch Live Classes';
 
-export interface LongTermClass {
-  DATE?: string | null;
-  time?: string | null;
-  ClassTimings?: string | null;
-  Subject_id?: string | number | null;
-  Subject?: string | null;
-  Chapter?: string | null;
-  Class?: string | null;
-  Type?: string | null;
-  class_session_id?: string | number | null;
-  VideoLecture?: string | null;
-  Zoom?: string | null;
-  [field: string]: unknown;
-}
+/** A class of the course schedule. */
+export type LongTermClass = ClassScheduleRow;
 
 /** A test paper of an exam group, as far as the class pages read it. */
 export interface ClassPaper {
@@ -41,6 +29,7 @@ export interface ClassPaper {
   is_completed?: number | string | null;
   exam_session_id?: number | string | null;
   is_scheduled?: number | string | null;
+  [field: string]: unknown;
 }
 
 export type PaperKind = 'assignment' | 'quiz';

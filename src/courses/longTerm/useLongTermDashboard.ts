@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useClient } from '@/common/graphql/ClientProvider';
+import { useLatestLoad } from '@/common/hooks/useLatestLoad';
+import { sendPageView } from '@/common/requests/pageView';
+import { wholeOr } from '@/common/rules/numbers';
+import { settings } from '@/common/settings';
+import { semiNavigate, tileKey } from '@/engagement/linkRouter';
+import { runLinkPlan } from '@/engagement/linkRunner';
+import { isLinkTarget } from '@/navigation/linkTargets';
+import { isRouteName, useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
+import { analytics } from '@/platform/analytics';
+import { drawerForExam } from '@/session/rules/drawerRoute';
+import type { RootState } from '@/store/rootReducer';
+import { getServiceDataLanding } from '@/videos';
+import { lessonSlides, type LessonSlide } from '../lessons/lessonSlides';
+import { cardTarget, courseEntries, LONG_TERM_SERVICE_TYPE, LONG_TERM_SUB_TYPE, type CourseContentEntry } from './longTermRules';
+
+const PAGE_ID = 215;
+
+interface CourseData {
+  title: string;
+  entries: CourseContentEntry[];
+}
+
+/**
+ * The long-term course's home page: one load on opening and one on each back return (the
+ * carousel was emptied on the way out); a drawer or link return keeps the page as it is.
+ * A failed load or one without a record only ends the loader; the page keeps what it had.
+ */
+export function useLongTermDashboard() {
+  const client = useClient();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const loads = useLatestLoad();
+  const [loading, setLoading] = useState(false);
+  const [course, setCourse] = useState<CourseData>({ title: '', entries: [] });
+  const [slides, setSlides] = useState<LessonSlide[]>([]);
+
+  const load = () => {
+    const ticket = loads.begin();
+    const { mobile, exam } = store.getState().globalData;
+    setLoading(true);
+    client
+      .query({
+        query: getServiceDataLanding,
+        variables: { exam_id: wholeOr(exam), service_type: LONG_TERM_SERVICE_TYPE, service_sub_type: LONG_TERM_SUB_TYPE, mobile },
+        fetchPolicy: 'network-only',
+      })
+      .then(
+        ({ data }) => {
+          if (!ticket.current()) return;
+          const record = data?.getServiceData?.[0];
+          if (record && typeof record.url === 'string') {
+            setSlides(lessonSlides(record.url, settings.youtubeEmbedUrl));
+            setCourse({ title: typeof record.title === 'string' ? record.title : '', entries: courseEntries(record.course_content) });
+          }
+          setLoading(false);
+        },
+        () => ticket.current() && setLoading(false),
+      );
+    void sendPageView(client, mobile, exam, PAGE_ID);
+  };
+
+  useEffect(() => {
+    analytics.setAnalyticsCollectionEnabled(true);
+    analytics.setCurrentScreen('Eamcet Crash Course');
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBackReturn(load);
+
+  const openTile = (link: string | null | undefined) => {
+    const drawer = drawerForExam(store.getState().globalData.exam);
+    const steps = semiNavigate(tileKey(link, true), (route) => isRouteName(route) && isLinkTarget(route, drawer));
+    if (steps.length === 0) return;
+    void runLinkPlan(steps, {
+      client,
+      dispatch: store.dispatch,
+      mobile: () => store.getState().globalData.mobile,
+      examId: () => store.getState().globalData.exam,
+      previousCompletedAnalysis: () => store.getState().userAccessData.previous_completed_analysis === true,
+      closePage: () => undefined,
+      showVideo: () => undefined,
+      showLiveTests: () => undefined,
+    });
+  };
+
+  return {
+    loading,
+    title: course.title,
+    entries: course.entries,
+    slides,
+    // The players go before the page is left, so no lesson plays on behind it.
+    openCard: (entry: CourseContentEntry) => {
+      setSlides([]);
+      navigation.navigate('NewHome');
+      navigation.navigate(cardTarget(entry.button_name));
+    },
+    openTile,
+    openDrawer: navigation.openDrawer,
+  };
+}
