@@ -8,7 +8,7 @@ import { settings } from '@/common/settings';
 import { semiNavigate, tileKey } from '@/engagement/linkRouter';
 import { runLinkPlan } from '@/engagement/linkRunner';
 import { isLinkTarget } from '@/navigation/linkTargets';
-import { isRouteName, useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
+import { isRouteName, useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import { drawerForExam } from '@/session/rules/drawerRoute';
 import type { RootState } from '@/store/rootReducer';
@@ -65,10 +65,11 @@ export function useLongTermDashboard() {
   useEffect(() => {
     analytics.setAnalyticsCollectionEnabled(true);
     analytics.setCurrentScreen('Eamcet Crash Course');
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useBackReturn(load);
+  // The opening and each back return; a drawer or link return keeps the page as it is.
+  useFocusArrival((arrival) => {
+    if (arrival !== 'other') load();
+  });
 
   const openTile = (link: string | null | undefined) => {
     const drawer = drawerForExam(store.getState().globalData.exam);
