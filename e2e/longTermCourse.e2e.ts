@@ -1,0 +1,141 @@
+import type { Locator, Page } from 'playwright-core';
+import { browserPerFile, newPhone, screenshot } from './browser';
+import { signInToHome } from './flows';
+
+// The long-term course on a 360-wide phone, as the TS EAMCET student: a notification's link
+// to the course's home page, its lesson carousel swiped, the live classes, a week on and
+// back, today's quiz taken from its card, and on that day again the card's result.
+
+const WIDTH = 360;
+const HEIGHT = 780;
+const browser = browserPerFile();
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Wheels the page under the pointer until the element lies wholly inside the window. */
+async function wheelTo(page: Page, target: Locator, at = { x: WIDTH / 2, y: HEIGHT / 2 }) {
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= HEIGHT) return;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('not reachable by the wheel');
+}
+
+/**
+ * A finger swipe to the next slide. It starts on the gutter beside the next slide's player
+ * (the players are frames, which keep a touch that starts on them to themselves) and
+ * moves to the left side of the carousel.
+ */
+async function swipeLeft(page: Page, nextSlide: Locator) {
+  const box = (await nextSlide.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = [box.x + 10, 40];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 8; i++) {
+    await page.waitForTimeout(16);
+    await touch('touchMove', from + ((to - from) * i) / 8);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Asks until the answer is `wanted`, for up to `timeout` ms. */
+async function until<T>(read: () => Promise<T>, wanted: T, { timeout = 10000, not = false } = {}): Promise<T> {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while ((last === wanted) === not) {
+    if (Date.now() > end) throw new Error(`still ${JSON.stringify(last)}, wanted ${not ? 'not ' : ''}${JSON.stringify(wanted)}`);
+    await new Promise((r) => setTimeout(r, 200));
+    last = await read();
+  }
+  return last;
+}
+
+// The button's words without its arrow glyph.
+const buttonText = async (card: Locator, slot: string) =>
+  (await card.getByTestId(slot).innerText()).replace(/[^\x20-\x7E\n]/g, '').replace(/\s+/g, ' ').trim();
+
+it('follows a notification to the course, swipes its lessons, and takes and reviews today\'s quiz', async () => {
+  const { page, context } = await newPhone(browser());
+  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+  await signInToHome(page, '9876543212');
+
+  await page.getByTestId('NotificationBellIcon').first().click({ timeout: 30000 });
+  const list = visible(page, 'Notifications');
+  await list.getByTestId('Notification-324').click({ timeout: 20000 });
+  await visible(page, 'NotificationDetails').waitFor();
+  await page.frameLocator('[data-testid="NotificationBody"]:visible iframe').getByText('Open the Long Term Course').click({ timeout: 20000 });
+
+  const home = visible(page, 'LongTermDashboard');
+  await home.getByText('OVERVIEW', { exact: true }).waitFor({ timeout: 30000 });
+  await home.getByText(/^A year-long TS EAMCET course/).waitFor();
+  const dots = home.locator('[data-testid^="LongTermLessons-dot"]');
+  await dots.nth(2).waitFor({ timeout: 20000 });
+  expect(await dots.count()).toBe(3);
+  const current = async () => {
+    const ids = await dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    return ids.indexOf('LongTermLessons-dot-current');
+  };
+  expect(await current()).toBe(0);
+  await screenshot(page, 'longterm-home');
+  await swipeLeft(page, home.getByTestId('LongTermLessons-slide-1'));
+  await until(current, 1);
+  await screenshot(page, 'longterm-home-swiped');
+
+  const classesButton = home.getByTestId('LongTermCardButton-0');
+  await wheelTo(page, classesButton);
+  expect((await classesButton.innerText()).trim()).toBe('Watch Live Classes');
+  await screenshot(page, 'longterm-home-cards');
+  await classesButton.click();
+
+  const classes = visible(page, 'LongTermCrashCourse');
+  const day = classes.getByTestId('ClassDay');
+  await classes.getByTestId('ClassCard-0-quiz').waitFor({ timeout: 30000 });
+  const today = (await day.innerText()).trim();
+  expect((await classes.getByTestId('ClassCount').innerText()).trim()).toMatch(/You have 2 classes today$/);
+  expect(await buttonText(classes.getByTestId('ClassCard-0'), 'ClassCard-0-quiz')).toBe('Quiz');
+  await screenshot(page, 'longterm-classes');
+
+  await classes.getByTestId('WeekRight').click();
+  await until(async () => (await day.innerText()).trim(), today, { not: true });
+  await screenshot(page, 'longterm-next-week');
+  await classes.getByTestId('WeekLeft').click();
+  await until(async () => (await day.innerText()).trim(), today);
+  await classes.getByTestId('ClassCard-0-quiz').waitFor();
+
+  const quiz = classes.getByTestId('ClassCard-0-quiz');
+  await wheelTo(page, quiz);
+  await quiz.click();
+  await visible(page, 'ExamInstructions').waitFor({ timeout: 20000 });
+  const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
+  await go.first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'longterm-quiz-instructions');
+  await go.first().click();
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByText('Submit Exam', { exact: true }).or(page.getByText('Submit Quiz', { exact: true })).first().click();
+  await page.getByText(/ARE YOU SURE YOU WANT TO SUBMIT THE/).waitFor();
+  await page.waitForTimeout(400); // let the confirmation slide in
+  await page.getByTestId('ConfirmModal').getByText(/^Submit (Exam|Quiz)$/).click();
+  const result = visible(page, 'ExamResult');
+  await result.waitFor({ timeout: 30000 });
+  const invite = page.locator('[data-testid="ReferralInviteClose"]:visible');
+  if (await invite.isVisible().catch(() => false)) await invite.click();
+  await screenshot(page, 'longterm-quiz-result');
+  await result.getByTestId('HeaderLeft').first().click();
+
+  // Back on the day the classes were left on, the card offers the quiz's result.
+  const again = visible(page, 'LongTermCrashCourse');
+  await until(() => buttonText(again.getByTestId('ClassCard-0'), 'ClassCard-0-quiz'), 'Quiz Result', { timeout: 30000 });
+  expect((await again.getByTestId('ClassDay').innerText()).trim()).toBe(today);
+  await screenshot(page, 'longterm-classes-after-quiz');
+  await again.getByTestId('ClassCard-0-quiz').click();
+  const review = visible(page, 'ExamResult');
+  await review.getByText('Quiz', { exact: true }).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'longterm-quiz-review');
+  await context.close();
+});
