@@ -7,6 +7,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
-  // One browser flow at a time: they share the one service's demo data.
-  maxWorkers: 1,
+  // Each worker has a service of its own (e2e/env.ts), so flows never share demo data.
+  maxWorkers: Math.max(1, Number(process.env.E2E_WORKERS ?? 2)),
 };
