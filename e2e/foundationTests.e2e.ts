@@ -37,6 +37,25 @@ async function openDrawerEntry(page: Page, entry: string) {
   await item.click();
 }
 
+/** From the instructions through the player to the submitted test's result. */
+async function takeAndSubmit(page: Page, shot: string) {
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
+  await go.first().waitFor({ timeout: 20000 });
+  await go.first().click();
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByText('Submit Exam', { exact: true }).first().click();
+  await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
+  await page.waitForTimeout(400); // let the confirmation slide in
+  await page.getByTestId('ConfirmModal').getByText('Submit Test', { exact: true }).click();
+  const result = page.locator('[data-testid="ExamResult"]:visible');
+  await result.waitFor({ timeout: 30000 });
+  await screenshot(page, shot);
+  const invite = page.locator('[data-testid="ReferralInviteClose"]:visible');
+  if (await invite.isVisible()) await invite.click();
+  return result;
+}
+
 const dotIndex = async (page: Page) => {
   const dots = page.locator('[data-testid^="FoundationLessons-dot"]:visible');
   const ids = await dots.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
@@ -112,22 +131,8 @@ it('takes a free foundation test and, back on the list, offers its result', asyn
   await screenshot(page, 'foundation-free-list');
   await button.click();
 
-  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
-  const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
-  await go.first().waitFor({ timeout: 20000 });
-  await go.first().click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
-  await page.getByText('Submit Exam', { exact: true }).first().click();
-  await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
-  await page.waitForTimeout(400); // let the confirmation slide in
-  await page.getByTestId('ConfirmModal').getByText('Submit Test', { exact: true }).click();
-  const result = page.locator('[data-testid="ExamResult"]:visible');
-  await result.waitFor({ timeout: 30000 });
-  await screenshot(page, 'foundation-free-result');
-
+  const result = await takeAndSubmit(page, 'foundation-free-result');
   // The result leaves for home and moves back to the list by name; the list asks again.
-  const invite = page.locator('[data-testid="ReferralInviteClose"]:visible');
-  if (await invite.isVisible()) await invite.click();
   await result.getByTestId('HeaderLeft').first().click();
   await list.waitFor({ timeout: 20000 });
   const taken = list.getByTestId('FoundationTestButton-771');
@@ -136,5 +141,35 @@ it('takes a free foundation test and, back on the list, offers its result', asyn
   await screenshot(page, 'foundation-free-taken');
   await taken.click();
   await result.waitFor({ timeout: 30000 });
+  await context.close();
+}, 120000);
+
+it('takes a cumulative test of class XII, whose result leads to the landing page by way of home, its choices kept', async () => {
+  const { context, page } = await openPhone();
+  await openDrawerEntry(page, 'FoundationCourse');
+  const dashboard = page.locator('[data-testid="EamcetDashboard"]:visible');
+  await dashboard.getByTestId('FoundationLessons').waitFor({ timeout: 20000 });
+  await dashboard.getByText('Class XII', { exact: true }).click();
+  const viewTests = dashboard.getByTestId('FoundationOpen-tests');
+  await wheelTo(page, viewTests);
+  await viewTests.click();
+  const section = page.locator('[data-testid="EamcetExamSection"]:visible');
+  await section.getByText('Cumulative Test', { exact: true }).click();
+  const button = section.getByTestId('FoundationTestButton-759');
+  await button.waitFor({ timeout: 20000 });
+  expect(await section.getByTestId('FoundationTestButton-760').innerText()).toBe('View Result');
+  await screenshot(page, 'foundation-exams-xii-cumulative');
+  await button.click();
+
+  const result = await takeAndSubmit(page, 'foundation-course-result');
+  await result.getByTestId('HeaderLeft').first().click();
+  // A return by name reloads nothing: the lessons, put away on the way to the tests, stay away.
+  await wheelTo(page, viewTests);
+  expect(await dashboard.getByTestId('FoundationLessons').count()).toBe(0);
+  await screenshot(page, 'foundation-dashboard-after-test');
+  await viewTests.click();
+  await section.getByText('Cumulative Test', { exact: true }).click();
+  await section.getByTestId('FoundationTestButton-759').getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'foundation-exams-xii-taken');
   await context.close();
 }, 120000);

@@ -45,7 +45,7 @@ export function FoundationExamSection({ kind }: { kind: SectionKind }) {
   const tabs = [{ id: ALL_SUBJECTS, subject: 'All' }, ...s.subjects];
   return (
     <View style={styles.page} testID={kind === 'course' ? 'EamcetExamSection' : 'FreeEamcetExamSection'}>
-      <AppHeader title={v.title} onPress={s.headerPress} isBack={v.header === 'back'} />
+      <AppHeader title={v.title} titleSize={v.titleSize} onPress={s.headerPress} isBack={v.header === 'back'} />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} testID="FoundationSubjects">
           {tabs.map((tab) => (

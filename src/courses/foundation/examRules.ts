@@ -16,6 +16,8 @@ export interface FilterOption {
 
 export interface SectionVariant {
   title: string;
+  /** A smaller title where the standard size would cut it short at 360 wide. */
+  titleSize?: number;
   /** The header's left button: back to the landing page, or the drawer. */
   header: 'back' | 'menu';
   /** The source family the player and the result screen return here by. */
@@ -29,6 +31,7 @@ export interface SectionVariant {
 export const SECTION_VARIANTS: Record<SectionKind, SectionVariant> = {
   course: {
     title: 'Foundation Course Exams',
+    titleSize: 16,
     header: 'back',
     family: 'foundation_series',
     pageId: 211,
