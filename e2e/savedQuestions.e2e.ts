@@ -81,6 +81,16 @@ it('steps through the bookmarked exam questions, shows every right answer and ta
   await view.getByTestId('QuestionNumber').getByText('03').waitFor();
   await view.getByText('List 1').first().waitFor();
   await view.getByText('Mitochondrion', { exact: false }).first().waitFor();
+  // Its two pictures come from the service's own /files/ and draw.
+  await page.waitForFunction(
+    () => {
+      const pictures = [...document.querySelectorAll('[data-testid="BookmarkQuestionsView"] [data-testid="HtmlImage"] img')] as HTMLImageElement[];
+      const drawn = pictures.filter((p) => p.complete && p.naturalWidth > 0 && /\/files\/question-(mitochondrion|nucleus)\.png$/.test(p.src));
+      return pictures.length === 2 && drawn.length === 2;
+    },
+    null,
+    { timeout: 15000 },
+  );
   await screenshot(page, 'saved-question-matching');
   await visible(page, 'QuestionNext').click();
   await view.getByTestId('QuestionNumber').getByText('04').waitFor();

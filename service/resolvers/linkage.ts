@@ -71,12 +71,15 @@ function linkageQuestions(ctx: ServiceContext, args: Args) {
   return joins(ctx)
     .filter((j) => j.chapters.includes(chapter) && (linked === 0 || j.chapters.includes(String(linked))))
     .slice((page - 1) * size, page * size)
-    .map(({ q, chapters }) => ({
-      ...servedQuestion(ctx, q),
-      chapterNames: chapters.map((id) => names.get(`c${id}`) ?? '').join(','),
-      topicNames: names.get(`t${q.topic}`) ?? '',
-      ...(own(overrides, String(q.id)) ?? {}),
-    }));
+    .map(({ q, chapters }) =>
+      // The demo's overrides are served like the bank's own fields, pictures included.
+      servedQuestion(ctx, {
+        ...q,
+        chapterNames: chapters.map((id) => names.get(`c${id}`) ?? '').join(','),
+        topicNames: names.get(`t${q.topic}`) ?? '',
+        ...(own(overrides, String(q.id)) ?? {}),
+      }),
+    );
 }
 
 export const linkageResolvers = {

@@ -11,7 +11,8 @@ export interface BankQuestion {
   [field: string]: unknown;
 }
 
-const HTML_FIELDS = ['question', 'option1', 'option2', 'option3', 'option4', 'compquestion', 'mat_question', 'explanation'];
+// Every field that carries a question's HTML, under any of the names the lists use.
+const HTML_FIELDS = ['question', 'question_name', 'option1', 'option2', 'option3', 'option4', 'compquestion', 'mat_question', 'explanation'];
 
 /** A question's type in the reference data's list (its first input type), not its layout (qtype). */
 export const questionTypeOf = (q: BankQuestion): string => String(q.inputquestion ?? '').split(',')[0].trim();
@@ -20,15 +21,22 @@ export function bankQuestions(ctx: ServiceContext): BankQuestion[] {
   return ctx.db.data.questions?.questions ?? [];
 }
 
-/** A bank question with its picture addresses under this service made absolute. */
-export function servedQuestion(ctx: ServiceContext, q: BankQuestion): BankQuestion {
-  const served: BankQuestion = { ...q };
+/**
+ * HTML with its pictures under this service (src="/…") made absolute on the service's origin.
+ * The quotes around src stay exactly as they were: matching rows keep them bare or escaped.
+ */
+export function servedHtml(ctx: ServiceContext, html: string): string {
+  return html.replace(/src=(\\?)"\//g, (_m, slash) => `src=${slash}"${absoluteUrl(ctx, '/')}`);
+}
+
+/** A question record (of the bank or any other list) with the pictures of its HTML fields made absolute. */
+export function servedQuestion<T extends Record<string, unknown>>(ctx: ServiceContext, q: T): T {
+  const served: Record<string, unknown> = { ...q };
   for (const field of HTML_FIELDS) {
     const html = q[field];
-    // The quotes around src stay exactly as they were: matching rows keep them bare.
-    if (typeof html === 'string') served[field] = html.replace(/src=(\\?)"\//g, (_m, slash) => `src=${slash}"${absoluteUrl(ctx, '/')}`);
+    if (typeof html === 'string') served[field] = servedHtml(ctx, html);
   }
-  return served;
+  return served as T;
 }
 
 export const questionResolvers = {

@@ -2,6 +2,7 @@ import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import { contentStateOf, tagsOf, type ContentState } from './content';
 import { learningItem } from './learn';
+import { servedQuestion } from './questions';
 import { requireStudent } from './studentSession';
 
 // The student's saved items, read from the state the content mutations keep (bookmarks and
@@ -48,7 +49,7 @@ function recordOf(ctx: ServiceContext, type: number, id: number): { subject: str
   const db = ctx.db;
   if (type === PRACTICE || type === EXAM) {
     const question = (db.data.questions?.questions ?? []).find((q: any) => Number(q.id) === id);
-    return question && { subject: String(question.subject), record: { ...question, id, chapter: String(question.chapter) } };
+    return question && { subject: String(question.subject), record: { ...servedQuestion(ctx, question), id, chapter: String(question.chapter) } };
   }
   if (type === VIDEOS) {
     const video = (db.data.videos?.videos ?? []).find((v: any) => Number(v.id) === id);

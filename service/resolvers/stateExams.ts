@@ -1,5 +1,6 @@
 import { absoluteUrl, type ServiceContext } from '../context';
 import { studentTest, type TestRow } from './mocktests';
+import { servedQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
 
 // The state-exam programme's lists: an exam's subjects in display order, and what the
@@ -63,7 +64,7 @@ export const stateExamResolvers = {
     },
     getIPEPrevousQuestions: (_: unknown, args: Args, ctx: ServiceContext) => {
       requireStudent(ctx, null, { mobileOptional: true });
-      return (own<any[]>(data(ctx).ipe_paper_questions, args.paper_id) ?? []).map((q, i) => ({ ...q, slno: i + 1 }));
+      return (own<any[]>(data(ctx).ipe_paper_questions, args.paper_id) ?? []).map((q, i) => ({ ...servedQuestion(ctx, q), slno: i + 1 }));
     },
     getIPEChapterWiseQuestions: (_: unknown, args: Args, ctx: ServiceContext) => {
       requireStudent(ctx, null, { mobileOptional: true });
@@ -73,7 +74,7 @@ export const stateExamResolvers = {
         option3: '',
         option4: '',
         answer: '',
-        ...q,
+        ...servedQuestion(ctx, q),
         slno: i + 1,
       }));
     },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, Image } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
@@ -80,6 +80,8 @@ beforeEach(() => {
   harness.reset();
   alert.mockClear();
   backListeners.length = 0;
+  // restoreAllMocks drops the setup's stand-in, under which a picture's size never arrives.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {}));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
     return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
@@ -155,6 +157,20 @@ describe('the bookmark viewer', () => {
     for (let i = 0; i < 8; i++) fireEvent.press(page().getByTestId('QuestionPrevious', hidden));
     expect(text('QuestionNumber')).toBe('01');
     expect(page().getByTestId('QuestionPrevious', hidden).props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('draws the pictures of a matching question’s lists from the service', async () => {
+    await openList('Bookmarks', 'BookmarkExamTest', 'BookmarkExamQuestions');
+    // 5006: the first two rows of List 1 are pictures the bank keeps under /files/.
+    await openRow(3, 'BookmarkQuestionsView');
+    expect(text('QuestionNumber')).toBe('04');
+    const sources = viewer('BookmarkQuestionsView')
+      .getAllByTestId('HtmlImage', hidden)
+      .map((n) => n.props.source?.uri);
+    expect(sources).toEqual([
+      expect.stringMatching(/^http:\/\/[^/]+\/files\/question-mitochondrion\.png$/),
+      expect.stringMatching(/^http:\/\/[^/]+\/files\/question-nucleus\.png$/),
+    ]);
   });
 
   it('unbookmarking the last of several shows the list with the others; unbookmarking the only one the empty list', async () => {
