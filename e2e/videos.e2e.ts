@@ -51,12 +51,15 @@ it('watches the banner lesson, reads its notes, returns, and the header back lea
   await player.getByText('How the light reactions make ATP & NADPH.', { exact: false }).waitFor();
   await watch(page, 'VideoDetailsWatchLearn');
   await inWindow(page, 'ViewPdf');
+  // A player: the home tab bar is not drawn over it.
+  await page.getByTestId('tab-AppHomeTabs-Home').waitFor({ state: 'hidden', timeout: 10000 });
   await screenshot(page, 'video-banner-player');
 
   await player.getByText('View Pdf').click();
   await page.locator('[data-testid="ViewPdf"]').last().waitFor();
   await page.locator('[data-testid="PdfView"] iframe').waitFor({ timeout: 20000 });
   expect(await isPaused(page, 'VideoDetailsWatchLearn')).toBe(true);
+  expect(await page.getByTestId('tab-AppHomeTabs-Home').isVisible()).toBe(false);
   await screenshot(page, 'video-notes');
   await page.getByTestId('ViewPdfBack').click();
   await page.locator('[data-testid="PdfView"]').waitFor({ state: 'detached' });
@@ -64,6 +67,8 @@ it('watches the banner lesson, reads its notes, returns, and the header back lea
 
   await player.getByTestId('HeaderLeft').click();
   await page.getByTestId('Category-Live Classes').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  // Back on the Watch & Learn list inside the home, the bar is there again.
+  await page.getByTestId('tab-AppHomeTabs-Home').waitFor({ state: 'visible', timeout: 10000 });
   expect((await serviceLog('videoView')).map((v) => v.id)).toEqual([503]);
   await context.close();
 });

@@ -321,7 +321,11 @@ const EamcetPreviousStack = stack('EamcetPrevious', [
 
 // ---- Home tab groups -----------------------------------------------------------------
 
-const homeTab = tab('Home', 'Home', 'home_solid', HomeStack, hideOn(...HOME_BAR_HIDDEN_ON));
+// The Watch & Learn stack nested in Home keeps the bar on its lists; its player and the
+// player's document hide it, as every other player route does.
+export const HOME_BAR_HIDDEN_BENEATH = ['VideoDetailsWatchLearn', 'ViewPdf'] as const;
+
+const homeTab = tab('Home', 'Home', 'home_solid', HomeStack, { kind: 'hideOn', routes: HOME_BAR_HIDDEN_ON, nested: HOME_BAR_HIDDEN_BENEATH });
 const testSeriesTab = tab('TestSeriesScreen', 'Mock Test', 'clipboard-list_solid', TestSeriesScreenStack);
 
 export const AppHomeTabs = tabs('AppHomeTabs', 'home', [

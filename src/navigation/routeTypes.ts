@@ -24,7 +24,11 @@ export interface StackNode {
  */
 export type BarRule =
   | { kind: 'onlyFirst' }
-  | { kind: 'hideOn'; routes: readonly string[] }
+  /**
+   * Hidden while the stack's top is one of `routes`, or while the screen in front, deep in a
+   * stack nested in this one, is one of `nested` (a player opened inside a nested list stack).
+   */
+  | { kind: 'hideOn'; routes: readonly string[]; nested?: readonly string[] }
   | { kind: 'never' };
 
 export interface TabEntry extends RouteEntry {

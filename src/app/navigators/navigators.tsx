@@ -14,7 +14,8 @@ import { PlainDrawerContent } from './PlainDrawerContent';
 import type { DrawerNode, NavNode, RouteEntry, TabEntry, TabsNode, TabStyle } from '@/navigation/routeTypes';
 import { screenRegistry } from './screenRegistry';
 import { buildStack } from './stackNavigator';
-import { isBarVisible } from '@/navigation/tabBarRules';
+import type { NavState, RouteState } from '@/navigation/resolver';
+import { frontOf, isBarVisible } from '@/navigation/tabBarRules';
 
 // Navigator components generated from the route table, one per definition; a
 // definition held in several places is the same component with its own state there.
@@ -66,6 +67,16 @@ function topOfTab(route: RouteProp<Record<string, object | undefined>>, tab: Tab
   return getFocusedRouteNameFromRoute(route) ?? tab.node?.first ?? tab.key;
 }
 
+/**
+ * The screen in front inside a tab, however deep: the tab group's own state holds its
+ * routes with their nested states (the route handed to the options does not).
+ */
+function frontOfTab(navigation: { getState: () => unknown }, route: { key: string }): string | undefined {
+  const state = navigation.getState() as NavState | undefined;
+  const held = state?.routes.find((r) => r.key === route.key);
+  return frontOf({ routes: [held ?? (route as unknown as RouteState)] });
+}
+
 function buildTabs(node: TabsNode): ComponentType<any> {
   const Tabs = createBottomTabNavigator();
   const look = TAB_LOOK[node.style];
@@ -89,8 +100,9 @@ function buildTabs(node: TabsNode): ComponentType<any> {
             key={tab.key}
             name={tab.key}
             component={componentFor(tab)}
-            options={({ route }) => {
-              const visible = isBarVisible(tab.bar, topOfTab(route, tab), tab.node?.first ?? tab.key);
+            options={({ route, navigation }) => {
+              const top = topOfTab(route, tab);
+              const visible = isBarVisible(tab.bar, top, tab.node?.first ?? tab.key, frontOfTab(navigation, route) ?? top);
               return {
                 tabBarLabel: tab.label,
                 tabBarAccessibilityLabel: tab.label,

@@ -1,7 +1,7 @@
 import { childEntry, resolveMove, resolveReset, type NavState } from '../resolver';
 import { RootSwitch } from '../routeTable';
 import type { NavNode } from '../routeTypes';
-import { barsShown } from '../tabBarRules';
+import { barsShown, frontOf } from '../tabBarRules';
 
 // A state written as its focused path: each navigator's chosen route, stacks as
 // their whole history ("NewHome,ExamInstructions"), opened navigators after " > ".
@@ -58,6 +58,10 @@ describe('a move by route name', () => {
     // The Home stack holds the CategoryVideos stack itself, so that one opens, under the home bar.
     [['App'], 'CategoryVideos', `${HOME}NewHome,CategoryVideos > CategoryVideos`, ['AppHomeTabs']],
     [['App', 'CategoryVideos'], 'VideosList', `${HOME}NewHome,CategoryVideos > CategoryVideos,VideosList`, ['AppHomeTabs']],
+    // Its player (a home banner opens it) and the player's document hide the home bar, as the other players do.
+    [['App'], 'VideoDetailsWatchLearn', `${HOME}NewHome,CategoryVideos > CategoryVideos,VideoDetailsWatchLearn`, []],
+    [['App', 'VideoDetailsWatchLearn'], 'ViewPdf', `${HOME}NewHome,CategoryVideos > CategoryVideos,VideoDetailsWatchLearn,ViewPdf`, []],
+    [['App', 'VideoDetailsWatchLearn', 'ViewPdf'], 'CategoryVideos', `${HOME}NewHome,CategoryVideos > CategoryVideos`, ['AppHomeTabs']],
   ])('after %j, %s shows %s', (before, name, path, bars) => {
     const state = after(...(before as string[]));
     const next = resolveMove(RootSwitch, state, name as string);
@@ -135,3 +139,13 @@ function withKeys(state: NavState, prefix = 'k'): NavState {
     })),
   };
 }
+
+describe('the screen in front of a tab', () => {
+  it.each([
+    ['a drawn stack', { index: 1, routes: [{ name: 'NewHome' }, { name: 'CategoryVideos', state: { routes: [{ name: 'CategoryVideos' }, { name: 'ViewPdf' }] } }] }, 'ViewPdf'],
+    ['a nested stack not drawn yet, by the move\'s parameters', { routes: [{ name: 'CategoryVideos', params: { screen: 'VideoDetailsWatchLearn', params: { item: { screen: 'not a route' } } } }] }, 'VideoDetailsWatchLearn'],
+    ['an empty state', { routes: [] }, undefined],
+  ])('%s', (_, state, front) => {
+    expect(frontOf(state as NavState)).toBe(front);
+  });
+});

@@ -68,6 +68,19 @@ it('shows the App home tabs with their labels and hides the bar on a full-screen
   expect(homeBar()).toBeVisible();
 });
 
+it('hides the home bar on the Watch & Learn player held by the home and on its document, not on its lists', async () => {
+  await openApp();
+  act(() => navigateTo('VideoDetailsWatchLearn', { item: {}, videoUrl: '' }));
+  await screen.findByTestId('placeholder-VideoDetailsWatchLearn');
+  expect(homeBar()).not.toBeVisible();
+  act(() => navigateTo('ViewPdf', { url: 'https://example.org/notes.pdf' }));
+  await screen.findByTestId('placeholder-ViewPdf');
+  expect(homeBar()).not.toBeVisible();
+  act(() => navigateTo('CategoryVideos'));
+  await screen.findByTestId('placeholder-CategoryVideos');
+  expect(homeBar()).toBeVisible();
+});
+
 it('tells a return by a back action from other arrivals', async () => {
   await openApp();
   act(() => {
