@@ -1,16 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { shallowEqual, useStore } from 'react-redux';
 import { useStableCallback } from '@/common/hooks/useStableCallback';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { sameId } from '@/common/ids';
 import { Colors, Fonts } from '@/common/styles';
 import { setCurrentExamQuestionIndex } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import type { PlayerQuestion } from '@/store/types';
 import { examSubjects, type PatternSection } from './examRules';
-import { CIRCLE, circleStyles, PaletteCircle, Tick } from './PaletteCircle';
-import { paletteBlocks, paletteCounts, paletteLines, shownQuestions, type PaletteLine } from './paletteRules';
+import { CIRCLE, circleStyles, Tick } from './PaletteCircle';
+import { PaletteRow } from './PaletteRow';
+import { paletteBlocks, paletteCounts, paletteLayoutKey, paletteLines, shownQuestions, type PaletteLine } from './paletteRules';
 
 export interface ExamQuestionPaletteDrawerProps {
   sections: readonly PatternSection[];
@@ -22,31 +25,42 @@ const ROW_HEIGHT = 44;
 /** Circles to a line: five columns whatever the drawer's width. */
 const PER_ROW = 5;
 
+const lineKey = (line: PaletteLine) => line.key;
+
 // The exam player's drawer: every question as a numbered circle coloured by its state. It
-// stays drawn while closed; memoised, as its circles are, an answer redraws one circle.
+// stays drawn while closed. The drawer and its list read only how the paper is cut into
+// lines, which an answer leaves alone; each line and the counts read their own questions,
+// so an answer redraws one line (and in it one circle) and the counts.
 export const ExamQuestionPaletteDrawer = memo(function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDrawer }: ExamQuestionPaletteDrawerProps) {
   const dispatch = useAppDispatch();
-  const questions = useAppSelector((s) => s.examTest.questions);
+  const store = useStore<RootState>();
+  const layout = useAppSelector((s) => paletteLayoutKey(s.examTest.questions));
   const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
   const [subject, setSubject] = useState<unknown>(0);
 
-  const choices = [{ key: '0', label: 'All', value: 0 as unknown }, ...examSubjects(questions).map((s) => ({ key: String(s.id), label: String(s.subject ?? ''), value: s.id }))];
-  const counts = paletteCounts(shownQuestions(questions, subject));
-  const blocks = paletteBlocks(questions, sections, currentTab, subject);
+  // The records at hand when the layout changes: the lines take their positions from them.
+  const { choices, lines } = useMemo(() => {
+    const questions = store.getState().examTest.questions;
+    return {
+      choices: [{ key: '0', label: 'All', value: 0 as unknown }, ...examSubjects(questions).map((s) => ({ key: String(s.id), label: String(s.subject ?? ''), value: s.id }))],
+      lines: paletteLines(paletteBlocks(questions, sections, currentTab, subject), PER_ROW, questions),
+    };
+    // The layout key stands for the questions the lines are cut by.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [layout, sections, currentTab, subject, store]);
 
   const open = useStableCallback((q: PlayerQuestion) => {
-    const at = questions.findIndex((other) => sameId(other.id, q.id));
+    const at = store.getState().examTest.questions.findIndex((other) => sameId(other.id, q.id));
     if (at < 0) return;
     closeDrawer();
     dispatch(setCurrentExamQuestionIndex(at));
     setCurrrentIndex(at);
   });
 
-  const box = (label: string, count: number, color: string) => (
-    <View style={[styles.box, { backgroundColor: color }]} key={label}>
-      <Text style={styles.boxCount}>{count}</Text>
-      <Text style={styles.boxLabel}>{label}</Text>
-    </View>
+  const renderLine = useCallback(
+    ({ item: line }: ListRenderItemInfo<PaletteLine>) =>
+      line.kind === 'heading' ? <Text style={styles.heading}>{line.text}</Text> : <PaletteRow at={line.at} onOpen={open} />,
+    [open],
   );
 
   return (
@@ -72,25 +86,22 @@ export const ExamQuestionPaletteDrawer = memo(function ExamQuestionPaletteDrawer
         style={styles.dropdown}
       />
       {/* Virtualised: a 180-question paper draws the lines in view, not every circle. */}
-      <FlatList
-        style={styles.grids}
-        data={paletteLines(blocks, PER_ROW)}
-        keyExtractor={(line: PaletteLine) => line.key}
-        initialNumToRender={14}
-        renderItem={({ item: line }) =>
-          line.kind === 'heading' ? (
-            <Text style={styles.heading}>{line.text}</Text>
-          ) : (
-            <View style={styles.grid}>
-              {line.questions.map((q) => (
-                <View key={String(q.id)} style={styles.cell}>
-                  <PaletteCircle q={q} onOpen={open} />
-                </View>
-              ))}
-            </View>
-          )
-        }
-      />
+      <FlatList style={styles.grids} data={lines} keyExtractor={lineKey} initialNumToRender={14} renderItem={renderLine} />
+      <PaletteCounts subject={subject} />
+    </View>
+  );
+});
+
+const PaletteCounts = memo(function PaletteCounts({ subject }: { subject: unknown }) {
+  const counts = useAppSelector((s) => paletteCounts(shownQuestions(s.examTest.questions, subject)), shallowEqual);
+  const box = (label: string, count: number, color: string) => (
+    <View style={[styles.box, { backgroundColor: color }]} key={label}>
+      <Text style={styles.boxCount}>{count}</Text>
+      <Text style={styles.boxLabel}>{label}</Text>
+    </View>
+  );
+  return (
+    <>
       <View style={styles.legend}>
         <View style={[circleStyles.circle, { backgroundColor: CIRCLE.markedAnswered.background }]}>
           <Text style={[circleStyles.number, { color: '#FFFFFF' }]}>{counts.answeredMarked}</Text>
@@ -104,7 +115,7 @@ export const ExamQuestionPaletteDrawer = memo(function ExamQuestionPaletteDrawer
         {box('Attempted', counts.attempted, '#00C5963D')}
         {box('Marked for Review', counts.marked, '#36a1f5c2')}
       </View>
-    </View>
+    </>
   );
 });
 
@@ -116,9 +127,6 @@ const styles = StyleSheet.create({
   dropdown: { height: 44, borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 8, paddingHorizontal: 10, marginBottom: 8 },
   grids: { flex: 1 },
   heading: { fontFamily: Fonts.ProximaNovaBold, fontSize: 14, color: Colors.BLACK, marginTop: 10, marginBottom: 4 },
-  // Five columns whatever the drawer's width: each circle sits centred in a fifth of the row.
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   legendText: { fontSize: 13, color: Colors.BLACK },
   boxes: { flexDirection: 'row', gap: 4 },

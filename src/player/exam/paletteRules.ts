@@ -85,19 +85,32 @@ export function paletteBlocks(
 }
 
 /** One line of the palette's list: a block's heading, or a row of circles. */
-export type PaletteLine = { kind: 'heading'; key: string; text: string } | { kind: 'row'; key: string; questions: PlayerQuestion[] };
+export type PaletteLine =
+  | { kind: 'heading'; key: string; text: string }
+  /** `at`: each circle's position in the paper, by which the row reads its questions' latest records. */
+  | { kind: 'row'; key: string; questions: PlayerQuestion[]; at: number[] };
 
 /**
  * The blocks as lines of a virtualised list: each heading on its own line, then the block's
- * questions `perRow` to a line, so that only the lines in view are drawn.
+ * questions `perRow` to a line, so that only the lines in view are drawn. `paper` is the
+ * list the blocks were cut from.
  */
-export function paletteLines(blocks: readonly PaletteBlock[], perRow: number): PaletteLine[] {
+export function paletteLines(blocks: readonly PaletteBlock[], perRow: number, paper: readonly PlayerQuestion[]): PaletteLine[] {
+  const position = new Map(paper.map((q, i) => [q, i]));
   const lines: PaletteLine[] = [];
   blocks.forEach((block, b) => {
     if (block.heading) lines.push({ kind: 'heading', key: `h${b}`, text: block.heading });
     for (let at = 0; at < block.questions.length; at += perRow) {
-      lines.push({ kind: 'row', key: `r${b}-${at}`, questions: block.questions.slice(at, at + perRow) });
+      const questions = block.questions.slice(at, at + perRow);
+      lines.push({ kind: 'row', key: `r${b}-${at}`, questions, at: questions.map((q) => position.get(q) ?? -1) });
     }
   });
   return lines;
 }
+
+/**
+ * What the palette's lines are cut by: ids, subjects, sections and numbers. An answer, a
+ * mark or a visit leaves it as it was, so the lines (and the list drawing them) stay.
+ */
+export const paletteLayoutKey = (questions: readonly PlayerQuestion[]) =>
+  questions.map((q) => `${String(q.id)}|${String(q.subject)}|${String(q.section_name)}|${String(q.slno)}`).join(',');

@@ -7,8 +7,8 @@ import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
 
-// What a tap redraws in the exam player: a render counter on the option rows and the palette
-// circles (the real memoised rows, counted inside), against the demo service on fake timers.
+// What a tap redraws in the exam player: a render counter on the option rows, the palette's
+// lines and circles (the real memoised rows, counted inside), against the demo service on fake timers.
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: { ExamQuestions: require('../ExamQuestions').default },
@@ -19,16 +19,18 @@ const mockRendered: string[] = [];
 /** The module's memoised row, with each render of the row itself noted under `name(props)`. */
 function mockCounted(path: string, exportName: string, name: (props: any) => string) {
   const actual = jest.requireActual(path);
-  const { createElement, memo } = jest.requireActual('react');
+  const { memo } = jest.requireActual('react');
   const row = actual[exportName];
+  // The row's own body runs inside the counter, so that a redraw by its own store reading counts too.
   const Counted = memo(function Counted(props: any) {
     mockRendered.push(name(props));
-    return createElement(row.type, props);
+    return row.type(props);
   }, row.compare);
   return { ...actual, [exportName]: Counted };
 }
 jest.mock('@/player/components/OptionRow', () => mockCounted('@/player/components/OptionRow', 'OptionRow', (p) => `option ${p.option}`));
 jest.mock('@/player/exam/PaletteCircle', () => mockCounted('@/player/exam/PaletteCircle', 'PaletteCircle', (p) => `circle ${p.q.slno}`));
+jest.mock('@/player/exam/PaletteRow', () => mockCounted('@/player/exam/PaletteRow', 'PaletteRow', (p) => `line ${p.at[0] + 1}`));
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
@@ -58,29 +60,30 @@ async function openPaper() {
   for (let i = 0; i < 20 && !screen.queryByTestId('OptionRow:A', hidden); i += 1) await flush();
   // the whole paper is drawn once, palette circles and all
   expect(mockRendered.filter((r) => r.startsWith('circle')).length).toBeGreaterThan(20);
+  expect(mockRendered.filter((r) => r.startsWith('line')).length).toBeGreaterThan(4);
   mockRendered.length = 0;
 }
 
 const redrawn = () => [...mockRendered].sort();
 
-it('an answer redraws the option rows it changes and its own palette circle, nothing else', async () => {
+it('an answer redraws the option rows it changes and its own palette line and circle, nothing else', async () => {
   await openPaper();
   fireEvent.press(screen.getByTestId('OptionRow:B', hidden));
   await flush();
-  expect(redrawn()).toEqual(['circle 1', 'option B']);
+  expect(redrawn()).toEqual(['circle 1', 'line 1', 'option B']);
 
   mockRendered.length = 0;
   fireEvent.press(screen.getByTestId('OptionRow:C', hidden));
   await flush();
   // B is given up for C: both rows change, the circle stays answered
-  expect(redrawn()).toEqual(['option B', 'option C']);
+  expect(redrawn()).toEqual(['line 1', 'option B', 'option C']);
 });
 
 it('NEXT redraws the next question and the circle it marks as viewed; the clock and the palette opening redraw no row', async () => {
   await openPaper();
   fireEvent.press(screen.getByText('NEXT', hidden));
   await flush();
-  expect(redrawn()).toEqual(['circle 2', 'option A', 'option B', 'option C', 'option D']);
+  expect(redrawn()).toEqual(['circle 2', 'line 1', 'option A', 'option B', 'option C', 'option D']);
 
   mockRendered.length = 0;
   await act(async () => {

@@ -19,7 +19,7 @@ import {
   submitCounts,
   tabAfterInstructions,
 } from '../examRules';
-import { paletteBlocks, paletteCounts, paletteLines, paletteLook, type PaletteBlock, type PaletteLine } from '../paletteRules';
+import { paletteBlocks, paletteCounts, paletteLayoutKey, paletteLines, paletteLook, type PaletteBlock, type PaletteLine } from '../paletteRules';
 
 const q = (over: Partial<PlayerQuestion> = {}): PlayerQuestion => ({ id: 1, subject: 1, qtype: 7, answer: 'A', ...over });
 const many = (n: number, over: (i: number) => Partial<PlayerQuestion> = () => ({})) =>
@@ -318,11 +318,26 @@ describe('paletteLines', () => {
     ['an empty block keeps its heading', [{ heading: 'Maths', questions: [] }], ['Maths']],
     ['exactly five fill one row', [{ questions: [1, 2, 3, 4, 5].map(q) }], [[1, 2, 3, 4, 5]]],
   ])('%s', (_case, blocks, expected) => {
-    expect(paletteLines(blocks as PaletteBlock[], 5).map(numbers)).toEqual(expected);
+    const blocksOf = blocks as PaletteBlock[];
+    expect(paletteLines(blocksOf, 5, blocksOf.flatMap((b) => b.questions)).map(numbers)).toEqual(expected);
   });
 
   it('keys every line apart, so the list keeps each line as the paper redraws', () => {
-    const lines = paletteLines([{ heading: 'A', questions: [1, 2, 3, 4, 5, 6].map(q) }, { heading: 'B', questions: [7].map(q) }], 5);
+    const lines = paletteLines([{ heading: 'A', questions: [1, 2, 3, 4, 5, 6].map(q) }, { heading: 'B', questions: [7].map(q) }], 5, []);
     expect(new Set(lines.map((l) => l.key)).size).toBe(lines.length);
+  });
+
+  it('places each circle at its question’s position in the paper, whatever the blocks’ order', () => {
+    const paper = [1, 2, 3, 4, 5, 6, 7].map(q);
+    const lines = paletteLines([{ heading: 'B', questions: [paper[5], paper[6]] }, { heading: 'A', questions: paper.slice(0, 3) }], 5, paper);
+    expect(lines.map((l) => (l.kind === 'row' ? l.at : l.text))).toEqual(['B', [5, 6], 'A', [0, 1, 2]]);
+  });
+
+  it('keeps its layout key through answers, marks and visits, and not through another paper', () => {
+    const paper = [1, 2, 3].map(q);
+    const key = paletteLayoutKey(paper);
+    expect(paletteLayoutKey(paper.map((x) => ({ ...x, attempted: 'A', reviewLater: true, isViewed: true })))).toBe(key);
+    expect(paletteLayoutKey([paper[0], paper[2], paper[1]])).not.toBe(key);
+    expect(paletteLayoutKey(paper.map((x) => ({ ...x, subject: 2 })))).not.toBe(key);
   });
 });
