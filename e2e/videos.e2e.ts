@@ -60,6 +60,10 @@ it('watches the banner lesson, reads its notes, returns, and the header back lea
   await page.locator('[data-testid="PdfView"] iframe').waitFor({ timeout: 20000 });
   expect(await isPaused(page, 'VideoDetailsWatchLearn')).toBe(true);
   expect(await page.getByTestId('tab-AppHomeTabs-Home').isVisible()).toBe(false);
+  // One back arrow on the document, the screen's own: no header draws a second.
+  const notes = page.locator('[data-testid="ViewPdf"]').last();
+  expect(await notes.locator('[role="button"]:visible').count()).toBe(1);
+  expect(await page.locator('[data-testid="HeaderLeft"]:visible').count()).toBe(0);
   await screenshot(page, 'video-notes');
   await page.getByTestId('ViewPdfBack').click();
   await page.locator('[data-testid="PdfView"]').waitFor({ state: 'detached' });
