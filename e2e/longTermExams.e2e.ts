@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, openApp, screenshot } from './browser';
+import { browserPerFile, screenshot } from './browser';
 import { signInToHome } from './flows';
 
-// The long-term course's tests on a 360-wide phone, as the state-exam student: the three
-// tabs, the numbered syllabus sheet, today's test started and submitted, and back on the
-// section the test under Attempted with its result.
+// The long-term course's tests on a 360-wide phone, as the state-exam student: a
+// notification's link to the course home and its exams card, the three tabs, the numbered
+// syllabus sheet, today's test started and submitted, and back on the section the test
+// under Attempted with its result.
 
 const browser = browserPerFile();
 const WIDTH = 360;
@@ -29,7 +30,19 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
   const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await signInToHome(page, '9876543212');
-  await openApp(page, '/?root=EamcetApp&open=LongTermExamSection');
+
+  // A notification's link to the course's home page, then its exams card.
+  await page.getByTestId('NotificationBellIcon').first().click({ timeout: 30000 });
+  await page.locator('[data-testid="Notifications"]:visible').getByTestId('Notification-324').click({ timeout: 20000 });
+  await page.locator('[data-testid="NotificationDetails"]:visible').waitFor();
+  await page.frameLocator('[data-testid="NotificationBody"]:visible iframe').getByText('Open the Long Term Course').click({ timeout: 20000 });
+  const home = page.locator('[data-testid="LongTermDashboard"]:visible');
+  const examsCard = home.getByTestId('LongTermCardButton-1');
+  await examsCard.waitFor({ timeout: 30000 });
+  await wheelTo(page, examsCard);
+  expect((await examsCard.innerText()).trim()).toBe('View Exams');
+  await examsCard.click();
+
   const section = page.locator('[data-testid="LongTermExamSection"]:visible');
   const title = section.getByText('Long Term Course Exams', { exact: true });
   await title.waitFor({ timeout: 30000 });
@@ -44,11 +57,11 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
   expect([...ongoing].sort()).toEqual([681, 682, 683, 684, 686]);
   await section.getByTestId('RepeaterExamCard-686').getByText('RESUME TEST', { exact: true }).waitFor();
   expect(await section.getByTestId('RepeaterExamCard-682').getByText('START TEST', { exact: true }).count()).toBe(0);
-  await screenshot(page, 'longterm-ongoing');
+  await screenshot(page, 'longterm-exams-ongoing');
 
   // The last card is reached by the wheel.
   await wheelTo(page, section.getByTestId('RepeaterExamCard-683').getByText('START TEST', { exact: true }));
-  await screenshot(page, 'longterm-ongoing-scrolled');
+  await screenshot(page, 'longterm-exams-ongoing-scrolled');
 
   await section.getByTestId('ExamSectionTab-1').click();
   await section.getByTestId('RepeaterExamCard-685').getByText('View Result', { exact: true }).waitFor();
@@ -56,7 +69,7 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
   const missed = section.getByTestId('RepeaterExamCard-687');
   await missed.getByText('VIEW SYLLABUS', { exact: true }).waitFor();
   expect(await missed.locator('[role="button"]').count()).toBe(1);
-  await screenshot(page, 'longterm-missed');
+  await screenshot(page, 'longterm-exams-missed');
 
   // The numbered syllabus: the backdrop closes it, and so does Close.
   await section.getByTestId('ExamSectionTab-0').click();
@@ -66,7 +79,7 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
   await sheet.getByText('3 . Determinants', { exact: true }).waitFor({ timeout: 10000 });
   await sheet.getByText('Long Term Test 1 Syllabus', { exact: true }).waitFor();
   await page.waitForTimeout(400); // let the sheet slide in
-  await screenshot(page, 'longterm-syllabus');
+  await screenshot(page, 'longterm-exams-syllabus');
   await page.mouse.click(WIDTH / 2, 40);
   await sheet.waitFor({ state: 'hidden', timeout: 10000 });
   await today.getByText('VIEW SYLLABUS', { exact: true }).click();
@@ -80,14 +93,14 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
   await go.first().waitFor({ timeout: 20000 });
   await go.first().click();
   await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
-  await screenshot(page, 'longterm-player');
+  await screenshot(page, 'longterm-exams-player');
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
   await page.waitForTimeout(400); // let the confirmation slide in
   await page.getByTestId('ConfirmModal').getByText('Submit Test', { exact: true }).click();
   const result = page.locator('[data-testid="ExamResult"]:visible');
   await result.waitFor({ timeout: 30000 });
-  await screenshot(page, 'longterm-result');
+  await screenshot(page, 'longterm-exams-result');
 
   // The result's back leads here: the test has left Ongoing and shows its result action under Attempted.
   await result.getByTestId('HeaderLeft').first().click();
@@ -99,9 +112,9 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
   await section.getByTestId('ExamSectionTab-1').click();
   const taken = section.getByTestId('RepeaterExamCard-681');
   await taken.getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
-  await screenshot(page, 'longterm-attempted');
+  await screenshot(page, 'longterm-exams-attempted');
   await taken.getByText('View Result', { exact: true }).click();
   await result.waitFor({ timeout: 30000 });
-  await screenshot(page, 'longterm-attempted-result');
+  await screenshot(page, 'longterm-exams-attempted-result');
   await context.close();
 }, 240000);
