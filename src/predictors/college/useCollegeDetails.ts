@@ -3,7 +3,6 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { openExternal } from '@/common/openExternal';
 import { sendPageView } from '@/common/requests/pageView';
-import { tapColumn, type SortColumn, type SortFlags } from '@/common/rules/columnSort';
 import { readLeadingWhole } from '@/common/rules/numbers';
 import { useAppNavigation, useFocusArrival, useRouteParams } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
@@ -11,6 +10,7 @@ import { getCollegeBranchWiseData } from '../documents/getCollegeBranchWiseData'
 import { getPredictNow } from '../documents/getPredictNow';
 import type { PredictNowRow } from '../state/statePredictorRules';
 import { previousWindow, type PageWindow } from '../table/tableRules';
+import { useSortedRows } from '../table/useSortedRows';
 import {
   branchRows,
   chosenBranch,
@@ -38,10 +38,9 @@ export function useCollegeDetails() {
   const college = params.college_data ?? {};
   const [loading, setLoading] = useState(false);
   const [record, setRecord] = useState<CollegeRecord | null>(null);
-  const [rows, setRows] = useState<PredictNowRow[]>([]);
+  const { rows, setRows, flags, sortBy } = useSortedRows<PredictNowRow>(collegeDetailFlags);
   const [branchId, setBranchId] = useState<number | string>(0);
   const [window, setWindow] = useState<PageWindow>(FIRST_WINDOW);
-  const [flags, setFlags] = useState<SortFlags>(collegeDetailFlags.get);
 
   const load = () => {
     const ticket = loads.begin();
@@ -83,12 +82,7 @@ export function useCollegeDetails() {
       setBranchId(id);
       setWindow(FIRST_WINDOW);
     },
-    sortBy: (column: SortColumn) => {
-      const next = tapColumn(rows, flags, column);
-      collegeDetailFlags.set(next.flags);
-      setFlags(next.flags);
-      setRows(next.rows);
-    },
+    sortBy,
     nextPage: () => setWindow((w) => nextBranchWindow(w, rows, branch)),
     previousPage: () => setWindow(previousWindow),
   };

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { sendPageView } from '@/common/requests/pageView';
-import { tapColumn, type SortColumn, type SortFlags } from '@/common/rules/columnSort';
 import { useAppNavigation, useFocusArrival, useRouteParams } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { getAllocatedSeatsData } from '../documents/getAllocatedSeatsData';
 import { nextWindow, previousWindow, type PageWindow } from '../table/tableRules';
+import { useSortedRows } from '../table/useSortedRows';
 import { FIRST_WINDOW, seatDetailFlags, seatVariables, type SeatRow } from './collegeRules';
 
 const PAGE_ID = 207;
@@ -20,9 +20,8 @@ export function useCollegeSeatDetails() {
   const exam = useAppSelector((s) => s.globalData.exam);
   const loads = useLatestLoad();
   const [loading, setLoading] = useState(false);
-  const [rows, setRows] = useState<SeatRow[]>([]);
+  const { rows, setRows, flags, sortBy } = useSortedRows<SeatRow>(seatDetailFlags);
   const [window, setWindow] = useState<PageWindow>(FIRST_WINDOW);
-  const [flags, setFlags] = useState<SortFlags>(seatDetailFlags.get);
 
   useFocusArrival(() => {
     const ticket = loads.begin();
@@ -45,12 +44,7 @@ export function useCollegeSeatDetails() {
     window,
     flags,
     goBack: navigation.goBack,
-    sortBy: (column: SortColumn) => {
-      const next = tapColumn(rows, flags, column);
-      seatDetailFlags.set(next.flags);
-      setFlags(next.flags);
-      setRows(next.rows);
-    },
+    sortBy,
     nextPage: () => setWindow((w) => nextWindow(w, rows.length)),
     previousPage: () => setWindow(previousWindow),
   };
