@@ -10,6 +10,10 @@ const browser = browserPerFile();
 const HEIGHT = 740;
 const option = (page: Page, letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
 
+/** Whether the header's title shows whole: neither cut at its end nor clipped below. */
+const wholeTitle = (screen: Locator) =>
+  screen.getByTestId('HeaderTitle').evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1);
+
 /** Wheels the page until `target` sits wholly inside the window, as a thumb would scroll. */
 async function wheelTo(page: Page, target: Locator) {
   await target.waitFor({ timeout: 20000 });
@@ -88,11 +92,13 @@ it('takes a 2021 paper and finds its result on the list; browses an IPE paper in
   await wheelTo(page, row);
   expect(await row.innerText()).toContain('TS IPE Mathematics IIA March 2019');
   await screenshot(page, 'ipe-papers-2019');
+  expect(await wholeTitle(papers)).toBe(true);
   await row.click();
 
   const questions = page.locator('[data-testid="IPEPreviousQuestions"]:visible');
   await questions.getByTestId('IPEPaperQuestion').first().waitFor({ timeout: 20000 });
   expect(await questions.getByTestId('IPEPaperQuestion').count()).toBe(3);
+  expect(await wholeTitle(questions)).toBe(true);
   await questions.getByTestId('PaperMarksChip-4').getByRole('radio').click();
   expect(await questions.getByTestId('IPEPaperQuestion').count()).toBe(1);
   await questions.getByTestId('IPEPaperReload').click();

@@ -27,7 +27,8 @@ export function HeaderBar({ backgroundColor, left, leftColor, onPress, title, ti
       >
         <AppIcon name={left.name} width={left.width} height={left.height} color={leftColor} />
       </Pressable>
-      <Text testID="HeaderTitle" numberOfLines={1} style={[styles.title, titleStyle]}>
+      {/* A title too long for a narrow phone takes a second line rather than losing its end. */}
+      <Text testID="HeaderTitle" numberOfLines={2} style={[styles.title, titleStyle]}>
         {title}
       </Text>
       {right}
