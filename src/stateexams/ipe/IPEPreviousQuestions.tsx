@@ -83,7 +83,11 @@ export default function IPEPreviousQuestions() {
         </Pressable>
         {shown.map((q, n) => (
           <View key={`${String(q.id)}-${n}`} style={styles.card} testID="IPEPaperQuestion">
-            <HtmlView text={`${n + 1}. ${q.question_name ?? ''}`} />
+            {/* The number hangs beside the text: put before the question's paragraph it would take a line of its own. */}
+            <Text testID="IPEPaperQuestionNumber" style={styles.number}>{`${n + 1}. `}</Text>
+            <View style={styles.question}>
+              <HtmlView text={q.question_name ?? ''} />
+            </View>
           </View>
         ))}
       </ScrollView>
@@ -99,5 +103,7 @@ const styles = StyleSheet.create({
   chip: { marginRight: 12, marginVertical: 4 },
   reload: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   reloadText: { color: BLUE, fontFamily: Fonts.ProximaNovaBold, marginLeft: 4 },
-  card: { borderWidth: 1, borderColor: '#D5D9E2', borderRadius: 8, backgroundColor: Colors.WHITE, padding: 12, marginBottom: 12 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderColor: '#D5D9E2', borderRadius: 8, backgroundColor: Colors.WHITE, padding: 12, marginBottom: 12 },
+  number: { color: Colors.BLACK, fontFamily: Fonts.ProximaNovaRegular, fontSize: 16 },
+  question: { flex: 1 },
 });
