@@ -123,7 +123,7 @@ it('takes a free foundation test and, back on the list, offers its result', asyn
   await openDrawerEntry(page, 'Free_FoundationTests');
   const list = page.locator('[data-testid="FreeEamcetExamSection"]:visible');
   await list.getByText('Free Foundation Tests').first().waitFor({ timeout: 20000 });
-  const button = list.getByTestId('FoundationTestButton-771');
+  const button = list.getByTestId('FoundationTestButton-791');
   await button.waitFor({ timeout: 20000 });
   await list.getByText('Class XI', { exact: true }).click();
   await wheelTo(page, button);
@@ -135,9 +135,9 @@ it('takes a free foundation test and, back on the list, offers its result', asyn
   // The result leaves for home and moves back to the list by name; the list asks again.
   await result.getByTestId('HeaderLeft').first().click();
   await list.waitFor({ timeout: 20000 });
-  const taken = list.getByTestId('FoundationTestButton-771');
+  const taken = list.getByTestId('FoundationTestButton-791');
   await wheelTo(page, taken);
-  await list.getByTestId('FoundationTestButton-771').getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await list.getByTestId('FoundationTestButton-791').getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
   await screenshot(page, 'foundation-free-taken');
   await taken.click();
   await result.waitFor({ timeout: 30000 });

@@ -38,10 +38,13 @@ describe('isStudentUserValid', () => {
   });
 
   it('counts the notices the student has not read', async () => {
-    const notices = service.db.data.notifications.notices.length;
+    // A notice addressed to other students (to) is not theirs to read.
+    const everyones = service.db.data.notifications.notices.filter((n: { to?: string[] }) => !n.to);
+    const notices = everyones.length;
+    expect(notices).toBeLessThan(service.db.data.notifications.notices.length);
     expect((await check(NEET)).data.isStudentUserValid.unseen_notification_count).toBe(notices - service.db.data.notifications.seen[NEET.mobile].length);
     expect((await check(JEE)).data.isStudentUserValid.unseen_notification_count).toBe(notices);
-    service.db.data.notifications.seen[JEE.mobile] = [service.db.data.notifications.notices[0].id];
+    service.db.data.notifications.seen[JEE.mobile] = [everyones[0].id];
     expect((await check(JEE)).data.isStudentUserValid.unseen_notification_count).toBe(notices - 1);
   });
 

@@ -23,7 +23,7 @@ const hidden = { includeHiddenElements: true };
 const MOBILE = '9876543212';
 const GROUPS = [
   { id: '65', exam_id: '6', group_name: 'Tarvik Partnership Tests' },
-  { id: '66', exam_id: '6', group_name: ' Free Foundation Tests' },
+  { id: '69', exam_id: '6', group_name: ' Free Foundation Tests' },
 ];
 
 beforeEach(() => {
@@ -135,15 +135,15 @@ describe('the foundation course exams', () => {
 describe('the free foundation tests', () => {
   it('asks for the free group of the stored reference data, records page 228 and lists both kinds of every class', async () => {
     await open('FreeEamcetExamSection');
-    await screen.findByTestId('FoundationTest-771', hidden);
-    expect(sent('getGroupWiseExams')[0].variables).toEqual({ mobile: MOBILE, exam_group_id: 66 });
+    await screen.findByTestId('FoundationTest-791', hidden);
+    expect(sent('getGroupWiseExams')[0].variables).toEqual({ mobile: MOBILE, exam_group_id: 69 });
     expect(sent('studentAnalytics')[0].variables?.params).toMatchObject({ analytics_module_page_id: 228 });
     expect(screen.getByText('Free Foundation Tests', hidden)).toBeTruthy();
-    expect(cards()).toEqual(['771', '772', '773', '774']);
+    expect(cards()).toEqual(['791', '792', '793', '794']);
     choose('Class XI');
-    expect(cards()).toEqual(['771', '774']);
+    expect(cards()).toEqual(['791', '794']);
     fireEvent.press(screen.getByTestId('FoundationSubject-3', hidden));
-    expect(cards()).toEqual(['774']);
+    expect(cards()).toEqual(['794']);
   });
 
   it('without a free group asks for no tests and says so', async () => {
@@ -156,7 +156,7 @@ describe('the free foundation tests', () => {
 
   it('a return by name after a test reloads and shows its result; a drawer return reloads nothing', async () => {
     const store = await open('FreeEamcetExamSection');
-    await screen.findByTestId('FoundationTest-771', hidden);
+    await screen.findByTestId('FoundationTest-791', hidden);
     // Away through the drawer and back: nothing is asked again.
     act(() => {
       navigateTo('NewHome');
@@ -169,11 +169,11 @@ describe('the free foundation tests', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(sent('getGroupWiseExams')).toHaveLength(1);
 
-    await press('FoundationTestButton-771');
+    await press('FoundationTestButton-791');
     await waitFor(() => expect(route()?.name).toBe('ExamInstructions'));
-    expect(store.getState().currentData).toMatchObject({ currentTab: 'foundation_series_free', currentExamId: 771 });
+    expect(store.getState().currentData).toMatchObject({ currentTab: 'foundation_series_free', currentExamId: 791 });
     // The test is finished; its result leaves for home, then moves here by name.
-    harness.service.db.data.mocktests.results[MOBILE]['771'] = 59;
+    harness.service.db.data.mocktests.results[MOBILE]['791'] = 59;
     act(() => {
       navigateTo('NewHome');
     });
@@ -181,6 +181,6 @@ describe('the free foundation tests', () => {
       navigateTo('FreeEamcetExamSection');
     });
     await waitFor(() => expect(sent('getGroupWiseExams')).toHaveLength(2));
-    await waitFor(() => expect(label(771)).toBe('View Result'));
+    await waitFor(() => expect(label(791)).toBe('View Result'));
   });
 });
