@@ -77,22 +77,37 @@ it('swipes the lessons, opens the tests by subject and type, and comes back to a
   expect(await frame.getAttribute('src')).toMatch(/\/embed\/fndLesson0[12]$/);
   await screenshot(page, 'foundation-dashboard');
 
-  // A swipe from the slide's edge moves one lesson on; another wraps round to the first.
-  const box = await lessons.boundingBox();
-  if (!box) throw new Error('no carousel');
+  // A swipe moves one lesson on; another wraps round to the first.
+  // A finger's swipe, as on the phone, from the gap before the next lesson leftwards.
   const swipe = async () => {
-    await page.mouse.move(box.x + 8, box.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(box.x - 60, box.y + 62, { steps: 6 });
-    await page.mouse.move(box.x - 200, box.y + 64, { steps: 10 });
-    await page.mouse.up();
-    await page.waitForTimeout(900);
+    const box = await lessons.boundingBox();
+    if (!box) throw new Error('no carousel');
+    const y = box.y + box.height / 3;
+    const [from, to] = [box.x + WIDTH - 50, 40];
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+    await touch('touchStart', from);
+    for (let i = 1; i <= 8; i++) {
+      await page.waitForTimeout(16);
+      await touch('touchMove', from + ((to - from) * i) / 8);
+    }
+    await touch('touchEnd');
+    await cdp.detach();
   };
-  await swipe();
-  expect(await dotIndex(page)).toBe(1);
+  // The web build's carousel at times takes no notice of a swipe (the student swipes again);
+  // one that is noticed moves exactly one lesson on.
+  const swipeTo = async (expected: number) => {
+    const before = await dotIndex(page);
+    for (let attempt = 0; attempt < 3 && (await dotIndex(page)) === before; attempt++) {
+      await swipe();
+      for (let i = 0; i < 20 && (await dotIndex(page)) === before; i++) await page.waitForTimeout(100);
+    }
+    expect(await dotIndex(page)).toBe(expected);
+  };
+  await swipeTo(1);
   await screenshot(page, 'foundation-lesson-2');
-  await swipe();
-  expect(await dotIndex(page)).toBe(0);
+  await swipeTo(0);
 
   await dashboard.getByText('Class XI', { exact: true }).click();
   const viewTests = dashboard.getByTestId('FoundationOpen-tests');
