@@ -69,3 +69,10 @@ it('runs the class papers by id: the fresh one opens, the taken one is closed an
   const [session] = (await state(SESSION, { m: STATE, s: '7612' })).data.getStudentExamSessions;
   expect(session).toMatchObject({ id: '7612', exam_name: 'Motion in a Straight Line: Quiz', sub_type: 'quiz' });
 });
+
+it("sends the course's notice only to the TS EAMCET student", async () => {
+  const NOTICES = `query ($m: String, $p: Int) { getStudentNotificatons(mobile: $m, page: $p) { id } }`;
+  const ids = async (gql: typeof state, mobile: string) => (await gql(NOTICES, { m: mobile, p: 1 })).data.getStudentNotificatons.map((n: { id: number }) => n.id);
+  expect(await ids(state, STATE)).toContain(324);
+  expect(await ids(neet, '9876543210')).not.toContain(324);
+});

@@ -11,7 +11,7 @@ export default function LongTermCrashCourse() {
   const heading = dayHeading(c.day, c.classes.length);
   return (
     <View style={styles.page} testID="LongTermCrashCourse">
-      <AppHeader title="Long Term Course Classes" isBack onPress={c.goBack} />
+      <AppHeader title="Long Term Course Classes" titleSize={17} isBack onPress={c.goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="LongTermClassesScroll">
         {c.day !== '' ? (
           <>
