@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { RequestError, type GraphQLClient } from '@/common/graphql/client';
+import { settings } from '@/common/settings';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { showAlert } from '@/platform/alert';
@@ -48,7 +50,7 @@ beforeEach(() => {
   harness.service.db.switches.clockOffsetSeconds = Math.floor(NOON / 1000) - Math.floor(Date.now() / 1000);
 });
 
-async function open(params?: { className?: string; type?: string }) {
+async function openPage(params?: { className?: string; type?: string }) {
   const store = createAppStore();
   await signInDemoStudent(harness.service, MOBILE, 'demo-session-state');
   await storage.setGlobalData({ exam_pattern_grouping: GROUPS } as never);
@@ -79,7 +81,7 @@ const papersIn = () => waitFor(() => expect(label('ClassCard-0-quiz')).not.toBeN
 
 describe('the long-term course classes', () => {
   it("asks the clock, the schedule, then both groups, and shows today's classes by hour with their papers", async () => {
-    await open();
+    await openPage();
     await papersIn();
     const order = harness.requests.map((r) => r.operationName).filter((n) => ['getTime', 'getLongTermSchedule', 'getGroupBasedExams'].includes(n ?? ''));
     expect(order).toEqual(['getTime', 'getLongTermSchedule', 'getGroupBasedExams', 'getGroupBasedExams']);
@@ -97,7 +99,7 @@ describe('the long-term course classes', () => {
   });
 
   it("yesterday's cards offer results, a resume and a missed quiz, and open them", async () => {
-    const store = await open();
+    const store = await openPage();
     await papersIn();
     await press('WeekDay-15-12-2026');
     expect(chapters()).toEqual(['Motion in a Straight Line', 'Atomic Structure']);
@@ -125,7 +127,7 @@ describe('the long-term course classes', () => {
   });
 
   it("starts today's quiz with its instructions; tomorrow's quiz only alerts and its assignment has no button", async () => {
-    const store = await open();
+    const store = await openPage();
     await papersIn();
     await press('ClassCard-0-quiz');
     await waitFor(() => expect(route()?.name).toBe('ExamInstructions'));
@@ -141,8 +143,33 @@ describe('the long-term course classes', () => {
     expect(store.getState().currentData).toMatchObject({ currentTab: 'longterm_quiz_exam', currentExam: 'schedule_exam', currentExamId: 716 });
   });
 
+  it("plays an ended class's recording, does nothing without one, and joins a class in its live window", async () => {
+    await openPage();
+    await papersIn();
+    await press('ClassCard-0-watch');
+    await waitFor(() => expect(route()?.name).toBe('VideoDetails'));
+    expect(route()?.params).toEqual({
+      videoUrl: `${settings.youtubeEmbedUrl}ltPhy104`,
+      item: { title: 'Laws of Motion | Physics', description: 'Laws of Motion', video_source: 1, video_id: 'ltPhy104', pdf_file: '' },
+    });
+    act(() => navigationRef.goBack());
+    await press('WeekDay-15-12-2026');
+    await press('ClassCard-1-watch');
+    expect(route()?.name).toBe('LongTermCrashCourse');
+  });
+
+  it('opens the meeting of a class still live, by the clock of the opening', async () => {
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    harness.service.db.switches.clockOffsetSeconds = Math.floor(NOON / 1000) - 3 * 3600 - Math.floor(Date.now() / 1000);
+    await openPage();
+    await papersIn();
+    expect(buttons(0)).toEqual(['Assignments', 'Quiz', 'Live Now']);
+    await press('ClassCard-0-live');
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://meet.example.in/eamcet-longterm'));
+  });
+
   it('moves a week on to its Monday and back to today', async () => {
-    await open();
+    await openPage();
     await papersIn();
     await press('WeekRight');
     expect(text('ClassDay')).toBe('21st December, 2026');
@@ -153,7 +180,7 @@ describe('the long-term course classes', () => {
   });
 
   it('shows only the rows of the class name and type it is opened with', async () => {
-    await open({ className: 'XII', type: 'crash' });
+    await openPage({ className: 'XII', type: 'crash' });
     await screen.findByTestId('ClassCard-0', hidden);
     expect(chapters()).toEqual(['Chemical Bonding (Class XII batch)']);
     expect(text('ClassCount')).toBe('Wed  You have 1 classes today');
@@ -161,7 +188,7 @@ describe('the long-term course classes', () => {
 
   it('opens a course without classes on today with "Coming Soon"', async () => {
     harness.service.db.data.longTermCourse.serviceData[0].data = [];
-    await open();
+    await openPage();
     await screen.findByText('Coming Soon', hidden);
     expect(text('ClassDay')).toBe('16th December, 2026');
     await press('WeekRight');
@@ -170,7 +197,7 @@ describe('the long-term course classes', () => {
 
   it("shows the service's message when the clock fails and leaves the page with its header", async () => {
     clockFails = true;
-    await open();
+    await openPage();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Clock unavailable'));
     expect(screen.getByText('Long Term Course Classes', hidden)).toBeTruthy();
     expect(sent('getLongTermSchedule')).toHaveLength(0);
@@ -178,7 +205,7 @@ describe('the long-term course classes', () => {
 
   it('drops the papers of an older load that answer after a newer one', async () => {
     harness.held.add('getGroupBasedExams');
-    await open();
+    await openPage();
     await waitFor(() => expect(sent('getGroupBasedExams')).toHaveLength(2));
     await screen.findByTestId('ClassCard-0', hidden);
     // Meanwhile today's quiz is finished elsewhere; the reload's answers carry its result.
