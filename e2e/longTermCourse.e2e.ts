@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot } from './browser';
+import { browserPerFile, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // The long-term course on a 360-wide phone, as the TS EAMCET student: a notification's link
@@ -24,9 +24,10 @@ async function wheelTo(page: Page, target: Locator, at = { x: WIDTH / 2, y: HEIG
 }
 
 /**
- * A finger swipe to the next slide. It starts on the gutter beside the next slide's player
- * (the players are frames, which keep a touch that starts on them to themselves) and
- * moves to the left side of the carousel.
+ * A finger swipe to the next slide, begun on the gutter beside the next slide's player (the
+ * players are frames, which keep a touch that starts on them to themselves) and drawn
+ * across the slide in view; the finger rests a moment before it lifts, so a busy page has
+ * seen the whole way.
  */
 async function swipeLeft(page: Page, nextSlide: Locator) {
   const box = (await nextSlide.boundingBox())!;
@@ -40,6 +41,7 @@ async function swipeLeft(page: Page, nextSlide: Locator) {
     await page.waitForTimeout(16);
     await touch('touchMove', from + ((to - from) * i) / 8);
   }
+  await page.waitForTimeout(200);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -61,8 +63,9 @@ const buttonText = async (card: Locator, slot: string) =>
   (await card.getByTestId(slot).innerText()).replace(/[^\x20-\x7E\n]/g, '').replace(/\s+/g, ' ').trim();
 
 it('follows a notification to the course, swipes its lessons, and takes and reviews today\'s quiz', async () => {
-  const { page, context } = await newPhone(browser());
-  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+  // A touch screen, so the carousel takes a finger's swipe.
+  const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
   await signInToHome(page, '9876543212');
 
   await page.getByTestId('NotificationBellIcon').first().click({ timeout: 30000 });
@@ -83,7 +86,13 @@ it('follows a notification to the course, swipes its lessons, and takes and revi
   };
   expect(await current()).toBe(0);
   await screenshot(page, 'longterm-home');
-  await swipeLeft(page, home.getByTestId('LongTermLessons-slide-1'));
+  await home.locator('iframe').first().waitFor();
+  // A swipe that the page takes before its carousel is ready does nothing: the student swipes again.
+  for (let attempt = 1; ; attempt += 1) {
+    await swipeLeft(page, home.getByTestId('LongTermLessons-slide-1'));
+    const moved = await until(current, 0, { timeout: 4000, not: true }).then(() => true, () => false);
+    if (moved || attempt === 3) break;
+  }
   await until(current, 1);
   await screenshot(page, 'longterm-home-swiped');
 
