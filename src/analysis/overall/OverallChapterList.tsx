@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { AppHeader } from '@/common/components/AppHeader';
 import { Loader } from '@/common/components/Loader';
-import { OutlineButton } from '@/common/components/OutlineButton';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { storage } from '@/common/storage/storage';
-import { Colors, Fonts } from '@/common/styles';
 import { creationSenders } from '@/examsetup/creationRequests';
 import { studentCustomExam, type StudentCustomExamMutationVariables } from '@/examsetup/documents/studentCustomExam';
 import { ChapterSelectRow } from '@/examsetup/syllabus/components/ChapterSelectRow';
@@ -17,6 +13,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { Row } from '@/store/types';
 import { subjectNameOf } from '../strength/strengthListRules';
 import { canStart, pendingSyllabus, toggleTick } from './overallChapterRules';
+import { PendingListPage, useHardwareBackGoesBack } from './PendingListPage';
 
 // One subject's chapters no exam has covered yet: tick some and start a cumulative exam.
 export default function OverallChapterList() {
@@ -35,21 +32,17 @@ export default function OverallChapterList() {
   const [loading, setLoading] = useState(false);
   const exam = useRef<unknown>(null);
   const live = useRef(true);
+  useHardwareBackGoesBack();
 
   useEffect(() => {
     live.current = true;
     void storage.getExam().then((id) => {
       exam.current = id;
     });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
     return () => {
       live.current = false;
-      subscription.remove();
     };
-  }, [navigation]);
+  }, []);
 
   const start = async () => {
     const state = store.getState();
@@ -76,52 +69,25 @@ export default function OverallChapterList() {
     }
   };
 
-  const on = canStart(ticks, view.subject);
   if (loading) return <Loader loading transparent />;
   return (
-    <View style={styles.page} testID="OverallChapterList">
-      <AppHeader title="Pending Chapters" isBack onPress={() => navigation.goBack()} />
-      <View style={styles.band}>
-        <Text style={[styles.half, styles.subject]} numberOfLines={2}>{`Subject :  ${view.subject}`}</Text>
-        <Text style={styles.half} testID="OverallChapterCount">{`Chapters :  ${view.rows.length}`}</Text>
-      </View>
-      <FlatList
-        data={view.rows}
-        keyExtractor={(row, i) => `${String(row.id)}-${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <ChapterSelectRow
-            testID={`PendingChapter-${String(item.id)}`}
-            title={String(item.chapter ?? '')}
-            desc=""
-            isSelected={ticks.includes(String(item.id))}
-            onPress={() => setTicks((t) => toggleTick(t, item.id))}
-          />
-        )}
-      />
-      <View style={styles.footer}>
-        <OutlineButton
-          testID="OverallStartExam"
-          label="START EXAM"
-          disabled={!on}
-          onClick={() => void start()}
-          width={220}
-          height={44}
-          borderRadius={22}
-          borderColor={on ? Colors.LIGHT_BLUE : Colors.LIGHT_GRAY}
-          textColor={on ? Colors.LIGHT_BLUE : Colors.LIGHT_GRAY}
-          backgroundColor={on ? Colors.ULTRA_LIGHT_BLUE : Colors.PAGE_BACKGROUND}
+    <PendingListPage
+      testID="OverallChapterList"
+      title="Pending Chapters"
+      subject={view.subject}
+      countTestID="OverallChapterCount"
+      countLabel="Chapters"
+      rows={view.rows}
+      renderRow={(item) => (
+        <ChapterSelectRow
+          testID={`PendingChapter-${String(item.id)}`}
+          title={String(item.chapter ?? '')}
+          desc=""
+          isSelected={ticks.includes(String(item.id))}
+          onPress={() => setTicks((t) => toggleTick(t, item.id))}
         />
-      </View>
-    </View>
+      )}
+      button={{ testID: 'OverallStartExam', label: 'START EXAM', enabled: canStart(ticks, view.subject), onPress: () => void start() }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-  band: { flexDirection: 'row' },
-  half: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, fontFamily: Fonts.ProximaNovaBold, fontSize: 14, color: Colors.BLACK },
-  subject: { backgroundColor: '#077EE6', color: Colors.WHITE },
-  list: { padding: 10, gap: 8 },
-  footer: { alignItems: 'center', paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.LIGHT_GRAY },
-});
