@@ -16,6 +16,11 @@ it('lists a class’s chapters, switches the exam type and opens a chapter in th
   const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await signInToHome(page, '9876543212');
+  // Every home tab's label shows whole at this width.
+  const cut = await page.locator('[data-testid^="tab-EamcetHomeTabs-"]:visible').evaluateAll((tabs) =>
+    tabs.flatMap((tab) => [...tab.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && d.scrollWidth > d.clientWidth + 1).map((d) => d.textContent)),
+  );
+  expect(cut).toEqual([]);
   await page.getByTestId('tab-EamcetHomeTabs-EamcetPractice').click();
   await list(page).getByTestId('StateChapterRow-601').waitFor({ timeout: 20000 });
   expect(await rows(page)).toEqual(['601', '602']);

@@ -46,7 +46,10 @@ const TAB_LOOK: Record<TabStyle, { active: string; inactive: string; options: Bo
   home: {
     active: '#0D2E9B',
     inactive: '#1B2430',
-    options: { tabBarLabelStyle: { fontFamily: Fonts.Poppins_Regular, fontSize: 10 } },
+    // The label may use the tab's side padding too ("Practice Sessions" needs nearly all of a
+    // quarter of a 360-wide phone); the web build's one-line cap of the padded width is lifted,
+    // the tab's own width still bounds it.
+    options: { tabBarLabelStyle: { fontFamily: Fonts.Poppins_Regular, fontSize: 10, marginHorizontal: -5, maxWidth: '120%' } },
   },
   feature: {
     active: Colors.ACTIVE_ICON_COLOR,
