@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppHeader } from '@/common/components/AppHeader';
 import { useClient } from '@/common/graphql/ClientProvider';
@@ -9,7 +9,7 @@ import { Colors, Fonts } from '@/common/styles';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
-import { VideoTile } from '../components/VideoTile';
+import { VideoGrid } from '../components/VideoGrid';
 import { getFeaturedVideos } from '../documents/getFeaturedVideos';
 import { usePagedVideos } from '../usePagedVideos';
 import { decodeEntities, type VideoRecord } from '../videoRules';
@@ -36,20 +36,14 @@ export default function FeaturedVideosList() {
   return (
     <View style={styles.page} testID="FeaturedVideosList">
       <AppHeader title="Help Videos" onPress={navigation.openDrawer} />
-      <FlatList
-        data={paged.items}
-        numColumns={2}
-        keyExtractor={(v, i) => `${String(v.id ?? '')}-${i}`}
-        columnWrapperStyle={styles.row}
-        onEndReachedThreshold={0.01}
+      <VideoGrid
+        items={paged.items}
+        loading={paged.loading}
         onEndReached={loadMore}
-        ListHeaderComponent={<Text style={styles.heading}>Help Videos</Text>}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <VideoTile testID={`HelpVideo-${String(item.id ?? '')}`} item={item} title={decodeEntities(item.title ?? '')} description={String(item.ChapterName ?? '')} onPress={open} />
-          </View>
-        )}
-        ListFooterComponent={paged.loading ? <ActivityIndicator size="large" color={Colors.DARK_BLUE} style={styles.spinner} /> : null}
+        header={<Text style={styles.heading}>Help Videos</Text>}
+        tileTestID="HelpVideo"
+        titleOf={(item) => decodeEntities(item.title ?? '')}
+        onOpen={open}
       />
     </View>
   );
@@ -58,7 +52,4 @@ export default function FeaturedVideosList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   heading: { marginHorizontal: 15, marginVertical: 12, fontFamily: Fonts.Poppins_SemiBold, fontSize: 17, color: Colors.LIGHT_BLACK },
-  row: { paddingHorizontal: 10 },
-  cell: { marginBottom: 14 },
-  spinner: { marginVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { AppHeader } from '@/common/components/AppHeader';
 import { Loader } from '@/common/components/Loader';
@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { setFilterChapters, setFilterClassId, setFilterSubjectId, setFilterTopics } from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
 import type { Id, Row } from '@/store/types';
-import { VideoTile } from '../components/VideoTile';
+import { VideoGrid } from '../components/VideoGrid';
 import { usePagedVideos } from '../usePagedVideos';
 import type { VideoRecord } from '../videoRules';
 import { VideoFilterChip } from './VideoFilterChip';
@@ -77,19 +77,14 @@ export default function FilterVideos() {
           {paged.items.length === 0 && !paged.loading ? (
             <Text style={styles.empty}>No videos found with selected filters</Text>
           ) : (
-            <FlatList
-              data={paged.items}
-              numColumns={2}
-              keyExtractor={(v, i) => `${String(v.id ?? '')}-${i}`}
-              columnWrapperStyle={styles.row}
-              onEndReachedThreshold={0.01}
+            <VideoGrid
+              items={paged.items}
+              loading={paged.loading}
               onEndReached={loadMore}
-              renderItem={({ item }) => (
-                <View style={styles.cell}>
-                  <VideoTile testID={`FilteredVideo-${String(item.id ?? '')}`} item={item} title={String(item.title ?? '')} description={String(item.ChapterName ?? '')} onPress={open} />
-                </View>
-              )}
-              ListFooterComponent={paged.loading ? <ActivityIndicator size="large" color={Colors.DARK_BLUE} style={styles.spinner} /> : null}
+              tileTestID="FilteredVideo"
+              titleOf={(item) => String(item.title ?? '')}
+              onOpen={open}
+              cellStyle={styles.cell}
             />
           )}
         </>
@@ -110,8 +105,6 @@ export default function FilterVideos() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   chips: { paddingHorizontal: 12, paddingVertical: 10 },
-  row: { paddingHorizontal: 10 },
   cell: { marginTop: 12 },
-  spinner: { marginVertical: 16 },
   empty: { marginTop: 80, textAlign: 'center', fontFamily: Fonts.Poppins_Regular, fontSize: 15, color: Colors.DIM_TEXT_COLOR },
 });

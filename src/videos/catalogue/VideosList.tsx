@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppHeader } from '@/common/components/AppHeader';
 import { getVideos } from '@/common/documents/getVideos';
@@ -11,7 +11,7 @@ import { Colors, Fonts } from '@/common/styles';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
-import { VideoTile } from '../components/VideoTile';
+import { VideoGrid } from '../components/VideoGrid';
 import { usePagedVideos } from '../usePagedVideos';
 import type { VideoRecord } from '../videoRules';
 import { listHeading } from './videoFilterRules';
@@ -55,20 +55,14 @@ export default function VideosList() {
   return (
     <View style={styles.page} testID="VideosList">
       <AppHeader title="Videos" isBack onPress={navigation.goBack} />
-      <FlatList
-        data={paged.items}
-        numColumns={2}
-        keyExtractor={(v, i) => `${String(v.id ?? '')}-${i}`}
-        columnWrapperStyle={styles.row}
-        onEndReachedThreshold={0.01}
+      <VideoGrid
+        items={paged.items}
+        loading={paged.loading}
         onEndReached={paged.loadMore}
-        ListHeaderComponent={<Text style={styles.heading}>{listHeading(params.subType, params.categoryName)}</Text>}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <VideoTile testID={`ListVideo-${String(item.id ?? '')}`} item={item} title={String(item.title ?? '')} description={String(item.ChapterName ?? '')} onPress={open} />
-          </View>
-        )}
-        ListFooterComponent={paged.loading ? <ActivityIndicator size="large" color={Colors.DARK_BLUE} style={styles.spinner} /> : null}
+        header={<Text style={styles.heading}>{listHeading(params.subType, params.categoryName)}</Text>}
+        tileTestID="ListVideo"
+        titleOf={(item) => String(item.title ?? '')}
+        onOpen={open}
       />
     </View>
   );
@@ -77,7 +71,4 @@ export default function VideosList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   heading: { marginHorizontal: 15, marginVertical: 12, fontFamily: Fonts.Poppins_SemiBold, fontSize: 16, color: Colors.LIGHT_BLACK },
-  row: { paddingHorizontal: 10 },
-  cell: { marginBottom: 14 },
-  spinner: { marginVertical: 16 },
 });
