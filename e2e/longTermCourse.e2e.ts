@@ -4,7 +4,8 @@ import { signInToHome } from './flows';
 
 // The long-term course on a 360-wide phone, as the TS EAMCET student: a notification's link
 // to the course's home page, its lesson carousel swiped, the live classes, a week on and
-// back, today's quiz taken from its card, and on that day again the card's result.
+// back, today's quiz and then the class's assignment taken from its card, and on that day
+// again the card's results.
 
 const WIDTH = 360;
 const HEIGHT = 780;
@@ -62,7 +63,27 @@ async function until<T>(read: () => Promise<T>, wanted: T, { timeout = 10000, no
 const buttonText = async (card: Locator, slot: string) =>
   (await card.getByTestId(slot).innerText()).replace(/[^\x20-\x7E\n]/g, '').replace(/\s+/g, ' ').trim();
 
-it('follows a notification to the course, swipes its lessons, and takes and reviews today\'s quiz', async () => {
+/** From a card's button through the instructions and the player to the result, then its back arrow. */
+async function takePaper(page: Page, button: Locator, shot: string) {
+  await wheelTo(page, button);
+  await button.click();
+  await visible(page, 'ExamInstructions').waitFor({ timeout: 20000 });
+  const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
+  await go.first().waitFor({ timeout: 20000 });
+  await screenshot(page, `${shot}-instructions`);
+  await go.first().click();
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByText('Submit Exam', { exact: true }).or(page.getByText('Submit Quiz', { exact: true })).first().click();
+  await page.getByText(/ARE YOU SURE YOU WANT TO SUBMIT THE/).waitFor();
+  await page.waitForTimeout(400); // let the confirmation slide in
+  await page.getByTestId('ConfirmModal').getByText(/^Submit (Test|Quiz)$/).click();
+  const result = visible(page, 'ExamResult');
+  await result.waitFor({ timeout: 30000 });
+  await screenshot(page, `${shot}-result`);
+  await result.getByTestId('HeaderLeft').first().click();
+}
+
+it('follows a notification to the course, swipes its lessons, and takes and reviews today\'s quiz and assignment', async () => {
   // A touch screen, so the carousel takes a finger's swipe.
   const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
@@ -117,27 +138,8 @@ it('follows a notification to the course, swipes its lessons, and takes and revi
   await until(async () => (await day.innerText()).trim(), today);
   await classes.getByTestId('ClassCard-0-quiz').waitFor();
 
-  const quiz = classes.getByTestId('ClassCard-0-quiz');
-  await wheelTo(page, quiz);
-  await quiz.click();
-  await visible(page, 'ExamInstructions').waitFor({ timeout: 20000 });
-  const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
-  await go.first().waitFor({ timeout: 20000 });
-  await screenshot(page, 'longterm-quiz-instructions');
-  await go.first().click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
-  await page.getByText('Submit Exam', { exact: true }).or(page.getByText('Submit Quiz', { exact: true })).first().click();
-  await page.getByText(/ARE YOU SURE YOU WANT TO SUBMIT THE/).waitFor();
-  await page.waitForTimeout(400); // let the confirmation slide in
-  await page.getByTestId('ConfirmModal').getByText(/^Submit (Exam|Quiz)$/).click();
-  const result = visible(page, 'ExamResult');
-  await result.waitFor({ timeout: 30000 });
-  const invite = page.locator('[data-testid="ReferralInviteClose"]:visible');
-  if (await invite.isVisible().catch(() => false)) await invite.click();
-  await screenshot(page, 'longterm-quiz-result');
-  await result.getByTestId('HeaderLeft').first().click();
-
-  // Back on the day the classes were left on, the card offers the quiz's result.
+  // Today's quiz from its card, to its result, and back to the classes.
+  await takePaper(page, classes.getByTestId('ClassCard-0-quiz'), 'longterm-quiz');
   const again = visible(page, 'LongTermCrashCourse');
   await until(() => buttonText(again.getByTestId('ClassCard-0'), 'ClassCard-0-quiz'), 'Quiz Result', { timeout: 30000 });
   expect((await again.getByTestId('ClassDay').innerText()).trim()).toBe(today);
@@ -146,5 +148,14 @@ it('follows a notification to the course, swipes its lessons, and takes and revi
   const review = visible(page, 'ExamResult');
   await review.getByText('Quiz', { exact: true }).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'longterm-quiz-review');
+
+  // The result opened from the card steps back to it; the class's assignment goes the same way.
+  await review.getByTestId('HeaderLeft').first().click();
+  await until(() => buttonText(again.getByTestId('ClassCard-0'), 'ClassCard-0-assignment'), 'Assignments', { timeout: 30000 });
+  await takePaper(page, again.getByTestId('ClassCard-0-assignment'), 'longterm-assignment');
+  await until(() => buttonText(again.getByTestId('ClassCard-0'), 'ClassCard-0-assignment'), 'Assignment Result', { timeout: 30000 });
+  await again.getByTestId('ClassCard-0-assignment').click();
+  await visible(page, 'ExamResult').getByText('Assignment', { exact: true }).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'longterm-assignment-review');
   await context.close();
 });
