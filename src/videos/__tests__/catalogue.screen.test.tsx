@@ -91,6 +91,8 @@ describe('FilterVideos', () => {
     store.dispatch(setFilterChapters(['12', '13'] as never));
     await open('FilterVideos', store);
     await screen.findByTestId('FilteredVideo-503');
+    // The service sends the title encoded ("&amp;"); the tile shows it as text.
+    expect(screen.getByText('Photosynthesis & the Light Reactions')).toBeTruthy();
     fireEvent.press(screen.getByTestId('FilterChip-Photosynthesis in Higher Plants-X'));
     await waitFor(() => expect(sent('getVideos')).toHaveLength(2));
     expect((sent('getVideos')[1].variables as { params: { chapter: string } }).params.chapter).toBe('12');

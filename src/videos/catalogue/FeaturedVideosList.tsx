@@ -12,7 +12,7 @@ import type { RootState } from '@/store/rootReducer';
 import { VideoGrid } from '../components/VideoGrid';
 import { getFeaturedVideos } from '../documents/getFeaturedVideos';
 import { usePagedVideos } from '../usePagedVideos';
-import { decodeEntities, type VideoRecord } from '../videoRules';
+import type { VideoRecord } from '../videoRules';
 import { featuredRequest } from './videoFilterRules';
 
 // Help Videos: the exam's featured videos in a paged grid of two; every page records a view.
@@ -42,7 +42,6 @@ export default function FeaturedVideosList() {
         onEndReached={loadMore}
         header={<Text style={styles.heading}>Help Videos</Text>}
         tileTestID="HelpVideo"
-        titleOf={(item) => decodeEntities(item.title ?? '')}
         onOpen={open}
       />
     </View>

@@ -82,7 +82,6 @@ export default function FilterVideos() {
               loading={paged.loading}
               onEndReached={loadMore}
               tileTestID="FilteredVideo"
-              titleOf={(item) => String(item.title ?? '')}
               onOpen={open}
               cellStyle={styles.cell}
             />

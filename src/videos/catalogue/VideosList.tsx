@@ -61,7 +61,6 @@ export default function VideosList() {
         onEndReached={paged.loadMore}
         header={<Text style={styles.heading}>{listHeading(params.subType, params.categoryName)}</Text>}
         tileTestID="ListVideo"
-        titleOf={(item) => String(item.title ?? '')}
         onOpen={open}
       />
     </View>

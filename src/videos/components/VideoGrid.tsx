@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/common/styles';
-import type { VideoRecord } from '../videoRules';
+import { decodeEntities, type VideoRecord } from '../videoRules';
 import { VideoTile } from './VideoTile';
 
 interface Props<V extends VideoRecord> {
@@ -12,14 +12,14 @@ interface Props<V extends VideoRecord> {
   onEndReached: () => void;
   /** The tile's testID prefix, before the video's id. */
   tileTestID: string;
-  titleOf: (item: V) => string;
   onOpen: (item: V, videoUrl: string) => void;
   header?: ReactElement;
   cellStyle?: StyleProp<ViewStyle>;
 }
 
-// The catalogue's paged grid of two: a tile a video, each with its chapter under the title.
-export function VideoGrid<V extends VideoRecord>({ items, loading, onEndReached, tileTestID, titleOf, onOpen, header, cellStyle = styles.cell }: Props<V>) {
+// The catalogue's paged grid of two: a tile a video, its title as the service encodes it
+// decoded, its chapter under it.
+export function VideoGrid<V extends VideoRecord>({ items, loading, onEndReached, tileTestID, onOpen, header, cellStyle = styles.cell }: Props<V>) {
   return (
     <FlatList
       data={items}
@@ -31,7 +31,7 @@ export function VideoGrid<V extends VideoRecord>({ items, loading, onEndReached,
       ListHeaderComponent={header}
       renderItem={({ item }) => (
         <View style={cellStyle}>
-          <VideoTile testID={`${tileTestID}-${String(item.id ?? '')}`} item={item} title={titleOf(item)} description={String(item.ChapterName ?? '')} onPress={onOpen} />
+          <VideoTile testID={`${tileTestID}-${String(item.id ?? '')}`} item={item} title={decodeEntities(String(item.title ?? ''))} description={String(item.ChapterName ?? '')} onPress={onOpen} />
         </View>
       )}
       ListFooterComponent={loading ? <ActivityIndicator size="large" color={Colors.DARK_BLUE} style={styles.spinner} /> : null}
