@@ -18,6 +18,9 @@ const option = (page: Page, letter: string) => page.getByTestId(`OptionRow:${let
 const circle = (page: Page, n: number) => page.locator(`[data-testid^="Palette-${n}-"]`).first();
 const lookOf = async (page: Page, n: number) => (await circle(page, n).getAttribute('data-testid'))?.split('-')[2];
 
+// A closed drawer waits beside the page (still laid out), hidden from assistive technology.
+const paletteClosed = (page: Page) => page.locator('[data-testid="PlayerSideDrawer"][aria-hidden="true"]').waitFor({ state: 'attached' });
+
 async function openPalette(page: Page) {
   await page.getByLabel('Filter', { exact: true }).first().click();
   await page.getByTestId('ExamQuestionPalette').waitFor();
@@ -92,7 +95,7 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   // Chemistry through the palette: its first question.
   await openPalette(page);
   await circle(page, 10).click();
-  await page.getByTestId('ExamQuestionPalette').waitFor({ state: 'hidden' });
+  await paletteClosed(page);
   await option(page, 'B').click();
   const before = (await serviceLog('autoSaveExam')).length;
   await savesAfter(before);
@@ -116,7 +119,7 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   expect(await lookOf(page, 2)).toBe('marked');
   expect(await lookOf(page, 10)).toBe('answered');
   await circle(page, 2).click();
-  await page.getByTestId('ExamQuestionPalette').waitFor({ state: 'hidden' });
+  await paletteClosed(page);
   // The resumed mock test plays under its list's family, whose header shows no content
   // icons; the bookmark and the note come back on the question rows the player loaded.
   const second = await resumedQuestion(1);

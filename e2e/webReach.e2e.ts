@@ -264,7 +264,8 @@ it('an exam at 360x740: the browser back refused, five circles a row, every ques
   await expectReachable(page, 'exam palette', { x: 250, y: 400 });
   await screenshot(page, 'reach-exam-palette');
   await page.getByTestId('PaletteClose').click();
-  await palette.waitFor({ state: 'hidden' });
+  // The closed drawer waits beside the page, hidden from assistive technology.
+  await page.locator('[data-testid="PlayerSideDrawer"][aria-hidden="true"]').waitFor({ state: 'attached' });
 
   // Each question's body scrolls to its foot; NEXT is pressed where it lies.
   const next = page.getByText('NEXT', { exact: true });

@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, Fonts } from '../styles';
 import { HtmlImage } from './HtmlImage';
@@ -14,7 +14,8 @@ export interface HtmlViewProps {
 }
 
 // Rich text from the service drawn as native text and images (paragraphs and images only).
-export function HtmlView({ text = '', style, baseFontStyle = 16 }: HtmlViewProps) {
+// Memoised: a screen redrawn around the same text (an answer beside a question) leaves it be.
+export const HtmlView = memo(function HtmlView({ text = '', style, baseFontStyle = 16 }: HtmlViewProps) {
   const blocks = useMemo(() => reduceHtml(text), [text]);
   if (blocks.length === 0) return null;
   const textStyle = [styles.base, { fontSize: baseFontStyle }, style];
@@ -38,7 +39,7 @@ export function HtmlView({ text = '', style, baseFontStyle = 16 }: HtmlViewProps
       )}
     </View>
   );
-}
+});
 
 function Piece({ piece, textStyle }: { piece: HtmlPiece; textStyle: StyleProp<TextStyle> }) {
   if (piece.kind === 'image') return <HtmlImage src={piece.src} width={piece.width} height={piece.height} alt={piece.alt} />;

@@ -12,24 +12,33 @@ export interface PlayerSideDrawerProps {
 /** How much of the player stays in view at the left while the drawer is open. */
 export const VISIBLE_STRIP = 60;
 
+// In the browser a closed drawer waits beside the page, laid out and painted: opening moves it
+// into view, with no styles worked out again for every palette circle (as showing a hidden
+// drawer, or changing its pointer events, would). Beside the page, nothing reaches it by touch;
+// it is hidden from assistive technology while closed.
+const web = Platform.OS === 'web';
+
 // The players' right-hand drawer over the page; a tap on the strip of the player
 // left in view closes it.
 export function PlayerSideDrawer({ open, onClose, children }: PlayerSideDrawerProps) {
   return (
-    <View style={[styles.layer, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'} testID="PlayerSideDrawer">
+    <View
+      style={[styles.layer, !open && styles.closed]}
+      pointerEvents={open || web ? 'auto' : 'none'}
+      aria-hidden={!open}
+      testID="PlayerSideDrawer"
+    >
       <Pressable style={styles.strip} onPress={onClose} accessibilityLabel="Close drawer" testID="PlayerSideDrawerStrip" />
       <View style={styles.panel}>{children}</View>
     </View>
   );
 }
 
-// In the browser a closed drawer keeps its layout (hidden, not taken out of the page), so that
-// opening it repaints rather than laying out every palette circle anew.
-const HIDDEN: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' };
+const CLOSED: ViewStyle = web ? { transform: [{ translateX: '100%' }] } : { display: 'none' };
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  hidden: HIDDEN,
+  closed: CLOSED,
   strip: { width: VISIBLE_STRIP, backgroundColor: '#00000040' },
   panel: { width: WindowSize.width - VISIBLE_STRIP, flex: 1, backgroundColor: '#ffffff', elevation: 8 },
 });

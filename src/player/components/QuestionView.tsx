@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef } from 'react';
+import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { HtmlView } from '@/common/html/HtmlView';
@@ -64,33 +65,28 @@ export const QuestionView = memo(function QuestionView({
 
   const idLine = idTypeLine(item, currentTab, questionTypes);
   const kind = bodyKind(item.qtype);
-  const actions: Record<FooterAction, (() => void) | undefined> = {
-    skip: onSkip,
-    submit: onSubmit,
-    previous: () => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
-      onPrevious?.();
-    },
-    next: () => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
-      onNext?.();
-    },
-  };
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
+  const previous = useStableCallback(() => {
+    toTop();
+    onPrevious?.();
+  });
+  const next = useStableCallback(() => {
+    toTop();
+    onNext?.();
+  });
+  const clear = useStableCallback(() => onChangeValue(undefined));
 
+  // The parts below are memoised on what they draw: an answer redraws the options alone.
   return (
     <View style={styles.page} testID="QuestionView">
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.infoBar, { width: type === 'exam' ? WindowSize.width - 40 : 280 }]}>
-          <InfoColumn title="Q No." value={positionLabel(currentQuestionIndex)} />
-          {showsSectionColumn(type, currentTab) ? (
-            <InfoColumn title="Section" value={section} />
-          ) : null}
-          <InfoColumn title="Answer Type" value={`${answerTypeLabel(item)} Selection`} />
-        </View>
-        <View style={styles.idRow}>
-          <Text style={styles.idLine}>{idLine ?? ''}</Text>
-          <ReloadLink onPress={onReload} />
-        </View>
+        <InfoBar
+          wide={type === 'exam'}
+          position={positionLabel(currentQuestionIndex)}
+          section={showsSectionColumn(type, currentTab) ? section : undefined}
+          answerType={`${answerTypeLabel(item)} Selection`}
+        />
+        <IdRow idLine={idLine ?? ''} onReload={onReload} />
 
         <View style={styles.body}>
           {kind === 'comprehension' ? <HtmlView text={item.compquestion} baseFontStyle={18} /> : null}
@@ -104,19 +100,7 @@ export const QuestionView = memo(function QuestionView({
           )}
         </View>
 
-        <View style={styles.answerRow}>
-          {type === 'exam' ? (
-            <Pressable style={styles.review} onPress={onReviewLater} accessibilityRole="button" testID="MarkForReview">
-              <MaterialCommunityIcons name={item.reviewLater ? 'check-circle' : 'circle-outline'} size={18} color={REVIEW_COLOR} />
-              <Text style={styles.reviewText}>Mark for Review</Text>
-            </Pressable>
-          ) : (
-            <View />
-          )}
-          <Pressable onPress={() => onChangeValue(undefined)} accessibilityRole="button">
-            <Text style={styles.clear}>Clear Selection</Text>
-          </Pressable>
-        </View>
+        <AnswerRow review={type === 'exam' ? item.reviewLater === true : undefined} onReviewLater={onReviewLater} onClear={clear} />
 
         {kind === 'numerical' ? (
           <View style={styles.numeric}>
@@ -144,22 +128,76 @@ export const QuestionView = memo(function QuestionView({
           />
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        {footerButtons(type, currentQuestionIndex, questionLength, currentTab).map((button) => (
-          <Pressable
-            key={button.action}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: button.disabled }}
-            disabled={button.disabled}
-            onPress={actions[button.action]}
-            style={[styles.button, buttonFace(button.action, button.label), button.disabled && styles.disabled]}
-          >
-            <Text style={[styles.buttonText, { color: button.action === 'skip' ? Colors.LIGHT_TEXT_COLOR : Colors.WHITE }]}>
-              {button.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <Footer type={type} index={currentQuestionIndex} length={questionLength} currentTab={currentTab} onSkip={onSkip} onSubmit={onSubmit} onPrevious={previous} onNext={next} />
+    </View>
+  );
+});
+
+const InfoBar = memo(function InfoBar({ wide, position, section, answerType }: { wide: boolean; position: string; section?: string; answerType: string }) {
+  return (
+    <View style={[styles.infoBar, { width: wide ? WindowSize.width - 40 : 280 }]}>
+      <InfoColumn title="Q No." value={position} />
+      {section !== undefined ? <InfoColumn title="Section" value={section} /> : null}
+      <InfoColumn title="Answer Type" value={answerType} />
+    </View>
+  );
+});
+
+const IdRow = memo(function IdRow({ idLine, onReload }: { idLine: string; onReload?: () => void }) {
+  return (
+    <View style={styles.idRow}>
+      <Text style={styles.idLine}>{idLine}</Text>
+      <ReloadLink onPress={onReload} />
+    </View>
+  );
+});
+
+/** Mark for Review (exam players only: `review` undefined hides it) and Clear Selection. */
+const AnswerRow = memo(function AnswerRow({ review, onReviewLater, onClear }: { review?: boolean; onReviewLater?: () => void; onClear: () => void }) {
+  return (
+    <View style={styles.answerRow}>
+      {review !== undefined ? (
+        <Pressable style={styles.review} onPress={onReviewLater} accessibilityRole="button" testID="MarkForReview">
+          <MaterialCommunityIcons name={review ? 'check-circle' : 'circle-outline'} size={18} color={REVIEW_COLOR} />
+          <Text style={styles.reviewText}>Mark for Review</Text>
+        </Pressable>
+      ) : (
+        <View />
+      )}
+      <Pressable onPress={onClear} accessibilityRole="button">
+        <Text style={styles.clear}>Clear Selection</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+interface FooterProps {
+  type: PlayerKind;
+  index: number;
+  length: number;
+  currentTab: string;
+  onSkip?: () => void;
+  onSubmit?: () => void;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+const Footer = memo(function Footer({ type, index, length, currentTab, onSkip, onSubmit, onPrevious, onNext }: FooterProps) {
+  const actions: Record<FooterAction, (() => void) | undefined> = { skip: onSkip, submit: onSubmit, previous: onPrevious, next: onNext };
+  return (
+    <View style={styles.footer}>
+      {footerButtons(type, index, length, currentTab).map((button) => (
+        <Pressable
+          key={button.action}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: button.disabled }}
+          disabled={button.disabled}
+          onPress={actions[button.action]}
+          style={[styles.button, buttonFace(button.action, button.label), button.disabled && styles.disabled]}
+        >
+          <Text style={[styles.buttonText, { color: button.action === 'skip' ? Colors.LIGHT_TEXT_COLOR : Colors.WHITE }]}>{button.label}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 });
@@ -170,14 +208,14 @@ const buttonFace = (action: FooterAction, label: string) => {
   return { backgroundColor: Colors.OVERLAY_COLOR, borderColor: Colors.OVERLAY_COLOR };
 };
 
-function InfoColumn({ title, value }: { title: string; value: string }) {
+const InfoColumn = memo(function InfoColumn({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.infoColumn}>
       <Text style={styles.infoTitle}>{title}</Text>
       <Text style={styles.infoValue}>{value}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },

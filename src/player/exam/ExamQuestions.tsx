@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ContentLoader } from '@/common/components/ContentLoader';
-import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
-import { ConfirmModal } from '@/common/modals/ConfirmModal';
 import type { IconName } from '@/common/icons';
-import { Colors, Fonts } from '@/common/styles';
+import { Colors } from '@/common/styles';
 import { ReferralInviteModal } from '@/engagement/ReferralInviteModal';
 import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { useAppSelector } from '@/store/hooks';
@@ -11,7 +10,7 @@ import { QuestionView } from '../components/QuestionView';
 import { PlayerEmptyView } from '../core/PlayerEmptyView';
 import { PlayerPage } from '../core/PlayerPage';
 import { ExamQuestionPaletteDrawer } from './ExamQuestionPaletteDrawer';
-import { submitCounts } from './examRules';
+import { ExamOverlays } from './ExamOverlays';
 import { MAIN_PLAYER, type PlayerVariant } from './examVariants';
 import { useExamPlayer } from './useExamPlayer';
 
@@ -22,7 +21,7 @@ const LOADING: Record<1 | 2 | 3, { image: IconName; text: string; primaryColor: 
 };
 
 export const NO_SAVE_TEXT = 'Your saved progress for this exam could not be found. Please try again later.';
-export const UNSENT_TEXT = 'Time is up. Your answers could not be sent yet: they will be sent as soon as the connection returns.';
+export { UNSENT_TEXT } from './ExamOverlays';
 
 // The timed exam player: one question at a time, the exam clock, the palette and the submission.
 export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
@@ -38,6 +37,11 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
   const onReview = useStableCallback(player.toggleReview);
   const onReload = useStableCallback(player.reloadQuestion);
   const closePalette = useStableCallback(() => player.setDrawerOpen(false));
+  const closeSubmit = useStableCallback(() => player.setSheet('none'));
+  const onSubmitConfirmed = useStableCallback(player.submit);
+  const openPalette = useStableCallback(() => player.setDrawerOpen(true));
+  const hideReferral = useStableCallback(player.hideReferral);
+  const texts = useMemo(() => variant.submitTexts(currentTab), [variant, currentTab]);
 
   const referral = (
     <ReferralInviteModal isVisible={player.referralShown} closeModal={player.hideReferral} yesPress={player.hideReferral} noPress={player.hideReferral} />
@@ -72,8 +76,6 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
     );
   }
 
-  const counts = submitCounts(questions);
-  const texts = variant.submitTexts(currentTab);
   return (
     <PlayerPage
       testID="ExamPlayer"
@@ -83,31 +85,16 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
       contentType={98}
       kind={player.kind}
       overlays={
-        <>
-          <ConfirmModal
-            isVisible={player.sheet === 'submit'}
-            closeModal={() => player.setSheet('none')}
-            modalText={texts.modalText}
-            smallText={texts.smallText}
-            yesText={texts.yesText}
-            noText={texts.noText}
-            yesPress={player.submit}
-            noPress={() => player.setDrawerOpen(true)}
-            showTable
-            attempted={counts.answered}
-            isViewed={counts.viewed}
-            notViewed={counts.notViewed}
-            reviewLater={counts.marked}
-            attemptedReviewLater={counts.answeredMarked}
-          />
-          {referral}
-          {player.unsent ? (
-            <View style={styles.unsent} testID="ExamUnsent" accessibilityRole="alert">
-              <Text style={styles.unsentText}>{UNSENT_TEXT}</Text>
-            </View>
-          ) : null}
-          <OfflineNoticeWhenOffline />
-        </>
+        <ExamOverlays
+          submitShown={player.sheet === 'submit'}
+          texts={texts}
+          closeSubmit={closeSubmit}
+          submit={onSubmitConfirmed}
+          openPalette={openPalette}
+          referralShown={player.referralShown}
+          hideReferral={hideReferral}
+          unsent={player.unsent}
+        />
       }
     >
       <QuestionView
@@ -133,6 +120,4 @@ export default function ExamQuestions() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-  unsent: { position: 'absolute', left: 0, right: 0, bottom: 40, padding: 12, backgroundColor: '#B00020' },
-  unsentText: { color: '#FFFFFF', fontFamily: Fonts.ProximaNovaBold, fontSize: 13, textAlign: 'center' },
 });

@@ -18,6 +18,16 @@ export interface QuestionContentSheetsProps {
   type: string;
 }
 
+/** The sheets read the question's id and note alone: an answer to it leaves them as they are. */
+const sameSheets = (a: QuestionContentSheetsProps, b: QuestionContentSheetsProps) =>
+  a.sheet === b.sheet &&
+  a.onClose === b.onClose &&
+  a.position === b.position &&
+  a.contentType === b.contentType &&
+  a.type === b.type &&
+  a.question.id === b.question.id &&
+  a.question.notes === b.question.notes;
+
 // The report, bookmark and notes sheets every question player offers on its header.
 export const QuestionContentSheets = memo(function QuestionContentSheets({ sheet, onClose, question, position, contentType, type }: QuestionContentSheetsProps) {
   const id = question.id ?? 0;
@@ -47,4 +57,4 @@ export const QuestionContentSheets = memo(function QuestionContentSheets({ sheet
       ) : null}
     </>
   );
-});
+}, sameSheets);
