@@ -89,3 +89,40 @@ it('opens the notifications from the bell without the bar, reads one and comes b
   await badge.getByText('9').waitFor(); // one read
   await context.close();
 });
+
+/** Labels of a tab bar that lose their end (drawn wider than their box) or leave their tab. */
+async function cutLabels(page: Page, bar: string): Promise<string[]> {
+  return page.evaluate((prefix) => {
+    const cut: string[] = [];
+    for (const tab of document.querySelectorAll(`[data-testid^="${prefix}"]`)) {
+      const box = tab.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const label = [...tab.querySelectorAll('div[dir="auto"]')].pop() as HTMLElement;
+      // The glyphs drawn, not the label's box with its padding.
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const whole = label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight + 1;
+      const inside = text.left >= box.left && text.right <= box.right && text.bottom <= Math.min(box.bottom, window.innerHeight) + 1;
+      if (!whole || !inside) cut.push(label.textContent ?? '');
+    }
+    return cut;
+  }, `tab-${bar}-`);
+}
+
+it('shows every tab label whole on a 360-wide phone: the home bar and the bookmarks bar', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  await tabButton(page, 'RevisionMaterial').getByText('Revision Material', { exact: true }).waitFor();
+  expect(await cutLabels(page, 'AppHomeTabs')).toEqual([]);
+  await screenshot(page, 'navigation-home-tabs-360');
+
+  await openApp(page, '/?root=App&open=Bookmarks');
+  await page.getByTestId('TypeCard-BookmarkPracticeTest').click({ timeout: 20000 });
+  const bookmarkTab = page.getByTestId('tab-BookmarksTab-BookmarkMaterial');
+  await bookmarkTab.getByText('ShortNotes & Revision', { exact: true }).waitFor({ timeout: 20000 });
+  expect(await cutLabels(page, 'BookmarksTab')).toEqual([]);
+  await screenshot(page, 'navigation-bookmark-tabs-360');
+  await context.close();
+}, 90000);

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Colors, Fonts } from '@/common/styles';
 import { drawerContentRegistry } from './drawerContentRegistry';
 import { DrawerLabel } from './DrawerLabel';
@@ -11,6 +11,7 @@ import { DRAWER_COLORS, DRAWER_WIDTH } from '@/navigation/drawerStyle';
 import { drawerPicture, NavIcon, tabPicture } from './navIcons';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PlainDrawerContent } from './PlainDrawerContent';
+import { TabLabel } from './TabLabel';
 import type { DrawerNode, NavNode, RouteEntry, TabEntry, TabsNode, TabStyle } from '@/navigation/routeTypes';
 import { screenRegistry } from './screenRegistry';
 import { buildStack } from './stackNavigator';
@@ -42,7 +43,7 @@ function navigatorFor(node: NavNode): ComponentType<any> {
   return component;
 }
 
-const TAB_LOOK: Record<TabStyle, { active: string; inactive: string; options: BottomTabNavigationOptions }> = {
+const TAB_LOOK: Record<TabStyle, { active: string; inactive: string; label?: TextStyle; options: BottomTabNavigationOptions }> = {
   home: {
     active: '#0D2E9B',
     inactive: '#1B2430',
@@ -54,7 +55,8 @@ const TAB_LOOK: Record<TabStyle, { active: string; inactive: string; options: Bo
   feature: {
     active: Colors.ACTIVE_ICON_COLOR,
     inactive: Colors.LIGHT_TEXT_COLOR,
-    options: { tabBarLabelStyle: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 9.2, paddingBottom: 6 } },
+    label: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 9.2, paddingBottom: 6 },
+    options: {},
   },
   subject: {
     active: Colors.ACTIVE_ICON_COLOR,
@@ -107,7 +109,9 @@ function buildTabs(node: TabsNode): ComponentType<any> {
               const top = topOfTab(route, tab);
               const visible = isBarVisible(tab.bar, top, tab.node?.first ?? tab.key, frontOfTab(navigation, route) ?? top);
               return {
-                tabBarLabel: tab.label,
+                tabBarLabel: look.label
+                  ? ({ color, position }) => <TabLabel label={tab.label} color={color} font={look.label!} position={position} />
+                  : tab.label,
                 tabBarAccessibilityLabel: tab.label,
                 tabBarButtonTestID: `tab-${node.id}-${tab.key}`,
                 // Subject pictures are drawn untinted, filling their box.
