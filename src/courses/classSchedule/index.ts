@@ -3,3 +3,5 @@ export { EamcetCard, type ClassExamKind, type EamcetCardProps } from './EamcetCa
 export { WeekCalendarStrip, type WeekCalendarStripProps } from './WeekCalendarStrip';
 export * from './classCardRules';
 export * from './classDayRules';
+export { ClassDaySchedule, type ClassCardInputs, type ClassDayScheduleProps, type ClassDayVariant } from './ClassDaySchedule';
+export { joinClass, sendSchedulePageView } from './scheduleRequests';

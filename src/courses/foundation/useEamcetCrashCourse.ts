@@ -2,12 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { getTime } from '@/common/documents/getTime';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
-import { openExternal } from '@/common/openExternal';
 import { pageIdFor } from '@/common/pageIds';
-import { sendPageView } from '@/common/requests/pageView';
 import { wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
-import { storage } from '@/common/storage/storage';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import { showToast } from '@/platform/toast';
@@ -19,9 +16,11 @@ import {
   classesOfDay,
   classTiming,
   firstDay,
+  joinClass,
   recordingAddress,
   recordingItem,
   recordingOpens,
+  sendSchedulePageView,
   type ClassScheduleRow,
   type WeekEntry,
 } from '../classSchedule';
@@ -54,10 +53,7 @@ export function useEamcetCrashCourse() {
   const load = async () => {
     const ticket = loads.begin();
     setLoading(true);
-    void storage.getUserObject().then((user) => {
-      const examId = (user as { exam_id?: unknown } | null)?.exam_id;
-      void sendPageView(client, mobile, examId, pageIdFor('EamcetCrashCourse', examId) ?? 210);
-    });
+    sendSchedulePageView(client, mobile, (examId) => pageIdFor('EamcetCrashCourse', examId) ?? 210);
     try {
       const { data: time } = await client.query({ query: getTime, variables: { mobile }, fetchPolicy: 'network-only' });
       if (!ticket.current()) return;
@@ -111,7 +107,7 @@ export function useEamcetCrashCourse() {
       if (!recordingOpens(row, clock)) return;
       navigation.navigate('VideoDetails', { item: recordingItem(row), videoUrl: recordingAddress(settings.youtubeEmbedUrl, row.VideoLecture) });
     },
-    join: (row: ClassScheduleRow) => void openExternal(typeof row.Zoom === 'string' ? row.Zoom : ''),
+    join: joinClass,
     goBack: navigation.goBack,
   };
 }

@@ -4,8 +4,6 @@ import { getTime } from '@/common/documents/getTime';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { presentItems } from '@/common/graphql/answers';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
-import { openExternal } from '@/common/openExternal';
-import { sendPageView } from '@/common/requests/pageView';
 import { chooseGroup, type ExamPatternGroup } from '@/common/rules/examGroups';
 import { readInteger, wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
@@ -17,7 +15,7 @@ import { analytics } from '@/platform/analytics';
 import { alertRequestError } from '@/session/alertRequestError';
 import * as actions from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
-import { classesOfDay, type WeekEntry } from '../classSchedule';
+import { classesOfDay, joinClass, sendSchedulePageView, type WeekEntry } from '../classSchedule';
 import { getGroupBasedExams } from '../documents/getGroupBasedExams';
 import { getLongTermSchedule } from './documents/getLongTermSchedule';
 import {
@@ -117,7 +115,7 @@ export function useLongTermCrashCourse() {
     const ticket = loads.begin();
     const { mobile } = store.getState().globalData;
     setLoading(true);
-    void storage.getUserObject().then((user) => sendPageView(client, mobile, (user as { exam_id?: unknown } | null)?.exam_id, PAGE_ID));
+    sendSchedulePageView(client, mobile, () => PAGE_ID);
     try {
       const { data } = await client.query({ query: getTime, variables: { mobile }, fetchPolicy: 'network-only' });
       if (!ticket.current()) return;
@@ -173,8 +171,7 @@ export function useLongTermCrashCourse() {
       const recording = recordingOf(row, nowSec === undefined ? null : { timestamp: nowSec }, settings.youtubeEmbedUrl);
       if (recording) navigation.navigate('VideoDetails', recording);
     },
-    // The open is tried whatever the link; openExternal keeps to web links and logs a failure.
-    join: (row: LongTermClass) => void openExternal(typeof row.Zoom === 'string' ? row.Zoom : ''),
+    join: joinClass,
     goBack: navigation.goBack,
   };
 }
