@@ -40,7 +40,7 @@ export default function Notifications() {
               onPress={() => setActiveTab(index as NotificationTab)}
               style={[styles.tab, { backgroundColor: active ? VIOLET : IDLE_TAB }]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`NotificationTab-${index}`}
             >
               {icon ? <AppIcon name={icon} size={14} color={active ? Colors.WHITE : '#000000'} /> : null}

@@ -12,7 +12,6 @@ const harness = createServiceHarness();
 const { service, client, sent } = harness;
 const hidden = { includeHiddenElements: true };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
-const selected = (id: string) => screen.getByTestId(id, hidden).props.accessibilityState?.selected;
 const route = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => {
@@ -48,12 +47,12 @@ describe('overall', () => {
     expect(harness.requests.map((r) => r.operationName).filter((n) => n?.startsWith('getOverall'))).toEqual(['getOverallData', 'getOverallTopics']);
     expect(sent('getOverallData')[0].variables).toEqual({ mobile: '9876543210', exam_type: '0,1', class_id: '1,2' });
     // The first pending subject is the default of all three sections.
-    expect(selected('ChaptersSubject-1')).toBe(true);
+    expect(screen.getByTestId('ChaptersSubject-1', hidden)).toBeSelected();
     expect(screen.getAllByTestId('NotStartedChapter', hidden).map((n) => n.props.children[1])).toEqual([' - Photosynthesis in Higher Plants']);
     press('ChaptersSubject-2');
     press('ClassPill-1');
-    expect(selected('ClassPill-1')).toBe(true);
-    expect(selected('ChaptersSubject-2')).toBe(true);
+    expect(screen.getByTestId('ClassPill-1', hidden)).toBeSelected();
+    expect(screen.getByTestId('ChaptersSubject-2', hidden)).toBeSelected();
     expect(sent('getOverallData')).toHaveLength(1);
 
     press('HeaderBell');
@@ -64,8 +63,8 @@ describe('overall', () => {
     expect(sent('isStudentUserValidOnLoad')).toHaveLength(2);
     const views = sent('studentAnalytics').filter((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id === 69);
     expect(views).toHaveLength(2);
-    await waitFor(() => expect(selected('ChaptersSubject-1')).toBe(true));
-    expect(selected('ClassPill-1')).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('ChaptersSubject-1', hidden)).toBeSelected());
+    expect(screen.getByTestId('ClassPill-1', hidden)).toBeSelected();
     expect(screen.queryByTestId('Loader', hidden)).toBeNull();
   });
 

@@ -68,7 +68,7 @@ it('a refused creation alerts and keeps the ticks', async () => {
   press('OverallStartExam');
   await waitFor(() => expect(alert).toHaveBeenCalledWith('No questions for these chapters'));
   await screen.findByTestId('OverallChapterList', hidden);
-  expect(screen.getByTestId('PendingChapter-22', hidden).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('PendingChapter-22', hidden)).toBeChecked();
   expect(route()?.name).toBe('OverallChapterList');
   spy.mockRestore();
   alert.mockRestore();

@@ -103,7 +103,7 @@ describe('strength', () => {
   it('a band opens the list of its chapters; a band of none does nothing', async () => {
     const store = await openStrength('0,1');
     // Botany, the first syllabus subject: chapters at 25 (0-30), 50 (30-60) and 66.67 (60-80).
-    expect(screen.getByTestId('SyllabusSubject-1', hidden).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('SyllabusSubject-1', hidden)).toBeSelected();
     expect(screen.getByTestId('SyllabusTotal', hidden)).toHaveTextContent('3');
     press('Band-3');
     expect(route()?.name).toBe('Strength');

@@ -80,7 +80,7 @@ export default function EamcetResultAnalysis() {
                 style={[styles.chip, { borderColor: on ? '#4F89E5' : '#DCDCDC' }]}
                 testID={`EamcetChip-${String(s.id)}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
               >
                 <AppIcon name={getSubjectImage(s.id)} size={22} />
                 <Text style={styles.chipText}>{s.subject ?? ''}</Text>

@@ -48,7 +48,7 @@ export default function OverallTopicsList() {
             style={styles.row}
             testID={`PendingRow-${String(item.id)}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => item.id != null && choose(item.id)}
           >
             <Text style={styles.number}>{item.number}</Text>

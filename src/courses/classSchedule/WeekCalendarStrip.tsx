@@ -56,7 +56,7 @@ export function WeekCalendarStrip({ selectedDate, defaultSelectedDate, todayDate
             onPress={() => selected(entry)}
             accessibilityRole="button"
             accessibilityLabel={`${entry.day} ${entry.date} ${entry.monthYear}`}
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             testID={`WeekDay-${entry.weekYear}`}
           >
             <Text style={styles.letter}>{entry.day.charAt(0)}</Text>

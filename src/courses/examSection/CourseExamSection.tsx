@@ -20,7 +20,7 @@ export function CourseExamSection({ variant }: { variant: SectionVariant }) {
       <AppHeader title={variant.title} titleSize={variant.titleSize} isBack={back} onPress={back ? s.goBack : s.openDrawer} />
       <View style={styles.tabs}>
         {TAB_TITLES.map((title, i) => (
-          <Pressable key={title} style={styles.tab} onPress={() => s.setTab(i as SectionTab)} accessibilityRole="tab" accessibilityState={{ selected: s.tab === i }} testID={`ExamSectionTab-${i}`}>
+          <Pressable key={title} style={styles.tab} onPress={() => s.setTab(i as SectionTab)} accessibilityRole="tab" aria-selected={s.tab === i} testID={`ExamSectionTab-${i}`}>
             <Text style={[styles.tabText, s.tab === i ? styles.tabSelected : styles.tabDimmed]}>{title}</Text>
             {s.tab === i ? <View style={styles.bar} /> : null}
           </Pressable>

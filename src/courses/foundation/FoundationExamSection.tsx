@@ -54,7 +54,7 @@ export function FoundationExamSection({ kind }: { kind: SectionKind }) {
               style={styles.tab}
               onPress={() => s.chooseSubject(tab.id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: s.subjectId === tab.id }}
+              aria-selected={s.subjectId === tab.id}
               testID={`FoundationSubject-${tab.id}`}
             >
               <Text style={[styles.tabText, s.subjectId === tab.id ? styles.tabSelected : styles.tabDimmed]}>{tab.subject}</Text>

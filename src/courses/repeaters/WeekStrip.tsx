@@ -33,7 +33,7 @@ export function WeekStrip({ selectedDate, defaultSelectedDate, length, selected 
               selected(cell);
             }}
             accessibilityRole="button"
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             testID={`WeekDay-${cell.full}`}
           >
             <Text style={styles.name}>{cell.day}</Text>

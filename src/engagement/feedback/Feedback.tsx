@@ -44,7 +44,7 @@ export default function Feedback() {
               style={[styles.chip, m.selected && styles.chipSelected]}
               testID={`FeedbackModule-${m.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: m.selected }}
+              aria-checked={m.selected}
             >
               <AppIcon name={m.selected ? 'feedback/tick-active' : 'feedback/tick-inactive'} size={16} />
               <Text style={[styles.chipText, m.selected && styles.chipTextSelected]}>{m.title}</Text>
@@ -76,7 +76,7 @@ export default function Feedback() {
                 style={[styles.type, chosen && styles.typeChosen]}
                 testID={`FeedbackType-${type}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 <Text style={[styles.typeText, chosen && styles.typeTextChosen]}>{label}</Text>
               </Pressable>

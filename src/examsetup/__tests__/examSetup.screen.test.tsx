@@ -145,7 +145,7 @@ describe('custom exam from the menu', () => {
     press('ExamSetup-done');
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(route()).toBe('AdvanceOptions');
-    expect(screen.getByTestId('ExamSetup-class-2', hidden).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('ExamSetup-class-2', hidden)).toBeChecked();
     expect(sentParams('studentCustomExam')[0]).toMatchObject({ sub_type: 'semi-grand', class_id: 2 });
   });
 });

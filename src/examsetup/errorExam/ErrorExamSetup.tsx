@@ -55,7 +55,7 @@ export default function ErrorExamSetup() {
             <>
               <View style={styles.headingRow}>
                 <Text style={styles.heading}>Type of Question:</Text>
-                <Pressable testID="SelectAllTypes" accessibilityRole="checkbox" accessibilityState={{ checked: s.allTypes }} onPress={s.toggleAll} style={styles.selectAll}>
+                <Pressable testID="SelectAllTypes" accessibilityRole="checkbox" aria-checked={s.allTypes} onPress={s.toggleAll} style={styles.selectAll}>
                   <Text style={styles.selectAllText}>Select All</Text>
                   <CommunityIcon name={s.allTypes ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={Colors.OVERLAY_COLOR} />
                 </Pressable>

@@ -22,7 +22,7 @@ export default function PreviousExam() {
         {examIdOf(p.examId) === JEE_EXAM_ID ? (
           <View style={styles.tabs}>
             {([1, 2] as const).map((t) => (
-              <Pressable key={t} testID={`PaperTab-${t}`} accessibilityRole="tab" accessibilityState={{ selected: p.tab === t }} onPress={() => p.pickTab(t)} style={[styles.pill, p.tab === t && styles.pillOn]}>
+              <Pressable key={t} testID={`PaperTab-${t}`} accessibilityRole="tab" aria-selected={p.tab === t} onPress={() => p.pickTab(t)} style={[styles.pill, p.tab === t && styles.pillOn]}>
                 <Text style={[styles.pillText, p.tab === t && styles.pillTextOn]}>{t === 1 ? 'Mains' : 'Advance'}</Text>
               </Pressable>
             ))}
@@ -30,7 +30,7 @@ export default function PreviousExam() {
         ) : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {p.chips.map((year, i) => (
-            <Pressable key={year} testID={`YearChip-${year}`} accessibilityRole="button" accessibilityState={{ selected: i === p.chip }} onPress={() => p.pickChip(i)} style={[styles.chip, i === p.chip && styles.chipOn]}>
+            <Pressable key={year} testID={`YearChip-${year}`} accessibilityRole="button" aria-selected={i === p.chip} onPress={() => p.pickChip(i)} style={[styles.chip, i === p.chip && styles.chipOn]}>
               <Text style={[styles.chipText, i === p.chip && styles.chipTextOn]}>{year}</Text>
             </Pressable>
           ))}

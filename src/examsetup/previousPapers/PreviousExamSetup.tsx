@@ -34,7 +34,7 @@ export default function PreviousExamSetup() {
             <Pressable
               testID="SelectAllYears"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: allOn }}
+              aria-checked={allOn}
               onPress={() => {
                 setEntries((list) => selectAllYears(list, allOn));
                 setAllOn((on) => !on);

@@ -17,7 +17,7 @@ export interface ExamSetupHeaderProps {
 
 function Radio({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} testID={testID} onPress={onPress} style={styles.radioRow}>
+    <Pressable accessibilityRole="radio" aria-checked={chosen} testID={testID} onPress={onPress} style={styles.radioRow}>
       <View style={[styles.radio, chosen && styles.radioOn]} />
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>

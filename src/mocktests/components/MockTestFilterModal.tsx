@@ -32,7 +32,7 @@ export function MockTestFilterModal({ isVisible, closeModal, applyFilter }: Mock
                 <Pressable
                   key={c.code}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen === c.code }}
+                  aria-checked={chosen === c.code}
                   onPress={() => setChosen(c.code)}
                   style={styles.choice}
                 >

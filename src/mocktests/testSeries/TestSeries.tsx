@@ -28,7 +28,7 @@ export default function TestSeries() {
         <Pressable
           key={c.classId}
           accessibilityRole="button"
-          accessibilityState={{ selected: s.classId === c.classId }}
+          aria-selected={s.classId === c.classId}
           onPress={() => s.setClassId(c.classId)}
           style={[styles.chip, s.classId === c.classId && styles.chipOn]}
         >

@@ -40,7 +40,7 @@ export default function CollegeDetails() {
                   style={[styles.card, chosen && styles.chosen]}
                   onPress={() => d.chooseBranch(card.branch_id ?? 0)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   testID={`BranchCard-${card.branch_id}`}
                 >
                   {card.image_path ? (

@@ -49,7 +49,7 @@ export function CollegeFilterSelectModal({ isVisible, branchData, heading, onCha
                 style={styles.row}
                 onPress={() => onChange(item.id, item.value)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: item.checked }}
+                aria-checked={item.checked}
                 testID={`SelectItem-${item.id}`}
               >
                 <CommunityIcon

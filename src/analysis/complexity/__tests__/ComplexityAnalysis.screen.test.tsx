@@ -21,7 +21,6 @@ function textOf(node: { props: { children?: unknown }; children?: unknown[] }): 
   return (node.children ?? []).map((c) => (typeof c === 'string' ? c : textOf(c as never))).join('');
 }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
-const selected = (id: string) => screen.getByTestId(id, hidden).props.accessibilityState?.selected;
 const pageIds = () => sent('studentAnalytics').map((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id);
 
 async function open(examType = '0,1') {
@@ -33,8 +32,8 @@ it('loads once; pills, toggles and cards redraw without a request', async () => 
   await open();
   expect(sent('getComplexityAnalysisData').map((r) => r.variables)).toEqual([{ mobile: '9876543210', exam_type: '0,1', class_id: '1,2' }]);
   expect(pageIds()).toContain(71);
-  expect(selected('ClassPill-0')).toBe(true);
-  expect(selected('ClassWise-1')).toBe(true);
+  expect(screen.getByTestId('ClassPill-0', hidden)).toBeSelected();
+  expect(screen.getByTestId('ClassWise-1', hidden)).toBeSelected();
   expect(screen.queryAllByTestId(/^SubjectTable-/, hidden)).toHaveLength(0);
   expect(screen.getAllByTestId('ComplexityBars', hidden)).toHaveLength(4);
   // Question types never met have four zero counts and are not drawn.
@@ -55,7 +54,7 @@ it('loads once; pills, toggles and cards redraw without a request', async () => 
   press('ClassWise-2');
   press('ClassPill-2');
   // Class XII keeps the toggle and the open subject.
-  expect(selected('ClassWise-2')).toBe(true);
+  expect(screen.getByTestId('ClassWise-2', hidden)).toBeSelected();
   expect(screen.getByTestId('SubjectTable-Chemistry', hidden)).toBeTruthy();
   expect(screen.getByTestId('SubjectToggle-Chemistry', hidden)).toHaveTextContent('Collapse');
   press('SubjectToggle-Chemistry');

@@ -29,7 +29,7 @@ export function Chips({ chips, selected, onSelect, color, testID }: ChipsProps) 
             style={[styles.chip, on ? { backgroundColor: color, borderColor: color } : null]}
             testID={`${testID}-${String(chip.id)}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <Text style={[styles.label, on ? styles.onLabel : null]}>{chip.label}</Text>
           </Pressable>

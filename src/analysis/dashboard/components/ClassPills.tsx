@@ -21,7 +21,7 @@ export function ClassPills({ selected, onSelect, labels }: ClassPillsProps) {
             style={[styles.pill, on ? styles.on : null]}
             testID={`ClassPill-${pill.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <Text style={[styles.label, on ? styles.onLabel : null]}>{labels?.[i] ?? pill.label}</Text>
           </Pressable>

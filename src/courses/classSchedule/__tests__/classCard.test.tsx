@@ -91,9 +91,9 @@ function Schedule({ first, today, told }: { first: string; today: string; told: 
 
 const marked = () =>
   screen
-    .getAllByTestId(/^WeekDay-/)
-    .filter((cell) => cell.props.accessibilityState?.selected)
-    .map((cell) => cell.props.testID);
+    .queryAllByRole('button', { selected: true })
+    .map((cell) => cell.props.testID)
+    .filter((id) => /^WeekDay-/.test(id));
 
 describe('WeekCalendarStrip', () => {
   it('first shows the chosen day\'s week, marked, and reports nothing', () => {

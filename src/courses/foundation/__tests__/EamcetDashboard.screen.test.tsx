@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { settings } from '@/common/settings';
 import { setExamId, setMobile } from '@/store/actionsIndex';
@@ -51,8 +51,7 @@ async function open(exam = 6) {
 
 const route = () => navigationRef.getCurrentRoute();
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID, hidden));
-const checked = (value: string) =>
-  screen.getByTestId(`FoundationChoice-${value}`, hidden).findAll((n) => n.props.accessibilityRole === 'radio')[0].props.accessibilityState.checked;
+const choice = (value: string) => within(screen.getByTestId(`FoundationChoice-${value}`, hidden)).getByRole('radio', hidden);
 const frames = () => screen.queryAllByTestId('LessonFrame', hidden).map((f) => f.props.children);
 
 describe('the foundation course landing page', () => {
@@ -64,8 +63,8 @@ describe('the foundation course landing page', () => {
     const base = settings.youtubeEmbedUrl;
     expect(new Set(frames())).toEqual(new Set([`${base}fndLesson01`, `${base}fndLesson02`]));
     expect(screen.getByTestId('FoundationLessons-dot-current', hidden)).toBeTruthy();
-    expect(checked('1')).toBe(true);
-    expect(checked('Ipe')).toBe(true);
+    expect(choice('1')).toBeChecked();
+    expect(choice('Ipe')).toBeChecked();
   });
 
   it.each([
@@ -74,7 +73,7 @@ describe('the foundation course landing page', () => {
     [6, 'Ipe'],
   ])('exam %s starts on the %s syllabus', async (exam, syllabus) => {
     await open(exam);
-    await waitFor(() => expect(checked(syllabus)).toBe(true));
+    await waitFor(() => expect(choice(syllabus)).toBeChecked());
   });
 
   it('passes the choices on; a back return reloads, keeps the class and resets the syllabus; a move by name reloads nothing', async () => {
@@ -103,8 +102,8 @@ describe('the foundation course landing page', () => {
     await waitFor(() => expect(sent('getServiceDataLanding')).toHaveLength(2));
     await waitFor(() => expect(new Set(frames()).size).toBe(2));
     expect(sent('studentAnalytics')).toHaveLength(2);
-    expect(checked('2')).toBe(true);
-    expect(checked('Ipe')).toBe(true);
+    expect(choice('2')).toBeChecked();
+    expect(choice('Ipe')).toBeChecked();
   });
 
   it('a failed load leaves the carousel out and says nothing', async () => {

@@ -92,8 +92,8 @@ it('a refused send alerts the message and keeps every field', async () => {
   await screen.findByTestId('FeedbackText', hidden, wait);
   expect(screen.getByTestId('FeedbackText', hidden).props.value).toBe('Why?');
   expect(screen.getByTestId('FeedbackAdditional', hidden).props.value).toBe('Details');
-  expect(screen.getByTestId('FeedbackModule-2', hidden).props.accessibilityState).toMatchObject({ checked: true });
-  expect(screen.getByTestId('FeedbackType-question', hidden).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('FeedbackModule-2', hidden)).toBeChecked();
+  expect(screen.getByTestId('FeedbackType-question', hidden)).toBeSelected();
   expect(screen.getByTestId('FeedbackRatingText', hidden)).toHaveTextContent('Good');
   expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback');
 });
@@ -106,7 +106,7 @@ it('back online reloads the modules with a page view, keeping the choices', asyn
   act(() => net.setNetworkState({ isConnected: true }));
   await waitFor(() => expect(harness.sent('getAppModules')).toHaveLength(2), wait);
   await screen.findByTestId('FeedbackModule-2', hidden, wait);
-  expect(screen.getByTestId('FeedbackModule-2', hidden).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('FeedbackModule-2', hidden)).toBeChecked();
   expect(pageViews()).toEqual([93, 93]);
 });
 

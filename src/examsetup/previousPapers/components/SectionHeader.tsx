@@ -8,7 +8,7 @@ export function SectionHeader({ title, open, onPress, testID, level = 1 }: { tit
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={[styles.header, level === 2 && styles.inner]}
     >

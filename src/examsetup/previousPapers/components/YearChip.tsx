@@ -8,7 +8,7 @@ export function YearChip({ year, isSelected = false, onPress }: { year: string; 
     <Pressable
       testID={`SetupYear-${year}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.chip, isSelected && styles.on]}
     >

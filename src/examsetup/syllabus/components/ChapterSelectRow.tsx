@@ -17,7 +17,8 @@ export function ChapterSelectRow({ title, desc, isSelected = false, enabled = tr
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled: !enabled }}
+      aria-checked={isSelected}
+      aria-disabled={!enabled}
       onPress={onPress}
       style={styles.row}
     >

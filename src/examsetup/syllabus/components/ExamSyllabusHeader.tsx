@@ -32,7 +32,7 @@ export function ExamSyllabusHeader({ activeTab = 0, onTab, selection, examId, on
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeTab }}
+            aria-selected={index === activeTab}
             testID={`ExamSyllabus-class-${index}`}
             onPress={() => onTab(index)}
             style={[styles.tab, !national && styles.separate, index === activeTab && styles.activeTab]}
