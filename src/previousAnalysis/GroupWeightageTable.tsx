@@ -87,7 +87,7 @@ export function GroupWeightageTable(props: GroupWeightageTableProps) {
             const open = activeGroupName !== '' && g.groupName === activeGroupName;
             return (
               <Fragment key={`${g.groupName}-${gi}`}>
-                <Pressable testID={`Group:${g.groupName}`} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => props.onGroupPress(g.groupName)} style={styles.row}>
+                <Pressable testID={`Group:${g.groupName}`} accessibilityRole="button" aria-expanded={open} onPress={() => props.onGroupPress(g.groupName)} style={styles.row}>
                   <View style={[styles.cell, styles.name, { width: NAME_WIDTH }]}>
                     <FoldMark open={open} />
                     <Text style={styles.bold} numberOfLines={2}>{g.groupName}</Text>

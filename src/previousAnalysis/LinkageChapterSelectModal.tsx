@@ -24,7 +24,7 @@ export function LinkageChapterSelectModal({ isVisible, chapterArray, chapterId, 
           </View>
           <ScrollView style={styles.list}>
             {chapterArray.map((entry) => (
-              <Pressable key={entry.id} testID={`Chapter-${entry.id}`} accessibilityRole="checkbox" accessibilityState={{ checked: entry.checked }} onPress={() => onChange(entry.id)} style={styles.row}>
+              <Pressable key={entry.id} testID={`Chapter-${entry.id}`} accessibilityRole="checkbox" aria-checked={entry.checked} onPress={() => onChange(entry.id)} style={styles.row}>
                 <CommunityIcon name={entry.checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color="#2F4099" />
                 <Text style={[styles.rowText, entry.id === chapterId && styles.active]}>{entry.value}</Text>
               </Pressable>

@@ -67,7 +67,7 @@ export function LinkageReportTable({ report, subject = '', subjectId = 1, showSu
             return (
               <Fragment key={`${String(c.id)}-${ci}`}>
                 <View style={styles.row} testID={`LinkageChapter:${String(c.id)}`}>
-                  <Pressable testID={`LinkageOpen:${String(c.id)}`} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setExpanded(open ? '' : String(c.id))} style={[styles.cell, styles.name, { width: NAME_WIDTH }]}>
+                  <Pressable testID={`LinkageOpen:${String(c.id)}`} accessibilityRole="button" aria-expanded={open} onPress={() => setExpanded(open ? '' : String(c.id))} style={[styles.cell, styles.name, { width: NAME_WIDTH }]}>
                     <FoldMark open={open} />
                     <Text style={styles.bold} numberOfLines={2}>{String(c.chapter ?? '')}</Text>
                   </Pressable>

@@ -62,7 +62,7 @@ export default function PreviousPaperDashboard() {
       <>
         <View style={styles.pills}>
           {VIEWS.map(([value, label]) => (
-            <Pressable key={value} testID={`View:${value}`} accessibilityRole="tab" accessibilityState={{ selected: d.view === value }} onPress={() => d.chooseView(value)} style={[styles.pill, d.view === value && styles.pillOn]}>
+            <Pressable key={value} testID={`View:${value}`} accessibilityRole="tab" aria-selected={d.view === value} onPress={() => d.chooseView(value)} style={[styles.pill, d.view === value && styles.pillOn]}>
               <Text style={[styles.pillText, d.view === value && styles.pillTextOn]}>{label}</Text>
             </Pressable>
           ))}
@@ -133,7 +133,7 @@ export default function PreviousPaperDashboard() {
         </View>
         {SECTIONS.map(([section, title]) => (
           <View key={section}>
-            <Pressable testID={`Section:${section}`} accessibilityRole="button" accessibilityState={{ expanded: d.activeContent === section }} onPress={() => d.toggleSection(section)} style={styles.section}>
+            <Pressable testID={`Section:${section}`} accessibilityRole="button" aria-expanded={d.activeContent === section} onPress={() => d.toggleSection(section)} style={styles.section}>
               <FoldMark open={d.activeContent === section} />
               <Text style={styles.sectionTitle}>{title}</Text>
             </Pressable>

@@ -41,7 +41,7 @@ export function PreviousSlotsModal({ isVisible, selectAll, shown, closeModal, on
 
 function CheckRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={checked} onPress={onPress} style={styles.row}>
       <CommunityIcon name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={25} color="#2F4099" />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>

@@ -46,7 +46,7 @@ export function SubjectClassFilter<V extends string>(props: SubjectClassFilterPr
               key={String(s.id)}
               testID={`CourseSubject-${String(s.id)}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => props.onSubject(s.id)}
               style={[styles.subject, active && styles.subjectOn]}
             >
@@ -60,7 +60,7 @@ export function SubjectClassFilter<V extends string>(props: SubjectClassFilterPr
         {props.classes.map(({ value, label }) => {
           const on = props.classChoice === value;
           return (
-            <Pressable key={value} testID={`CourseClass-${label}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => props.onClass(value)}>
+            <Pressable key={value} testID={`CourseClass-${label}`} accessibilityRole="button" aria-selected={on} onPress={() => props.onClass(value)}>
               {on ? (
                 <LinearGradient colors={['#FF8A00', '#E52E2E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
                   <Text style={styles.pillOn}>{label}</Text>

@@ -56,7 +56,7 @@ export function SubjectHeaderWithClassTabs({ subjectId, title, onBack, onFilter,
                 key={value}
                 testID={`ClassTab-${value}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => onTab?.(value)}
                 style={[styles.tab, active && { backgroundColor: pill }]}
               >

@@ -63,7 +63,7 @@ export function ConceptsHeader({ subjectId, title, onBack, groups, videos, onTab
             key={value}
             testID={`ConceptsTab-${value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === value }}
+            aria-selected={tab === value}
             onPress={() => choose(value)}
             style={[styles.tab, tab === value && { backgroundColor: greenish ? '#2DB87D' : Colors.NAVY_BLUE }]}
           >

@@ -48,7 +48,7 @@ export function ChapterDashboardHeader({ subjectId, title, tab, setActiveTab, on
               key={value}
               testID={`ChapterDashboardPill-${value}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setActiveTab(value)}
               style={[styles.pill, { width: pillWidth }, on && look && { backgroundColor: look.pill }]}
             >

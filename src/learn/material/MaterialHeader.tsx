@@ -50,7 +50,7 @@ export function MaterialHeader({ title, onPress, customContent, activeTab, setAc
             key={tab}
             testID={`MaterialPill-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: activeTab === tab }}
+            aria-selected={activeTab === tab}
             onPress={() => setActiveTab(tab)}
             style={[styles.pill, { width: pillWidth }, activeTab === tab && styles.active]}
           >

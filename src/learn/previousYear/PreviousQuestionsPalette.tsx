@@ -45,7 +45,7 @@ export function PreviousQuestionsPalette({ data, currentIndex, pexamtype, closeD
                     key={choice.value}
                     testID={`PaletteExamType-${choice.value}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: choice.value === pexamtype }}
+                    aria-selected={choice.value === pexamtype}
                     onPress={() => setFilter(choice.value)}
                     style={[styles.menuChoice, choice.value === pexamtype && styles.menuChosen]}
                   >
@@ -63,7 +63,7 @@ export function PreviousQuestionsPalette({ data, currentIndex, pexamtype, closeD
                   key={`${q.id ?? i}-${i}`}
                   testID={`PaletteCircle-${i}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   onPress={() => {
                     closeDrawer();
                     setCurrrentIndex(i);

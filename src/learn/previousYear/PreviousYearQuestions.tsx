@@ -78,7 +78,7 @@ export default function PreviousYearQuestions() {
         <View style={styles.examTypes} testID="ExamTypeRow">
           <Text style={styles.examTypesLabel}>EXAM TYPE:</Text>
           {EXAM_TYPES.map((t) => (
-            <Pressable key={t.value} style={styles.examType} onPress={() => setFilter(t.value)} testID={`ExamType-${t.value}`} accessibilityRole="radio" accessibilityState={{ checked: filter === t.value }}>
+            <Pressable key={t.value} style={styles.examType} onPress={() => setFilter(t.value)} testID={`ExamType-${t.value}`} accessibilityRole="radio" aria-checked={filter === t.value}>
               <RadioButton visible={filter === t.value} backgroundColor2={Colors.HIGHLIGHT_COLOR} borderColor={Colors.HIGHLIGHT_COLOR} onPress={() => setFilter(t.value)} />
               <Text style={styles.examTypeText}>{t.label}</Text>
             </Pressable>

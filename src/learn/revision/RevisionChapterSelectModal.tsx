@@ -99,7 +99,7 @@ export function RevisionChapterSelectModal({ isVisible, closeModal, subject, sub
 
 function CheckRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={checked} onPress={onPress} style={styles.row}>
       <MaterialCommunityIcons name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={checked ? Colors.ACTIVE_ICON_COLOR : Colors.LIGHT_TEXT_COLOR} />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>

@@ -85,7 +85,7 @@ describe('the linkage home', () => {
 
   it('an account of both exams draws the cards; JEE clears the subject, keeps the ticks, and SUBMIT then sends nothing', async () => {
     await openHome('5');
-    expect(screen.getByTestId('ExamChoice-NEET', hidden).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('ExamChoice-NEET', hidden)).toBeChecked();
     press('LinkageSubject-1');
     press('Chapter-11');
     press('ChaptersSelect');

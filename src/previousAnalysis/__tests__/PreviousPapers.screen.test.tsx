@@ -70,7 +70,7 @@ describe('the home', () => {
   it('an account of both exams draws the cards; JEE offers its paper kinds and clears the ticks and the subject', async () => {
     // Exam 5 has no papers of its own: the account list names the ones it may see.
     await openHome('5', TREE.neet.concat(TREE.jee.filter((s: { id: string }) => s.id === '4')), ['9102', '9211', '9212']);
-    expect(screen.getByTestId('ExamChoice-NEET', hidden).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('ExamChoice-NEET', hidden)).toBeChecked();
     expect(screen.queryByTestId('PaperKind', hidden)).toBeNull();
     expect(screen.getAllByTestId(/^PreviousSubject-/, hidden).map((n) => n.props.testID)).toEqual(
       ['0', '1', '2', '3', '5'].map((id) => `PreviousSubject-${id}`),
@@ -96,10 +96,10 @@ describe('the home', () => {
   it('SUBMIT without a slot outlines the box and sends nothing; a tap on the box clears the outline', async () => {
     await openHome();
     press('PreviousSubmit');
-    expect(screen.getByTestId('SlotBox', hidden).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('SlotBox', hidden)).toBeSelected();
     expect(sent('getPreviousPaperAnalysis')).toHaveLength(0);
     press('SlotBox');
-    expect(screen.getByTestId('SlotBox', hidden).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('SlotBox', hidden)).not.toBeSelected();
   });
 
   it('"Select All" ticks only the slots the modal lists, so a hidden one is never sent', async () => {

@@ -99,7 +99,7 @@ export function ChipBox({ testID, placeholder, chips, onPress, error }: ChipBoxP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={error === undefined ? undefined : { selected: error }}
+      aria-selected={error}
       onPress={onPress}
       style={[styles.box, error && styles.boxError]}
     >

@@ -14,7 +14,7 @@ export function ExamChoiceCard({ label, chosen, onPress }: ExamChoiceCardProps) 
     <Pressable
       testID={`ExamChoice-${label}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}
     >

@@ -8,7 +8,7 @@ import { FoldMark } from './FoldMark';
 // A subject's row in a weightage section: folded (plus) or heading its open table (minus).
 export function SubjectHeaderRow({ subjectId, subject, open, onPress, testID }: { subjectId: unknown; subject: string; open: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={onPress} style={styles.row}>
       <FoldMark open={open} />
       <AppIcon name={getSubjectImage(subject || subjectId)} size={25} />
       <Text style={[styles.name, { color: getSubjectColor(subject || subjectId) }]}>{subject}</Text>

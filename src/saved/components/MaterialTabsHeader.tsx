@@ -64,7 +64,7 @@ export function MaterialTabsHeader(p: MaterialTabsHeaderProps) {
             key={key}
             testID={`MaterialTab-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             onPress={() => choose(key)}
             style={[styles.tab, tab === key ? [styles.activeTab, pill ? { backgroundColor: pill } : null] : null]}
           >

@@ -18,7 +18,7 @@ export function CollapsibleSection({ title, expanded, onToggle, icon, testID, ch
     <View style={styles.section} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID ? `${testID}-header` : undefined}
         onPress={onToggle}
         style={styles.header}

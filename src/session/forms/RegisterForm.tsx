@@ -151,7 +151,7 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
         <Pressable
           testID="RegisterTermsCheck"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: form.checked }}
+          aria-checked={form.checked}
           hitSlop={8}
           onPress={() => set('checked', !form.checked)}
         >

@@ -38,7 +38,7 @@ async function openList(route: string, who = STATE) {
 
 const rowIds = () => screen.queryAllByTestId(/^StateChapterRow-/, hidden).map((n) => String(n.props.testID).split('-')[1]);
 const pageViews = () => sent('studentAnalytics').map((r) => r.variables?.params as { exam_id: unknown; analytics_module_page_id: number });
-const checked = (id: number) => within(screen.getByTestId(`ExamTypeChip-${id}`, hidden)).getByRole('radio', hidden).props.accessibilityState.checked;
+const chip = (id: number) => within(screen.getByTestId(`ExamTypeChip-${id}`, hidden)).getByRole('radio', hidden);
 
 describe('a state-exam chapter list', () => {
   it('lists the first subject’s Class XI chapters numbered from 1; the class and a subject filter without a request', async () => {
@@ -58,11 +58,12 @@ describe('a state-exam chapter list', () => {
 
   it('a chip shows the sister exam’s chapters under the own subjects; the page view keeps the own exam', async () => {
     await openList('EamcetPracticeTest');
-    expect([checked(3), checked(6)]).toEqual([false, true]);
+    expect(chip(3)).not.toBeChecked();
+    expect(chip(6)).toBeChecked();
     expect(screen.queryByTestId('ExamTypeChip-12', hidden)).toBeNull();
     fireEvent.press(within(screen.getByTestId('ExamTypeChip-3', hidden)).getByRole('radio', hidden));
     await waitFor(() => expect(rowIds()).toEqual(['301', '302']));
-    expect(checked(3)).toBe(true);
+    expect(chip(3)).toBeChecked();
     expect(sent('getStateChapterList').at(-1)?.variables).toEqual({ exam_id: 3, mobile: STATE.mobile });
     expect(sent('getSubjectOrder').at(-1)?.variables).toEqual({ exam_id: 6 });
     expect(pageViews().at(-1)).toMatchObject({ exam_id: 6 });
@@ -76,7 +77,7 @@ describe('a state-exam chapter list', () => {
     fireEvent.press(within(screen.getByTestId('ExamTypeChip-3', hidden)).getByRole('radio', hidden));
     await waitFor(() => expect(screen.queryByTestId('EamcetPracticeTest-loading', hidden)).toBeNull());
     await screen.findByTestId('StateSubject-4', hidden);
-    expect(checked(6)).toBe(true);
+    expect(chip(6)).toBeChecked();
     expect(rowIds()).toEqual(['601', '602']);
     fireEvent.press(screen.getByTestId('StateChapterRow-601', hidden));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ exam_id: 6 });

@@ -63,7 +63,7 @@ export function StateChapterList({ route }: { route: StateListRoute }) {
                 key={String(s.id)}
                 testID={`StateSubject-${String(s.id)}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => list.chooseSubject(s)}
                 style={[styles.subject, active && styles.subjectOn]}
               >
@@ -82,7 +82,7 @@ export function StateChapterList({ route }: { route: StateListRoute }) {
           ].map(([id, label]) => {
             const on = list.classId === id;
             return (
-              <Pressable key={label} testID={`StateClass-${label}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => list.chooseClass(id as number)}>
+              <Pressable key={label} testID={`StateClass-${label}`} accessibilityRole="button" aria-selected={on} onPress={() => list.chooseClass(id as number)}>
                 {on ? (
                   <LinearGradient colors={['#FF8A00', '#E52E2E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
                     <Text style={styles.pillOn}>{label}</Text>

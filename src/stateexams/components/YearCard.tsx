@@ -5,7 +5,7 @@ import { Fonts } from '@/common/styles';
 // A year of a previous-paper list: "<year> Previous Papers" and a chevron up while open.
 export function YearCard({ year, open, onPress }: { year: string; open: boolean; onPress: () => void }) {
   return (
-    <Pressable testID={`YearCard-${year}`} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onPress} style={styles.card}>
+    <Pressable testID={`YearCard-${year}`} accessibilityRole="button" aria-expanded={open} onPress={onPress} style={styles.card}>
       <Text style={styles.title}>{`${year} Previous Papers`}</Text>
       <CommunityIcon name={open ? 'chevron-up' : 'chevron-down'} size={22} color="#213046" />
     </Pressable>

@@ -141,7 +141,7 @@ export default function ChapterWiseLearning() {
                 style={[styles.tab, on && styles.tabOn]}
                 onPress={() => hub.chooseTab(t.key)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`HubTab-${t.key}`}
               >
                 <Text style={[styles.tabText, on && styles.tabTextOn]}>{t.label}</Text>

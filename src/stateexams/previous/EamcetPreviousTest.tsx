@@ -27,7 +27,7 @@ export default function EamcetPreviousTest() {
                     key={tab.id}
                     testID={`PreviousTestTab-${tab.id}`}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: on }}
+                    aria-selected={on}
                     onPress={() => p.chooseTab(tab.id)}
                     style={[styles.tab, on && styles.tabOn]}
                   >

@@ -138,7 +138,7 @@ describe('RapidRevision', () => {
     await screen.findByTestId('LiveSwitch');
     expect(screen.getByTestId('LiveSwitch').props.value).toBe(false);
     expect(screen.getByTestId('RevisionSearch').props.value).toBe('cell');
-    expect(screen.getByTestId('SubjectTile-Botany').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('SubjectTile-Botany')).toBeSelected();
     expect(screen.queryByText('Units and Measurements')).toBeNull();
   });
 

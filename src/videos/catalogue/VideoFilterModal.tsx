@@ -38,7 +38,7 @@ export function VideoFilterModal({ isVisible, closeModal, applyFilter }: VideoFi
   const subjects = useSelector((s: RootState) => s.globalData.subjects) ?? [];
   const dispatch = store.dispatch;
   const row = (key: string, text: string, ticked: boolean, onPress: () => void) => (
-    <Pressable key={key} testID={`FilterRow-${text}`} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} onPress={onPress} style={styles.row}>
+    <Pressable key={key} testID={`FilterRow-${text}`} accessibilityRole="checkbox" aria-checked={ticked} onPress={onPress} style={styles.row}>
       <CommunityIcon name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={ticked ? Colors.DARK_BLUE : '#6B7280'} />
       <Text style={styles.rowText}>{text}</Text>
     </Pressable>
@@ -88,7 +88,7 @@ export function VideoFilterModal({ isVisible, closeModal, applyFilter }: VideoFi
           <View style={styles.body}>
             <View style={styles.tabs}>
               {TABS.map(([key, text]) => (
-                <Pressable key={key} testID={`FilterTab-${text}`} accessibilityRole="tab" accessibilityState={{ selected: tab === key }} onPress={() => setTab(key)} style={[styles.tab, tab === key && styles.tabActive]}>
+                <Pressable key={key} testID={`FilterTab-${text}`} accessibilityRole="tab" aria-selected={tab === key} onPress={() => setTab(key)} style={[styles.tab, tab === key && styles.tabActive]}>
                   <Text style={styles.tabText}>{text}</Text>
                 </Pressable>
               ))}

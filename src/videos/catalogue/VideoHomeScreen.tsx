@@ -90,7 +90,7 @@ export default function VideoHomeScreen() {
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
           {pills.map((pill) => (
-            <Pressable key={pill.id} testID={`Pill-${pill.label}`} accessibilityRole="tab" accessibilityState={{ selected: pill.id === active }} onPress={() => choose(pill.id)} style={[styles.pill, pill.id === active && styles.pillActive]}>
+            <Pressable key={pill.id} testID={`Pill-${pill.label}`} accessibilityRole="tab" aria-selected={pill.id === active} onPress={() => choose(pill.id)} style={[styles.pill, pill.id === active && styles.pillActive]}>
               <Text style={[styles.pillText, pill.id === active && styles.pillTextActive]}>{pill.label}</Text>
             </Pressable>
           ))}

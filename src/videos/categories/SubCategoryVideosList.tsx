@@ -46,7 +46,7 @@ export default function SubCategoryVideosList() {
                 key={chip.label}
                 testID={`Chip-${chip.label}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active === chip.key }}
+                aria-selected={active === chip.key}
                 onPress={() => {
                   setActive(chip.key);
                   setShown(videosOfChip(published, chip));

@@ -19,7 +19,7 @@ export function RevisionSubjectTile({ subjectId, selected, onPress }: RevisionSu
     <Pressable
       testID={`SubjectTile-${tile.label}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tile, selected && styles.selected]}
     >

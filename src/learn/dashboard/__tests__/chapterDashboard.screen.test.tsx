@@ -88,18 +88,19 @@ describe('OverallDashboard', () => {
     const store = await start();
     open('ChapterDashboardTab1');
     await screen.findByTestId('OverallDashboard', hidden, WAIT);
-    const selected = () => [0, 1, 2].filter((i) => screen.getByTestId(`DashboardBar:${i}`, hidden).props.accessibilityState.selected);
+    const onlySelected = (shown: number) =>
+      [0, 1, 2].forEach((i) => (i === shown ? expect(screen.getByTestId(`DashboardBar:${i}`, hidden)).toBeSelected() : expect(screen.getByTestId(`DashboardBar:${i}`, hidden)).not.toBeSelected()));
     const swipe = (i: number, direction: 'left' | 'right') => act(() => screen.UNSAFE_getAllByType(SwipeArea)[i].props.onSwipe(direction));
-    expect(selected()).toEqual([0]);
+    onlySelected(0);
     swipe(0, 'right');
-    expect(selected()).toEqual([0]);
+    onlySelected(0);
     swipe(0, 'left');
     swipe(1, 'left');
-    expect(selected()).toEqual([2]);
+    onlySelected(2);
     swipe(2, 'left');
-    expect(selected()).toEqual([2]);
+    onlySelected(2);
     swipe(2, 'right');
-    expect(selected()).toEqual([1]);
+    onlySelected(1);
     fireEvent.press(screen.getByTestId('DashboardCardButton:Start Practise', hidden));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Instructions'));
     expect(store.getState().navigationData.learnTabFromScreen).toBe('OverallDashboard');
@@ -109,23 +110,24 @@ describe('OverallDashboard', () => {
     await start();
     open('ChapterDashboardTab1');
     await screen.findByTestId('OverallDashboard', hidden, WAIT);
-    const selected = () => [0, 1, 2].filter((i) => screen.getByTestId(`DashboardBar:${i}`, hidden).props.accessibilityState.selected);
+    const onlySelected = (shown: number) =>
+      [0, 1, 2].forEach((i) => (i === shown ? expect(screen.getByTestId(`DashboardBar:${i}`, hidden)).toBeSelected() : expect(screen.getByTestId(`DashboardBar:${i}`, hidden)).not.toBeSelected()));
     const press = (key: string) => {
       const preventDefault = jest.fn();
       act(() => fireEvent(screen.getByTestId('DashboardCardsArea', hidden), 'keyDown', { key, preventDefault }));
       return preventDefault;
     };
-    const steps: [string, number[], boolean][] = [
-      ['ArrowLeft', [0], true],
-      ['ArrowRight', [1], true],
-      ['Tab', [1], false],
-      ['ArrowRight', [2], true],
-      ['ArrowRight', [2], true],
-      ['ArrowLeft', [1], true],
+    const steps: [string, number, boolean][] = [
+      ['ArrowLeft', 0, true],
+      ['ArrowRight', 1, true],
+      ['Tab', 1, false],
+      ['ArrowRight', 2, true],
+      ['ArrowRight', 2, true],
+      ['ArrowLeft', 1, true],
     ];
     for (const [key, shown, taken] of steps) {
       const preventDefault = press(key);
-      expect(selected()).toEqual(shown);
+      onlySelected(shown);
       expect(preventDefault).toHaveBeenCalledTimes(taken ? 1 : 0);
     }
   });

@@ -108,7 +108,7 @@ export function DashboardCards({ list, errorQuestions, card, setCard, open }: Da
           <View
             key={c.route}
             testID={`DashboardBar:${i}`}
-            accessibilityState={{ selected: i === card }}
+            aria-selected={i === card}
             style={[styles.bar, { backgroundColor: i === card ? c.bar : '#CCCCCC' }]}
           />
         ))}

@@ -76,7 +76,10 @@ describe('previous-year questions', () => {
 
     press('PreviousYearPaletteOpen');
     // The circles show serial numbers of the Mains questions only.
-    expect(screen.getAllByTestId(/^PaletteCircle-/, hidden).map((c) => c.props.accessibilityState.selected)).toEqual([false, true, false]);
+    const circles = screen.getAllByTestId(/^PaletteCircle-/, hidden);
+    expect(circles).toHaveLength(3);
+    expect(circles[1]).toBeSelected();
+    [circles[0], circles[2]].forEach((c) => expect(c).not.toBeSelected());
     expect(screen.getByText('5')).toBeTruthy();
     press('PaletteCircle-2');
     expect(screen.queryByTestId('PreviousQuestionsPalette', hidden)).toBeNull();

@@ -206,8 +206,8 @@ describe('a state exam', () => {
     press('RevisionChip-4');
     // Matched by name to their state chapters; the one spelt otherwise keeps its tree id, unchecked.
     await screen.findByTestId('ChapterRow-907', hidden, WAIT);
-    expect(screen.getByTestId('ChapterRow-43', hidden).props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('ChapterRow-907', hidden).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('ChapterRow-43', hidden)).not.toBeChecked();
+    expect(screen.getByTestId('ChapterRow-907', hidden)).toBeChecked();
     press('ChapterRow-907');
     expect(store.getState().revisionData.mathsChapters.find((c) => c.id === '907')?.checked).toBe(false);
     press('ChapterRow-43');

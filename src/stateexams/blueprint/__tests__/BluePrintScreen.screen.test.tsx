@@ -65,8 +65,8 @@ describe('the blue print', () => {
     expect(harness.requests.map((r) => r.operationName).filter((n) => n === 'getSubjectOrder' || n === 'getBluePrint')).toEqual(['getSubjectOrder', 'getBluePrint']);
     expect(sent('studentAnalytics')[0].variables?.params).toMatchObject({ mobile: STATE.mobile, exam_id: 6, analytics_module_page_id: 124 });
     expect(screen.getByText('BLUEPRINT', hidden)).toBeTruthy();
-    expect(screen.getByTestId('CourseSubject-4', hidden).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('CourseClass-XI', hidden).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('CourseSubject-4', hidden)).toBeSelected();
+    expect(screen.getByTestId('CourseClass-XI', hidden)).toBeSelected();
     // The exam-3 row of the same record ("Sets and Relations") is never listed.
     expect(chapters()).toEqual(['Functions', 'Matrices', 'Addition of Vectors']);
     expect(within(row('Matrices')).getByText('6', hidden)).toBeTruthy();
@@ -124,8 +124,8 @@ describe('the blue print', () => {
     fireEvent.press(screen.getByTestId('CourseSubject-2', hidden));
     await backReturn();
     await waitFor(() => expect(sent('getBluePrint')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('CourseSubject-4', hidden).props.accessibilityState).toMatchObject({ selected: true }));
-    expect(screen.getByTestId('CourseClass-XII', hidden).props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(screen.getByTestId('CourseSubject-4', hidden)).toBeSelected());
+    expect(screen.getByTestId('CourseClass-XII', hidden)).toBeSelected();
     expect(chapters()).toEqual(['Complex Numbers']);
   });
 

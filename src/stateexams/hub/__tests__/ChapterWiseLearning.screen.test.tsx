@@ -173,8 +173,9 @@ describe('the Chapter Wise Learning hub', () => {
     pressRadio('HubExamChip-12');
     await waitFor(() => expect(screen.queryByTestId('ChapterHubLoading', hidden)).toBeNull());
     await screen.findAllByTestId('HubQuestionNumber', hidden);
-    const checked = (id: number) => within(text(`HubExamChip-${id}`)).getByRole('radio', hidden).props.accessibilityState.checked;
-    expect([checked(6), checked(12)]).toEqual([true, false]);
+    const chip = (id: number) => within(text(`HubExamChip-${id}`)).getByRole('radio', hidden);
+    expect(chip(6)).toBeChecked();
+    expect(chip(12)).not.toBeChecked();
     spy.mockRestore();
     press('HubTab-EamcetChapterVideos');
     await waitFor(() => expect(sent('getChapterWiseVideos').at(-1)?.variables).toEqual({ chapter_id: 601, mobile: STATE.mobile }));

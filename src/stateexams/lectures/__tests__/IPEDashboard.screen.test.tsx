@@ -54,7 +54,7 @@ describe('the IPE lectures', () => {
     expect(sent('getIpeLectures')[0].variables).toEqual({ exam_id: 6, service_type: 'IP_Classes', service_sub_type: 'All', mobile: MOBILE });
     expect(sent('studentAnalytics')[0].variables?.params).toMatchObject({ mobile: MOBILE, exam_id: 6, analytics_module_page_id: 123, estatus: 1, source: 1 });
     expect(screen.getByText('IPE LECTURES', hidden)).toBeTruthy();
-    expect(screen.getByTestId('CourseSubject-4', hidden).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('CourseSubject-4', hidden)).toBeSelected();
     expect(chapters()).toEqual(['Functions', 'Matrices', 'Trigonometric Ratios', 'Addition of Vectors']);
     expect(within(card('Matrices')).getByText('Weightage(in marks) : 22', hidden)).toBeTruthy();
 
@@ -103,7 +103,7 @@ describe('the IPE lectures', () => {
     await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
     // Back: the class and the search stay, the first subject is chosen again.
     expect(screen.getByTestId('CourseSearch', hidden).props.value).toBe('COMPLEX');
-    expect(screen.getByTestId('CourseClass-XII', hidden).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('CourseClass-XII', hidden)).toBeSelected();
     expect(chapters()).toEqual(['Complex Numbers']);
     fireEvent.press(screen.getByTestId('CourseClass-XI', hidden));
     expect(screen.getByText('No Classes', hidden)).toBeTruthy();
