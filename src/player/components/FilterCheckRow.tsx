@@ -43,7 +43,7 @@ export function FilterCheckRow({
         onPress={onChange}
         accessibilityRole="checkbox"
         accessibilityLabel={title}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         hitSlop={6}
       >
         <MaterialCommunityIcons

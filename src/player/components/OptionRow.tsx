@@ -40,7 +40,7 @@ export const OptionRow = memo(function OptionRow({ option = '', optionText, valu
       testID={`OptionRow:${option}`}
       accessibilityRole="button"
       accessibilityValue={{ text: state }}
-      accessibilityState={{ disabled, selected: value === true }}
+      aria-selected={value === true}
       disabled={disabled}
       onPress={() => onChangeValue?.(option)}
     >

@@ -95,7 +95,7 @@ function TabButton({ label, active, onPress }: { label: string; active: boolean;
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
     >
       <Text style={[styles.tabText, { color: active ? Colors.LIGHT_BLUE : Colors.APP_COLOR }]}>{label}</Text>

@@ -71,7 +71,7 @@ export const QuestionPlayerHeader = memo(function QuestionPlayerHeader({
                 onPress={onBookmarkPress}
                 accessibilityRole="button"
                 accessibilityLabel="Bookmark"
-                accessibilityState={{ selected: bookmarked === true }}
+                aria-selected={bookmarked === true}
                 hitSlop={6}
               >
                 <MaterialCommunityIcons name={bookmarked ? 'bookmark' : 'bookmark-outline'} size={24} color={Colors.APP_COLOR} />

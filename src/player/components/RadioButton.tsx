@@ -29,7 +29,7 @@ export function RadioButton({
   textColor = Colors.BLACK,
 }: RadioButtonProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: visible }}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="radio" aria-checked={visible}>
       <View style={[styles.box, { width, height, borderRadius, backgroundColor, borderColor }]}>
         {visible ? (
           <View style={{ width: width / 2, height: height / 2, borderRadius: borderRadius / 2, backgroundColor: backgroundColor2 }} />

@@ -79,7 +79,7 @@ export function ExamResultScreen({ variant }: { variant: ResultVariant }) {
               key={t}
               testID={`ExamResultTab:${t}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === t }}
+              aria-selected={tab === t}
               style={[styles.tab, tab === t ? styles.activeTab : null]}
               onPress={() => tab !== t && r.setActiveTab(t)}
             >

@@ -59,7 +59,7 @@ export default function Test4() {
             key={tab}
             testID={`Test4Tab:${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: t.activeTab === tab }}
+            aria-selected={t.activeTab === tab}
             style={[styles.tab, t.activeTab === tab ? styles.activeTab : null]}
             onPress={t.switchTab}
           >

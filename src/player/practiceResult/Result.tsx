@@ -61,7 +61,7 @@ export function PracticeResultScreen({ variant }: { variant: PracticeVariant }) 
             key={tab}
             testID={`ResultTab:${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: r.activeTab === tab }}
+            aria-selected={r.activeTab === tab}
             style={[styles.tab, r.activeTab === tab ? styles.activeTab : null]}
             onPress={() => r.activeTab !== tab && r.setActiveTab(tab)}
           >

@@ -157,7 +157,7 @@ it('a topic counts its own errors; the back button on every step leaves for the 
   // The header arrow goes one step back, to the choice as it was left.
   fireEvent.press(within(screen.getByTestId('ErrorInstructions', hidden)).getByTestId('HeaderLeft', hidden));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ErrorSelection'));
-  expect(box('Un-Answered').props.accessibilityState).toMatchObject({ checked: false });
+  expect(box('Un-Answered')).not.toBeChecked();
 
   act(() => {
     expect(pressBack()).toBe(true);

@@ -45,7 +45,7 @@ describe('subject tab bar and rank badge', () => {
     const onPress = jest.fn();
     render(<SubjectTabBar subjectArray={[{ id: '2', subject: 'Physics' }, { id: 3, subject: 'Chemistry' }, { id: 4, subject: 'Mathematics' }]} activeSubjectId={2} onPress={onPress} />);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    expect(screen.getByTestId('SubjectTab:2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('SubjectTab:2')).toBeSelected();
     fireEvent.press(screen.getByTestId('SubjectTab:0'));
     fireEvent.press(screen.getByTestId('SubjectTab:3'));
     expect(onPress.mock.calls).toEqual([[0], [3]]);

@@ -58,7 +58,7 @@ export function SubjectTabBar({ subjectArray, activeSubjectId, onPress }: Subjec
             key={`${shown(item.id)}:${i}`}
             testID={`SubjectTab:${shown(item.id)}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onPress(i === 0 ? 0 : item.id)}
             style={[styles.barItem, i === 0 && styles.barFirst, i === items.length - 1 && styles.barLast, { backgroundColor: active ? '#FFFFFFF2' : '#212B64' }]}
           >
