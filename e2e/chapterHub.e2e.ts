@@ -78,6 +78,12 @@ it('shows the short notes PDF, then the IPE questions of the chapter under the A
   await hub(page).getByTestId('HubExamChip-12').getByRole('radio').click();
   await hub(page).getByTestId('IpeQuestionCard').first().waitFor({ timeout: 20000 });
   expect(await hub(page).getByTestId('IpeQuestionCard').count()).toBe(3);
+  // The number stands on the first line of its question, not on a line of its own.
+  const card = hub(page).getByTestId('IpeQuestionCard').first();
+  const number = (await card.getByTestId('QuestionNumber').boundingBox())!;
+  const text = (await card.getByTestId('HtmlParagraph').first().boundingBox())!;
+  expect(Math.abs(number.y - text.y)).toBeLessThanOrEqual(4);
+  expect(number.x + number.width).toBeLessThanOrEqual(text.x + 1);
   await hub(page).getByTestId('MarksChip-All').waitFor();
   // The last card's solution is reached with the wheel.
   await page.mouse.move(180, 500);

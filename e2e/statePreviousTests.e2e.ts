@@ -101,7 +101,7 @@ it('takes a 2021 paper and finds its result on the list; browses an IPE paper in
   expect(await wholeTitle(questions)).toBe(true);
   // Each number stands on the first line of its question, not on a line of its own.
   const card = questions.getByTestId('IPEPaperQuestion').first();
-  const number = (await card.getByTestId('IPEPaperQuestionNumber').boundingBox())!;
+  const number = (await card.getByTestId('QuestionNumber').boundingBox())!;
   const text = (await card.getByTestId('HtmlParagraph').first().boundingBox())!;
   expect(Math.abs(number.y - text.y)).toBeLessThanOrEqual(4);
   expect(number.x + number.width).toBeLessThanOrEqual(text.x + 1);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '@/common/html/HtmlView';
 import { Colors, Fonts } from '@/common/styles';
 import { RadioButton, SolutionCard } from '@/player';
+import { NumberedQuestion } from '../components/NumberedQuestion';
 import { marksChips, shownIpeQuestions, type IpeQuestion } from './hubRules';
 
 export interface IpeQuestionListProps {
@@ -47,7 +47,7 @@ export function IpeQuestionList({ questions, examId, marks, onMarks, solution, o
         const open = solution && openAt === n;
         return (
           <View key={`${String(q.id)}-${n}`} style={styles.card} testID="IpeQuestionCard">
-            <HtmlView text={`${n + 1}. ${q.question_name ?? ''}`} />
+            <NumberedQuestion position={n + 1} html={q.question_name} />
             <View style={styles.meta}>
               <Text style={styles.metaText}>{`Year : ${String(q.year ?? '')}`}</Text>
               <Text style={styles.metaText}>{`Marks : ${String(q.marks ?? '')}`}</Text>

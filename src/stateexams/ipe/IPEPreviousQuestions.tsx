@@ -6,12 +6,12 @@ import { ContentLoader } from '@/common/components/ContentLoader';
 import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
-import { HtmlView } from '@/common/html/HtmlView';
 import { readInteger } from '@/common/rules/numbers';
 import { Colors, Fonts } from '@/common/styles';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { RadioButton } from '@/player';
 import { showToast } from '@/platform/toast';
+import { NumberedQuestion } from '../components/NumberedQuestion';
 import { getIPEPrevousQuestions } from './documents/getIPEPrevousQuestions';
 import { paperMarksChips, shownPaperQuestions, type IpePaperQuestion } from './ipePaperRules';
 
@@ -83,11 +83,7 @@ export default function IPEPreviousQuestions() {
         </Pressable>
         {shown.map((q, n) => (
           <View key={`${String(q.id)}-${n}`} style={styles.card} testID="IPEPaperQuestion">
-            {/* The number hangs beside the text: put before the question's paragraph it would take a line of its own. */}
-            <Text testID="IPEPaperQuestionNumber" style={styles.number}>{`${n + 1}. `}</Text>
-            <View style={styles.question}>
-              <HtmlView text={q.question_name ?? ''} />
-            </View>
+            <NumberedQuestion position={n + 1} html={q.question_name} />
           </View>
         ))}
       </ScrollView>
@@ -103,7 +99,5 @@ const styles = StyleSheet.create({
   chip: { marginRight: 12, marginVertical: 4 },
   reload: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   reloadText: { color: BLUE, fontFamily: Fonts.ProximaNovaBold, marginLeft: 4 },
-  card: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderColor: '#D5D9E2', borderRadius: 8, backgroundColor: Colors.WHITE, padding: 12, marginBottom: 12 },
-  number: { color: Colors.BLACK, fontFamily: Fonts.ProximaNovaRegular, fontSize: 16 },
-  question: { flex: 1 },
+  card: { borderWidth: 1, borderColor: '#D5D9E2', borderRadius: 8, backgroundColor: Colors.WHITE, padding: 12, marginBottom: 12 },
 });
