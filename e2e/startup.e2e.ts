@@ -119,3 +119,58 @@ it('keeps every face and icon when the device goes offline right after sign-in',
   expect(await usable(families)).toEqual([]);
   await context.close();
 });
+
+// A sample of each face the first screens draw: an icon of each icon font (an arrow, a
+// clipboard), and text.
+const SAMPLES: [string, string][] = [
+  ['app-community-icons', String.fromCodePoint(983117)],
+  ['app-material-icons', String.fromCodePoint(59485)],
+  ['Poppins-Regular', 'Wiggly lines'],
+  ['Poppins-Medium', 'Wiggly lines'],
+  ['ProximaNova-Regular', 'Wiggly lines'],
+];
+
+it('keeps the icons and faces when the device goes offline in the practice player and comes back on the result', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
+  // the player draws icons of the library's own set, whose font load puts expo-font's face rules in again
+  await page.getByText('START PRACTICE').click();
+  const option = page.getByTestId('OptionRow:A').first();
+  await option.waitFor({ timeout: 20000 });
+  await option.click();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('SOLUTION').waitFor();
+  await context.setOffline(true);
+  await page.getByText('Exit Practise').click();
+  await page.getByText('YES', { exact: true }).click();
+  // what the dialog and the player draw now, offline, must not need the network
+  await page.getByText('YES', { exact: true }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(1000);
+  const broken = () =>
+    page.evaluate(() => [...(document.fonts as any)].filter((f: FontFace) => f.status === 'error').map((f: FontFace) => f.family));
+  // Families whose sample the page draws only with the fallback face. (`document.fonts.check`
+  // cannot tell: expo-font's unloaded copies of the faces count against it.)
+  const undrawn = () =>
+    page.evaluate((samples) => {
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      const width = (font: string, text: string) => {
+        canvas.font = font;
+        return canvas.measureText(text).width;
+      };
+      return samples
+        .filter((sample) => width(`16px "${sample[0]}", monospace`, sample[1]) === width('16px monospace', sample[1]))
+        .map((sample) => sample[0]);
+    }, SAMPLES);
+  expect(await broken()).toEqual([]);
+  expect(await undrawn()).toEqual([]);
+  // back online, the finish goes through and the result's back arrow is drawn from the icon font
+  await context.setOffline(false);
+  await page.getByText('Exit Practise').click();
+  await page.getByText('YES', { exact: true }).click();
+  await page.getByText('View All Questions').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  expect(await broken()).toEqual([]);
+  expect(await undrawn()).toEqual([]);
+  await context.close();
+});
