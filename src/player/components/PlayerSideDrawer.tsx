@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 
@@ -19,8 +19,8 @@ export const VISIBLE_STRIP = 60;
 const web = Platform.OS === 'web';
 
 // The players' right-hand drawer over the page; a tap on the strip of the player
-// left in view closes it.
-export function PlayerSideDrawer({ open, onClose, children }: PlayerSideDrawerProps) {
+// left in view closes it. Memoised: given the same content element, the page's redraws pass it by.
+export const PlayerSideDrawer = memo(function PlayerSideDrawer({ open, onClose, children }: PlayerSideDrawerProps) {
   return (
     <View
       style={[styles.layer, !open && styles.closed]}
@@ -32,7 +32,7 @@ export function PlayerSideDrawer({ open, onClose, children }: PlayerSideDrawerPr
       <View style={styles.panel}>{children}</View>
     </View>
   );
-}
+});
 
 const CLOSED: ViewStyle = web ? { transform: [{ translateX: '100%' }] } : { display: 'none' };
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/common/components/Loader';
@@ -65,7 +65,7 @@ export function PlayerPage({ testID, player, header, drawer, contentType, kind, 
         onBookmarkPress={pressBookmark}
       />
       <View style={styles.body}>{children}</View>
-      <Loader loading={player.reloading} transparent />
+      <ReloadLoader loading={player.reloading} transparent />
       <PlayerSideDrawer open={player.drawerOpen} onClose={closeDrawer}>
         {drawer}
       </PlayerSideDrawer>
@@ -74,6 +74,9 @@ export function PlayerPage({ testID, player, header, drawer, contentType, kind, 
     </View>
   );
 }
+
+// The reload loader redraws when it shows or goes, not with every answer.
+const ReloadLoader = memo(Loader);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },

@@ -13,7 +13,7 @@ import type { PlayerQuestion } from '@/store/types';
 import { examSubjects, type PatternSection } from './examRules';
 import { CIRCLE, circleStyles, Tick } from './PaletteCircle';
 import { PaletteRow } from './PaletteRow';
-import { paletteBlocks, paletteCounts, paletteLayoutKey, paletteLines, shownQuestions, type PaletteLine } from './paletteRules';
+import { paletteBlocks, paletteCounts, paletteLines, samePaletteLayout, shownQuestions, type PaletteLine } from './paletteRules';
 
 export interface ExamQuestionPaletteDrawerProps {
   sections: readonly PatternSection[];
@@ -34,20 +34,19 @@ const lineKey = (line: PaletteLine) => line.key;
 export const ExamQuestionPaletteDrawer = memo(function ExamQuestionPaletteDrawer({ sections, setCurrrentIndex, closeDrawer }: ExamQuestionPaletteDrawerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const layout = useAppSelector((s) => paletteLayoutKey(s.examTest.questions));
+  // The list as it was when its layout last changed: an answer keeps this reference.
+  const laidOut = useAppSelector((s) => s.examTest.questions, samePaletteLayout);
   const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
   const [subject, setSubject] = useState<unknown>(0);
 
-  // The records at hand when the layout changes: the lines take their positions from them.
-  const { choices, lines } = useMemo(() => {
-    const questions = store.getState().examTest.questions;
-    return {
-      choices: [{ key: '0', label: 'All', value: 0 as unknown }, ...examSubjects(questions).map((s) => ({ key: String(s.id), label: String(s.subject ?? ''), value: s.id }))],
-      lines: paletteLines(paletteBlocks(questions, sections, currentTab, subject), PER_ROW, questions),
-    };
-    // The layout key stands for the questions the lines are cut by.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [layout, sections, currentTab, subject, store]);
+  // The lines take their positions from the records at hand when the layout changed.
+  const { choices, lines } = useMemo(
+    () => ({
+      choices: [{ key: '0', label: 'All', value: 0 as unknown }, ...examSubjects(laidOut).map((s) => ({ key: String(s.id), label: String(s.subject ?? ''), value: s.id }))],
+      lines: paletteLines(paletteBlocks(laidOut, sections, currentTab, subject), PER_ROW, laidOut),
+    }),
+    [laidOut, sections, currentTab, subject],
+  );
 
   const open = useStableCallback((q: PlayerQuestion) => {
     const at = store.getState().examTest.questions.findIndex((other) => sameId(other.id, q.id));

@@ -42,6 +42,11 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
   const openPalette = useStableCallback(() => player.setDrawerOpen(true));
   const hideReferral = useStableCallback(player.hideReferral);
   const texts = useMemo(() => variant.submitTexts(currentTab), [variant, currentTab]);
+  // One element while its props hold, so that the memoised drawer around it is left as it is.
+  const palette = useMemo(
+    () => <ExamQuestionPaletteDrawer sections={player.sections} setCurrrentIndex={player.showPosition} closeDrawer={closePalette} />,
+    [player.sections, player.showPosition, closePalette],
+  );
 
   const referral = (
     <ReferralInviteModal isVisible={player.referralShown} closeModal={player.hideReferral} yesPress={player.hideReferral} noPress={player.hideReferral} />
@@ -81,7 +86,7 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
       testID="ExamPlayer"
       player={{ ...player, current, position: index }}
       header={{ type: 'exam', title: variant.title(player.kind, currentTab), timer: player.seconds, showBottomHeader: true, onFinishPress: player.openSubmit }}
-      drawer={<ExamQuestionPaletteDrawer sections={player.sections} setCurrrentIndex={player.showPosition} closeDrawer={closePalette} />}
+      drawer={palette}
       contentType={98}
       kind={player.kind}
       overlays={

@@ -109,8 +109,15 @@ export function paletteLines(blocks: readonly PaletteBlock[], perRow: number, pa
 }
 
 /**
- * What the palette's lines are cut by: ids, subjects, sections and numbers. An answer, a
- * mark or a visit leaves it as it was, so the lines (and the list drawing them) stay.
+ * Whether two lists cut into the same palette lines: the same ids, subjects, sections and
+ * numbers in the same places. An answer, a mark or a visit keeps the layout; a list of
+ * records shared but for one changed question is told apart in one pass.
  */
-export const paletteLayoutKey = (questions: readonly PlayerQuestion[]) =>
-  questions.map((q) => `${String(q.id)}|${String(q.subject)}|${String(q.section_name)}|${String(q.slno)}`).join(',');
+export function samePaletteLayout(a: readonly PlayerQuestion[], b: readonly PlayerQuestion[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((q, i) => {
+    const o = b[i];
+    return q === o || (q.id === o.id && q.subject === o.subject && q.section_name === o.section_name && q.slno === o.slno);
+  });
+}

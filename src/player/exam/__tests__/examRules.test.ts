@@ -19,7 +19,7 @@ import {
   submitCounts,
   tabAfterInstructions,
 } from '../examRules';
-import { paletteBlocks, paletteCounts, paletteLayoutKey, paletteLines, paletteLook, type PaletteBlock, type PaletteLine } from '../paletteRules';
+import { paletteBlocks, paletteCounts, paletteLines, paletteLook, samePaletteLayout, type PaletteBlock, type PaletteLine } from '../paletteRules';
 
 const q = (over: Partial<PlayerQuestion> = {}): PlayerQuestion => ({ id: 1, subject: 1, qtype: 7, answer: 'A', ...over });
 const many = (n: number, over: (i: number) => Partial<PlayerQuestion> = () => ({})) =>
@@ -333,11 +333,12 @@ describe('paletteLines', () => {
     expect(lines.map((l) => (l.kind === 'row' ? l.at : l.text))).toEqual(['B', [5, 6], 'A', [0, 1, 2]]);
   });
 
-  it('keeps its layout key through answers, marks and visits, and not through another paper', () => {
+  it('keeps its layout through answers, marks and visits, and not through another paper', () => {
     const paper = [1, 2, 3].map(q);
-    const key = paletteLayoutKey(paper);
-    expect(paletteLayoutKey(paper.map((x) => ({ ...x, attempted: 'A', reviewLater: true, isViewed: true })))).toBe(key);
-    expect(paletteLayoutKey([paper[0], paper[2], paper[1]])).not.toBe(key);
-    expect(paletteLayoutKey(paper.map((x) => ({ ...x, subject: 2 })))).not.toBe(key);
+    expect(samePaletteLayout(paper, paper.map((x) => ({ ...x, attempted: 'A', reviewLater: true, isViewed: true })))).toBe(true);
+    expect(samePaletteLayout(paper, [paper[0], paper[2], paper[1]])).toBe(false);
+    expect(samePaletteLayout(paper, paper.slice(0, 2))).toBe(false);
+    expect(samePaletteLayout(paper, paper.map((x) => ({ ...x, subject: 2 })))).toBe(false);
+    expect(samePaletteLayout(paper, paper.map((x) => ({ ...x, section_name: 'B' })))).toBe(false);
   });
 });
