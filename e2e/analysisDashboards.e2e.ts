@@ -120,3 +120,65 @@ it('state-exam hub: sorts the chapter table, changes class and gets the service 
   await screenshot(page, 'state-hub-class');
   await context.close();
 });
+
+/** Neighbouring cells of the rows of text under `root` whose words run into each other. */
+const touchingCells = (page: Page, root: string) =>
+  page.evaluate((selector) => {
+    const found: string[] = [];
+    const rows = [...document.querySelectorAll(`${selector} div`)].filter(
+      (d) => d.children.length >= 3 && [...d.children].every((c) => c.matches('div[dir="auto"]')),
+    );
+    for (const row of rows) {
+      if (!row.getBoundingClientRect().width) continue;
+      const cells = [...row.children]
+        .map((c) => {
+          const range = document.createRange();
+          range.selectNodeContents(c);
+          return { text: (c.textContent ?? '').trim(), box: range.getBoundingClientRect() };
+        })
+        .filter((c) => c.text !== '');
+      for (let i = 1; i < cells.length; i++) if (cells[i].box.left - cells[i - 1].box.right < 2) found.push(`${cells[i - 1].text}|${cells[i].text}`);
+    }
+    return found;
+  }, root);
+
+/** Scrolls with the wheel, as a student would, until the element is wholly in the window. */
+async function wheelTo(page: Page, testId: string) {
+  const target = page.getByTestId(testId).first();
+  await target.waitFor({ timeout: 20000 });
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= 740) return;
+    await page.mouse.move(180, 370);
+    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testId} cannot be scrolled into view`);
+}
+
+it('keeps the cells of the hub and complexity tables apart on a 360-wide phone', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  await openHub(page, 'ResultAnalysis');
+  // The weakest types start with "Assertion and reason", as wide as its column.
+  await wheelTo(page, 'WeakType-0');
+  expect(await page.getByTestId('WeakType-0').innerText()).toContain('Assertion and reason');
+  expect(await touchingCells(page, '[data-testid="ResultAnalysis"]')).toEqual([]);
+  // The theory figures stand clear of their card's right edge.
+  await wheelTo(page, 'AnalysisSlot-6');
+  // The card is the slot's first child (the slot is as wide as the window).
+  const card = (await page.locator('[data-testid="AnalysisSlot-6"] > div').first().boundingBox())!;
+  const figure = (await page.getByTestId('TheoryApplication').getByText('%').boundingBox())!;
+  expect(card.x + card.width - (figure.x + figure.width)).toBeGreaterThanOrEqual(4);
+  await screenshot(page, 'analysis-hub-360');
+
+  await wheelTo(page, 'AnalysisSlot-4');
+  await page.getByTestId('AnalysisSlot-4').click();
+  await page.getByTestId('ComplexityAnalysis').getByText('Total Exams').waitFor({ timeout: 20000 });
+  await page.mouse.move(180, 370);
+  await page.mouse.wheel(0, 600);
+  expect(await touchingCells(page, '[data-testid="ComplexityAnalysis"]')).toEqual([]);
+  await screenshot(page, 'analysis-complexity-360');
+  await context.close();
+}, 90000);

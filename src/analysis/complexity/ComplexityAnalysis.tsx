@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   white: { color: '#FFFFFF' },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   headRow: { backgroundColor: '#F0F0F0', marginTop: 8 },
-  cell: { flex: 1, fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, color: '#333333', textAlign: 'center' },
+  // Cells keep apart: at 360 wide "Total Exams" takes a second line instead of running into "Accuracy".
+  cell: { flex: 1, fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, color: '#333333', textAlign: 'center', paddingHorizontal: 2 },
   first: { flex: 1.4, textAlign: 'left', paddingLeft: 4 },
   headText: { fontFamily: Fonts.ProximaNovaBold, color: '#142031' },
   lighter: { fontFamily: Fonts.ProximaNovaRegular, color: '#707070' },

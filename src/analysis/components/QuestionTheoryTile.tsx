@@ -33,7 +33,8 @@ export function QuestionTheoryTile(props: QuestionTheoryTileProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginVertical: 6 },
+  // The figures keep clear of the card's right edge.
+  row: { flexDirection: 'row', marginVertical: 6, paddingRight: 8 },
   labels: { flex: 2 },
   values: { flex: 1, alignItems: 'flex-end' },
   bold: { fontFamily: Fonts.ProximaNovaBold, fontSize: 14, color: '#FFFFFF' },

@@ -28,8 +28,9 @@ export function WeakQuestionTypesTable({ entries }: { entries?: readonly (WeakTy
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   entry: { height: 25, backgroundColor: '#cecfd175', borderRadius: 3, paddingHorizontal: 4 },
-  wide: { flex: 1.6, fontFamily: Fonts.ProximaNovaRegular, fontSize: 12 },
-  narrow: { flex: 1, fontFamily: Fonts.ProximaNovaRegular, fontSize: 12 },
+  // A gap after each cell: a long type name ("Assertion and reason") fills its column at 360 wide.
+  wide: { flex: 1.6, fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, paddingRight: 4 },
+  narrow: { flex: 1, fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, paddingRight: 4 },
   head: { fontSize: 11 },
   bold: { fontFamily: Fonts.ProximaNovaBold },
   centred: { textAlign: 'center' },
