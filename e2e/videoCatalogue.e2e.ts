@@ -59,10 +59,17 @@ it('after Watch & Learn, a banner opens the video filter: class, two chapters, A
   await visible(page, 'FilteredVideo-501').waitFor({ timeout: 15000 });
 
   await visible(page, 'HeaderFilter').click();
+  // The open tab and each ticked row reach the page's accessibility tree as selected and checked.
+  await page.getByRole('tab', { name: 'Class', selected: true }).waitFor();
+  expect(await visible(page, 'FilterRow-Class XI').getAttribute('aria-checked')).toBe('false');
   await visible(page, 'FilterRow-Class XI').click();
+  await page.getByRole('checkbox', { name: 'Class XI', checked: true }).waitFor();
   await visible(page, 'FilterTab-Chapter').click();
+  await page.getByRole('tab', { name: 'Chapter', selected: true }).waitFor();
+  expect(await visible(page, 'FilterTab-Class').getAttribute('aria-selected')).toBe('false');
   await visible(page, 'FilterRow-Cell: The Unit of Life').click();
   await visible(page, 'FilterRow-Photosynthesis in Higher Plants').click();
+  expect(await visible(page, 'FilterRow-Photosynthesis in Higher Plants').getAttribute('aria-checked')).toBe('true');
   await screenshot(page, 'video-filter-panel');
   await visible(page, 'FilterApply').click();
   await visible(page, 'FilterChip-Class XI').waitFor();
