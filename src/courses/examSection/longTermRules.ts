@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { presentItems } from '@/common/graphql/answers';
 import { numberOr, readNumber } from '@/common/rules/numbers';
-import { isResumable, isScheduled, isTaken, type StoreWrite, type TapPlan } from '@/mocktests/cardState';
 import type { TestSeriesExam } from '@/mocktests/types';
+import { courseTapPlan } from './courseTapPlan';
 
 // The long-term course's tests: today's first in Ongoing, and one tap for start and result.
 
@@ -36,31 +36,8 @@ export function serverSeconds(timestamp: unknown): number | undefined {
   return at === undefined ? undefined : Math.trunc(at);
 }
 
-/**
- * The one action of the start button and "View Result": a test without a session starts
- * (or resumes) in the player, one with a session opens its result. The live flag is only
- * ever set here, for a scheduled test; an unscheduled one leaves it as the store holds it.
- */
-export function longTermTapPlan(t: TestSeriesExam): Extract<TapPlan, { kind: 'open' }> {
-  const id = t.id ?? '';
-  if (isTaken(t)) {
-    return {
-      kind: 'open',
-      writes: [{ type: 'setCurrentTab', value: LONG_TERM_FAMILY }],
-      route: 'ExamResult',
-      params: { sessionId: t.exam_session_id ?? 0, fromScreen: true, showResultQuestion: !isScheduled(t) },
-    };
-  }
-  const writes: StoreWrite[] = isScheduled(t) ? [{ type: 'setAsLiveTest', value: true }] : [];
-  writes.push(
-    { type: 'setCurrentTab', value: LONG_TERM_FAMILY },
-    { type: 'setCurrentExam', value: 'schedule_exam' },
-    { type: 'setCurrentExamId', value: id },
-  );
-  return isResumable(t)
-    ? { kind: 'open', writes, route: 'ExamQuestions', params: { resumeExamId: id, startResumeExam: true } }
-    : { kind: 'open', writes, route: 'ExamInstructions' };
-}
+/** The one action of the start button and "View Result": a start or a result by whether the test has a session. */
+export const longTermTapPlan = (t: TestSeriesExam) => courseTapPlan(t, LONG_TERM_FAMILY);
 
 /** The sheet's title and entries, or undefined when the test has no syllabus to show. */
 export function longTermSyllabus(t: TestSeriesExam) {

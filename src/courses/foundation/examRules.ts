@@ -1,8 +1,9 @@
 import { sameId } from '@/common/ids';
 import type { ExamPatternGroup } from '@/common/rules/examGroups';
 import { examIdOf } from '@/common/rules/kinds';
-import { inStartWindow, isResumable, isScheduled, isTaken, type StoreWrite, type TapPlan } from '@/mocktests/cardState';
+import { inStartWindow, isResumable, isTaken } from '@/mocktests/cardState';
 import type { TestSeriesExam } from '@/mocktests/types';
+import { courseTapPlan } from '../examSection/courseTapPlan';
 
 // The foundation course's two test lists: which group each asks for, which rows it shows,
 // the one button of a card and what a tap on it does.
@@ -108,25 +109,5 @@ export function cardButton(t: TestSeriesExam, nowSec: number): CardButton {
   return { label: 'START TEST', filled: false, action: 'none' };
 }
 
-/**
- * A filled button's tap. A start marks a scheduled test live (an unscheduled one leaves the
- * flag alone), names the family, exam kind and paper, then resumes on the phone's save or
- * opens the instructions; a result names only the family.
- */
-export function foundationTapPlan(t: TestSeriesExam, family: SectionVariant['family']): Extract<TapPlan, { kind: 'open' }> {
-  const id = t.id ?? '';
-  if (isTaken(t)) {
-    return {
-      kind: 'open',
-      writes: [{ type: 'setCurrentTab', value: family }],
-      route: 'ExamResult',
-      params: { sessionId: t.exam_session_id ?? 0, fromScreen: true, showResultQuestion: !isScheduled(t) },
-    };
-  }
-  const writes: StoreWrite[] = [];
-  if (isScheduled(t)) writes.push({ type: 'setAsLiveTest', value: true });
-  writes.push({ type: 'setCurrentTab', value: family }, { type: 'setCurrentExam', value: 'schedule_exam' }, { type: 'setCurrentExamId', value: id });
-  return isResumable(t)
-    ? { kind: 'open', writes, route: 'ExamQuestions', params: { resumeExamId: id, startResumeExam: true } }
-    : { kind: 'open', writes, route: 'ExamInstructions' };
-}
+/** A filled button's tap, under the list's family. */
+export const foundationTapPlan = (t: TestSeriesExam, family: SectionVariant['family']) => courseTapPlan(t, family);

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { numberOr, readNumber } from '@/common/rules/numbers';
-import { inStartWindow, isResumable, isScheduled, isTaken, type StoreWrite, type TapPlan } from '@/mocktests/cardState';
+import { inStartWindow, isResumable, isTaken, type TapPlan } from '@/mocktests/cardState';
 import type { TestSeriesExam } from '@/mocktests/types';
+import { courseTapPlan } from '../examSection/courseTapPlan';
 
 // The partner offers page: its greeting, its video entries and what a test card offers.
 
@@ -60,23 +61,8 @@ export function partnerNow(serverTimestamp: unknown, deviceMs: number): number {
  * is only ever set, never cleared, here.
  */
 export function partnerTapPlan(t: PartnerTest, nowSec: number): Extract<TapPlan, { kind: 'open' }> | undefined {
-  const test = t as TestSeriesExam;
-  const id = t.id ?? '';
-  if (isTaken(t)) {
-    return {
-      kind: 'open',
-      writes: [{ type: 'setCurrentTab', value: PARTNER_TAB }],
-      route: 'ExamResult',
-      params: { sessionId: t.exam_session_id ?? 0, fromScreen: true, showResultQuestion: !isScheduled(test) },
-    };
-  }
-  if (!inStartWindow(t, nowSec)) return undefined;
-  const writes: StoreWrite[] = [];
-  if (isScheduled(test)) writes.push({ type: 'setAsLiveTest', value: true });
-  writes.push({ type: 'setCurrentTab', value: PARTNER_TAB }, { type: 'setCurrentExam', value: 'schedule_exam' }, { type: 'setCurrentExamId', value: id });
-  return isResumable(test)
-    ? { kind: 'open', writes, route: 'ExamQuestions', params: { resumeExamId: id, startResumeExam: true } }
-    : { kind: 'open', writes, route: 'ExamInstructions' };
+  if (!isTaken(t) && !inStartWindow(t, nowSec)) return undefined;
+  return courseTapPlan(t as TestSeriesExam, PARTNER_TAB);
 }
 
 /** The start time's month ("MMM"), day ("DD") and clock ("hh:mm A") in the phone's zone. */
