@@ -5,15 +5,12 @@ import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { sendPageView } from '@/common/requests/pageView';
 import { wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
-import { semiNavigate, tileKey } from '@/engagement/linkRouter';
-import { runLinkPlan } from '@/engagement/linkRunner';
-import { isLinkTarget } from '@/navigation/linkTargets';
-import { isRouteName, useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
-import { drawerForExam } from '@/session/rules/drawerRoute';
 import type { RootState } from '@/store/rootReducer';
 import { getServiceDataLanding } from '@/videos';
 import { lessonSlides, type LessonSlide } from '../lessons/lessonSlides';
+import { openCourseTile } from '../openCourseTile';
 import { cardTarget, courseEntries, LONG_TERM_SERVICE_TYPE, LONG_TERM_SUB_TYPE, type CourseContentEntry } from './longTermRules';
 
 const PAGE_ID = 215;
@@ -71,21 +68,7 @@ export function useLongTermDashboard() {
     if (arrival !== 'other') load();
   });
 
-  const openTile = (link: string | null | undefined) => {
-    const drawer = drawerForExam(store.getState().globalData.exam);
-    const steps = semiNavigate(tileKey(link, true), (route) => isRouteName(route) && isLinkTarget(route, drawer));
-    if (steps.length === 0) return;
-    void runLinkPlan(steps, {
-      client,
-      dispatch: store.dispatch,
-      mobile: () => store.getState().globalData.mobile,
-      examId: () => store.getState().globalData.exam,
-      previousCompletedAnalysis: () => store.getState().userAccessData.previous_completed_analysis === true,
-      closePage: () => undefined,
-      showVideo: () => undefined,
-      showLiveTests: () => undefined,
-    });
-  };
+  const openTile = (link: string | null | undefined) => openCourseTile(link, true, client, store);
 
   return {
     loading,

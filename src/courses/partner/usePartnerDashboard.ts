@@ -8,16 +8,13 @@ import { sendPageView } from '@/common/requests/pageView';
 import { chooseGroup, type ExamPatternGroup } from '@/common/rules/examGroups';
 import { wholeOr } from '@/common/rules/numbers';
 import { storage } from '@/common/storage/storage';
-import { semiNavigate, tileKey } from '@/engagement/linkRouter';
-import { runLinkPlan } from '@/engagement/linkRunner';
 import { runTapPlan, openWith } from '@/mocktests/runTapPlan';
-import { isLinkTarget } from '@/navigation/linkTargets';
-import { isRouteName, useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
-import { drawerForExam } from '@/session/rules/drawerRoute';
 import type { RootState } from '@/store/rootReducer';
 import { useAppSelector } from '@/store/hooks';
 import { getGroupBasedExams } from '../documents/getGroupBasedExams';
+import { openCourseTile } from '../openCourseTile';
 import { getModuleNavigation } from './documents/getModuleNavigation';
 import { getPartnerServiceData } from './documents/getPartnerServiceData';
 import {
@@ -124,22 +121,7 @@ export function usePartnerDashboard() {
     if (plan) runTapPlan(plan, { dispatch: store.dispatch, open: openWith(navigation), register: () => undefined });
   };
 
-  const openTile = (tile: ModuleTile) => {
-    const state = store.getState();
-    const drawer = drawerForExam(state.globalData.exam);
-    const steps = semiNavigate(tileKey(tile.navigation_url, false), (route) => isRouteName(route) && isLinkTarget(route, drawer));
-    if (steps.length === 0) return;
-    void runLinkPlan(steps, {
-      client,
-      dispatch: store.dispatch,
-      mobile: () => store.getState().globalData.mobile,
-      examId: () => store.getState().globalData.exam,
-      previousCompletedAnalysis: () => store.getState().userAccessData.previous_completed_analysis === true,
-      closePage: () => undefined,
-      showVideo: () => undefined,
-      showLiveTests: () => undefined,
-    });
-  };
+  const openTile = (tile: ModuleTile) => openCourseTile(tile.navigation_url, false, client, store);
 
   return {
     loading,
