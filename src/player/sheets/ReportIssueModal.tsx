@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import { Colors, Fonts } from '@/common/styles';
+import { Text } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/types';
 import { addReport } from '../documents/addReport';
 import { contentIdentity, reportParams } from '../rules/contentActions';
+import { ReasonFields } from './ReasonFields';
 import { SheetCard, SheetFooter, sheetStyles } from './SheetCard';
 import { useContentMutation } from '../useContentMutation';
 
@@ -37,36 +36,17 @@ export function ReportIssueModal({ isVisible, closeModal, contentType, customCon
   return (
     <SheetCard visible={isVisible} testID="ReportIssueModal" onClose={close}>
       <Text style={sheetStyles.title}>Report An Issue</Text>
-      <Dropdown
-        testID="ReportReason"
-        style={styles.field}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.text}
-        data={data}
-        labelField="label"
-        valueField="value"
-        placeholder="Select Reason"
-        value={reportId === '0' ? null : reportId}
-        onChange={(item: { value: string }) => setReportId(item.value)}
-      />
-      <TextInput
-        testID="ReportComments"
-        placeholder="Some Comments"
-        accessibilityLabel="Some Comments"
-        placeholderTextColor={Colors.LIGHT_TEXT_COLOR}
-        style={[styles.field, styles.comments]}
-        multiline
-        value={comments}
-        onChangeText={setComments}
+      <ReasonFields
+        choiceTestID="ReportReason"
+        choices={data}
+        reason={reportId}
+        onReason={setReportId}
+        commentTestID="ReportComments"
+        comment={comments}
+        onComment={setComments}
+        gap="below"
       />
       <SheetFooter left="Cancel" right="Submit" onLeft={close} onRight={submit} />
     </SheetCard>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 8, paddingHorizontal: 10, minHeight: 44, marginBottom: 12 },
-  comments: { height: 100, textAlignVertical: 'top', paddingTop: 10, fontFamily: Fonts.ProximaNovaRegular, fontSize: 14, color: Colors.LIGHT_BLACK },
-  placeholder: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 14, color: Colors.LIGHT_TEXT_COLOR },
-  text: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 14, color: Colors.LIGHT_BLACK },
-});

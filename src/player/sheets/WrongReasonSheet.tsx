@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components';
 import { Colors, Fonts } from '@/common/styles';
 import type { Row } from '@/store/types';
 import { reasonSave } from '../practice/practiceRules';
 import { reviewReasonSave } from '../result/reviewRules';
+import { ReasonFields } from './ReasonFields';
 import { SheetCard } from './SheetCard';
 
 type Outcome = 'send' | 'needsComment' | 'close';
@@ -96,28 +96,17 @@ export function WrongReasonSheet({ variant, isVisible, reasons, saveDisabled = f
       </Pressable>
       <Text style={styles.title}>Reasons For Wrong</Text>
       <Text style={styles.title}>Attempt</Text>
-      <Dropdown
-        testID={ids.choice}
-        style={styles.field}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.text}
-        data={data}
-        labelField="label"
-        valueField="value"
-        placeholder="Select Reason"
-        value={reason === '0' ? null : reason}
-        onChange={(item: { value: string }) => setReason(item.value)}
-      />
-      <TextInput
-        testID={ids.comment}
-        placeholder="Some Comments"
-        accessibilityLabel="Some Comments"
-        placeholderTextColor={commentError ? Colors.RED : Colors.LIGHT_TEXT_COLOR}
-        style={[styles.field, styles.comments, commentError ? styles.error : null]}
-        multiline
-        value={comment}
-        onChangeText={setComment}
-        onFocus={() => setCommentError(false)}
+      <ReasonFields
+        choiceTestID={ids.choice}
+        choices={data}
+        reason={reason}
+        onReason={setReason}
+        commentTestID={ids.comment}
+        comment={comment}
+        onComment={setComment}
+        commentError={commentError}
+        onCommentFocus={() => setCommentError(false)}
+        gap="above"
       />
       {commentError ? (
         <Text testID={ids.commentError} style={styles.errorText}>
@@ -145,12 +134,7 @@ const styles = StyleSheet.create({
   cross: { position: 'absolute', top: 12, right: 16, zIndex: 1 },
   crossText: { fontSize: 20, color: Colors.LIGHT_TEXT_COLOR },
   title: { fontFamily: Fonts.ProximaNovaBold, fontSize: 18, color: Colors.BLACK },
-  field: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 8, paddingHorizontal: 10, minHeight: 44, marginTop: 12 },
-  comments: { height: 100, textAlignVertical: 'top', paddingTop: 10, fontFamily: Fonts.ProximaNovaRegular, fontSize: 14, color: Colors.LIGHT_BLACK },
-  error: { borderColor: Colors.RED },
   errorText: { color: Colors.RED, fontFamily: Fonts.ProximaNovaRegular, fontSize: 12, marginTop: 4 },
-  placeholder: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 14, color: Colors.LIGHT_TEXT_COLOR },
-  text: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 14, color: Colors.LIGHT_BLACK },
   footer: { marginTop: 16 },
   save: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
