@@ -74,8 +74,9 @@ it('predicts the marks of a finished mock test from its result', async () => {
   const screen = page.getByTestId('RankPredictorEamcet').last();
   await screen.getByText('Your EAMCET Rank Range').waitFor({ timeout: 20000 });
   expect(await screen.getByTestId('RankPredictorMarks').count()).toBe(0);
-  const range = (await screen.getByTestId('RankRange').innerText()).trim();
-  expect(range).toMatch(/^\d+ - \d+$/);
+  // The range is read back from the service after the marks are stored: wait for its answer.
+  const range = screen.getByTestId('RankRange').filter({ hasText: /^\s*\d+ - \d+\s*$/ });
+  await range.waitFor({ timeout: 20000 });
   await screenshot(page, 'rank-predictor-from-result');
   await context.close();
 });
