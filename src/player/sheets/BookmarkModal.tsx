@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/types';
 import { addBookmark } from '../documents/addBookmark';
-import { bookmarkMark, bookmarkParams, contentIdentity, hasTagChoice, tagsOfType } from '../rules/contentActions';
+import { bookmarkMark, bookmarkParams, contentIdentity, tagsOfType } from '../rules/contentActions';
 import { SheetCard, SheetFooter, sheetStyles } from './SheetCard';
 import { TagSelector } from './TagSelector';
+import { useTagChoice } from './useTagChoice';
 import { useContentMutation } from '../useContentMutation';
 
 export interface BookmarkModalProps {
@@ -24,26 +25,19 @@ export function BookmarkModal({ isVisible, closeModal, content_type, custom_cont
   const dispatch = useAppDispatch();
   const tags = tagsOfType(useAppSelector((s) => s.globalData.tagsData), 'bookmark');
   const { mobile, send } = useContentMutation();
-  const [chosen, setChosen] = useState<string[]>([]);
-  const [newTag, setNewTag] = useState('');
-  const [newTagError, setNewTagError] = useState(false);
+  const choice = useTagChoice();
   const sending = useRef(false);
 
   const close = () => {
-    setChosen([]);
-    setNewTag('');
-    setNewTagError(false);
+    choice.reset();
     closeModal();
   };
 
   const submit = async () => {
     if (sending.current) return;
-    if (!hasTagChoice(chosen, newTag)) {
-      setNewTagError(true);
-      return;
-    }
+    if (!choice.confirm()) return;
     sending.current = true;
-    const outcome = await send(addBookmark, bookmarkParams(contentIdentity(mobile, content_type, custom_content_id), chosen, newTag));
+    const outcome = await send(addBookmark, bookmarkParams(contentIdentity(mobile, content_type, custom_content_id), choice.chosen, choice.newTag));
     sending.current = false;
     close();
     if (outcome !== 'done') return;
@@ -54,15 +48,7 @@ export function BookmarkModal({ isVisible, closeModal, content_type, custom_cont
   return (
     <SheetCard visible={isVisible} testID="BookmarkModal" onClose={close}>
       <Text style={sheetStyles.title}>Bookmark</Text>
-      <TagSelector
-        tags={tags}
-        chosen={chosen}
-        onChosen={setChosen}
-        newTag={newTag}
-        onNewTag={setNewTag}
-        newTagError={newTagError}
-        onNewTagFocus={() => setNewTagError(false)}
-      />
+      <TagSelector tags={tags} {...choice.fields} />
       <SheetFooter left="Cancel" right="Submit" onLeft={close} onRight={() => void submit()} />
     </SheetCard>
   );

@@ -9,9 +9,10 @@ import { RichTextEditor, RichTextToolbar, type RichTextEditorHandle } from '@/pl
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/types';
 import { addNotes } from '../documents/addNotes';
-import { contentIdentity, hasTagChoice, notesMark, notesParams, splitTags, tagsOfType } from '../rules/contentActions';
+import { contentIdentity, notesMark, notesParams, splitTags, tagsOfType } from '../rules/contentActions';
 import { TagSelector } from './TagSelector';
 import { usePhotoInsert } from './usePhotoInsert';
+import { useTagChoice } from './useTagChoice';
 import { useContentMutation } from '../useContentMutation';
 
 export interface NotesModalProps {
@@ -39,9 +40,7 @@ export function NotesModal(props: NotesModalProps) {
   const tagChoices = tagsOfType(useAppSelector((s) => s.globalData.tagsData), 'notes');
   const { mobile, send } = useContentMutation();
   const editor = useRef<RichTextEditorHandle>(null);
-  const [chosen, setChosen] = useState<string[]>(() => splitTags(tags));
-  const [newTag, setNewTag] = useState('');
-  const [newTagError, setNewTagError] = useState(false);
+  const choice = useTagChoice(() => splitTags(tags));
   const [startHtml, setStartHtml] = useState(comments);
   const photo = usePhotoInsert(editor, CROP);
   const [lift, setLift] = useState(0);
@@ -51,7 +50,7 @@ export function NotesModal(props: NotesModalProps) {
   const [given, setGiven] = useState({ tags, comments });
   if (given.tags !== tags || given.comments !== comments) {
     setGiven({ tags, comments });
-    setChosen(splitTags(tags));
+    choice.setChosen(splitTags(tags));
     setStartHtml(comments);
   }
 
@@ -65,25 +64,20 @@ export function NotesModal(props: NotesModalProps) {
   }, []);
 
   const close = () => {
-    setChosen([]);
-    setNewTag('');
-    setNewTagError(false);
+    choice.reset();
     setStartHtml('');
     closeModal();
   };
 
   const save = async () => {
     if (saving.current) return;
-    if (!hasTagChoice(chosen, newTag)) {
-      setNewTagError(true);
-      return;
-    }
+    if (!choice.confirm()) return;
     saving.current = true;
     const html = (await editor.current?.getHtml()) ?? '';
-    const outcome = await send(addNotes, notesParams(contentIdentity(mobile, content_type, custom_content_id), chosen, newTag, html));
+    const outcome = await send(addNotes, notesParams(contentIdentity(mobile, content_type, custom_content_id), choice.chosen, choice.newTag, html));
     saving.current = false;
     if (outcome !== 'done') return;
-    const note = { tags: chosen.join(','), comments: html };
+    const note = { tags: choice.chosen.join(','), comments: html };
     close();
     const mark = notesMark({ type, currentQuestionIndex, contentType: content_type, contentId: custom_content_id, subject }, note);
     if (mark) dispatch(mark);
@@ -103,15 +97,7 @@ export function NotesModal(props: NotesModalProps) {
             </Pressable>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <TagSelector
-              tags={tagChoices}
-              chosen={chosen}
-              onChosen={setChosen}
-              newTag={newTag}
-              onNewTag={setNewTag}
-              newTagError={newTagError}
-              onNewTagFocus={() => setNewTagError(false)}
-            />
+            <TagSelector tags={tagChoices} {...choice.fields} />
             <RichTextEditor
               key={startHtml}
               ref={editor}
