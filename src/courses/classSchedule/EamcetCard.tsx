@@ -76,64 +76,56 @@ export function EamcetCard(props: EamcetCardProps) {
   );
 }
 
+// The texts of a paper's button by what it offers.
+const PAPER_TEXTS: Record<ClassExamKind, { result: string; resume: string; start: string }> = {
+  assignment: { result: 'Assignment\nResult', resume: 'Resume\nAssignment', start: 'Assignments' },
+  quiz: { result: 'Quiz\nResult', resume: 'Resume\nQuiz', start: 'Quiz' },
+};
+
+interface PaperButtonProps {
+  kind: ClassExamKind;
+  offer: 'result' | 'resume' | 'start';
+  first: ClassExamRow;
+  onPress?: () => void;
+  onPressResult?: EamcetCardProps['onPressResult'];
+  id: string;
+}
+
+function PaperButton({ kind, offer, first, onPress, onPressResult, id }: PaperButtonProps) {
+  const texts = PAPER_TEXTS[kind];
+  if (offer === 'result') {
+    return (
+      <Pressable style={[styles.slot, styles.resultButton]} onPress={() => onPressResult?.(kind, first)} accessibilityRole="button" testID={id}>
+        <Text style={styles.resultText}>{texts.result}</Text>
+      </Pressable>
+    );
+  }
+  const resume = offer === 'resume';
+  return (
+    <Pressable style={[styles.slot, styles.plainButton]} onPress={onPress} accessibilityRole="button" testID={id}>
+      <Text style={resume ? styles.resumeText : styles.plainText}>{resume ? texts.resume : texts.start}</Text>
+      <AppIcon name={ARROW} size={resume ? 16 : 12} color="#2F6BFF" style={styles.arrow} />
+    </Pressable>
+  );
+}
+
 function AssignmentSlot({ assignment = [], futureDates, onPressAssignment, onPressResult, testID }: EamcetCardProps & { testID: string }) {
   const id = `${testID}-assignment`;
-  switch (assignmentSlot(assignment, futureDates)) {
-    case 'result':
-      return (
-        <Pressable style={[styles.slot, styles.resultButton]} onPress={() => onPressResult?.('assignment', assignment[0])} accessibilityRole="button" testID={id}>
-          <Text style={styles.resultText}>{'Assignment\nResult'}</Text>
-        </Pressable>
-      );
-    case 'resume':
-      return (
-        <Pressable style={[styles.slot, styles.plainButton]} onPress={onPressAssignment} accessibilityRole="button" testID={id}>
-          <Text style={styles.resumeText}>{'Resume\nAssignment'}</Text>
-          <AppIcon name={ARROW} size={16} color="#2F6BFF" style={styles.arrow} />
-        </Pressable>
-      );
-    case 'start':
-      return (
-        <Pressable style={[styles.slot, styles.plainButton]} onPress={onPressAssignment} accessibilityRole="button" testID={id}>
-          <Text style={styles.plainText}>Assignments</Text>
-          <AppIcon name={ARROW} size={12} color="#2F6BFF" style={styles.arrow} />
-        </Pressable>
-      );
-    default:
-      return <View style={styles.emptySlot} testID={`${id}-empty`} />;
-  }
+  const offer = assignmentSlot(assignment, futureDates);
+  if (offer === 'empty') return <View style={styles.emptySlot} testID={`${id}-empty`} />;
+  return <PaperButton kind="assignment" offer={offer} first={assignment[0]} onPress={onPressAssignment} onPressResult={onPressResult} id={id} />;
 }
 
 function QuizSlot({ quiz = [], expiredStatusQuiz = false, onPressQuiz, onPressResult, testID }: EamcetCardProps & { testID: string }) {
   const id = `${testID}-quiz`;
-  switch (quizSlot(quiz, expiredStatusQuiz)) {
-    case 'result':
-      return (
-        <Pressable style={[styles.slot, styles.resultButton]} onPress={() => onPressResult?.('quiz', quiz[0])} accessibilityRole="button" testID={id}>
-          <Text style={styles.resultText}>{'Quiz\nResult'}</Text>
-        </Pressable>
-      );
-    case 'resume':
-      return (
-        <Pressable style={[styles.slot, styles.plainButton]} onPress={onPressQuiz} accessibilityRole="button" testID={id}>
-          <Text style={styles.resumeText}>{'Resume\nQuiz'}</Text>
-          <AppIcon name={ARROW} size={16} color="#2F6BFF" style={styles.arrow} />
-        </Pressable>
-      );
-    case 'start':
-      return (
-        <Pressable style={[styles.slot, styles.plainButton]} onPress={onPressQuiz} accessibilityRole="button" testID={id}>
-          <Text style={styles.plainText}>Quiz</Text>
-          <AppIcon name={ARROW} size={12} color="#2F6BFF" style={styles.arrow} />
-        </Pressable>
-      );
-    case 'missed':
-      return (
-        <View style={styles.slot} testID={id}>
-          <Text style={styles.missedText}>{'Quiz\nMissed'}</Text>
-        </View>
-      );
-    default:
-      return null;
+  const offer = quizSlot(quiz, expiredStatusQuiz);
+  if (offer === 'none') return null;
+  if (offer === 'missed') {
+    return (
+      <View style={styles.slot} testID={id}>
+        <Text style={styles.missedText}>{'Quiz\nMissed'}</Text>
+      </View>
+    );
   }
+  return <PaperButton kind="quiz" offer={offer} first={quiz[0]} onPress={onPressQuiz} onPressResult={onPressResult} id={id} />;
 }
