@@ -32,6 +32,27 @@ async function wheelTo(page: Page, target: Locator) {
   throw new Error('not reachable by the wheel');
 }
 
+/** Waits until every picture inside the element has loaded with a size of its own; false if one never does. */
+async function picturesLoad(target: Locator): Promise<boolean> {
+  // No async function here: the page runs it as it is, without the test's helpers.
+  return target.evaluate((el) => {
+    const images = Array.from(el.querySelectorAll('img'));
+    return Promise.all(images.map((img) => img.decode().catch(() => undefined))).then(
+      () => images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0),
+    );
+  });
+}
+
+it('shows the partner logo, video thumbnails and module tiles as pictures the page reaches', async () => {
+  const { context, page, screen } = await openPartnerPage();
+  const parts = ['PartnerLogo', 'PartnerVideo-0', 'PartnerVideo-1', 'PartnerTile-0', 'PartnerTile-1', 'PartnerTile-2'];
+  const loaded = [];
+  for (const part of parts) loaded.push([part, await picturesLoad(screen.getByTestId(part))]);
+  await screenshot(page, 'partner-pictures');
+  expect(loaded).toEqual(parts.map((part) => [part, true]));
+  await context.close();
+});
+
 it('plays and closes a popup video, and a module tile opens its screen', async () => {
   const { context, page, screen } = await openPartnerPage();
   await screen.getByText('Welcome to Partner Offers').waitFor();

@@ -1,4 +1,4 @@
-import type { ServiceContext } from '../context';
+import { absoluteUrl, type ServiceContext } from '../context';
 import type { Account } from '../students';
 import { courseQuizOf, type CourseQuiz } from './courseQuizzes';
 import { sessionMarks } from './examMarks';
@@ -64,7 +64,7 @@ export const partnerResolvers = {
       const rows: TileRow[] = ctx.db.data.courses?.moduleNavigation ?? [];
       return rows
         .filter((r) => r.id === whole(args.id) && r.exam_id === whole(args.exam_id) && r.module_name === args.module_name)
-        .map(({ icon_path, navigation_url }) => ({ icon_path, navigation_url }));
+        .map(({ icon_path, navigation_url }) => ({ icon_path: absoluteUrl(ctx, icon_path), navigation_url }));
     },
 
     // The tests of a group of the student's own exam (a mock-test group, or a long-term course's

@@ -1,4 +1,4 @@
-import type { ServiceContext } from '../context';
+import { absoluteUrl, type ServiceContext } from '../context';
 import type { Db } from '../db';
 import { disabledSessionAccount, subjectTree, type Account } from '../students';
 import { studentSubjectTree } from './practice';
@@ -28,9 +28,13 @@ const chapterIds = (tree: any[]) =>
  * build), `deviceMismatch`, `accountDisabled` and `accountCheck` (fields laid over the
  * answer as given) change it; see accountCheckAnswer.
  */
-function baseAccountCheck(db: Db, account: Account, deviceId: string | null | undefined) {
+function baseAccountCheck(ctx: ServiceContext, account: Account, deviceId: string | null | undefined) {
+  const db = ctx.db;
   const cfg = db.data.accountChecks ?? {};
   const own = cfg.by_mobile?.[account.mobile] ?? {};
+  const access = { ...cfg.user_access, ...own.user_access };
+  // A partner logo kept with this service's files is handed out on its origin.
+  if (typeof access.partnership_logo === 'string') access.partnership_logo = absoluteUrl(ctx, access.partnership_logo);
   const boundDevice = String(account.device_id ?? '');
   return {
     estatus: String(account.estatus ?? '1'),
@@ -41,16 +45,16 @@ function baseAccountCheck(db: Db, account: Account, deviceId: string | null | un
     appstore_link: cfg.appstore_link ?? '',
     unseen_notification_count: unseenNotices(db, account.mobile) ?? cfg.unseen_notification_count ?? 0,
     deviceMismatch: boundDevice !== '' && deviceId != null && deviceId !== '' && deviceId !== boundDevice,
-    user_access_restictions: JSON.stringify({ ...cfg.user_access, ...own.user_access }),
+    user_access_restictions: JSON.stringify(access),
     module_restrictions: JSON.stringify({ ...cfg.module_access, ...own.module_access }),
     chapter_ids: chapterIds(subjectTree(db, account.exam_id)),
     previous_sets: String(own.previous_sets ?? cfg.previous_sets ?? ''),
   };
 }
 
-function accountCheckAnswer(db: Db, account: Account, deviceId: string | null | undefined) {
-  const answer = baseAccountCheck(db, account, deviceId);
-  const sw = db.switches;
+function accountCheckAnswer(ctx: ServiceContext, account: Account, deviceId: string | null | undefined) {
+  const answer = baseAccountCheck(ctx, account, deviceId);
+  const sw = ctx.db.switches;
   if (sw.storeVersion !== undefined && sw.storeVersion !== null) {
     answer.app_version = String(sw.storeVersion);
     answer.ios_app_version = String(sw.storeVersion);
@@ -89,9 +93,9 @@ export const studentResolvers = {
       // A session ended by disabling its account still hears why, so the app signs out.
       const disabled = disabledSessionAccount(ctx.db, ctx.token);
       if (disabled && [disabled.mobile, ''].includes(args.mobile ?? '')) {
-        return { ...accountCheckAnswer(ctx.db, disabled, args.device_id), estatus: '0' };
+        return { ...accountCheckAnswer(ctx, disabled, args.device_id), estatus: '0' };
       }
-      return accountCheckAnswer(ctx.db, signedIn(ctx, args.mobile), args.device_id);
+      return accountCheckAnswer(ctx, signedIn(ctx, args.mobile), args.device_id);
     },
     getSubjects: (_: unknown, args: Args, ctx: ServiceContext) => {
       const account = signedIn(ctx, args.mobile);

@@ -109,6 +109,18 @@ function withPictures(ctx: ServiceContext, content: unknown): unknown {
   });
 }
 
+// "id#picture,id#picture" video lists: a picture kept with this service is handed out on its origin.
+function withEntryPictures(ctx: ServiceContext, url: unknown): unknown {
+  if (typeof url !== 'string' || !url.includes('#/')) return url;
+  return url
+    .split(',')
+    .map((entry) => {
+      const at = entry.indexOf('#');
+      return at < 0 ? entry : `${entry.slice(0, at + 1)}${absoluteUrl(ctx, entry.slice(at + 1))}`;
+    })
+    .join(',');
+}
+
 export const videoResolvers = {
   Query: {
     getVideos: (_: unknown, args: { params?: Params | null }, ctx: ServiceContext) => {
@@ -176,7 +188,7 @@ export const videoResolvers = {
       // Types and sub types are matched exactly: "All" and "all" are different records.
       return records
         .filter((r) => r.exam_id === whole(args.exam_id) && r.service_type === args.service_type && r.service_sub_type === args.service_sub_type)
-        .map((r) => ({ ...r, data: datedRows(ctx, r.data), ...('course_content' in r ? { course_content: withPictures(ctx, (r as { course_content: unknown }).course_content) } : {}) }));
+        .map((r) => ({ ...r, url: withEntryPictures(ctx, (r as { url?: unknown }).url), data: datedRows(ctx, r.data), ...('course_content' in r ? { course_content: withPictures(ctx, (r as { course_content: unknown }).course_content) } : {}) }));
     },
   },
   Mutation: {
