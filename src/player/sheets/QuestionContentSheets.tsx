@@ -18,15 +18,19 @@ export interface QuestionContentSheetsProps {
   type: string;
 }
 
-/** The sheets read the question's id and note alone: an answer to it leaves them as they are. */
+const SHEETS: readonly string[] = ['report', 'bookmark', 'notes'] satisfies ContentSheet[];
+const anyOpen = (p: QuestionContentSheetsProps) => SHEETS.includes(p.sheet);
+
+/**
+ * The sheets read the question's id and note alone, and only while one of them is open: an
+ * answer, or a move to another question with all three closed, leaves them as they are.
+ */
 const sameSheets = (a: QuestionContentSheetsProps, b: QuestionContentSheetsProps) =>
-  a.sheet === b.sheet &&
   a.onClose === b.onClose &&
-  a.position === b.position &&
   a.contentType === b.contentType &&
   a.type === b.type &&
-  a.question.id === b.question.id &&
-  a.question.notes === b.question.notes;
+  ((!anyOpen(a) && !anyOpen(b)) ||
+    (a.sheet === b.sheet && a.position === b.position && a.question.id === b.question.id && a.question.notes === b.question.notes));
 
 // The report, bookmark and notes sheets every question player offers on its header.
 export const QuestionContentSheets = memo(function QuestionContentSheets({ sheet, onClose, question, position, contentType, type }: QuestionContentSheetsProps) {
