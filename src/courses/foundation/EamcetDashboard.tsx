@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { AppHeader, Loader, OfflineNoticeWhenOffline } from '@/common/components';
 import { Colors, Fonts } from '@/common/styles';
 import { RadioButton } from '@/player';
-import { LessonCarousel } from '../lessons/LessonCarousel';
+import { CourseOverview } from '../lessons/CourseOverview';
 import { CLASS_CHOICES, COURSE_CARDS, OVERVIEW_TEXT, SYLLABUS_CHOICES } from './dashboardRules';
 import { useEamcetDashboard } from './useEamcetDashboard';
 
@@ -41,11 +41,7 @@ export default function EamcetDashboard() {
           <Text style={styles.heading}>Choose your preference</Text>
           <ChoiceRow label="CLASS:" choices={CLASS_CHOICES} value={d.className} onChoose={d.chooseClass} />
           <ChoiceRow label="EXAM SYLLABUS:" choices={SYLLABUS_CHOICES} value={d.type} onChoose={d.chooseType} />
-          <View style={styles.panel}>
-            <Text style={styles.panelTitle}>OVERVIEW</Text>
-            <Text style={styles.overview}>{OVERVIEW_TEXT}</Text>
-            <LessonCarousel slides={d.slides} width={width} slideHeight={height / 3.5} testID="FoundationLessons" />
-          </View>
+          <CourseOverview text={OVERVIEW_TEXT} slides={d.slides} width={width} slideHeight={height / 3.5} testID="FoundationLessons" style={styles.overviewPanel} />
           <Text style={styles.heading}>Course Details</Text>
           {COURSE_CARDS.map((card) => (
             <View key={card.key} style={styles.card} testID={`FoundationCard-${card.key}`}>
@@ -75,9 +71,7 @@ const styles = StyleSheet.create({
   choiceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginHorizontal: 12, marginVertical: 6 },
   choiceLabel: { fontFamily: Fonts.Poppins_Bold, fontSize: 13, color: Colors.LIGHT_BLACK, marginRight: 10 },
   choice: { marginRight: 16, marginVertical: 2 },
-  panel: { backgroundColor: Colors.WHITE, marginTop: 12, paddingVertical: 12 },
-  panelTitle: { fontFamily: Fonts.Poppins_Bold, fontSize: 15, color: Colors.LIGHT_BLACK, marginHorizontal: 12 },
-  overview: { fontFamily: Fonts.Poppins_Regular, fontSize: 13, color: Colors.LIGHT_BLACK, marginHorizontal: 12, marginTop: 6, lineHeight: 20 },
+  overviewPanel: { marginTop: 12 },
   card: { backgroundColor: Colors.WHITE, borderRadius: 12, marginHorizontal: 12, marginBottom: 12, padding: 12 },
   cardTitle: { fontFamily: Fonts.Poppins_Bold, fontSize: 15, color: Colors.LIGHT_BLACK, marginBottom: 6 },
   line: { fontFamily: Fonts.Poppins_Regular, fontSize: 13, color: Colors.LIGHT_BLACK, marginTop: 2 },

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppHeader, Loader, OfflineNoticeWhenOffline } from '@/common/components';
 import { Colors, Fonts } from '@/common/styles';
-import { LessonCarousel } from '../lessons/LessonCarousel';
+import { CourseOverview } from '../lessons/CourseOverview';
 import { descriptionLines, isContentCard, type CourseContentEntry } from './longTermRules';
 import { useLongTermDashboard } from './useLongTermDashboard';
 
@@ -53,11 +53,7 @@ export default function LongTermDashboard() {
         <>
           <AppHeader title="Long term course" onPress={d.openDrawer} statuBarColor={Colors.DARK_BLUE} barStyle="light-content" />
           <ScrollView contentContainerStyle={styles.content} testID="LongTermScroll">
-            <View style={styles.panel}>
-              <Text style={styles.panelTitle}>OVERVIEW</Text>
-              <Text style={styles.overview}>{d.title}</Text>
-              <LessonCarousel slides={d.slides} width={width} slideHeight={height / 3.5} testID="LongTermLessons" />
-            </View>
+            <CourseOverview text={d.title} slides={d.slides} width={width} slideHeight={height / 3.5} testID="LongTermLessons" />
             <Text style={styles.heading}>Course Details</Text>
             {d.entries.map((entry, i) =>
               isContentCard(entry) ? <ContentCard key={i} entry={entry} index={i} d={d} /> : <ModuleRow key={i} entry={entry} index={i} d={d} width={width} />,
@@ -73,9 +69,6 @@ export default function LongTermDashboard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
   content: { paddingBottom: 24 },
-  panel: { backgroundColor: Colors.WHITE, paddingVertical: 12 },
-  panelTitle: { fontFamily: Fonts.Poppins_Bold, fontSize: 15, color: Colors.LIGHT_BLACK, marginHorizontal: 12 },
-  overview: { fontFamily: Fonts.Poppins_Regular, fontSize: 13, color: Colors.LIGHT_BLACK, marginHorizontal: 12, marginTop: 6, lineHeight: 20 },
   heading: { fontFamily: Fonts.Poppins_Bold, fontSize: 15, color: Colors.LIGHT_BLACK, marginHorizontal: 12, marginTop: 14, marginBottom: 6 },
   card: { backgroundColor: Colors.WHITE, borderRadius: 12, marginHorizontal: 12, marginBottom: 12, padding: 12 },
   cardTitle: { fontFamily: Fonts.Poppins_Bold, fontSize: 15, color: Colors.LIGHT_BLACK, marginBottom: 6 },
