@@ -45,7 +45,9 @@ it('ticks chapters, submits, sorts the linked chapters and pages through their q
 
   // Laws of Motion opened; its linked chapters sorted by count, up and down.
   await wheelTo(page, 'LinkageOpen:22');
+  expect(await page.getByTestId('LinkageOpen:22').getAttribute('aria-expanded')).toBe('false');
   await page.getByTestId('LinkageOpen:22').click();
+  await page.locator('[data-testid="LinkageOpen:22"][aria-expanded="true"]').waitFor();
   const links = async () => (await page.locator('[data-testid^="LinkedChapter:22:"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') || ''))).map((id) => id.split(':')[2]);
   expect(await links()).toEqual(['21', '23']);
   await page.getByTestId('LinkageSort:linkageCount').click();

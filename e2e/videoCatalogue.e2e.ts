@@ -69,7 +69,7 @@ it('after Watch & Learn, a banner opens the video filter: class, two chapters, A
   expect(await visible(page, 'FilterTab-Class').getAttribute('aria-selected')).toBe('false');
   await visible(page, 'FilterRow-Cell: The Unit of Life').click();
   await visible(page, 'FilterRow-Photosynthesis in Higher Plants').click();
-  expect(await visible(page, 'FilterRow-Photosynthesis in Higher Plants').getAttribute('aria-checked')).toBe('true');
+  await page.getByRole('checkbox', { name: 'Photosynthesis in Higher Plants', checked: true }).waitFor();
   await screenshot(page, 'video-filter-panel');
   await visible(page, 'FilterApply').click();
   await visible(page, 'FilterChip-Class XI').waitFor();
