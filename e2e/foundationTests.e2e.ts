@@ -56,6 +56,34 @@ async function takeAndSubmit(page: Page, shot: string) {
   return result;
 }
 
+/** How many lines the element's text takes on the page. */
+const textLines = (target: Locator) =>
+  target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.bottom))).size;
+  });
+
+/** Each choice of the filter row reads on one line, the choices side by side within the window. */
+async function expectFilterRowFits(section: Locator, labels: string[]) {
+  const boxes = [];
+  for (const label of labels) {
+    const text = section.getByTestId('FoundationFilters').getByText(label, { exact: true });
+    expect([label, await textLines(text)]).toEqual([label, 1]);
+    boxes.push(await text.boundingBox());
+  }
+  expect(new Set(boxes.map((b) => Math.round(b!.y)))).toHaveProperty('size', 1);
+  expect(Math.max(...boxes.map((b) => b!.x + b!.width))).toBeLessThanOrEqual(WIDTH);
+}
+
+/** The card's duration ("60 Mins") stays on one line inside its card. */
+async function expectDurationFits(section: Locator, id: number) {
+  const duration = section.getByTestId(`FoundationTestDuration-${id}`);
+  expect(await textLines(duration)).toBe(1);
+  const [inner, card] = [await duration.boundingBox(), await section.getByTestId(`FoundationTest-${id}`).boundingBox()];
+  expect(inner!.x + inner!.width).toBeLessThanOrEqual(card!.x + card!.width);
+}
+
 const dotIndex = async (page: Page) => {
   const dots = page.locator('[data-testid^="FoundationLessons-dot"]:visible');
   const ids = await dots.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
@@ -118,6 +146,8 @@ it('swipes the lessons, opens the tests by subject and type, and comes back to a
   const section = page.locator('[data-testid="EamcetExamSection"]:visible');
   await section.getByText('Foundation Course Exams').waitFor({ timeout: 20000 });
   await section.getByTestId('FoundationTest-752').waitFor({ timeout: 20000 });
+  await expectFilterRowFits(section, ['Chapter Test', 'Cumulative Test']);
+  await expectDurationFits(section, 752);
   expect(await section.getByTestId('FoundationTestButton-751').innerText()).toBe('View Result');
   expect(await section.getByTestId('FoundationTestButton-753').innerText()).toBe('RESUME TEST');
   await screenshot(page, 'foundation-exams');
@@ -140,6 +170,8 @@ it('takes a free foundation test and, back on the list, offers its result', asyn
   await list.getByText('Free Foundation Tests').first().waitFor({ timeout: 20000 });
   const button = list.getByTestId('FoundationTestButton-791');
   await button.waitFor({ timeout: 20000 });
+  await expectFilterRowFits(list, ['All', 'Class XI', 'Class XII']);
+  await expectDurationFits(list, 791);
   await list.getByText('Class XI', { exact: true }).click();
   await wheelTo(page, button);
   expect(await button.innerText()).toBe('START TEST');

@@ -20,7 +20,11 @@ function TestCard({ test, button, onPress }: { test: TestSeriesExam; button: Car
       </View>
       <View style={cardStyles.body}>
         <Text style={cardStyles.title}>{test.exam_name ?? ''}</Text>
-        <Text style={cardStyles.line}>{`Start Time : ${times.startTime} Duration : ${String(test.exam_duration ?? '')}`}</Text>
+        {/* The duration moves to the next line whole rather than splitting "60" from "Mins". */}
+        <View style={styles.timeLine}>
+          <Text style={cardStyles.line}>{`Start Time : ${times.startTime} `}</Text>
+          <Text style={cardStyles.line} numberOfLines={1} testID={`FoundationTestDuration-${id}`}>{`Duration : ${String(test.exam_duration ?? '')}`}</Text>
+        </View>
         <View style={cardStyles.buttons}>
           <Pressable
             style={[cardStyles.button, button.filled ? cardStyles.filled : styles.grey]}
@@ -63,13 +67,16 @@ export function FoundationExamSection({ kind }: { kind: SectionKind }) {
           ))}
         </ScrollView>
       </View>
+      {/* The choices keep to one line together: on a narrow phone they go under the label as a group. */}
       <View style={styles.filters}>
         <Text style={styles.filterLabel}>{v.filterLabel}</Text>
-        {v.filters.map((f) => (
-          <View key={f.value} style={styles.filter} testID={`FoundationFilter-${f.value}`}>
-            <RadioButton visible={s.filter === f.value} text={f.label} onPress={() => s.chooseFilter(f.value)} />
-          </View>
-        ))}
+        <View style={styles.choices} testID="FoundationFilters">
+          {v.filters.map((f, i) => (
+            <View key={f.value} style={i < v.filters.length - 1 ? styles.filter : styles.lastFilter} testID={`FoundationFilter-${f.value}`}>
+              <RadioButton visible={s.filter === f.value} text={f.label} onPress={() => s.chooseFilter(f.value)} />
+            </View>
+          ))}
+        </View>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="FoundationTests">
         {s.rows.length === 0 ? (
@@ -95,8 +102,11 @@ const styles = StyleSheet.create({
   tabDimmed: { fontFamily: Fonts.Poppins_Regular, color: Colors.LIGHT_BLACK, opacity: 0.6 },
   bar: { alignSelf: 'stretch', height: 3, backgroundColor: Colors.DARK_BLUE },
   filters: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8 },
-  filterLabel: { fontFamily: Fonts.Poppins_Bold, fontSize: 13, color: Colors.LIGHT_BLACK, marginRight: 10 },
+  filterLabel: { fontFamily: Fonts.Poppins_Bold, fontSize: 13, color: Colors.LIGHT_BLACK, marginRight: 10, marginVertical: 2 },
+  choices: { flexDirection: 'row', alignItems: 'center' },
   filter: { marginRight: 14, marginVertical: 2 },
+  lastFilter: { marginVertical: 2 },
+  timeLine: { flexDirection: 'row', flexWrap: 'wrap' },
   list: { flex: 1 },
   content: { padding: 12, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 40, fontFamily: Fonts.Poppins_Regular, fontSize: 14, color: Colors.LIGHT_BLACK },
