@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sameId } from '@/common/ids';
@@ -16,6 +15,7 @@ import {
   type CheckEntry,
   type Facet,
 } from '../rules/filterRules';
+import { FilterDrawerHeader } from './FilterDrawerHeader';
 import { FilterCheckRow } from './FilterCheckRow';
 import { QuestionPalette } from './QuestionPalette';
 
@@ -59,15 +59,7 @@ export function PracticeFilterDrawer({ setCurrrentIndex, closeDrawer, applyFilte
 
   return (
     <View style={styles.drawer} testID="PracticeFilterDrawer">
-      <View style={styles.header}>
-        <View style={styles.headerLeft}>
-          <MaterialCommunityIcons name="filter-variant" size={22} color={Colors.APP_COLOR} />
-          <Text style={styles.headerText}>Filter</Text>
-        </View>
-        <Pressable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="Close filter" hitSlop={8}>
-          <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.APP_COLOR} />
-        </Pressable>
-      </View>
+      <FilterDrawerHeader onClose={closeDrawer} />
       <View style={styles.tabs}>
         <TabButton label="Questions" active={activeTab === 1} onPress={() => setTab(1)} />
         {filterHidden ? null : <TabButton label="Setting" active={activeTab === 2} onPress={() => setTab(2)} />}
@@ -162,9 +154,6 @@ function SettingTab({ loaded, lists, flip, onApply }: SettingTabProps) {
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.WHITE },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { marginLeft: 6, fontFamily: Fonts.ProximaNovaBold, fontSize: 18, color: Colors.APP_COLOR },
   tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 8 },
   tab: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 6, marginRight: 8 },
   tabActive: { borderColor: Colors.LIGHT_BLUE, backgroundColor: Colors.ULTRA_LIGHT_BLUE },

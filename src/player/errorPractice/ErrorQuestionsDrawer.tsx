@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { sameId } from '@/common/ids';
 import { Colors, Fonts } from '@/common/styles';
 import { setCurrentErrorQuestionIndex } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PlayerQuestion } from '@/store/types';
+import { FilterDrawerHeader } from '../components/FilterDrawerHeader';
 import { QuestionPalette } from '../components/QuestionPalette';
 import { CIRCLE_LOOK, circleState } from './errorRules';
 
@@ -42,15 +42,7 @@ export function ErrorQuestionsDrawer({ questions, setCurrrentIndex, closeDrawer 
 
   return (
     <View style={styles.drawer} testID="ErrorQuestionsDrawer">
-      <View style={styles.header}>
-        <View style={styles.headerLeft}>
-          <MaterialCommunityIcons name="filter-variant" size={22} color={Colors.APP_COLOR} />
-          <Text style={styles.headerText}>Filter</Text>
-        </View>
-        <Pressable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="Close filter" hitSlop={8}>
-          <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.APP_COLOR} />
-        </Pressable>
-      </View>
+      <FilterDrawerHeader onClose={closeDrawer} />
       <Text style={styles.label}>Subject</Text>
       <Dropdown
         testID="ErrorSubject"
@@ -68,9 +60,6 @@ export function ErrorQuestionsDrawer({ questions, setCurrrentIndex, closeDrawer 
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.WHITE },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { marginLeft: 6, fontFamily: Fonts.ProximaNovaBold, fontSize: 18, color: Colors.APP_COLOR },
   label: { marginHorizontal: 12, fontFamily: Fonts.ProximaNovaSemiBold, fontSize: 13, color: Colors.LIGHT_TEXT_COLOR },
   dropdown: { marginHorizontal: 12, marginVertical: 8, height: 40, borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 6, paddingHorizontal: 8 },
 });
