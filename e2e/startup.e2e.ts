@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
+import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, openApp } from './browser';
 import { DIST } from './env';
 import { signInToHome } from './flows';
@@ -100,6 +101,28 @@ it('draws the splash before any face is fetched, fetches every face behind it an
   await context.close();
 });
 
+// A sample of each face: an icon of each icon font (an arrow, a clipboard, the library's
+// menu), and text.
+const ICON = { community: String.fromCodePoint(983117), material: String.fromCodePoint(59485), library: String.fromCodePoint(0xf035c) };
+const sample = (family: string): [string, string] => [
+  family,
+  family === 'app-community-icons' ? ICON.community : family === 'app-material-icons' ? ICON.material : family === 'material-community' ? ICON.library : 'Wiggly lines',
+];
+
+/**
+ * The families the page draws only with the fallback face. (`document.fonts.check` cannot
+ * tell: expo-font's own copies of the faces, left unloaded, count against it.)
+ */
+const undrawn = (page: Page, families: string[]) =>
+  page.evaluate((samples) => {
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string, text: string) => {
+      canvas.font = font;
+      return canvas.measureText(text).width;
+    };
+    return samples.filter((one) => width(`16px "${one[0]}", monospace`, one[1]) === width('16px monospace', one[1])).map((one) => one[0]);
+  }, families.map(sample));
+
 it('keeps every face and icon when the device goes offline right after sign-in', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
@@ -109,26 +132,15 @@ it('keeps every face and icon when the device goes offline right after sign-in',
   await page.waitForTimeout(1000);
   const broken = () =>
     page.evaluate(() => [...(document.fonts as any)].filter((f: FontFace) => f.status === 'error').map((f: FontFace) => f.family));
-  const usable = (families: string[]) => page.evaluate((list) => list.filter((f) => !document.fonts.check(`16px "${f}"`)), families);
   const families = ['app-community-icons', 'app-material-icons', 'Poppins-Regular', 'Ubuntu-Bold', 'Ubuntu-Medium', 'ProximaNova-Semibold'];
   expect(await broken()).toEqual([]);
-  expect(await usable(families)).toEqual([]);
+  expect(await undrawn(page, families)).toEqual([]);
   await context.setOffline(false);
   await page.getByTestId('NewHome').first().waitFor();
   expect(await broken()).toEqual([]);
-  expect(await usable(families)).toEqual([]);
+  expect(await undrawn(page, families)).toEqual([]);
   await context.close();
 });
-
-// A sample of each face the first screens draw: an icon of each icon font (an arrow, a
-// clipboard), and text.
-const SAMPLES: [string, string][] = [
-  ['app-community-icons', String.fromCodePoint(983117)],
-  ['app-material-icons', String.fromCodePoint(59485)],
-  ['Poppins-Regular', 'Wiggly lines'],
-  ['Poppins-Medium', 'Wiggly lines'],
-  ['ProximaNova-Regular', 'Wiggly lines'],
-];
 
 it('keeps the icons and faces when the device goes offline in the practice player and comes back on the result', async () => {
   const { page, context } = await newPhone(browser());
@@ -149,21 +161,9 @@ it('keeps the icons and faces when the device goes offline in the practice playe
   await page.waitForTimeout(1000);
   const broken = () =>
     page.evaluate(() => [...(document.fonts as any)].filter((f: FontFace) => f.status === 'error').map((f: FontFace) => f.family));
-  // Families whose sample the page draws only with the fallback face. (`document.fonts.check`
-  // cannot tell: expo-font's unloaded copies of the faces count against it.)
-  const undrawn = () =>
-    page.evaluate((samples) => {
-      const canvas = document.createElement('canvas').getContext('2d')!;
-      const width = (font: string, text: string) => {
-        canvas.font = font;
-        return canvas.measureText(text).width;
-      };
-      return samples
-        .filter((sample) => width(`16px "${sample[0]}", monospace`, sample[1]) === width('16px monospace', sample[1]))
-        .map((sample) => sample[0]);
-    }, SAMPLES);
+  const families = ['app-community-icons', 'app-material-icons', 'Poppins-Regular', 'Poppins-Medium', 'ProximaNova-Regular'];
   expect(await broken()).toEqual([]);
-  expect(await undrawn()).toEqual([]);
+  expect(await undrawn(page, families)).toEqual([]);
   // back online, the finish goes through and the result's back arrow is drawn from the icon font
   await context.setOffline(false);
   await page.getByText('Exit Practise').click();
@@ -171,6 +171,31 @@ it('keeps the icons and faces when the device goes offline in the practice playe
   await page.getByText('View All Questions').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   expect(await broken()).toEqual([]);
-  expect(await undrawn()).toEqual([]);
+  expect(await undrawn(page, families)).toEqual([]);
+  await context.close();
+});
+
+it('draws the icons of a screen first opened offline, and keeps drawing them once back online', async () => {
+  const { page, context } = await newPhone(browser());
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await signInToHome(page, '9876543210');
+  // the home settles (its faces fetched), then the connection drops
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  await context.setOffline(true);
+  // Revision Material draws the library's icons (its menu, the select circle) and the home never did
+  await page.getByTestId('HomeHeader-menu').first().click();
+  await page.getByTestId('drawer-entry-RevisionMaterial').click();
+  const menu = page.locator('[data-testid="RevisionMenu"]:visible');
+  await menu.waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="OfflineNotice"]:visible').first().waitFor();
+  const glyph = () => menu.evaluate((button) => (button.textContent ?? '').trim().length);
+  expect(await glyph()).toBeGreaterThan(0);
+  expect(await undrawn(page, ['material-community'])).toEqual([]);
+  await context.setOffline(false);
+  await page.locator('[data-testid="OfflineNotice"]:visible').first().waitFor({ state: 'detached' });
+  expect(await glyph()).toBeGreaterThan(0);
+  expect(await undrawn(page, ['material-community'])).toEqual([]);
+  expect(failures).toEqual([]);
   await context.close();
 });

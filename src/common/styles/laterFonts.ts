@@ -1,6 +1,13 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { subscribe } from '@/platform/connectivity';
 import { loadFontFiles } from '@/platform/fontLoader';
 import { firstFontFiles, laterFontFiles } from './fontFiles';
+
+// The library's icon set that some screens still draw with. An icon of it that mounts before
+// its font is in asks expo-font for the font, and one that asks offline draws nothing for as
+// long as it stays mounted; so the font is loaded here, ahead of them.
+const librarySets = [MaterialCommunityIcons];
+const librarySetOf = new Map<string, (typeof librarySets)[number]>(librarySets.map((set) => [set.getFontFamily(), set]));
 
 const held = new Set<string>();
 let started = false;
@@ -16,16 +23,20 @@ let started = false;
 export function loadLaterFonts(): void {
   if (started) return;
   started = true;
-  const files = Object.entries({ ...laterFontFiles, ...firstFontFiles }).filter(([family]) => !held.has(family));
+  const libraryFiles = Object.assign({}, ...librarySets.map((set) => set.font)) as Record<string, number>;
+  const files = Object.entries({ ...laterFontFiles, ...firstFontFiles, ...libraryFiles }).filter(([family]) => !held.has(family));
   Promise.all(
     files.map(([family, file]) =>
-      loadFontFiles({ [family]: file }).then(
-        () => {
-          held.add(family);
-          return true;
-        },
-        () => false,
-      ),
+      loadFontFiles({ [family]: file })
+        // expo-font must know the library's font too, or each icon still asks for it
+        .then(() => librarySetOf.get(family)?.loadFont())
+        .then(
+          () => {
+            held.add(family);
+            return true;
+          },
+          () => false,
+        ),
     ),
   ).then((loaded) => {
     if (loaded.every(Boolean)) return;

@@ -20,6 +20,17 @@ jest.mock('@/platform/fontLoader', () => ({
     return families.some((f) => mockOffline.has(f)) ? Promise.reject(new Error('offline')) : Promise.resolve();
   },
 }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: {
+    font: { 'material-community': 4 },
+    getFontFamily: () => 'material-community',
+    loadFont: () => {
+      mockLoads.push(['expo-font:material-community']);
+      return mockOffline.has('expo-font') ? Promise.reject(new Error('offline')) : Promise.resolve();
+    },
+  },
+}));
 jest.mock('../fontFiles', () => ({
   firstFontFiles: { 'Poppins-Regular': 1, 'app-community-icons': 2 },
   laterFontFiles: { 'Ubuntu-Bold': 3 },
@@ -36,18 +47,18 @@ beforeEach(() => {
   mockOffline = new Set();
 });
 
-it('holds the first faces as well as the later ones, once', async () => {
+it('holds the first faces, the later ones and the library icon font (loaded into expo-font as well), once', async () => {
   const { loadLaterFonts } = require('../laterFonts') as typeof import('../laterFonts');
   loadLaterFonts();
   loadLaterFonts();
   await flush();
-  expect(loaded()).toEqual(['Poppins-Regular', 'Ubuntu-Bold', 'app-community-icons']);
+  expect(loaded()).toEqual(['Poppins-Regular', 'Ubuntu-Bold', 'app-community-icons', 'expo-font:material-community', 'material-community']);
   expect(mockListeners.size).toBe(0);
 });
 
 it('asks again for the faces that failed offline, and only those, when the device is back online', async () => {
   const { loadLaterFonts } = require('../laterFonts') as typeof import('../laterFonts');
-  mockOffline = new Set(['app-community-icons', 'Ubuntu-Bold']);
+  mockOffline = new Set(['app-community-icons', 'Ubuntu-Bold', 'expo-font']);
   loadLaterFonts();
   await flush();
   mockLoads.length = 0;
@@ -57,6 +68,6 @@ it('asks again for the faces that failed offline, and only those, when the devic
   mockOffline = new Set();
   reconnect(true);
   await flush();
-  expect(loaded()).toEqual(['Ubuntu-Bold', 'app-community-icons']);
+  expect(loaded()).toEqual(['Ubuntu-Bold', 'app-community-icons', 'expo-font:material-community', 'material-community']);
   expect(mockListeners.size).toBe(0);
 });
