@@ -4,12 +4,11 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
-import { wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
 import { useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
-import { getServiceDataLanding } from '@/videos';
+import { queryCourseLanding } from '../lessons/courseLanding';
 import { lessonSlides, type LessonSlide } from '../lessons/lessonSlides';
 import { defaultSyllabus, FOUNDATION_SERVICE_SUB_TYPE, FOUNDATION_SERVICE_TYPE, type CourseCard, type FoundationClass, type FoundationSyllabus } from './dashboardRules';
 
@@ -37,20 +36,14 @@ export function useEamcetDashboard() {
     const { mobile, exam } = store.getState().globalData;
     setLoading(true);
     setType(defaultSyllabus(exam));
-    client
-      .query({
-        query: getServiceDataLanding,
-        variables: { exam_id: wholeOr(exam), service_type: FOUNDATION_SERVICE_TYPE, service_sub_type: FOUNDATION_SERVICE_SUB_TYPE, mobile },
-        fetchPolicy: 'network-only',
-      })
-      .then(
-        ({ data }) => {
-          if (!ticket.current()) return;
-          setSlides(lessonSlides(data?.getServiceData?.[0]?.url, settings.youtubeEmbedUrl));
-          setLoading(false);
-        },
-        () => ticket.current() && setLoading(false),
-      );
+    queryCourseLanding(client, { mobile, exam }, FOUNDATION_SERVICE_TYPE, FOUNDATION_SERVICE_SUB_TYPE).then(
+      (record) => {
+        if (!ticket.current()) return;
+        setSlides(lessonSlides(record?.url, settings.youtubeEmbedUrl));
+        setLoading(false);
+      },
+      () => ticket.current() && setLoading(false),
+    );
     void sendPageView(client, mobile, exam, pageIdFor('EamcetDashboard', exam) ?? 209);
   };
 

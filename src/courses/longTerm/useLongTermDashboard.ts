@@ -3,12 +3,11 @@ import { useStore } from 'react-redux';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { sendPageView } from '@/common/requests/pageView';
-import { wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
 import { useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
-import { getServiceDataLanding } from '@/videos';
+import { queryCourseLanding } from '../lessons/courseLanding';
 import { lessonSlides, type LessonSlide } from '../lessons/lessonSlides';
 import { openCourseTile } from '../openCourseTile';
 import { cardTarget, courseEntries, LONG_TERM_SERVICE_TYPE, LONG_TERM_SUB_TYPE, type CourseContentEntry } from './longTermRules';
@@ -38,24 +37,17 @@ export function useLongTermDashboard() {
     const ticket = loads.begin();
     const { mobile, exam } = store.getState().globalData;
     setLoading(true);
-    client
-      .query({
-        query: getServiceDataLanding,
-        variables: { exam_id: wholeOr(exam), service_type: LONG_TERM_SERVICE_TYPE, service_sub_type: LONG_TERM_SUB_TYPE, mobile },
-        fetchPolicy: 'network-only',
-      })
-      .then(
-        ({ data }) => {
-          if (!ticket.current()) return;
-          const record = data?.getServiceData?.[0];
-          if (record && typeof record.url === 'string') {
-            setSlides(lessonSlides(record.url, settings.youtubeEmbedUrl));
-            setCourse({ title: typeof record.title === 'string' ? record.title : '', entries: courseEntries(record.course_content) });
-          }
-          setLoading(false);
-        },
-        () => ticket.current() && setLoading(false),
-      );
+    queryCourseLanding(client, { mobile, exam }, LONG_TERM_SERVICE_TYPE, LONG_TERM_SUB_TYPE).then(
+      (record) => {
+        if (!ticket.current()) return;
+        if (record && typeof record.url === 'string') {
+          setSlides(lessonSlides(record.url, settings.youtubeEmbedUrl));
+          setCourse({ title: typeof record.title === 'string' ? record.title : '', entries: courseEntries(record.course_content) });
+        }
+        setLoading(false);
+      },
+      () => ticket.current() && setLoading(false),
+    );
     void sendPageView(client, mobile, exam, PAGE_ID);
   };
 
