@@ -5,6 +5,7 @@ import { numberOr } from '@/common/rules/numbers';
 import { Fonts } from '@/common/styles';
 import { isTaken } from '../cardState';
 import type { TestSeriesExam } from '../types';
+import { ScoreTiles } from './ScoreTiles';
 
 export interface MockTestHistoryCardProps {
   item: TestSeriesExam;
@@ -14,7 +15,6 @@ export interface MockTestHistoryCardProps {
 
 // One taken or missed mock test of a history.
 export function MockTestHistoryCard({ item, onPress }: MockTestHistoryCardProps) {
-  const score = numberOr(item.correct_marks) - numberOr(item.negative_marks);
   return (
     <View testID={`MockTestHistoryCard-${item.id}`} style={styles.card}>
       <Text style={styles.name}>{item.exam_name}</Text>
@@ -30,16 +30,7 @@ export function MockTestHistoryCard({ item, onPress }: MockTestHistoryCardProps)
       </View>
       {isTaken(item) ? (
         <View style={styles.tiles}>
-          <View style={styles.tile}>
-            <Text style={styles.tileName}>Score</Text>
-            <Text style={styles.tileBig}>{score}</Text>
-            <Text style={styles.tileName}>{`/ ${numberOr(item.total_marks)}`}</Text>
-          </View>
-          <View style={styles.tile}>
-            <Text style={styles.tileName}>AvgTime /Q</Text>
-            <Text style={styles.tileBig}>{String(item.speed ?? 0)}</Text>
-            <Text style={styles.tileName}>sec</Text>
-          </View>
+          <ScoreTiles item={item} tileStyle={styles.tile} />
           <Pressable accessibilityRole="button" onPress={onPress} style={[styles.tile, styles.button]}>
             <Text style={styles.buttonText}>VIEW RESULT</Text>
           </Pressable>
@@ -60,8 +51,6 @@ const styles = StyleSheet.create({
   line: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#707070', marginTop: 2 },
   tiles: { flexDirection: 'row', marginTop: 10, alignItems: 'stretch' },
   tile: { flex: 1, alignItems: 'center', marginHorizontal: 3, paddingVertical: 6, borderRadius: 10, backgroundColor: '#F3F5FA' },
-  tileName: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 11, color: '#707070' },
-  tileBig: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 18, color: '#213046' },
   button: { backgroundColor: '#E2F8F2', justifyContent: 'center' },
   buttonText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 12, color: '#00A57D' },
   missedBox: { marginTop: 10, padding: 8, borderRadius: 8, backgroundColor: '#FDECEC', color: '#D32F2F', textAlign: 'center', fontFamily: Fonts.Ubuntu_Bold },

@@ -9,6 +9,7 @@ import { isSet, type TestSeriesExam } from '../types';
 import { useNow } from '../useNow';
 import { ExamEndCountdown } from './ExamEndCountdown';
 import { LiveBadge } from './LiveBadge';
+import { ScoreTiles } from './ScoreTiles';
 
 export interface ScheduledExamCardProps {
   item: TestSeriesExam;
@@ -72,22 +73,12 @@ export function ScheduledExamCard({
       <Text style={styles.day}>{start.format('DD')}</Text>
     </View>
   );
-  const score = numberOr(item.correct_marks) - numberOr(item.negative_marks);
 
   let footer;
   if (face.footer === 'score') {
     footer = (
       <>
-        <View style={styles.tile}>
-          <Text style={styles.tileName}>Score</Text>
-          <Text style={styles.tileBig}>{score}</Text>
-          <Text style={styles.tileName}>{`/ ${numberOr(item.total_marks)}`}</Text>
-        </View>
-        <View style={styles.tile}>
-          <Text style={styles.tileName}>AvgTime /Q</Text>
-          <Text style={styles.tileBig}>{String(item.speed ?? 0)}</Text>
-          <Text style={styles.tileName}>sec</Text>
-        </View>
+        <ScoreTiles item={item} tileStyle={styles.tile} />
         {button}
       </>
     );
@@ -188,8 +179,6 @@ const styles = StyleSheet.create({
   fact: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#555555', marginVertical: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   tile: { flex: 1, alignItems: 'center' },
-  tileName: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 11, color: '#707070' },
-  tileBig: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 18, color: '#213046' },
   available: { flex: 1 },
   availableText: { fontFamily: Fonts.Ubuntu_Bold, fontSize: 13, color: '#00A57D' },
   take: { fontFamily: Fonts.Ubuntu_Regular, fontSize: 12, color: '#33436a' },
