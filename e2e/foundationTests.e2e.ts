@@ -129,7 +129,8 @@ it('swipes the lessons, opens the tests by subject and type, and comes back to a
     const before = await dotIndex(page);
     for (let attempt = 0; attempt < 3 && (await dotIndex(page)) === before; attempt++) {
       await swipe();
-      for (let i = 0; i < 20 && (await dotIndex(page)) === before; i++) await page.waitForTimeout(100);
+      // A busy page may take seconds to move: a second swipe before it has would move two.
+      for (let i = 0; i < 80 && (await dotIndex(page)) === before; i++) await page.waitForTimeout(100);
     }
     expect(await dotIndex(page)).toBe(expected);
   };

@@ -111,7 +111,8 @@ it('follows a notification to the course, swipes its lessons, and takes and revi
   // A swipe that the page takes before its carousel is ready does nothing: the student swipes again.
   for (let attempt = 1; ; attempt += 1) {
     await swipeLeft(page, home.getByTestId('LongTermLessons-slide-1'));
-    const moved = await until(current, 0, { timeout: 4000, not: true }).then(() => true, () => false);
+    // A busy page may take seconds to move: a second swipe before it has would move two.
+    const moved = await until(current, 0, { timeout: 8000, not: true }).then(() => true, () => false);
     if (moved || attempt === 3) break;
   }
   await until(current, 1);
