@@ -53,6 +53,25 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   await result.getByTestId('SubjectScore:4').getByText('0', { exact: true }).waitFor();
   await screenshot(page, 'exam-result');
 
+  // On a 360-wide phone the in-depth report's turned column headings stay inside their tables.
+  await page.setViewportSize({ width: 360, height: 740 });
+  await result.getByTestId('ExamResultTab:2').click();
+  const analysis = result.getByTestId('ComplexityTimeAnalysis');
+  await analysis.waitFor({ timeout: 15000 });
+  await analysis.scrollIntoViewIfNeeded();
+  await screenshot(page, 'exam-result-in-depth');
+  const outside = [];
+  for (const table of ['Correct', 'Wrong']) {
+    const box = (await analysis.getByTestId(`ComplexityTimeTable:${table}`).boundingBox())!;
+    for (const heading of ['In Time', 'Less Time', 'Over Time', 'Total Questions', 'AVG Time / Q']) {
+      const text = (await analysis.getByTestId(`${table}:heading:${heading}`).getByText(heading, { exact: true }).boundingBox())!;
+      if (text.y < box.y || text.y + text.height > box.y + box.height) outside.push(`${table}: ${heading}`);
+    }
+  }
+  expect(outside).toEqual([]);
+  await page.setViewportSize({ width: 400, height: 820 });
+  await result.getByTestId('ExamResultTab:1').click();
+
   await result.getByTestId('ViewAllQuestions').click();
   await page.getByTestId('ResultCircle:1').first().click();
   await page.getByTestId('ResultQuestionView').waitFor({ timeout: 15000 });

@@ -20,6 +20,8 @@ const HEADINGS = [
   { text: 'AVG Time / Q', color: '#142031' },
 ];
 
+const VERTICAL_WIDTH = 70;
+
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 // Right or wrong answers of each complexity level by time class, with total and average.
@@ -33,7 +35,7 @@ export function ComplexityTimeTable({ report = [], title = 'Correct', gradientCo
           <Text style={styles.bold}>Answered</Text>
         </Text>
         {HEADINGS.map((h) => (
-          <View key={h.text} style={styles.cell}>
+          <View key={h.text} style={[styles.cell, styles.headingCell]} testID={`${title}:heading:${h.text}`}>
             <Text style={[styles.vertical, { color: h.color }]}>{h.text}</Text>
           </View>
         ))}
@@ -88,6 +90,8 @@ const styles = StyleSheet.create({
   level: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   levelName: { fontFamily: Fonts.ProximaNovaBold, fontSize: 12, marginLeft: 4 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  vertical: { transform: [{ rotate: '270deg' }], fontSize: 10, fontFamily: Fonts.ProximaNovaBold, width: 70, textAlign: 'center' },
+  // A turned heading still takes the room of its upright box: the cell is as tall as the heading is wide.
+  headingCell: { height: VERTICAL_WIDTH + 8 },
+  vertical: { transform: [{ rotate: '270deg' }], fontSize: 10, fontFamily: Fonts.ProximaNovaBold, width: VERTICAL_WIDTH, textAlign: 'center' },
   value: { fontFamily: Fonts.ProximaNovaBold, fontSize: 13, color: '#142031' },
 });
