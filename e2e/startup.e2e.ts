@@ -42,11 +42,11 @@ it.each(signedInMarkers)('the first script holds no %s screen; its chunk does', 
 // The app's own files the first script may hold: the entry, the splash and what it draws with.
 const SPLASH_FILES = [
   'index.tsx',
-  'src/app/boot/SplashPicture.tsx',
+  'src/app/boot/SplashPicture.web.tsx',
   'src/app/boot/bootRoot.web.ts',
   'src/app/boot/retryingLoad.ts',
   'src/app/boot/splashClock.ts',
-  'src/common/settings.ts',
+  'src/app/boot/startApp.web.ts',
   'src/common/styles/Colors.ts',
 ];
 

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useLayoutEffect } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { retryingLoad } from './retryingLoad';
 import { markSplashShown } from './splashClock';
 import { SplashPicture } from './SplashPicture';
@@ -10,13 +10,31 @@ import { SplashPicture } from './SplashPicture';
 
 const RETRY_MS = 2000;
 const loadApp = retryingLoad(() => import('../App'), RETRY_MS);
-const App = lazy(loadApp);
 
-function FirstSplash() {
-  useLayoutEffect(() => markSplashShown(), []);
-  return createElement(SplashPicture);
+/**
+ * Calls `work` once the frame being drawn has been painted; a hidden page paints no frame,
+ * so there it is called at once. Returns a cancel.
+ */
+function afterPaint(work: () => void): () => void {
+  if (document.visibilityState === 'hidden') {
+    work();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 export function BootRoot() {
-  return createElement(Suspense, { fallback: createElement(FirstSplash) }, createElement(App));
+  const [app, setApp] = useState<{ App: ComponentType } | null>(null);
+  useLayoutEffect(() => markSplashShown(), []);
+  // The app's chunk is asked for after the splash's first paint: its fetch and the run of
+  // its script would otherwise fall before that paint.
+  useEffect(() => afterPaint(() => void loadApp().then((module) => setApp({ App: module.default }))), []);
+  return app ? createElement(app.App) : createElement(SplashPicture);
 }
