@@ -83,14 +83,21 @@ it('draws the splash before any face is fetched, fetches every face behind it an
   await page.addInitScript(installMarks, { intro: '[data-testid="IntroPager"]' });
   await openApp(page);
   await page.getByTestId('IntroPager').waitFor({ timeout: 20000 });
-  const { firstText, intro, fonts } = await page.evaluate(() => ({
+  const { firstText, intro, fonts, chunks } = await page.evaluate(() => ({
     firstText: (window as any).__marks.firstText as number,
     intro: (window as any).__marks.intro as number,
     fonts: performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('.ttf'))
       .map((e) => ({ url: e.name, start: e.startTime })),
+    chunks: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/App-[0-9a-f]+\.js$/.test(e.name))
+      .map((e) => e.startTime),
   }));
+  // the app's chunk is asked for once, after the splash has drawn
+  expect(chunks).toHaveLength(1);
+  expect(chunks[0]).toBeGreaterThan(firstText);
   // the splash's first draw (its name is text) comes from the first script alone
   expect(fonts.filter((f) => f.start < firstText).map((f) => fontFile(f.url))).toEqual([]);
   // every face, the first screens' and the signed-in screens', is asked for while the splash shows
