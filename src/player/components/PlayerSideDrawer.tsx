@@ -35,9 +35,12 @@ export const PlayerSideDrawer = memo(function PlayerSideDrawer({ open, onClose, 
 });
 
 const CLOSED: ViewStyle = web ? { transform: [{ translateX: '100%' }] } : { display: 'none' };
+// The drawer's own layout stays inside it: a count changed in the closed palette, or a
+// question changed beside it, is laid out without the other.
+const CONTAINED = (web ? { contain: 'strict' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', ...CONTAINED },
   closed: CLOSED,
   strip: { width: VISIBLE_STRIP, backgroundColor: '#00000040' },
   panel: { width: WindowSize.width - VISIBLE_STRIP, flex: 1, backgroundColor: '#ffffff', elevation: 8 },
