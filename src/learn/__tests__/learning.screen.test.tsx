@@ -17,6 +17,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 import type { CustomContentGroup, StudentSubject } from '@/store/types';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
+import type { GraphQLClient } from '@/common/graphql/client';
 
 // The learning screens against the demo service: late answers, views and the toggles.
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
@@ -170,6 +171,39 @@ describe('Learn', () => {
     // 58, 42, 35 and 47 over four subjects.
     expect(screen.getByText('Overall Practise Completion - 46%', hidden)).toBeTruthy();
     expect(await screen.findByText('Short Notes Views : 0/7', hidden, { timeout: 60_000 })).toBeTruthy();
+  });
+
+  const withTree = (store: AppStore) => store.dispatch(setGlobalSubjects(structuredClone(service.db.data.subjects.trees.neet)));
+
+  it('asks again for a practice graph lost offline when the connection returns, and the cards stop spinning', async () => {
+    const net = require('../../../jest/netinfoMock');
+    const real = client.query.bind(client) as GraphQLClient['query'];
+    const graphs: Promise<unknown>[] = [];
+    jest.spyOn(client, 'query').mockImplementation(((request: Parameters<GraphQLClient['query']>[0]) => {
+      const answer = real(request as never);
+      if (request.query.operationName === 'getPracticeGraph') graphs.push(answer);
+      return answer;
+    }) as never);
+    harness.offline = true;
+    await open('Learn', withTree);
+    await waitFor(() => expect(graphs).toHaveLength(1), { timeout: 60_000 });
+    await act(() => graphs[0].catch(() => undefined));
+    act(() => net.setNetworkState({ isConnected: false }));
+    expect((await screen.findAllByTestId('LearnSubjectCardSpinner', hidden)).length).toBeGreaterThan(0);
+    harness.offline = false;
+    act(() => net.setNetworkState({ isConnected: true }));
+    expect(await screen.findByText('Short Notes Views : 0/7', hidden, { timeout: 60_000 })).toBeTruthy();
+    expect(graphs).toHaveLength(2);
+    expect(screen.queryAllByTestId('LearnSubjectCardSpinner', hidden)).toHaveLength(0);
+  });
+
+  it('keeps a practice graph it has and asks nothing when the connection comes and goes', async () => {
+    const net = require('../../../jest/netinfoMock');
+    await open('Learn', withTree);
+    expect(await screen.findByText('Short Notes Views : 0/7', hidden, { timeout: 60_000 })).toBeTruthy();
+    act(() => net.setNetworkState({ isConnected: false }));
+    act(() => net.setNetworkState({ isConnected: true }));
+    expect(sent('getPracticeGraph')).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { presentItems } from '@/common/graphql/answers';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
+import { useReconnect } from '@/common/hooks/useReconnect';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
 import { useBackReturn, useAppNavigation } from '@/navigation/useAppNavigation';
@@ -25,16 +26,25 @@ export function useLearn() {
   const check = useAccountCheckOnLoad();
   const loads = useLatestLoad();
   const [graph, setGraph] = useState<GraphEntry[]>([]);
+  // Whether the last practice graph asked for never came: the cards then spin until it does.
+  const graphLost = useRef(false);
 
-  const load = useCallback(() => {
+  const loadGraph = useCallback(() => {
+    graphLost.current = false;
     void loads.run(
       () => client.query({ query: getPracticeGraph, variables: { mobile }, fetchPolicy: 'network-only' }),
       ({ data }) => setGraph(presentItems(data?.getPracticeGraph)),
-      () => undefined,
+      () => {
+        graphLost.current = true;
+      },
     );
+  }, [client, loads, mobile]);
+
+  const load = useCallback(() => {
+    loadGraph();
     check({ modules: true }).catch(() => undefined);
     void sendPageView(client, mobile, exam, pageIdFor('Learn', exam));
-  }, [check, client, exam, loads, mobile]);
+  }, [check, client, exam, loadGraph, mobile]);
 
   useEffect(() => {
     load();
@@ -44,6 +54,12 @@ export function useLearn() {
 
   useBackReturn(() => {
     if (!withheld) load();
+  });
+
+  // A graph lost to a dropped connection is asked for again when it returns, so the cards do
+  // not spin for good; a graph already shown is kept.
+  useReconnect(() => {
+    if (graphLost.current && !withheld) loadGraph();
   });
 
   const openSubject = (subject: StudentSubject) => {
