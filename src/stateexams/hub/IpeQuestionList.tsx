@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/common/styles';
-import { RadioButton, SolutionCard } from '@/player';
+import { SolutionCard } from '@/player';
+import { MarksChips } from '../components/MarksChips';
 import { NumberedQuestion } from '../components/NumberedQuestion';
 import { marksChips, shownIpeQuestions, type IpeQuestion } from './hubRules';
 
@@ -17,8 +18,6 @@ export interface IpeQuestionListProps {
   header: ReactNode;
 }
 
-const BLUE = '#1B4DCC';
-
 // The chapter's IPE questions of the hub's exam, filtered by marks, one solution open at a time.
 export function IpeQuestionList({ questions, examId, marks, onMarks, solution, openAt, onToggle, header }: IpeQuestionListProps) {
   const chips = marksChips(questions);
@@ -26,23 +25,7 @@ export function IpeQuestionList({ questions, examId, marks, onMarks, solution, o
   return (
     <ScrollView contentContainerStyle={styles.body} testID="IpeQuestionList">
       {header}
-      {chips.length > 0 ? (
-        <View style={styles.chips}>
-          <Text style={styles.label}>Marks : </Text>
-          {chips.map((chip) => (
-            <View key={chip.value} style={styles.chip} testID={`MarksChip-${chip.label}`}>
-              <RadioButton
-                visible={marks === chip.value}
-                text={chip.label}
-                onPress={() => onMarks(chip.value)}
-                borderColor={marks === chip.value ? BLUE : Colors.BLACK}
-                backgroundColor2={BLUE}
-                backgroundColor={marks === chip.value ? Colors.WHITE : '#E4E4E4'}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <MarksChips chips={chips} marks={marks} onMarks={onMarks} testIDPrefix="MarksChip-" style={styles.chipsGap} />
       {shown.map((q, n) => {
         const open = solution && openAt === n;
         return (
@@ -65,9 +48,7 @@ export function IpeQuestionList({ questions, examId, marks, onMarks, solution, o
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 8 },
-  label: { fontFamily: Fonts.ProximaNovaBold, color: Colors.BLACK, marginRight: 6 },
-  chip: { marginRight: 12, marginVertical: 4 },
+  chipsGap: { marginBottom: 8 },
   card: { borderWidth: 1, borderColor: '#D5D9E2', borderRadius: 8, backgroundColor: Colors.WHITE, padding: 12, marginBottom: 12 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   metaText: { color: Colors.LIGHT_TEXT_COLOR, fontSize: 13 },

@@ -9,8 +9,8 @@ import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { readInteger } from '@/common/rules/numbers';
 import { Colors, Fonts } from '@/common/styles';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
-import { RadioButton } from '@/player';
 import { showToast } from '@/platform/toast';
+import { MarksChips } from '../components/MarksChips';
 import { NumberedQuestion } from '../components/NumberedQuestion';
 import { getIPEPrevousQuestions } from './documents/getIPEPrevousQuestions';
 import { paperMarksChips, shownPaperQuestions, type IpePaperQuestion } from './ipePaperRules';
@@ -60,23 +60,7 @@ export default function IPEPreviousQuestions() {
       <OfflineNoticeWhenOffline />
       <AppHeader title="IPE PREVIOUS YEAR QUESTIONS" isBack onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
-        {chips.length > 0 ? (
-          <View style={styles.chips}>
-            <Text style={styles.label}>Marks : </Text>
-            {chips.map((chip) => (
-              <View key={chip.value} style={styles.chip} testID={`PaperMarksChip-${chip.label}`}>
-                <RadioButton
-                  visible={marks === chip.value}
-                  text={chip.label}
-                  onPress={() => setMarks(chip.value)}
-                  borderColor={marks === chip.value ? BLUE : Colors.BLACK}
-                  backgroundColor2={BLUE}
-                  backgroundColor={marks === chip.value ? Colors.WHITE : '#E4E4E4'}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
+        <MarksChips chips={chips} marks={marks} onMarks={setMarks} testIDPrefix="PaperMarksChip-" style={styles.chipsGap} />
         <Pressable onPress={load} style={styles.reload} accessibilityRole="button" testID="IPEPaperReload">
           <MaterialCommunityIcons name="refresh" size={18} color={BLUE} />
           <Text style={styles.reloadText}>Reload</Text>
@@ -94,9 +78,7 @@ export default function IPEPreviousQuestions() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F5FA' },
   body: { padding: 16, paddingBottom: 32 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 },
-  label: { fontFamily: Fonts.ProximaNovaBold, color: Colors.BLACK, marginRight: 6 },
-  chip: { marginRight: 12, marginVertical: 4 },
+  chipsGap: { marginBottom: 4 },
   reload: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   reloadText: { color: BLUE, fontFamily: Fonts.ProximaNovaBold, marginLeft: 4 },
   card: { borderWidth: 1, borderColor: '#D5D9E2', borderRadius: 8, backgroundColor: Colors.WHITE, padding: 12, marginBottom: 12 },
