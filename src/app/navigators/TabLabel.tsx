@@ -24,6 +24,7 @@ export function TabLabel({ label, color, font, position }: TabLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  below: { textAlign: 'center' },
+  // Two lines and the bar's own padding must still end inside the 60-high bar.
+  below: { textAlign: 'center', paddingBottom: 2 },
   beside: { marginStart: 5 },
 });
