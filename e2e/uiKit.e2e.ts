@@ -13,7 +13,13 @@ async function fontOf(page: Page, testID: string, family: string) {
     return {
       loaded: faces.some((f) => f.status === 'loaded'),
       computed: getComputedStyle(el).fontFamily.replace(/["']/g, ''),
-      check: document.fonts.check('16px "${family}"'),
+      // Drawn with the face, not the fallback: document.fonts.check cannot tell, as expo-font's
+      // own unloaded copies of the faces count against it.
+      drawn: (() => {
+        const canvas = document.createElement('canvas').getContext('2d');
+        const width = (font) => { canvas.font = font; return canvas.measureText('Wiggly lines').width; };
+        return width('16px "${family}", monospace') !== width('16px monospace');
+      })(),
     };
   })()`);
 }
@@ -28,7 +34,7 @@ it('shows every shared widget, in the app fonts, with the HTML view drawn native
     ['FontUbuntu', 'Ubuntu-Bold'],
   ]) {
     const font = await fontOf(page, testID, family);
-    expect(font).toEqual({ loaded: true, computed: expect.stringMatching(new RegExp(`^${family}`)), check: true });
+    expect(font).toEqual({ loaded: true, computed: expect.stringMatching(new RegExp(`^${family}`)), drawn: true });
   }
 
   // the HTML view: a paragraph with its text run together, an image that really loaded, no script
