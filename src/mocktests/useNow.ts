@@ -1,13 +1,25 @@
 import { useEffect, useState } from 'react';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 
 const nowSec = () => Math.floor(Date.now() / 1000);
 
-/** The current time in Unix seconds, refreshed every `intervalMs`. */
+/**
+ * The current time in Unix seconds, refreshed every `intervalMs` while the caller's screen is
+ * in front. Under another screen it holds still; back in front it reads the clock in the
+ * same render (the ticks missed are not counted up) and ticks again.
+ */
 export function useNow(intervalMs = 1000): number {
+  const focused = useScreenFocused();
   const [now, setNow] = useState(nowSec);
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (focused) setNow(nowSec());
+  }
   useEffect(() => {
+    if (!focused) return undefined;
     const timer = setInterval(() => setNow(nowSec()), intervalMs);
     return () => clearInterval(timer);
-  }, [intervalMs]);
+  }, [focused, intervalMs]);
   return now;
 }

@@ -284,6 +284,34 @@ describe('NewHome back return', () => {
   });
 });
 
+describe('NewHome under another screen', () => {
+  // Only the interval timers and the clock are fake: the in-process service keeps its own.
+  const realOnes = ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask',
+    'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] as const;
+  beforeEach(() => jest.useFakeTimers({ doNotFake: [...realOnes] }));
+  afterEach(() => jest.useRealTimers());
+  const hidden = { includeHiddenElements: true };
+  const countdowns = () => screen.queryAllByTestId('ExamEndCountdown', hidden).map((n) => String(n.props.children));
+  const secondsOf = (text: string) => text.match(/\d+/g)!.map(Number).reduce((total, part) => total * 60 + part, 0);
+
+  it('runs no clock while the exam is in front, and shows the time left at once on return', async () => {
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    fireEvent.press(await screen.findByTestId('ScheduledExamCard-101-button'));
+    await screen.findByTestId('stub-ExamInstructions');
+    const covered = countdowns();
+    expect(covered).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+    for (let s = 0; s < 30; s++) act(() => jest.advanceTimersByTime(1000));
+    expect(countdowns()).toEqual(covered);
+
+    act(() => navigationRef.goBack());
+    // Read from the clock on the way back, not from the ticks missed.
+    expect(secondsOf(countdowns()[0])).toBe(secondsOf(covered[0]) - 30);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+  });
+});
+
 describe('NewHome connectivity', () => {
   it('shows the offline bar and reloads once when the connection comes back', async () => {
     const net = require('../../../jest/netinfoMock');

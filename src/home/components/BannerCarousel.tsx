@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { WindowSize } from '@/common/components/WindowSize';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import type { HomeBanner } from '../bannerRules';
 
 export interface BannerCarouselProps {
@@ -16,8 +17,11 @@ const IMAGE_WIDTH = WindowSize.width - 80;
 const ITEM_SIZE = IMAGE_WIDTH + 20;
 
 // The banners in the service's order, advancing by themselves and looping, with a dot each.
+// Autoplay runs only while the home is in front: under another screen the carousel stays on
+// its banner and goes on from there when the home is back.
 export function BannerCarousel({ banners, loading, onBannerPress }: BannerCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
+  const focused = useScreenFocused();
   if (loading) {
     return (
       <View style={styles.spinner}>
@@ -32,7 +36,7 @@ export function BannerCarousel({ banners, loading, onBannerPress }: BannerCarous
         data={banners}
         keyExtractor={(b) => String(b.id)}
         loop
-        autoplay={banners.length > 1}
+        autoplay={focused && banners.length > 1}
         autoplayInterval={AUTOPLAY_MS}
         itemSize={ITEM_SIZE}
         style={styles.slider}
@@ -45,7 +49,11 @@ export function BannerCarousel({ banners, loading, onBannerPress }: BannerCarous
       />
       <View style={styles.dots}>
         {banners.map((b, i) => (
-          <View key={String(b.id)} style={[styles.dot, i === currentIndex ? styles.dotActive : null]} />
+          <View
+            key={String(b.id)}
+            testID={i === currentIndex ? 'BannerCarousel-dot-current' : 'BannerCarousel-dot'}
+            style={[styles.dot, i === currentIndex ? styles.dotActive : null]}
+          />
         ))}
       </View>
     </GestureHandlerRootView>
