@@ -181,3 +181,50 @@ describe('Reload', () => {
     expect(toasts()).toEqual([]);
   });
 });
+
+describe('QuestionView reading its answer live', () => {
+  // The item stays the copy the page first drew; only the store moves on.
+  function LiveHost({ item }: { item: PlayerQuestion }) {
+    const dispatch = useAppDispatch();
+    return (
+      <QuestionView
+        item={item}
+        currentQuestionIndex={0}
+        questionLength={1}
+        onChangeValue={(answer) => dispatch(setExamTestAnswer(0, answer))}
+        live={(s) => s.examTest.questions[0]}
+      />
+    );
+  }
+
+  async function showLive(pick: (q: any) => boolean) {
+    const q = await served(pick);
+    const store = createAppStore();
+    store.dispatch(setCurrentTab('custom'));
+    store.dispatch(setExamTestData([q]));
+    renderWithClient(client, <LiveHost item={q} />, store);
+    await screen.findByTestId('QuestionView');
+    return store;
+  }
+
+  it('draws the option chosen, then the one chosen instead, over the older item', async () => {
+    const store = await showLive((x) => x.qtype === 7 && !x.answer.includes(','));
+    act_({ tap: 'B' });
+    expect(screen.getByTestId('OptionRow:B')).toBeSelected();
+    act_({ tap: 'C' });
+    expect(screen.getByTestId('OptionRow:B')).not.toBeSelected();
+    expect(screen.getByTestId('OptionRow:C')).toBeSelected();
+    act(() => {
+      store.dispatch(setExamTestAnswer(0, undefined));
+    });
+    expect(screen.getByTestId('OptionRow:C')).not.toBeSelected();
+  });
+
+  it('keeps the typed value of a numerical answer', async () => {
+    await showLive((x) => x.qtype === 8);
+    act_({ type: '12.5' });
+    expect(screen.getByTestId('NumericAnswer').props.value).toBe('12.5');
+    act_({ type: '12.50' });
+    expect(screen.getByTestId('NumericAnswer').props.value).toBe('12.50');
+  });
+});

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { HtmlView } from '@/common/html/HtmlView';
 import { Colors, Fonts } from '@/common/styles';
 import { PaddedCard } from './PaddedCard';
@@ -24,6 +24,8 @@ const LOOKS = {
   wrong: { border: Colors.LIGHT_RED, box: Colors.LIGHT_RED, icon: 'close-circle', color: Colors.RED },
 } as const;
 
+const ICON_SIZE = 22;
+
 export type OptionLook = keyof typeof LOOKS;
 
 export const optionLook = (value: boolean | undefined): OptionLook =>
@@ -34,7 +36,7 @@ export const optionLook = (value: boolean | undefined): OptionLook =>
 export const OptionRow = memo(function OptionRow({ option = '', optionText, value, disabled = false, double = false, onChangeValue }: OptionRowProps) {
   const state = optionLook(value);
   const look = LOOKS[state];
-  const icon = <MaterialCommunityIcons name={look.icon} size={22} color={look.color} />;
+  const icon = <MaterialCommunityIcons name={look.icon} size={ICON_SIZE} color={look.color} />;
   return (
     <Pressable
       testID={`OptionRow:${option}`}
@@ -51,7 +53,7 @@ export const OptionRow = memo(function OptionRow({ option = '', optionText, valu
         <View style={styles.text}>
           <HtmlView text={optionText ?? ''} />
         </View>
-        <View style={styles.icons}>
+        <View style={[styles.icons, double && styles.iconsDouble, ICON_BOX]}>
           {icon}
           {double ? icon : null}
         </View>
@@ -60,10 +62,15 @@ export const OptionRow = memo(function OptionRow({ option = '', optionText, valu
   );
 });
 
+// In the browser the state icon's box is laid out on its own: a tap that changes the icon lays
+// out that box alone, not the option row and the page around it.
+const ICON_BOX = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, marginHorizontal: 10, marginVertical: 6, padding: 10 },
   letterBox: { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   letter: { fontFamily: Fonts.ProximaNovaBold, fontSize: 16, color: Colors.BLACK },
   text: { flex: 1 },
-  icons: { flexDirection: 'row', marginLeft: 8 },
+  icons: { flexDirection: 'row', marginLeft: 8, width: ICON_SIZE, height: ICON_SIZE },
+  iconsDouble: { width: 2 * ICON_SIZE },
 });

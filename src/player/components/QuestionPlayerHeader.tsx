@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStatusBar } from '@/common/components/AppStatusBar';
 import { Colors, Fonts } from '@/common/styles';
 import { useAppSelector } from '@/store/hooks';
+import { useSeconds, type SecondsSource } from '../core/secondsSource';
 import { finishLabel, headerTitle, showsContentIcons, stopwatchText } from '../rules/headerRules';
 
 export interface QuestionPlayerHeaderProps {
   title?: string;
   /** "exam" for the exam players; anything else is a practice kind. */
   type?: string;
-  /** Seconds in the stopwatch. */
-  timer?: number;
+  /** Seconds in the stopwatch: a number, or a running clock's source (its ticks redraw the stopwatch alone). */
+  timer?: number | SecondsSource;
   bookmarked?: boolean;
   /** Draws a red dot on the notes icon. */
   noted?: boolean;
@@ -56,7 +57,7 @@ export const QuestionPlayerHeader = memo(function QuestionPlayerHeader({
         <View style={styles.bottomRow}>
           <View style={styles.stopwatch}>
             <MaterialCommunityIcons name="timer-outline" size={18} color={Colors.APP_COLOR} />
-            <Text style={styles.time}>{stopwatchText(timer)}</Text>
+            <StopwatchText timer={timer} />
           </View>
           {showsContentIcons(currentTab) ? (
             <View style={styles.icons}>
@@ -82,6 +83,10 @@ export const QuestionPlayerHeader = memo(function QuestionPlayerHeader({
       ) : null}
     </View>
   );
+});
+
+const StopwatchText = memo(function StopwatchText({ timer }: { timer?: number | SecondsSource }) {
+  return <Text style={styles.time}>{stopwatchText(useSeconds(timer))}</Text>;
 });
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef } from 'react';
 import { useStableCallback } from '@/common/hooks/useStableCallback';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { HtmlView } from '@/common/html/HtmlView';
 import { Colors, Fonts } from '@/common/styles';
 import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import type { PlayerQuestion } from '@/store/types';
 import { NUMERIC_MAX_LENGTH, takesSeveralAnswers, typedAnswer, type Answer } from '../rules/answerEncoding';
 import {
@@ -37,6 +38,19 @@ export interface QuestionViewProps {
   onSubmit?: () => void;
   onReviewLater?: () => void;
   onReload?: () => void;
+  /**
+   * Reads the record on screen from the store. Given, the answer controls and the review mark
+   * follow the store themselves, so an answer redraws them alone and `item` may be older in
+   * those fields; without it they draw `item`'s.
+   */
+  live?: (state: RootState) => PlayerQuestion | undefined;
+}
+
+type Live = QuestionViewProps['live'];
+
+/** One field of the record on screen: as the store holds it now when `live` reads it, else the item's. */
+function useLiveField<K extends keyof PlayerQuestion>(item: PlayerQuestion, live: Live, field: K): PlayerQuestion[K] {
+  return useAppSelector((s) => (live?.(s) ?? item)[field]);
 }
 
 const REVIEW_COLOR = '#52b9e6';
@@ -56,16 +70,25 @@ export const QuestionView = memo(function QuestionView({
   onSubmit,
   onReviewLater,
   onReload,
+  live,
 }: QuestionViewProps) {
   const questionTypes = useAppSelector((s) => s.globalData.questionTypes);
   const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
   // The label alone, so that an answer elsewhere in the paper does not redraw the question.
   const section = useAppSelector((s) => sectionLabel(item, currentTab, s.examTest.questions));
   const scroll = useRef<ScrollView>(null);
+  // How far the question is scrolled: a move from a question at its top scrolls nothing (a
+  // scroll asks the browser to lay the old question out once more before the new one is drawn).
+  const offset = useRef(0);
 
   const idLine = idTypeLine(item, currentTab, questionTypes);
   const kind = bodyKind(item.qtype);
-  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
+  const toTop = () => {
+    if (offset.current > 0) scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+  const onScroll = useStableCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  });
   const previous = useStableCallback(() => {
     toTop();
     onPrevious?.();
@@ -79,7 +102,7 @@ export const QuestionView = memo(function QuestionView({
   // The parts below are memoised on what they draw: an answer redraws the options alone.
   return (
     <View style={styles.page} testID="QuestionView">
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={32}>
         <InfoBar
           wide={type === 'exam'}
           position={positionLabel(currentQuestionIndex)}
@@ -100,32 +123,12 @@ export const QuestionView = memo(function QuestionView({
           )}
         </View>
 
-        <AnswerRow review={type === 'exam' ? item.reviewLater === true : undefined} onReviewLater={onReviewLater} onClear={clear} />
+        <AnswerRow item={item} live={live} exam={type === 'exam'} onReviewLater={onReviewLater} onClear={clear} />
 
         {kind === 'numerical' ? (
-          <View style={styles.numeric}>
-            <Text style={styles.numericLabel}>Enter Value</Text>
-            <TextInput
-              testID="NumericAnswer"
-              accessibilityLabel="Enter Value"
-              style={styles.numericInput}
-              value={item.attempted ?? ''}
-              onChangeText={(t) => onChangeValue(typedAnswer(t))}
-              maxLength={NUMERIC_MAX_LENGTH}
-              keyboardType="numeric"
-              multiline={false}
-            />
-          </View>
+          <NumericAnswer item={item} live={live} onChangeValue={onChangeValue} />
         ) : (
-          <QuestionOptionsGroup
-            option1={item.option1}
-            option2={item.option2}
-            option3={item.option3}
-            option4={item.option4}
-            value={item.attempted}
-            multiple={takesSeveralAnswers(item)}
-            onChangeValue={onChangeValue}
-          />
+          <LiveOptions item={item} live={live} onChangeValue={onChangeValue} />
         )}
       </ScrollView>
       <Footer type={type} index={currentQuestionIndex} length={questionLength} currentTab={currentTab} onSkip={onSkip} onSubmit={onSubmit} onPrevious={previous} onNext={next} />
@@ -152,8 +155,15 @@ const IdRow = memo(function IdRow({ idLine, onReload }: { idLine: string; onRelo
   );
 });
 
-/** Mark for Review (exam players only: `review` undefined hides it) and Clear Selection. */
-const AnswerRow = memo(function AnswerRow({ review, onReviewLater, onClear }: { review?: boolean; onReviewLater?: () => void; onClear: () => void }) {
+interface LiveProps {
+  item: PlayerQuestion;
+  live: Live;
+}
+
+/** Mark for Review (exam players only) and Clear Selection. */
+const AnswerRow = memo(function AnswerRow({ item, live, exam, onReviewLater, onClear }: LiveProps & { exam: boolean; onReviewLater?: () => void; onClear: () => void }) {
+  const marked = useLiveField(item, live, 'reviewLater') === true;
+  const review = exam ? marked : undefined;
   return (
     <View style={styles.answerRow}>
       {review !== undefined ? (
@@ -167,6 +177,39 @@ const AnswerRow = memo(function AnswerRow({ review, onReviewLater, onClear }: { 
       <Pressable onPress={onClear} accessibilityRole="button">
         <Text style={styles.clear}>Clear Selection</Text>
       </Pressable>
+    </View>
+  );
+});
+
+const LiveOptions = memo(function LiveOptions({ item, live, onChangeValue }: LiveProps & { onChangeValue: (answer: Answer) => void }) {
+  return (
+    <QuestionOptionsGroup
+      option1={item.option1}
+      option2={item.option2}
+      option3={item.option3}
+      option4={item.option4}
+      value={useLiveField(item, live, 'attempted')}
+      multiple={takesSeveralAnswers(item)}
+      onChangeValue={onChangeValue}
+    />
+  );
+});
+
+const NumericAnswer = memo(function NumericAnswer({ item, live, onChangeValue }: LiveProps & { onChangeValue: (answer: Answer) => void }) {
+  const value = useLiveField(item, live, 'attempted');
+  return (
+    <View style={styles.numeric}>
+      <Text style={styles.numericLabel}>Enter Value</Text>
+      <TextInput
+        testID="NumericAnswer"
+        accessibilityLabel="Enter Value"
+        style={styles.numericInput}
+        value={value ?? ''}
+        onChangeText={(t) => onChangeValue(typedAnswer(t))}
+        maxLength={NUMERIC_MAX_LENGTH}
+        keyboardType="numeric"
+        multiline={false}
+      />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ContentLoader } from '@/common/components/ContentLoader';
 import type { IconName } from '@/common/icons';
@@ -8,7 +8,10 @@ import { useStableCallback } from '@/common/hooks/useStableCallback';
 import { useAppSelector } from '@/store/hooks';
 import { QuestionView } from '../components/QuestionView';
 import { PlayerEmptyView } from '../core/PlayerEmptyView';
-import { PlayerPage } from '../core/PlayerPage';
+import { PlayerPage, type PlayerPageProps, type PlayerPageState } from '../core/PlayerPage';
+import type { RootState } from '@/store/rootReducer';
+import type { PlayerQuestion } from '@/store/types';
+import { sameApartFromAnswer } from '../rules/answerFields';
 import { ExamQuestionPaletteDrawer } from './ExamQuestionPaletteDrawer';
 import { ExamOverlays } from './ExamOverlays';
 import { MAIN_PLAYER, type PlayerVariant } from './examVariants';
@@ -27,9 +30,9 @@ export { UNSENT_TEXT } from './ExamOverlays';
 export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
   const player = useExamPlayer(variant);
   const currentTab = useAppSelector((s) => s.currentData.currentTab) ?? '';
-  const { current, index, questions } = player;
-  // Handlers of fixed identity: the clock's tick and an answer redraw the page, and the
-  // memoised question and palette then redraw only what the change touched.
+  const { index } = player;
+  // Handlers of fixed identity, so that the memoised question, header and palette redraw only
+  // for what a change touched.
   const onAnswer = useStableCallback(player.answer);
   const onNext = useStableCallback(player.next);
   const onPrevious = useStableCallback(player.previous);
@@ -41,6 +44,7 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
   const onSubmitConfirmed = useStableCallback(player.submit);
   const openPalette = useStableCallback(() => player.setDrawerOpen(true));
   const hideReferral = useStableCallback(player.hideReferral);
+  const live = useCallback((s: RootState) => s.examTest.questions[index], [index]);
   const texts = useMemo(() => variant.submitTexts(currentTab), [variant, currentTab]);
   // One element while its props hold, so that the memoised drawer around it is left as it is.
   const palette = useMemo(
@@ -69,7 +73,7 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
       </View>
     );
   }
-  if (player.phase !== 'running' || !current) {
+  if (player.phase !== 'running' || !player.hasCurrent) {
     return (
       <PlayerEmptyView
         testID={player.phase === 'noSave' ? 'ExamNoSave' : 'ExamEmpty'}
@@ -82,12 +86,11 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
   }
 
   return (
-    <PlayerPage
-      testID="ExamPlayer"
-      player={{ ...player, current, position: index }}
+    <ExamQuestionPage
+      index={index}
+      page={player}
       header={{ type: 'exam', title: variant.title(player.kind, currentTab), timer: player.seconds, showBottomHeader: true, onFinishPress: player.openSubmit }}
       drawer={palette}
-      contentType={98}
       kind={player.kind}
       overlays={
         <ExamOverlays
@@ -102,19 +105,42 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
         />
       }
     >
-      <QuestionView
-        item={current}
-        currentQuestionIndex={index}
-        questionLength={questions.length}
-        type="exam"
-        onChangeValue={onAnswer}
-        onSkip={onNext}
-        onNext={onNext}
-        onPrevious={onPrevious}
-        onSubmit={onSubmit}
-        onReviewLater={onReview}
-        onReload={onReload}
-      />
+      {(current) => (
+        <QuestionView
+          item={current}
+          currentQuestionIndex={index}
+          questionLength={player.questionCount}
+          type="exam"
+          onChangeValue={onAnswer}
+          onSkip={onNext}
+          onNext={onNext}
+          onPrevious={onPrevious}
+          onSubmit={onSubmit}
+          onReviewLater={onReview}
+          onReload={onReload}
+          live={live}
+        />
+      )}
+    </ExamQuestionPage>
+  );
+}
+
+interface ExamQuestionPageProps extends Omit<PlayerPageProps, 'testID' | 'player' | 'contentType' | 'children'> {
+  index: number;
+  page: Omit<PlayerPageState, 'current' | 'position'>;
+  children: (current: PlayerQuestion) => ReactNode;
+}
+
+// The page reads the question on screen itself, so the session above it, with its clock, load
+// and submission, is not redrawn by a change to the question.
+function ExamQuestionPage({ index, page, children, ...rest }: ExamQuestionPageProps) {
+  // An answer, a review mark or a visit leaves the page as it is: the controls that draw them
+  // read the store themselves (the question view's `live`).
+  const current = useAppSelector((s) => s.examTest.questions[index], sameApartFromAnswer);
+  if (!current) return null;
+  return (
+    <PlayerPage testID="ExamPlayer" player={{ ...page, current, position: index }} contentType={98} {...rest}>
+      {children(current)}
     </PlayerPage>
   );
 }

@@ -52,7 +52,6 @@ export function useExamAnswers({ indexRef }: Pick<ExamShared, 'indexRef'>, redra
       store.dispatch(setExamTestAnswer(at, undefined));
       showToast(verdict.toast);
     } else if (verdict.toast !== '') showToast(verdict.toast);
-    redraw();
   };
 
   return {
@@ -64,7 +63,6 @@ export function useExamAnswers({ indexRef }: Pick<ExamShared, 'indexRef'>, redra
     answer,
     toggleReview: () => {
       store.dispatch(setExamReviewLater(indexRef.current));
-      redraw();
     },
     previous: () => indexRef.current > 0 && moveTo(indexRef.current - 1),
     next: () => indexRef.current < store.getState().examTest.questions.length - 1 && moveTo(indexRef.current + 1),

@@ -4,6 +4,7 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { setBackgroundInterval } from '@/platform/backgroundTimer';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store/rootReducer';
+import { createSecondsSource } from '../core/secondsSource';
 import { autoSaveExam } from './documents/autoSaveExam';
 import { DEFAULT_AUTOSAVE_SECONDS, autosaveRecord, autosaves } from './examRules';
 import type { ExamShared } from './examSession';
@@ -19,7 +20,9 @@ export function useExamClock(shared: ExamShared, firstSeconds: number, timeUpRef
   const store = useStore<RootState>();
   const client = useClient();
   const { session, clockRef, entriesRef, indexRef, uidRef, mountedRef } = shared;
-  const [seconds, setSecondsState] = useState(firstSeconds);
+  // The seconds left live outside React state: the header's stopwatch follows them, and a tick
+  // redraws nothing else.
+  const [seconds] = useState(() => createSecondsSource(firstSeconds));
   const period = useRef(DEFAULT_AUTOSAVE_SECONDS);
   const stops = useRef<(() => void)[]>([]);
   // The autosave's own stop (also held in stops) and when its period last began.
@@ -29,9 +32,9 @@ export function useExamClock(shared: ExamShared, firstSeconds: number, timeUpRef
   const setSeconds = useCallback(
     (value: number) => {
       clockRef.current = value;
-      setSecondsState(value);
+      seconds.set(value);
     },
-    [clockRef],
+    [clockRef, seconds],
   );
 
   const stop = useCallback(() => {

@@ -36,7 +36,9 @@ export function useExamPlayer(variant: PlayerVariant) {
   // The widest record of the two routes; the main one reads the common part.
   const params: Partial<RouteParamMap['ExamQuestionsEamcet']> = useRouteParams(variant.route) ?? {};
 
-  const questions = useAppSelector((s) => s.examTest.questions);
+  // The page reads the question on screen itself; the session reads only the paper's length,
+  // so an answer redraws the question and not everything the session holds.
+  const questionCount = useAppSelector((s) => s.examTest.questions.length);
   const [sheet, setSheet] = useState<ExamSheet>('none');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, setRevision] = useState(0);
@@ -152,9 +154,13 @@ export function useExamPlayer(variant: PlayerVariant) {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase]);
-  useEffect(() => {
-    if (clock.seconds % 5 === 0) keep();
-  }, [clock.seconds, keep]);
+  useEffect(
+    () =>
+      clock.seconds.subscribe(() => {
+        if (clock.seconds.get() % 5 === 0) keep();
+      }),
+    [clock.seconds, keep],
+  );
   useEffect(
     () => () => {
       keeping.current = false;
@@ -162,7 +168,8 @@ export function useExamPlayer(variant: PlayerVariant) {
     [],
   );
 
-  const current: PlayerQuestion | undefined = questions[answers.index];
+  const hasCurrent = useAppSelector((s) => s.examTest.questions[answers.index] !== undefined);
+  const currentNow = (): PlayerQuestion | undefined => store.getState().examTest.questions[shared.indexRef.current];
 
   const reloadApply = useCallback(
     (row: ReloadedQuestion, question: PlayerQuestion) => {
@@ -185,8 +192,8 @@ export function useExamPlayer(variant: PlayerVariant) {
     phase,
     loaderStage,
     finishing: submission.finishing,
-    questions,
-    current,
+    questionCount,
+    hasCurrent,
     index: answers.index,
     seconds: clock.seconds,
     sections: answers.sections,
@@ -211,8 +218,11 @@ export function useExamPlayer(variant: PlayerVariant) {
     openSubmit: () => setSheet('submit'),
     submit: () => void submission.submit(timedOut ? 'timeUp' : 'student'),
     reloading: reload.reloading,
-    reloadQuestion: () => current && void reload.reload(current),
-    bookmarkPress: () => void pressBookmark(current, shared.indexRef.current),
+    reloadQuestion: () => {
+      const current = currentNow();
+      if (current) void reload.reload(current);
+    },
+    bookmarkPress: () => void pressBookmark(currentNow(), shared.indexRef.current),
     redraw,
     goBack: () => navigation.goBack(),
   };

@@ -31,6 +31,10 @@ function mockCounted(path: string, exportName: string, name: (props: any) => str
 jest.mock('@/player/components/OptionRow', () => mockCounted('@/player/components/OptionRow', 'OptionRow', (p) => `option ${p.option}`));
 jest.mock('@/player/exam/PaletteCircle', () => mockCounted('@/player/exam/PaletteCircle', 'PaletteCircle', (p) => `circle ${p.q.slno}`));
 jest.mock('@/player/exam/PaletteRow', () => mockCounted('@/player/exam/PaletteRow', 'PaletteRow', (p) => `line ${p.at[0] + 1}`));
+jest.mock('@/player/components/QuestionView', () => mockCounted('@/player/components/QuestionView', 'QuestionView', () => 'question'));
+jest.mock('@/player/components/QuestionPlayerHeader', () =>
+  mockCounted('@/player/components/QuestionPlayerHeader', 'QuestionPlayerHeader', () => 'header'),
+);
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
@@ -66,7 +70,7 @@ async function openPaper() {
 
 const redrawn = () => [...mockRendered].sort();
 
-it('an answer redraws the option rows it changes and its own palette line and circle, nothing else', async () => {
+it('an answer redraws the option rows it changes and its own palette line and circle, not the question or header around them', async () => {
   await openPaper();
   fireEvent.press(screen.getByTestId('OptionRow:B', hidden));
   await flush();
@@ -79,16 +83,20 @@ it('an answer redraws the option rows it changes and its own palette line and ci
   expect(redrawn()).toEqual(['line 1', 'option B', 'option C']);
 });
 
-it('NEXT redraws the next question and the circle it marks as viewed; the clock and the palette opening redraw no row', async () => {
+it('NEXT redraws the next question and the circle it marks as viewed; the clock and the palette opening redraw no row, question or header', async () => {
   await openPaper();
   fireEvent.press(screen.getByText('NEXT', hidden));
   await flush();
-  expect(redrawn()).toEqual(['circle 2', 'line 1', 'option A', 'option B', 'option C', 'option D']);
+  expect(redrawn()).toEqual(['circle 2', 'line 1', 'option A', 'option B', 'option C', 'option D', 'question']);
 
   mockRendered.length = 0;
+  const before = screen.getByText(/^\d\d:\d\d min$/, hidden).props.children;
   await act(async () => {
     jest.advanceTimersByTime(3000);
   });
+  // the stopwatch moves on without redrawing the header it sits in
+  expect(screen.getByText(/^\d\d:\d\d min$/, hidden).props.children).not.toBe(before);
+  expect(redrawn()).toEqual([]);
   fireEvent.press(screen.getAllByLabelText('Filter', hidden)[0]);
   await flush();
   fireEvent.press(screen.getByTestId('PaletteClose', hidden));

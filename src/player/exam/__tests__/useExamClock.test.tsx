@@ -62,7 +62,7 @@ describe('the autosave period answered while the clock runs', () => {
     advance(130 - arrives);
     expect(saves).toEqual(expected);
     // The exam clock goes on as before.
-    expect(hook.result.current.seconds).toBe(FIRST_SECONDS - 130);
+    expect(hook.result.current.seconds.get()).toBe(FIRST_SECONDS - 130);
   });
 
   it('a period set before the start is the first save’s, and an unchanged period changes nothing', () => {
@@ -83,6 +83,6 @@ describe('the autosave period answered while the clock runs', () => {
     act(() => hook.result.current.setPeriod(3));
     advance(90);
     expect(saves).toEqual([]);
-    expect(hook.result.current.seconds).toBe(FIRST_SECONDS - 5);
+    expect(hook.result.current.seconds.get()).toBe(FIRST_SECONDS - 5);
   });
 });
