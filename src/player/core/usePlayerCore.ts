@@ -14,7 +14,8 @@ import { setCurrentExam } from '@/store/actionsIndex';
 import type { RootState } from '@/store/rootReducer';
 import type { PlayerQuestion } from '@/store/types';
 import { finishTest, type FinishTest } from '../practice/documents/finishTest';
-import { newClock, type QuestionClock } from '../practice/practiceRules';
+import { clockKey, newClock, type QuestionClock } from '../practice/practiceRules';
+import { createSecondsSource } from './secondsSource';
 import { useBookmarkPress } from '../useBookmarkPress';
 
 export const BACK_REFUSED_TOAST = 'please finish the exam to go back';
@@ -53,8 +54,11 @@ export function usePlayerCore(config: PlayerCoreConfig) {
   const [{ examKind, screenName, list, tick, setIndex, unmark, refusesBack }] = useState(() => config);
 
   const [position, setPosition] = useState(0);
-  const [clock, setClock] = useState<QuestionClock>({});
-  const [sessionSeconds, setSessionSeconds] = useState(0);
+  // The clocks live outside React state: the header's stopwatch follows its source, and a tick
+  // redraws nothing else. The finish reads the seconds as they are when it runs.
+  const clockRef = useRef<QuestionClock>({});
+  const [questionSeconds] = useState(() => createSecondsSource(0));
+  const [sessionSeconds] = useState(() => createSecondsSource(0));
   const [loading, setLoading] = useState(true);
   const [finishing, setFinishing] = useState(false);
   const [clockRunning, setClockRunning] = useState(false);
@@ -69,11 +73,14 @@ export function usePlayerCore(config: PlayerCoreConfig) {
   const holdsQuestions = useRef(false);
   const positionRef = useRef(0);
   const mounted = useRef(true);
-  // The finish reads the seconds as they are when it runs, not as a stale alert saw them.
-  const clockRef = useRef(clock);
-  useEffect(() => {
-    clockRef.current = clock;
-  }, [clock]);
+  /** Shows the seconds counted for the question at a position of the list. */
+  const showSecondsAt = useCallback(
+    (at: number) => {
+      const onScreen = list(store.getState())[at];
+      questionSeconds.set(onScreen ? (clockRef.current[clockKey(onScreen.id)] ?? 0) : 0);
+    },
+    [list, questionSeconds, store],
+  );
 
   useState(() => {
     if (screenName === undefined) return false;
@@ -100,19 +107,21 @@ export function usePlayerCore(config: PlayerCoreConfig) {
     if (!clockRunning) return undefined;
     const timer = setInterval(() => {
       const questions = list(store.getState());
-      setClock((c) => tick(c, questions[positionRef.current]));
-      setSessionSeconds((t) => t + 1);
+      clockRef.current = tick(clockRef.current, questions[positionRef.current]);
+      sessionSeconds.set(sessionSeconds.get() + 1);
+      showSecondsAt(positionRef.current);
     }, 1000);
     return () => clearInterval(timer);
-  }, [clockRunning, list, store, tick]);
+  }, [clockRunning, list, sessionSeconds, showSecondsAt, store, tick]);
 
   const showPosition = useCallback(
     (at: number) => {
       positionRef.current = at;
       setPosition(at);
+      showSecondsAt(at);
       redraw();
     },
-    [redraw],
+    [redraw, showSecondsAt],
   );
 
   /** Moves to a position of the list, marking it viewed; outside the list nothing moves. */
@@ -129,13 +138,14 @@ export function usePlayerCore(config: PlayerCoreConfig) {
   const begin = useCallback(
     (questions: readonly PlayerQuestion[]) => {
       holdsQuestions.current = true;
-      setClock(newClock(questions));
+      clockRef.current = newClock(questions);
+      questionSeconds.set(0);
       positionRef.current = 0;
       setPosition(0);
       store.dispatch(setIndex(0));
       setClockRunning(true);
     },
-    [setIndex, store],
+    [questionSeconds, setIndex, store],
   );
 
   const stopClock = useCallback(() => setClockRunning(false), []);
@@ -184,7 +194,7 @@ export function usePlayerCore(config: PlayerCoreConfig) {
     positionRef,
     clockRef,
     position,
-    clock,
+    questionSeconds,
     sessionSeconds,
     loading,
     setLoading,

@@ -17,8 +17,8 @@ import { usePracticePlayer } from './usePracticePlayer';
 export function PracticeQuestionsScreen({ variant }: { variant: PracticeVariant }) {
   const player = usePracticePlayer(variant);
   const reasons = useAppSelector((s) => s.globalData.errorReasonsData);
-  const { current, position, questions } = player;
-  // Handlers of fixed identity: the clock's tick redraws the page, not the memoised question.
+  const { current, position, questionCount } = player;
+  // Handlers of fixed identity, so that the memoised question redraws for its own record only.
   const onAnswer = useStableCallback(player.answer);
   const onSkip = useStableCallback(player.skip);
   const onSubmit = useStableCallback(player.submit);
@@ -71,7 +71,7 @@ export function PracticeQuestionsScreen({ variant }: { variant: PracticeVariant 
         <SubmittedQuestionView
           item={current}
           currentQuestionIndex={position}
-          questionLength={questions.length}
+          questionLength={questionCount}
           nextQuestion={player.next}
           onStop={player.finish}
           onReload={player.reloadQuestion}
@@ -80,12 +80,13 @@ export function PracticeQuestionsScreen({ variant }: { variant: PracticeVariant 
         <QuestionView
           item={current}
           currentQuestionIndex={position}
-          questionLength={questions.length}
+          questionLength={questionCount}
           type="practice"
           onChangeValue={onAnswer}
           onSkip={onSkip}
           onSubmit={onSubmit}
           onReload={onReload}
+          live={player.live}
         />
       )}
     </PlayerPage>

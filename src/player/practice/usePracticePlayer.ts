@@ -19,9 +19,10 @@ import type { CheckEntry } from '../rules/filterRules';
 import { usePlayerStart } from '../usePlayerStart';
 import { usePracticeFilterStep } from '../usePracticeFilterStep';
 import { usePracticeReload } from '../usePracticeReload';
+import { sameApartFromAnswer } from '../rules/answerFields';
 import { getAttributesCount, type GetAttributesCountQuery } from './documents/getAttributesCount';
 import { getPracticeQuestions } from './documents/getPracticeQuestions';
-import { anySubmitted, clockKey, finishParams, loadedPracticeList, nextMove, practiceQuestionsParams, submitMove, tick } from './practiceRules';
+import { anySubmitted, finishParams, loadedPracticeList, nextMove, practiceQuestionsParams, submitMove, tick } from './practiceRules';
 import type { PracticeVariant } from './practiceVariants';
 
 export { BACK_REFUSED_TOAST } from '../core/usePlayerCore';
@@ -47,7 +48,7 @@ export function usePracticePlayer(variant: PracticeVariant) {
   const filterStep = usePracticeFilterStep();
   const reload = usePracticeReload();
 
-  const questions = useAppSelector(practiceList);
+  const questionCount = useAppSelector((s) => practiceList(s).length);
   const [, setAttributes] = useState<GetAttributesCountQuery['getAttributesCount'] | null>(null);
 
   const { setLoading, begin, setHoldsQuestions } = core;
@@ -79,8 +80,12 @@ export function usePracticePlayer(variant: PracticeVariant) {
   }, [begin, client, loads, mounted, setHoldsQuestions, setLoading, store, variant]);
   const loaderStage = usePlayerStart(load);
 
-  const current: PlayerQuestion | undefined = questions[position];
-  const isLast = position >= questions.length - 1;
+  // An answer leaves the session as it is: the question view's answer controls read the store
+  // themselves (`live`), and the handlers below read the record as it is when they run.
+  const current: PlayerQuestion | undefined = useAppSelector((s) => practiceList(s)[position], sameApartFromAnswer);
+  const live = useCallback((s: RootState) => practiceList(s)[position], [position]);
+  const currentNow = (): PlayerQuestion | undefined => practiceList(store.getState())[positionRef.current];
+  const isLast = position >= questionCount - 1;
   const moveForward = useCallback(() => moveTo(positionRef.current + 1), [moveTo, positionRef]);
 
   const { stopClock, sendFinish, endBackRefusal } = core;
@@ -108,12 +113,12 @@ export function usePracticePlayer(variant: PracticeVariant) {
 
   const answer = (value: Answer) => {
     store.dispatch(setPracticeTestAnswer(position, value));
-    redraw();
   };
 
   const submit = () => {
-    if (!current) return;
-    const move = submitMove(current, position, questions.length);
+    const now = currentNow();
+    if (!now) return;
+    const move = submitMove(now, position, questionCount);
     if (move === 'submit') {
       store.dispatch(submitPracticeTest(position));
       redraw();
@@ -129,18 +134,20 @@ export function usePracticePlayer(variant: PracticeVariant) {
   const { setSheet, showPosition } = core;
   return {
     ...pageFields(core),
-    questions,
+    questionCount,
     current,
+    live,
     isLast,
-    seconds: current ? (core.clock[clockKey(current.id)] ?? 0) : 0,
+    seconds: core.questionSeconds,
     loaderStage,
     reloading: reload.reloading,
     answer,
     submit,
     skip: moveForward,
     next: () => {
-      if (!current) return;
-      if (nextMove(current) === 'forward') moveForward();
+      const now = currentNow();
+      if (!now) return;
+      if (nextMove(now) === 'forward') moveForward();
       else setSheet('reasons');
     },
     saveReason: (reason: string, comment: string) => store.dispatch(setErrorReasons(position, reason, comment)),
@@ -156,8 +163,11 @@ export function usePracticePlayer(variant: PracticeVariant) {
     },
     applyFilter: (qtypes: CheckEntry[], complexityArray: CheckEntry[], theoryArray: CheckEntry[]) =>
       showPosition(filterStep(qtypes, complexityArray, theoryArray)),
-    reloadQuestion: () => current && reload.reload(current),
-    bookmarkPress: () => void core.pressBookmark(current, position),
+    reloadQuestion: () => {
+      const now = currentNow();
+      if (now) void reload.reload(now);
+    },
+    bookmarkPress: () => void core.pressBookmark(currentNow(), position),
     goBack: () => navigation.goBack(),
   };
 }

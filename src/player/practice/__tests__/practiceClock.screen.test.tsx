@@ -10,6 +10,21 @@ import Questions from '../Questions';
 // clock of the question on screen.
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
+// The question and the header, with each of their renders noted.
+const mockRendered: string[] = [];
+function mockCounted(path: string, exportName: string, name: string) {
+  const actual = jest.requireActual(path);
+  const { memo } = jest.requireActual('react');
+  const part = actual[exportName];
+  const Counted = memo(function Counted(props: any) {
+    mockRendered.push(name);
+    return part.type(props);
+  }, part.compare);
+  return { ...actual, [exportName]: Counted };
+}
+jest.mock('@/player/components/QuestionView', () => mockCounted('@/player/components/QuestionView', 'QuestionView', 'question'));
+jest.mock('@/player/components/QuestionPlayerHeader', () => mockCounted('@/player/components/QuestionPlayerHeader', 'QuestionPlayerHeader', 'header'));
+
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
 
@@ -78,9 +93,14 @@ it('counts each question’s own seconds, stops at SUBMIT, and sends them at the
   await screen.findByTestId('QuestionView', hidden);
   expect(screen.getByText('00:00 min', hidden)).toBeTruthy();
 
+  mockRendered.length = 0;
   await advance(5000);
   expect(screen.getByText('00:05 min', hidden)).toBeTruthy();
+  // the ticks move the stopwatch alone, an answer the options alone (SUBMIT still reads it)
+  expect(mockRendered).toEqual([]);
   fireEvent.press(screen.getByTestId('OptionRow:B', hidden));
+  expect(mockRendered).toEqual([]);
+  expect(screen.getByTestId('OptionRow:B', hidden)).toBeSelected();
   fireEvent.press(screen.getByText('SUBMIT', hidden));
   await advance(7000); // reading the solution does not count
   fireEvent.press(screen.getByText('NEXT QUESTION', hidden));
