@@ -34,6 +34,39 @@ it('a NEET student sees banners, tiles and mock tests with live countdowns', asy
   await context.close();
 });
 
+it('under an exam the home holds still, and back on it the countdown is right at once', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
+  await page.getByText('Learn &').first().waitFor();
+  const countdown = page.locator('[data-testid="ExamEndCountdown"]').first();
+  await countdown.waitFor();
+  const secondsOf = (text: string | null) => text!.match(/\d+/g)!.map(Number).reduce((total, part) => total * 60 + part, 0);
+
+  await page.getByTestId('ScheduledExamCard-101-button').click();
+  const instructions = page.locator('[data-testid="ExamInstructions"]:visible');
+  await instructions.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  const covered = await countdown.textContent();
+  // Every change inside the home while the instructions are in front: there must be none.
+  await page.evaluate(() => {
+    const home = document.querySelector('[data-testid="NewHome"]')!;
+    const seen = { changes: 0 };
+    (window as any).__homeChanges = seen;
+    new MutationObserver((records) => (seen.changes += records.length)).observe(home, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await page.waitForTimeout(3000);
+  expect(await page.evaluate(() => (window as any).__homeChanges.changes)).toBe(0);
+  expect(await countdown.textContent()).toBe(covered);
+
+  await instructions.getByTestId('HeaderLeft').click();
+  await page.locator('[data-testid="NewHome"]:visible').first().waitFor();
+  // Read from the clock on the way back: at least the three seconds under the instructions are gone.
+  expect(secondsOf(await countdown.textContent())).toBeLessThanOrEqual(secondsOf(covered) - 3);
+  await screenshot(page, 'home-neet-back-from-instructions');
+  await context.close();
+});
+
 it('a state-exam student sees the test rows and a test’s syllabus', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543212');
