@@ -11,6 +11,7 @@ import { navigateTo } from '@/navigation/appNavigation';
 import type { Params } from '@/navigation/resolver';
 import type { RouteParamMap } from '@/navigation/routeParams';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { setReadyExamList } from '@/store/actionsIndex';
@@ -29,6 +30,7 @@ const alertFailure = (error: unknown) => {
   const message = firstErrorMessage(error);
   if (message) showAlert(message);
 };
+const deviceNow = () => Date.now();
 const firstRow = (rows: readonly (Row | null)[] | null | undefined): Row | undefined => rows?.find((r): r is Row => !!r && typeof r === 'object');
 
 /** Removes the finished session from the two plain-store lists that name it. */
@@ -61,6 +63,9 @@ export function useExamResult(variant: ResultVariant) {
   const [nowMs, setNowMs] = useState(() => Date.now());
   const [qa, setQa] = useState<Row | undefined>();
   const [countdown, setCountdown] = useState<string | undefined>();
+  // True from a solutions-time answer that holds the solutions back until the countdown ends.
+  const [counting, setCounting] = useState(false);
+  const focused = useScreenFocused();
 
   useEffect(() => {
     analytics.setAnalyticsCollectionEnabled(true);
@@ -89,7 +94,10 @@ export function useExamResult(variant: ResultVariant) {
         .query({ query: getQaViewTime, variables: variables() })
         .then(({ data }) => {
           const row = firstRow(data?.getQaViewTime as Row[] | undefined);
-          if (isCurrent() && row) setQa(row);
+          if (isCurrent() && row) {
+            setQa(row);
+            setCounting(row.qa_View_show !== true);
+          }
         })
         .catch(() => undefined);
       const { globalData, currentData } = store.getState();
@@ -101,25 +109,36 @@ export function useExamResult(variant: ResultVariant) {
       setActiveSubjectId(0);
       setQa(undefined);
       setCountdown(undefined);
+      setCounting(false);
     },
   });
   const { questionsLoading } = report;
 
-  // The solutions countdown ticks on the device clock from the solutions-time answer.
+  // The solutions countdown reads the device clock against the solutions-time answer; once
+  // that time has passed it is gone for good.
+  const countdownAt = useCallback((row: Row, now: number) => {
+    setNowMs(now);
+    const tick = countdownTick(row, Math.floor(now / 1000));
+    setCountdown(tick.shown ? tick.text : undefined);
+    if (!tick.shown) setCounting(false);
+  }, []);
+
+  // Under another screen nothing ticks; back in front the clock is read in the same render.
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (focused) {
+      if (qa && counting) countdownAt(qa, deviceNow());
+      else setNowMs(deviceNow());
+    }
+  }
+
+  // Ticks every second while a countdown runs and the screen is in front, and not otherwise.
   useEffect(() => {
-    if (!qa) return undefined;
-    const timer = setInterval(() => {
-      const now = Date.now();
-      setNowMs(now);
-      const tick = countdownTick(qa, Math.floor(now / 1000));
-      if (tick.shown) setCountdown(tick.text);
-      else {
-        setCountdown(undefined);
-        if (tick.stop) clearInterval(timer);
-      }
-    }, 1000);
+    if (!qa || !counting || !focused) return undefined;
+    const timer = setInterval(() => countdownAt(qa, deviceNow()), 1000);
     return () => clearInterval(timer);
-  }, [qa]);
+  }, [qa, counting, focused, countdownAt]);
 
   const reloadReadyExams = useCallback(async () => {
     try {

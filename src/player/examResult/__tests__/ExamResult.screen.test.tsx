@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import type { GraphQLClient } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { analytics } from '@/platform/analytics';
 import { showToast } from '@/platform/toast';
 import { setAsLiveTest, setCurrentExam, setCurrentTab, setExamId, setGlobalSubjects, setMobile } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
+import { countdownText } from '../examResultRules';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
 
@@ -14,12 +16,18 @@ import { createServiceHarness } from '@/testing/serviceHarness';
 // (the state student's, whose solutions are still held back).
 
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
-jest.mock('@/app/navigators/screenRegistry', () => ({
-  screenRegistry: {
-    ExamResult: require('../ExamResult').default,
-    ResultQuestionView: require('../../result/ResultQuestionView').default,
-  },
-}));
+// Commits of the result screen's tree, counted to show it holds still.
+let mockResultRenders = 0;
+jest.mock('@/app/navigators/screenRegistry', () => {
+  const { Profiler } = require('react');
+  const Result = require('../ExamResult').default;
+  const ExamResult = () => (
+    <Profiler id="ExamResult" onRender={() => void (mockResultRenders += 1)}>
+      <Result />
+    </Profiler>
+  );
+  return { screenRegistry: { ExamResult, ResultQuestionView: require('../../result/ResultQuestionView').default } };
+});
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const harness = createServiceHarness();
@@ -49,9 +57,10 @@ interface Open {
   kind?: string;
   live?: boolean;
   params?: Record<string, unknown>;
+  via?: GraphQLClient;
 }
 
-async function openResult({ student = NEET, tab = 'home', kind = 'custom', live = false, params = { sessionId: '57' } }: Open = {}) {
+async function openResult({ student = NEET, tab = 'home', kind = 'custom', live = false, params = { sessionId: '57' }, via = client }: Open = {}) {
   const store = createAppStore();
   await storage.setToken(student.token);
   await storage.setMobile(student.mobile);
@@ -61,7 +70,7 @@ async function openResult({ student = NEET, tab = 'home', kind = 'custom', live 
   store.dispatch(setCurrentTab(tab));
   store.dispatch(setCurrentExam(kind));
   store.dispatch(setAsLiveTest(live));
-  renderApp(client, store);
+  renderApp(via, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot('App'));
   act(() => {
@@ -201,4 +210,115 @@ it('re-reads the saved exams when leaving a Get Ready test', async () => {
   await waitFor(() => expect(store.getState().readyExamData.readyExamList.length).toBeGreaterThan(0), WAIT);
   expect(navigationRef.getCurrentRoute()?.name).toBe('ReadyExam');
   expect(harness.sent('getReadyForExamList')[0].variables).toEqual({ mobile: NEET.mobile });
+});
+
+describe('the solutions countdown', () => {
+  // Only the interval timers and the clock are fake: the in-process service keeps its own.
+  const realOnes = ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask',
+    'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] as const;
+  afterEach(() => jest.useRealTimers());
+
+  /** Session 59's solutions open `seconds` after it is asked for. */
+  const solutionsIn = (seconds: number) => {
+    const seed = service.db.data.examSessions.sessions.find((s: { id: string }) => s.id === '59');
+    seed.qa_view_delay = seconds - seed.timestamp_offset;
+  };
+  /**
+   * Opens the result on real timers (the test library's waits poll on an interval), then fakes
+   * the intervals and the clock and hands over the solutions-time answer held back till then.
+   * Resolves to the time the solutions open, in Unix seconds.
+   */
+  async function openWithQa(student: typeof NEET, sessionId: string): Promise<number> {
+    let answer: Promise<{ data?: any }> | undefined;
+    const via: GraphQLClient = {
+      query: (request) => {
+        const pending = client.query(request);
+        if (request.query.operationName === 'getQaViewTime') answer = pending as Promise<{ data?: any }>;
+        return pending;
+      },
+      mutate: (request) => client.mutate(request),
+    };
+    harness.held.add('getQaViewTime');
+    await openResult({ student, params: { sessionId }, via });
+    await screen.findByTestId('ExamResult', hidden, WAIT);
+    await waitFor(() => expect(answer).toBeDefined(), WAIT);
+    jest.useFakeTimers({ doNotFake: [...realOnes] });
+    let qaAt = 0;
+    await act(async () => {
+      void harness.release();
+      qaAt = Number((await answer!).data.getQaViewTime[0].qa_view_time);
+    });
+    return qaAt;
+  }
+  const seconds = (n: number) => act(() => void jest.advanceTimersByTime(n * 1000));
+  // A second at a time, so that each tick would be a commit of its own.
+  const secondBySecond = (n: number) => {
+    for (let s = 0; s < n; s++) seconds(1);
+  };
+  const shown = () => screen.queryByTestId('SolutionsCountdown', hidden)?.props.children.props.children as string | undefined;
+  const expected = (qaAt: number) => `Solutions for this Test will be available after \n${countdownText(qaAt - Math.floor(Date.now() / 1000))}`;
+  const cover = () => {
+    act(() => navigateTo('RankPredictorEamcet', { marks: 0, fromResults: true }));
+    expect(screen.getByTestId('placeholder-RankPredictorEamcet', hidden)).toBeTruthy();
+    expect(screen.getByTestId('ExamResult', hidden)).toBeTruthy();
+  };
+
+  it('holds still under another screen and shows the time left from the clock on return', async () => {
+    solutionsIn(600);
+    const qaAt = await openWithQa(STATE, '59');
+    seconds(1);
+    expect(shown()).toBe(expected(qaAt));
+    seconds(2);
+    const before = shown();
+    expect(before).toBe(expected(qaAt));
+
+    cover();
+    const renders = mockResultRenders;
+    secondBySecond(30);
+    expect(mockResultRenders).toBe(renders);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(shown()).toBe(before);
+
+    act(() => navigationRef.goBack());
+    // Right at once, without waiting for a tick.
+    expect(shown()).not.toBe(before);
+    expect(shown()).toBe(expected(qaAt));
+    seconds(1);
+    expect(shown()).toBe(expected(qaAt));
+  });
+
+  it.each([
+    ['in front', false],
+    ['under another screen', true],
+  ])('ends for good when the solutions open %s', async (_case, covered) => {
+    solutionsIn(600);
+    const qaAt = await openWithQa(STATE, '59');
+    seconds(1);
+    expect(shown()).toBe(expected(qaAt));
+    const left = qaAt - Math.floor(Date.now() / 1000);
+    if (covered) {
+      cover();
+      seconds(left + 10);
+      act(() => navigationRef.goBack());
+    } else {
+      seconds(left - 1);
+      expect(shown()).toMatch(/00 Min : 01 Sec$/);
+      seconds(1);
+    }
+    expect(shown()).toBeUndefined();
+    expect(screen.getByTestId('ViewAllQuestions', hidden)).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+    const renders = mockResultRenders;
+    secondBySecond(10);
+    expect(mockResultRenders).toBe(renders);
+  });
+
+  it('runs no clock when the solutions are open already', async () => {
+    await openWithQa(NEET, '57');
+    const renders = mockResultRenders;
+    secondBySecond(30);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(mockResultRenders).toBe(renders);
+    expect(screen.getByTestId('ViewAllQuestions', hidden)).toBeTruthy();
+  });
 });
