@@ -5,6 +5,7 @@ import type { Row } from '@/store/types';
 import { hasQuestions, int, subjectAccuracy, subjectTotals, theoryAverage, weakType } from '../resultFigures';
 import { initialDirections, QUESTION_TYPE_COLUMNS, SUBJECT_COLUMNS, sortByColumn, type Directions, type SortColumn } from '../sortRules';
 import { ResultIcon } from './resultIcons';
+import { TurnedHeading } from './TurnedHeading';
 
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const EMPTY: Row[] = [];
@@ -44,7 +45,7 @@ function Heading({ column, onPress }: { column: Column; onPress?: () => void }) 
   return (
     <Pressable style={styles.cell} onPress={onPress} disabled={!onPress} testID={`Heading:${column.heading}`} accessibilityRole={onPress ? 'button' : undefined}>
       {column.icon ?? null}
-      <Text style={styles.vertical}>{column.heading}</Text>
+      <TurnedHeading text={column.heading} style={styles.vertical} />
     </Pressable>
   );
 }
@@ -67,7 +68,7 @@ function Card({ title, first, onFirst, onLast, lastHeading, children, testID }: 
         </Pressable>
         {children}
         <Pressable style={styles.cell} onPress={onLast} disabled={!onLast} testID={`Heading:${lastHeading}`}>
-          <Text style={styles.vertical}>{lastHeading}</Text>
+          <TurnedHeading text={lastHeading} style={styles.vertical} />
         </Pressable>
       </View>
     </View>
@@ -198,6 +199,6 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 12, color: '#142031' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   inline: { flexDirection: 'row' },
-  vertical: { transform: [{ rotate: '270deg' }], fontSize: 10, fontFamily: Fonts.ProximaNovaBold, color: '#142031', width: 70, textAlign: 'center' },
+  vertical: { fontFamily: Fonts.ProximaNovaBold, color: '#142031' },
   value: { fontFamily: Fonts.ProximaNovaBold, fontSize: 13, color: '#142031' },
 });

@@ -9,6 +9,7 @@ import type { Row } from '@/store/types';
 import { int, weakType } from '../resultFigures';
 import { CHAPTER_COLUMNS, initialDirections, sortByColumn, type Directions } from '../sortRules';
 import { ResultIcon } from './resultIcons';
+import { TurnedHeading } from './TurnedHeading';
 
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -100,7 +101,7 @@ export function ChapterWiseAnalysisTable({ report }: { report: Row[] }) {
         {CHAPTER_HEADINGS.map((h) => (
           <Pressable key={h.key} style={styles.cell} onPress={() => sortBy(h.key)} testID={`ChapterHeading:${h.heading}`} accessibilityRole="button">
             {h.icon ? <ResultIcon name={h.icon} color={h.tint} /> : null}
-            <Text style={styles.vertical}>{h.heading}</Text>
+            <TurnedHeading text={h.heading} />
           </Pressable>
         ))}
       </View>
@@ -160,7 +161,6 @@ const styles = StyleSheet.create({
   nameText: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 13, textAlign: 'left' },
   headingText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 13, color: '#142031' },
   cell: { width: 36, alignItems: 'center', textAlign: 'center' },
-  vertical: { transform: [{ rotate: '270deg' }], fontSize: 10, width: 70, textAlign: 'center', marginVertical: 28 },
   value: { fontFamily: Fonts.ProximaNovaBold, fontSize: 13 },
   badge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#00C596', borderRadius: 6, margin: 15, padding: 14 },
   badgeBig: { color: '#fff', fontFamily: Fonts.ProximaNovaBold, fontWeight: 'bold', fontSize: 20 },
