@@ -6,6 +6,7 @@ import { setCurrentExam, setCurrentExamId, setCurrentTab, setMobile } from '@/st
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
+import { rendered as mockRendered } from '@/testing/countedRenders';
 
 // What a tap redraws in the exam player: a render counter on the option rows, the palette's
 // lines and circles (the real memoised rows, counted inside), against the demo service on fake timers.
@@ -15,25 +16,12 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
-const mockRendered: string[] = [];
-/** The module's memoised row, with each render of the row itself noted under `name(props)`. */
-function mockCounted(path: string, exportName: string, name: (props: any) => string) {
-  const actual = jest.requireActual(path);
-  const { memo } = jest.requireActual('react');
-  const row = actual[exportName];
-  // The row's own body runs inside the counter, so that a redraw by its own store reading counts too.
-  const Counted = memo(function Counted(props: any) {
-    mockRendered.push(name(props));
-    return row.type(props);
-  }, row.compare);
-  return { ...actual, [exportName]: Counted };
-}
-jest.mock('@/player/components/OptionRow', () => mockCounted('@/player/components/OptionRow', 'OptionRow', (p) => `option ${p.option}`));
-jest.mock('@/player/exam/PaletteCircle', () => mockCounted('@/player/exam/PaletteCircle', 'PaletteCircle', (p) => `circle ${p.q.slno}`));
-jest.mock('@/player/exam/PaletteRow', () => mockCounted('@/player/exam/PaletteRow', 'PaletteRow', (p) => `line ${p.at[0] + 1}`));
-jest.mock('@/player/components/QuestionView', () => mockCounted('@/player/components/QuestionView', 'QuestionView', () => 'question'));
+jest.mock('@/player/components/OptionRow', () => require('@/testing/countedRenders').counted('@/player/components/OptionRow', 'OptionRow', (p: { option: string }) => `option ${p.option}`));
+jest.mock('@/player/exam/PaletteCircle', () => require('@/testing/countedRenders').counted('@/player/exam/PaletteCircle', 'PaletteCircle', (p: { q: { slno: number } }) => `circle ${p.q.slno}`));
+jest.mock('@/player/exam/PaletteRow', () => require('@/testing/countedRenders').counted('@/player/exam/PaletteRow', 'PaletteRow', (p: { at: number[] }) => `line ${p.at[0] + 1}`));
+jest.mock('@/player/components/QuestionView', () => require('@/testing/countedRenders').counted('@/player/components/QuestionView', 'QuestionView', () => 'question'));
 jest.mock('@/player/components/QuestionPlayerHeader', () =>
-  mockCounted('@/player/components/QuestionPlayerHeader', 'QuestionPlayerHeader', () => 'header'),
+  require('@/testing/countedRenders').counted('@/player/components/QuestionPlayerHeader', 'QuestionPlayerHeader', () => 'header'),
 );
 
 const harness = createServiceHarness();

@@ -3,6 +3,7 @@ import type { GraphQLClient } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';
 import { setCurrentChapter, setCurrentSubject, setMobile, setSelectedTopic } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
+import { rendered as mockRendered } from '@/testing/countedRenders';
 import { createServiceHarness, renderWithClient } from '@/testing/serviceHarness';
 import Questions from '../Questions';
 
@@ -11,19 +12,8 @@ import Questions from '../Questions';
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 // The question and the header, with each of their renders noted.
-const mockRendered: string[] = [];
-function mockCounted(path: string, exportName: string, name: string) {
-  const actual = jest.requireActual(path);
-  const { memo } = jest.requireActual('react');
-  const part = actual[exportName];
-  const Counted = memo(function Counted(props: any) {
-    mockRendered.push(name);
-    return part.type(props);
-  }, part.compare);
-  return { ...actual, [exportName]: Counted };
-}
-jest.mock('@/player/components/QuestionView', () => mockCounted('@/player/components/QuestionView', 'QuestionView', 'question'));
-jest.mock('@/player/components/QuestionPlayerHeader', () => mockCounted('@/player/components/QuestionPlayerHeader', 'QuestionPlayerHeader', 'header'));
+jest.mock('@/player/components/QuestionView', () => require('@/testing/countedRenders').counted('@/player/components/QuestionView', 'QuestionView', () => 'question'));
+jest.mock('@/player/components/QuestionPlayerHeader', () => require('@/testing/countedRenders').counted('@/player/components/QuestionPlayerHeader', 'QuestionPlayerHeader', () => 'header'));
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
