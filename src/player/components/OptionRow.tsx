@@ -36,7 +36,19 @@ export const optionLook = (value: boolean | undefined): OptionLook =>
 export const OptionRow = memo(function OptionRow({ option = '', optionText, value, disabled = false, double = false, onChangeValue }: OptionRowProps) {
   const state = optionLook(value);
   const look = LOOKS[state];
-  const icon = <MaterialCommunityIcons name={look.icon} size={ICON_SIZE} color={look.color} />;
+  // The empty circle stays drawn and the state's icon lies over it, coloured or clear: choosing
+  // an option changes only colours, which the browser paints without laying anything out.
+  const icon = (
+    <View style={styles.icon}>
+      <MaterialCommunityIcons name={LOOKS.neutral.icon} size={ICON_SIZE} color={LOOKS.neutral.color} />
+      <MaterialCommunityIcons
+        name={state === 'wrong' ? LOOKS.wrong.icon : LOOKS.right.icon}
+        size={ICON_SIZE}
+        color={state === 'neutral' ? 'transparent' : look.color}
+        style={styles.over}
+      />
+    </View>
+  );
   return (
     <Pressable
       testID={`OptionRow:${option}`}
@@ -62,8 +74,8 @@ export const OptionRow = memo(function OptionRow({ option = '', optionText, valu
   );
 });
 
-// In the browser the state icon's box is laid out on its own: a tap that changes the icon lays
-// out that box alone, not the option row and the page around it.
+// In the browser the state icon's box is laid out on its own: a change inside it lays out that
+// box alone, not the option row and the page around it.
 const ICON_BOX = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
@@ -73,4 +85,6 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   icons: { flexDirection: 'row', marginLeft: 8, width: ICON_SIZE, height: ICON_SIZE },
   iconsDouble: { width: 2 * ICON_SIZE },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  over: { position: 'absolute', left: 0, top: 0 },
 });
