@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useScreenFocused } from '@/navigation/useScreenFocused';
+import { useScreenFocusedWithReturn } from '@/navigation/useScreenFocused';
 
 const nowSec = () => Math.floor(Date.now() / 1000);
 
@@ -9,13 +9,8 @@ const nowSec = () => Math.floor(Date.now() / 1000);
  * same render (the ticks missed are not counted up) and ticks again.
  */
 export function useNow(intervalMs = 1000): number {
-  const focused = useScreenFocused();
   const [now, setNow] = useState(nowSec);
-  const [wasFocused, setWasFocused] = useState(focused);
-  if (focused !== wasFocused) {
-    setWasFocused(focused);
-    if (focused) setNow(nowSec());
-  }
+  const focused = useScreenFocusedWithReturn(() => setNow(nowSec()));
   useEffect(() => {
     if (!focused) return undefined;
     const timer = setInterval(() => setNow(nowSec()), intervalMs);

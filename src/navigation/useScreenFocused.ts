@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
 /**
  * True while the screen the caller is drawn in is the one in front; false while another
@@ -23,4 +23,19 @@ export function useScreenFocused(): boolean {
   );
   const focused = () => navigation?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, focused, focused);
+}
+
+/**
+ * `useScreenFocused`, with `onReturn` called in the render in which the screen comes back in
+ * front, so that what it sets (the clock read again) is drawn in that same render and no stale
+ * value is painted first. `onReturn` may only set the caller's own state.
+ */
+export function useScreenFocusedWithReturn(onReturn: () => void): boolean {
+  const focused = useScreenFocused();
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (focused) onReturn();
+  }
+  return focused;
 }

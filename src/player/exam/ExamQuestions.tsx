@@ -44,7 +44,6 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
   const onSubmitConfirmed = useStableCallback(player.submit);
   const openPalette = useStableCallback(() => player.setDrawerOpen(true));
   const hideReferral = useStableCallback(player.hideReferral);
-  const live = useCallback((s: RootState) => s.examTest.questions[index], [index]);
   const texts = useMemo(() => variant.submitTexts(currentTab), [variant, currentTab]);
   // One element while its props hold, so that the memoised drawer around it is left as it is.
   const palette = useMemo(
@@ -105,7 +104,7 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
         />
       }
     >
-      {(current) => (
+      {(current, live) => (
         <QuestionView
           item={current}
           currentQuestionIndex={index}
@@ -128,7 +127,8 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
 interface ExamQuestionPageProps extends Omit<PlayerPageProps, 'testID' | 'player' | 'contentType' | 'children'> {
   index: number;
   page: Omit<PlayerPageState, 'current' | 'position'>;
-  children: (current: PlayerQuestion) => ReactNode;
+  /** The question on screen, given its record and the reading of that record from the store. */
+  children: (current: PlayerQuestion, live: (state: RootState) => PlayerQuestion | undefined) => ReactNode;
 }
 
 // The page reads the question on screen itself, so the session above it, with its clock, load
@@ -136,11 +136,12 @@ interface ExamQuestionPageProps extends Omit<PlayerPageProps, 'testID' | 'player
 function ExamQuestionPage({ index, page, children, ...rest }: ExamQuestionPageProps) {
   // An answer, a review mark or a visit leaves the page as it is: the controls that draw them
   // read the store themselves (the question view's `live`).
-  const current = useAppSelector((s) => s.examTest.questions[index], sameApartFromAnswer);
+  const live = useCallback((s: RootState) => s.examTest.questions[index], [index]);
+  const current = useAppSelector(live, sameApartFromAnswer);
   if (!current) return null;
   return (
     <PlayerPage testID="ExamPlayer" player={{ ...page, current, position: index }} contentType={98} {...rest}>
-      {children(current)}
+      {children(current, live)}
     </PlayerPage>
   );
 }

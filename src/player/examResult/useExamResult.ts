@@ -11,7 +11,7 @@ import { navigateTo } from '@/navigation/appNavigation';
 import type { Params } from '@/navigation/resolver';
 import type { RouteParamMap } from '@/navigation/routeParams';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
-import { useScreenFocused } from '@/navigation/useScreenFocused';
+import { useScreenFocusedWithReturn } from '@/navigation/useScreenFocused';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { setReadyExamList } from '@/store/actionsIndex';
@@ -65,7 +65,6 @@ export function useExamResult(variant: ResultVariant) {
   const [countdown, setCountdown] = useState<string | undefined>();
   // True from a solutions-time answer that holds the solutions back until the countdown ends.
   const [counting, setCounting] = useState(false);
-  const focused = useScreenFocused();
 
   useEffect(() => {
     analytics.setAnalyticsCollectionEnabled(true);
@@ -120,18 +119,14 @@ export function useExamResult(variant: ResultVariant) {
     setNowMs(now);
     const tick = countdownTick(row, Math.floor(now / 1000));
     setCountdown(tick.shown ? tick.text : undefined);
-    if (!tick.shown) setCounting(false);
+    if (!tick.shown && tick.stop) setCounting(false);
   }, []);
 
   // Under another screen nothing ticks; back in front the clock is read in the same render.
-  const [wasFocused, setWasFocused] = useState(focused);
-  if (focused !== wasFocused) {
-    setWasFocused(focused);
-    if (focused) {
-      if (qa && counting) countdownAt(qa, deviceNow());
-      else setNowMs(deviceNow());
-    }
-  }
+  const focused = useScreenFocusedWithReturn(() => {
+    if (qa && counting) countdownAt(qa, deviceNow());
+    else setNowMs(deviceNow());
+  });
 
   // Ticks every second while a countdown runs and the screen is in front, and not otherwise.
   useEffect(() => {

@@ -82,8 +82,8 @@ export function usePracticePlayer(variant: PracticeVariant) {
 
   // An answer leaves the session as it is: the question view's answer controls read the store
   // themselves (`live`), and the handlers below read the record as it is when they run.
-  const current: PlayerQuestion | undefined = useAppSelector((s) => practiceList(s)[position], sameApartFromAnswer);
   const live = useCallback((s: RootState) => practiceList(s)[position], [position]);
+  const current: PlayerQuestion | undefined = useAppSelector(live, sameApartFromAnswer);
   const currentNow = (): PlayerQuestion | undefined => practiceList(store.getState())[positionRef.current];
   const isLast = position >= questionCount - 1;
   const moveForward = useCallback(() => moveTo(positionRef.current + 1), [moveTo, positionRef]);
