@@ -4,21 +4,24 @@ import type { Server } from 'http';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch } from '../../e2e/browser';
 import { listen } from '../../service/listen';
 import { exportApp } from '../build';
 import { serveStatic } from '../serveStatic';
 import { writeBlankApp } from './blankApp';
+import { writeFloorApp } from './floorApp';
 import { installMarks, MARKS, type MarkName } from './pageMarks';
 import { TAP_PROBE, tapRound, type TapName } from './playerTaps';
 import { firstScriptReport } from '../firstScript';
 
 // The start-up benchmark (not a test): builds the web export, the Android bundle and a blank
 // Expo app of the same SDK, serves them on loopback, loads each several times in Chromium
-// with the CPU slowed 4x and prints medians side by side, as ratios to the blank app.
+// with the CPU slowed 4x and prints medians side by side, as ratios to the blank app. The
+// player's taps are timed beside the same taps on a minimal page of the same SDK (the floor
+// of what the stack itself can do).
 //
-//   npm run bench        (BENCH_RUNS=N loads per figure, BENCH_PORT=first of three ports)
+//   npm run bench        (BENCH_RUNS=N loads per figure, BENCH_PORT=first of four ports)
 
 const root = join(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -110,13 +113,16 @@ async function interleaved(times: number, series: Series[]): Promise<Record<Mark
   return seen.map((marks) => Object.fromEntries(Object.entries(marks).map(([name, values]) => [name, median(values)])) as Record<MarkName, number>);
 }
 
-/** Opens the 180-question paper in a new page with the CPU slowed and taps through it once. */
-async function playerTaps(context: BrowserContext, url: string): Promise<Record<TapName, number[]>> {
+/**
+ * Opens `url` in a new page with the CPU slowed, lets `start` reach the question (the app's
+ * paper needs its start button) and taps through it once.
+ */
+async function playerTaps(context: BrowserContext, url: string, start?: (page: Page) => Promise<void>): Promise<Record<TapName, number[]>> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url + FULL_PAPER);
-  await page.getByTestId('StartExam').click({ timeout: TIMEOUT_MS });
+  await page.goto(url);
+  await start?.(page);
   await page.locator('[data-testid^="OptionRow:"]').first().waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(1000);
   await page.evaluate(TAP_PROBE);
@@ -154,7 +160,7 @@ async function signedInStudent(browser: Browser, url: string) {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'studdle-bench-'));
-  const [servicePort, appPort, blankPort] = [BASE_PORT, BASE_PORT + 1, BASE_PORT + 2];
+  const [servicePort, appPort, blankPort, floorPort] = [BASE_PORT, BASE_PORT + 1, BASE_PORT + 2, BASE_PORT + 3];
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
@@ -167,11 +173,16 @@ async function main() {
     writeBlankApp(blankDir, root);
     const blankDist = join(blankDir, 'dist');
     exportBlank(blankDir, blankDist);
+    const floorDir = join(work, 'floor');
+    writeFloorApp(floorDir, root);
+    const floorDist = join(floorDir, 'dist');
+    exportBlank(floorDir, floorDist);
 
     servers.push((await listen(servicePort)).server);
-    servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort));
+    servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort), await serveStatic(floorDist, floorPort));
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const blankUrl = `http://127.0.0.1:${blankPort}/`;
+    const floorUrl = `http://127.0.0.1:${floorPort}/`;
 
     browser = await launch();
     const b = browser;
@@ -184,13 +195,24 @@ async function main() {
       { context: async () => returning, url: appUrl, wanted: ['signIn'] },
       { context: async () => signedIn, url: appUrl, wanted: ['splashEnd', 'tabBar', 'mockList'] },
     ]);
-    console.log(`tapping through the ${TAPS_PER_LOAD * RUNS} taps of each kind in the 180-question paper ...`);
+    console.log(`tapping through the ${TAPS_PER_LOAD * RUNS} taps of each kind in the 180-question paper and the minimal page ...`);
     const taps: Record<TapName, number[]> = { bare: [], option: [], next: [], palette: [] };
+    const floorTaps: Record<TapName, number[]> = { bare: [], option: [], next: [], palette: [] };
+    const floorContext = await phone(b);
+    const startPaper = (page: Page) => page.getByTestId('StartExam').click({ timeout: TIMEOUT_MS });
+    // Taking turns, like the loads above.
     for (let i = 0; i < RUNS; i++) {
-      const round = await playerTaps(signedIn, appUrl);
-      for (const name of Object.keys(taps) as TapName[]) taps[name].push(...round[name]);
+      const round = await playerTaps(signedIn, appUrl + FULL_PAPER, startPaper);
+      const floorRound = await playerTaps(floorContext, floorUrl);
+      for (const name of Object.keys(taps) as TapName[]) {
+        taps[name].push(...round[name]);
+        floorTaps[name].push(...floorRound[name]);
+      }
     }
-    const tap = Object.fromEntries(Object.entries(taps).map(([name, values]) => [name, median(values)])) as Record<TapName, number>;
+    const medians = (seen: Record<TapName, number[]>) =>
+      Object.fromEntries(Object.entries(seen).map(([name, values]) => [name, median(values)])) as Record<TapName, number>;
+    const tap = medians(taps);
+    const floorTap = medians(floorTaps);
 
     const base = blank.firstText;
     const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
@@ -215,10 +237,14 @@ async function main() {
     console.log('| | blank Expo app | Studdle | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
     const ms = (value: number) => `${Math.round(value)} ms`;
-    console.log(`\nThe 180-question paper, CPU slowed ${CPU_SLOWDOWN}x: click to the next painted frame, medians of ${TAPS_PER_LOAD * RUNS} taps, as ratios to a bare DOM toggle in the same page.\n`);
-    console.log('| | bare toggle | Studdle | ratio |\n|---|---|---|---|');
+    console.log(`\nThe 180-question paper, CPU slowed ${CPU_SLOWDOWN}x: click to the next painted frame, medians of ${TAPS_PER_LOAD * RUNS} taps, as ratios to a bare DOM toggle in the same page.`);
+    console.log(
+      'Minimal page: a plain React Native page of the same SDK (no navigation, store or app code): one question (a paragraph and four memoised option rows in a ScrollView, keyed by its number), SAVE & NEXT, and a Filter button that shows a panel of 180 numbered circles, drawn while hidden as the app\'s drawer is.\n',
+    );
+    console.log('| | bare toggle | Studdle | ratio | minimal page: bare toggle | minimal page | ratio |\n|---|---|---|---|---|---|---|');
+    const times = (of: Record<TapName, number>, name: TapName) => `${ms(of.bare)} | ${ms(of[name])} | ${(of[name] / of.bare).toFixed(1)}x`;
     for (const [label, name] of [['option tap', 'option'], ['NEXT', 'next'], ['palette open', 'palette']] as const) {
-      console.log(`| ${label} | ${ms(tap.bare)} | ${ms(tap[name])} | ${(tap[name] / tap.bare).toFixed(1)}x |`);
+      console.log(`| ${label} | ${times(tap, name)} | ${times(floorTap, name)} |`);
     }
     console.log('\n| chunk (web) | gzipped | loaded |\n|---|---|---|');
     for (const c of appChunks.sort((x, y) => y.gzip - x.gzip)) {

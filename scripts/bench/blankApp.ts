@@ -1,9 +1,20 @@
 import { mkdirSync, realpathSync, symlinkSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
-// A blank Expo app of the installed SDK ("Hello" in the middle of the page), written into
-// `dir` and built from this project's node_modules, so it needs no download.
-export function writeBlankApp(dir: string, projectRoot: string): void {
+const HELLO = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text, View } from 'react-native';",
+  'function App() {',
+  "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello</Text></View>;",
+  '}',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
+// A blank Expo app of the installed SDK ("Hello" in the middle of the page, or the entry
+// given as `index`), written into `dir` and built from this project's node_modules, so it
+// needs no download.
+export function writeBlankApp(dir: string, projectRoot: string, index: string = HELLO): void {
   mkdirSync(dir, { recursive: true });
   const modules = realpathSync(join(projectRoot, 'node_modules'));
   symlinkSync(modules, join(dir, 'node_modules'), 'dir');
@@ -23,15 +34,7 @@ export function writeBlankApp(dir: string, projectRoot: string): void {
       'module.exports = config;',
       '',
     ].join('\n'),
-    'index.js': [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello</Text></View>;",
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
+    'index.js': index,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }
