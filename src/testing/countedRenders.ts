@@ -17,3 +17,16 @@ export function counted(path: string, exportName: string, name: (props: any) => 
   }, part.compare);
   return { ...actual, [exportName]: Counted };
 }
+
+/** A module's hook with each call noted, for a `jest.mock` factory: counts the renders of the component that uses it. */
+export function countedHook(path: string, exportName: string, name: string) {
+  const actual = jest.requireActual(path);
+  const hook = actual[exportName];
+  return {
+    ...actual,
+    [exportName]: (...args: unknown[]) => {
+      rendered.push(name);
+      return hook(...args);
+    },
+  };
+}

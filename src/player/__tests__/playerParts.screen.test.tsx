@@ -15,6 +15,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 import type { PlayerQuestion } from '@/store/types';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
+import { createValueSource } from '../core/valueSource';
 import { PracticeFilterDrawer } from '../components/PracticeFilterDrawer';
 import { QuestionPlayerHeader, type QuestionPlayerHeaderProps } from '../components/QuestionPlayerHeader';
 import { SubmittedQuestionView } from '../components/SubmittedQuestionView';
@@ -135,17 +136,17 @@ describe('PracticeFilterDrawer', () => {
   function Host() {
     const [position, setPosition] = useState(0);
     const [closed, setClosed] = useState(0);
-    const [open, setOpen] = useState(true);
+    const [open] = useState(() => createValueSource(true));
     const filterStep = usePracticeFilterStep();
     const close = () => {
       setClosed((n) => n + 1);
-      setOpen(false);
+      open.set(false);
     };
     return (
       <>
         <Text testID="position">{position}</Text>
         <Text testID="closed">{closed}</Text>
-        <Text onPress={() => setOpen(true)}>open drawer</Text>
+        <Text onPress={() => open.set(true)}>open drawer</Text>
         <PlayerSideDrawer open={open} onClose={close}>
           <PracticeFilterDrawer
             setCurrrentIndex={setPosition}

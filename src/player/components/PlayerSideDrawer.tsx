@@ -1,9 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
+import { useSourceValue, type ValueSource } from '../core/valueSource';
 
 export interface PlayerSideDrawerProps {
-  open: boolean;
+  /** Followed here alone: opening or closing redraws the drawer, not the player page around it. */
+  open: ValueSource<boolean>;
   onClose: () => void;
   /** The drawer's content; it stays mounted while closed, so its own state lasts the session. */
   children: ReactNode;
@@ -20,7 +22,8 @@ const web = Platform.OS === 'web';
 
 // The players' right-hand drawer over the page; a tap on the strip of the player
 // left in view closes it. Memoised: given the same content element, the page's redraws pass it by.
-export const PlayerSideDrawer = memo(function PlayerSideDrawer({ open, onClose, children }: PlayerSideDrawerProps) {
+export const PlayerSideDrawer = memo(function PlayerSideDrawer({ open: source, onClose, children }: PlayerSideDrawerProps) {
+  const open = useSourceValue(source);
   return (
     <View
       style={[styles.layer, !open && styles.closed]}

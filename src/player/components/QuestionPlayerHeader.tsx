@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStatusBar } from '@/common/components/AppStatusBar';
 import { Colors, Fonts } from '@/common/styles';
 import { useAppSelector } from '@/store/hooks';
-import { useSeconds, type SecondsSource } from '../core/secondsSource';
+import { useSeconds, type SecondsSource } from '../core/valueSource';
 import { finishLabel, headerTitle, showsContentIcons, stopwatchText } from '../rules/headerRules';
 
 export interface QuestionPlayerHeaderProps {

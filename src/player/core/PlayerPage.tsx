@@ -7,6 +7,7 @@ import type { PlayerQuestion } from '@/store/types';
 import { PlayerSideDrawer } from '../components/PlayerSideDrawer';
 import { QuestionPlayerHeader, type QuestionPlayerHeaderProps } from '../components/QuestionPlayerHeader';
 import { QuestionContentSheets } from '../sheets/QuestionContentSheets';
+import type { ValueSource } from './valueSource';
 
 /** The parts of a player's state the page draws and sets. */
 export interface PlayerPageState {
@@ -15,7 +16,7 @@ export interface PlayerPageState {
   sheet: string;
   setSheet: (sheet: 'none' | 'report' | 'notes') => void;
   setDrawerOpen: (open: boolean) => void;
-  drawerOpen: boolean;
+  drawerOpen: ValueSource<boolean>;
   reloading: boolean;
   redraw: () => void;
   bookmarkPress: () => void;

@@ -15,7 +15,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { PlayerQuestion } from '@/store/types';
 import { finishTest, type FinishTest } from '../practice/documents/finishTest';
 import { clockKey, newClock, type QuestionClock } from '../practice/practiceRules';
-import { createSecondsSource } from './secondsSource';
+import { createSecondsSource, createValueSource } from './valueSource';
 import { useBookmarkPress } from '../useBookmarkPress';
 
 export const BACK_REFUSED_TOAST = 'please finish the exam to go back';
@@ -63,7 +63,8 @@ export function usePlayerCore(config: PlayerCoreConfig) {
   const [finishing, setFinishing] = useState(false);
   const [clockRunning, setClockRunning] = useState(false);
   const [sheet, setSheet] = useState<PlayerSheet>('none');
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Whether the side drawer is open, followed by the drawer alone.
+  const [drawerOpen] = useState(() => createValueSource(false));
   // Redraws after operations that change a record inside the list in place.
   const [, setRevision] = useState(0);
   const redraw = useCallback(() => setRevision((n) => n + 1), []);
@@ -202,7 +203,7 @@ export function usePlayerCore(config: PlayerCoreConfig) {
     sheet,
     setSheet,
     drawerOpen,
-    setDrawerOpen,
+    setDrawerOpen: drawerOpen.set,
     redraw,
     showPosition,
     moveTo,

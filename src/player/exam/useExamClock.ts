@@ -4,7 +4,7 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { setBackgroundInterval } from '@/platform/backgroundTimer';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store/rootReducer';
-import { createSecondsSource } from '../core/secondsSource';
+import { createSecondsSource } from '../core/valueSource';
 import { autoSaveExam } from './documents/autoSaveExam';
 import { DEFAULT_AUTOSAVE_SECONDS, autosaveRecord, autosaves } from './examRules';
 import type { ExamShared } from './examSession';

@@ -22,6 +22,7 @@ import { useExamAnswers } from './useExamAnswers';
 import { useExamClock } from './useExamClock';
 import { useExamLoad } from './useExamLoad';
 import { useExamSubmit } from './useExamSubmit';
+import { createValueSource } from '../core/valueSource';
 
 export { BACK_REFUSED_TOAST } from '../core/usePlayerCore';
 export { SAVE_FAILED_TOAST } from './useExamClock';
@@ -40,7 +41,8 @@ export function useExamPlayer(variant: PlayerVariant) {
   // so an answer redraws the question and not everything the session holds.
   const questionCount = useAppSelector((s) => s.examTest.questions.length);
   const [sheet, setSheet] = useState<ExamSheet>('none');
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Whether the palette is open, followed by its drawer alone.
+  const [drawerOpen] = useState(() => createValueSource(false));
   const [, setRevision] = useState(0);
   const redraw = useCallback(() => setRevision((n) => n + 1), []);
 
@@ -200,7 +202,7 @@ export function useExamPlayer(variant: PlayerVariant) {
     sheet,
     setSheet,
     drawerOpen,
-    setDrawerOpen,
+    setDrawerOpen: drawerOpen.set,
     referralShown: submission.referralShown,
     hideReferral: submission.hideReferral,
     kind: session.kind,

@@ -20,6 +20,8 @@ jest.mock('@/player/components/OptionRow', () => require('@/testing/countedRende
 jest.mock('@/player/exam/PaletteCircle', () => require('@/testing/countedRenders').counted('@/player/exam/PaletteCircle', 'PaletteCircle', (p: { q: { slno: number } }) => `circle ${p.q.slno}`));
 jest.mock('@/player/exam/PaletteRow', () => require('@/testing/countedRenders').counted('@/player/exam/PaletteRow', 'PaletteRow', (p: { at: number[] }) => `line ${p.at[0] + 1}`));
 jest.mock('@/player/components/QuestionView', () => require('@/testing/countedRenders').counted('@/player/components/QuestionView', 'QuestionView', () => 'question'));
+jest.mock('@/player/components/PlayerSideDrawer', () => require('@/testing/countedRenders').counted('@/player/components/PlayerSideDrawer', 'PlayerSideDrawer', () => 'drawer'));
+jest.mock('@/player/exam/useExamPlayer', () => require('@/testing/countedRenders').countedHook('@/player/exam/useExamPlayer', 'useExamPlayer', 'session'));
 jest.mock('@/player/components/QuestionPlayerHeader', () =>
   require('@/testing/countedRenders').counted('@/player/components/QuestionPlayerHeader', 'QuestionPlayerHeader', () => 'header'),
 );
@@ -71,11 +73,11 @@ it('an answer redraws the option rows it changes and its own palette line and ci
   expect(redrawn()).toEqual(['line 1', 'option B', 'option C']);
 });
 
-it('NEXT redraws the next question and the circle it marks as viewed; the clock and the palette opening redraw no row, question or header', async () => {
+it('NEXT redraws the session, the next question and the circle it marks as viewed; the clock redraws none of them, the palette opening only its drawer', async () => {
   await openPaper();
   fireEvent.press(screen.getByText('NEXT', hidden));
   await flush();
-  expect(redrawn()).toEqual(['circle 2', 'line 1', 'option A', 'option B', 'option C', 'option D', 'question']);
+  expect(redrawn()).toEqual(['circle 2', 'line 1', 'option A', 'option B', 'option C', 'option D', 'question', 'session']);
 
   mockRendered.length = 0;
   const before = screen.getByText(/^\d\d:\d\d min$/, hidden).props.children;
@@ -89,5 +91,6 @@ it('NEXT redraws the next question and the circle it marks as viewed; the clock 
   await flush();
   fireEvent.press(screen.getByTestId('PaletteClose', hidden));
   await flush();
-  expect(redrawn()).toEqual([]);
+  // opening and closing the palette redraw its drawer, not the session or the page around it
+  expect(redrawn()).toEqual(['drawer', 'drawer']);
 });

@@ -1,19 +1,22 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * A clock's seconds held outside React state: the one text that shows them subscribes, so a
- * tick redraws that text and not the player page around it.
+ * A value held outside React state: only the parts that show it subscribe, so a change redraws
+ * them and not the player page around them (a clock's seconds, whether the drawer is open).
  */
-export interface SecondsSource {
-  get(): number;
+export interface ValueSource<T> {
+  get(): T;
   subscribe(listener: () => void): () => void;
 }
 
-export interface SettableSeconds extends SecondsSource {
-  set(value: number): void;
+export interface SettableValue<T> extends ValueSource<T> {
+  set(value: T): void;
 }
 
-export function createSecondsSource(initial: number): SettableSeconds {
+export type SecondsSource = ValueSource<number>;
+export type SettableSeconds = SettableValue<number>;
+
+export function createValueSource<T>(initial: T): SettableValue<T> {
   let value = initial;
   const listeners = new Set<() => void>();
   return {
@@ -23,11 +26,18 @@ export function createSecondsSource(initial: number): SettableSeconds {
       return () => listeners.delete(listener);
     },
     set(next) {
-      if (next === value) return;
+      if (Object.is(next, value)) return;
       value = next;
       listeners.forEach((listener) => listener());
     },
   };
+}
+
+export const createSecondsSource = (initial: number): SettableSeconds => createValueSource(initial);
+
+/** The source's value now, followed through its subscription. */
+export function useSourceValue<T>(source: ValueSource<T>): T {
+  return useSyncExternalStore(source.subscribe, source.get);
 }
 
 const isSource = (value: unknown): value is SecondsSource =>
@@ -37,7 +47,6 @@ const NONE: SecondsSource = { get: () => 0, subscribe: () => () => undefined };
 
 /** The seconds now: a plain number as it is, a source read (and followed) through its subscription. */
 export function useSeconds(value: number | SecondsSource | undefined): number | undefined {
-  const source = isSource(value) ? value : NONE;
-  const live = useSyncExternalStore(source.subscribe, source.get);
+  const live = useSourceValue(isSource(value) ? value : NONE);
   return isSource(value) ? live : value;
 }
