@@ -239,7 +239,7 @@ async function main() {
     const ms = (value: number) => `${Math.round(value)} ms`;
     console.log(`\nThe 180-question paper, CPU slowed ${CPU_SLOWDOWN}x: click to the next painted frame, medians of ${TAPS_PER_LOAD * RUNS} taps, as ratios to a bare DOM toggle in the same page.`);
     console.log(
-      'Minimal page: a plain React Native page of the same SDK (no navigation, store or app code): one question (a paragraph and four memoised option rows in a ScrollView, keyed by its number), SAVE & NEXT, and a Filter button that shows a panel of 180 numbered circles, drawn while hidden as the app\'s drawer is.\n',
+      'Minimal page: a plain React Native page of the same SDK (no navigation, store or app code): one question (a paragraph and four memoised option rows in a ScrollView, keyed by its number), SAVE & NEXT, and a Filter button that shows a panel of 180 numbered circles, drawn from the start and kept beside the page while closed, as the app\'s drawer is.\n',
     );
     console.log('| | bare toggle | Studdle | ratio | minimal page: bare toggle | minimal page | ratio |\n|---|---|---|---|---|---|---|');
     const times = (of: Record<TapName, number>, name: TapName) => `${ms(of.bare)} | ${ms(of[name])} | ${(of[name] / of.bare).toFixed(1)}x`;

@@ -4,8 +4,8 @@ import { writeBlankApp } from './blankApp';
 // taps, with no navigation, store or app code. One question at a time (a paragraph and four
 // memoised option rows in a ScrollView, keyed by its number so that NEXT mounts it anew, the
 // choice in its own state), "SAVE & NEXT" at the bottom, and a "Filter" button that shows a
-// side panel of 180 numbered circles, drawn from the start and hidden while closed as the
-// app's drawer is. Its test ids and labels are the ones the tap probe looks for in the app.
+// side panel of 180 numbered circles, drawn from the start and kept out of view beside the page
+// while closed, as the app's drawer is. Its test ids and labels are the ones the tap probe looks for in the app.
 const FLOOR = `import { registerRootComponent } from 'expo';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -81,7 +81,7 @@ function App() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#DDDDDD' },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   filter: { padding: 8 },
@@ -96,7 +96,9 @@ const styles = StyleSheet.create({
   next: { margin: 12, padding: 14, borderRadius: 8, alignItems: 'center', backgroundColor: '#1565C0' },
   nextText: { color: '#FFFFFF', fontWeight: 'bold' },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 0, width: '80%', backgroundColor: '#FFFFFF', borderLeftWidth: 1, borderColor: '#DDDDDD' },
-  hidden: { display: 'none' },
+  // Closed, the panel waits beside the page, laid out, as the app's drawer does: opening moves it
+  // into view and lays nothing out again.
+  hidden: { transform: [{ translateX: '100%' }] },
   close: { padding: 12, alignSelf: 'flex-end' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 12 },
   cell: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
