@@ -7,7 +7,7 @@ import { writeBlankApp } from './blankApp';
 // side panel of 180 numbered circles, drawn from the start and kept out of view beside the page
 // while closed, as the app's drawer is. Its test ids and labels are the ones the tap probe looks for in the app.
 const FLOOR = `import { registerRootComponent } from 'expo';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 const QUESTIONS = 180;
@@ -39,16 +39,20 @@ function Question({ number }) {
   );
 }
 
-// Memoised, so that NEXT does not redraw its circles.
+// Memoised, so that NEXT does not redraw it; its circles are made once, so that opening and
+// closing redraw the panel and not each circle.
 const Palette = memo(function Palette({ open, onClose }) {
-  const circles = [];
-  for (let n = 1; n <= QUESTIONS; n++) {
-    circles.push(
-      <View key={n} style={styles.cell}>
-        <Text style={styles.cellText}>{n}</Text>
-      </View>,
-    );
-  }
+  const circles = useMemo(() => {
+    const list = [];
+    for (let n = 1; n <= QUESTIONS; n++) {
+      list.push(
+        <View key={n} style={styles.cell}>
+          <Text style={styles.cellText}>{n}</Text>
+        </View>,
+      );
+    }
+    return list;
+  }, []);
   return (
     <View style={[styles.panel, !open && styles.hidden]}>
       <Pressable testID="PaletteClose" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
