@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { HtmlView } from '@/common/html/HtmlView';
 import { Colors, Fonts } from '@/common/styles';
@@ -26,6 +26,8 @@ const LOOKS = {
 
 const ICON_SIZE = 22;
 
+const EMPTY_CIRCLE = <MaterialCommunityIcons name={LOOKS.neutral.icon} size={ICON_SIZE} color={LOOKS.neutral.color} />;
+
 export type OptionLook = keyof typeof LOOKS;
 
 export const optionLook = (value: boolean | undefined): OptionLook =>
@@ -36,18 +38,32 @@ export const optionLook = (value: boolean | undefined): OptionLook =>
 export const OptionRow = memo(function OptionRow({ option = '', optionText, value, disabled = false, double = false, onChangeValue }: OptionRowProps) {
   const state = optionLook(value);
   const look = LOOKS[state];
+  // The parts a choice leaves as they are (the letter, the option's text) are made once per
+  // text, so that choosing redraws the coloured parts of the row alone.
+  const letter = useMemo(() => <Text style={styles.letter}>{option}</Text>, [option]);
+  const text = useMemo(
+    () => (
+      <View style={styles.text}>
+        <HtmlView text={optionText ?? ''} />
+      </View>
+    ),
+    [optionText],
+  );
   // The empty circle stays drawn and the state's icon lies over it, coloured or clear: choosing
   // an option changes only colours, which the browser paints without laying anything out.
-  const icon = (
-    <View style={styles.icon}>
-      <MaterialCommunityIcons name={LOOKS.neutral.icon} size={ICON_SIZE} color={LOOKS.neutral.color} />
-      <MaterialCommunityIcons
-        name={state === 'wrong' ? LOOKS.wrong.icon : LOOKS.right.icon}
-        size={ICON_SIZE}
-        color={state === 'neutral' ? 'transparent' : look.color}
-        style={styles.over}
-      />
-    </View>
+  const icon = useMemo(
+    () => (
+      <View style={styles.icon}>
+        {EMPTY_CIRCLE}
+        <MaterialCommunityIcons
+          name={state === 'wrong' ? LOOKS.wrong.icon : LOOKS.right.icon}
+          size={ICON_SIZE}
+          color={state === 'neutral' ? 'transparent' : LOOKS[state].color}
+          style={styles.over}
+        />
+      </View>
+    ),
+    [state],
   );
   return (
     <Pressable
@@ -59,12 +75,8 @@ export const OptionRow = memo(function OptionRow({ option = '', optionText, valu
       onPress={() => onChangeValue?.(option)}
     >
       <PaddedCard style={[styles.card, { borderColor: look.border }]}>
-        <View style={[styles.letterBox, { backgroundColor: look.box }]}>
-          <Text style={styles.letter}>{option}</Text>
-        </View>
-        <View style={styles.text}>
-          <HtmlView text={optionText ?? ''} />
-        </View>
+        <View style={[styles.letterBox, { backgroundColor: look.box }]}>{letter}</View>
+        {text}
         <View style={[styles.icons, double && styles.iconsDouble, ICON_BOX]}>
           {icon}
           {double ? icon : null}

@@ -35,21 +35,27 @@ const sameCircle = (a: PaletteCircleProps, b: PaletteCircleProps) =>
  */
 export const PaletteCircle = memo(function PaletteCircle({ q, onOpen }: PaletteCircleProps) {
   const look = paletteLook(q);
+  // The circle's cell is drawn here, inside the memo, so that a line redrawn for one answer
+  // leaves its other cells as they are.
   return (
-    <Pressable
-      style={[circleStyles.circle, { backgroundColor: CIRCLE[look].background }]}
-      onPress={() => onOpen(q)}
-      accessibilityRole="button"
-      accessibilityLabel={`Question ${String(q.slno ?? '')}`}
-      testID={`Palette-${String(q.slno ?? '')}-${look}`}
-    >
-      <Text style={[circleStyles.number, { color: CIRCLE[look].text }]}>{String(q.slno ?? '')}</Text>
-      {look === 'markedAnswered' ? <Tick /> : null}
-    </Pressable>
+    <View style={circleStyles.cell}>
+      <Pressable
+        style={[circleStyles.circle, { backgroundColor: CIRCLE[look].background }]}
+        onPress={() => onOpen(q)}
+        accessibilityRole="button"
+        accessibilityLabel={`Question ${String(q.slno ?? '')}`}
+        testID={`Palette-${String(q.slno ?? '')}-${look}`}
+      >
+        <Text style={[circleStyles.number, { color: CIRCLE[look].text }]}>{String(q.slno ?? '')}</Text>
+        {look === 'markedAnswered' ? <Tick /> : null}
+      </Pressable>
+    </View>
   );
 }, sameCircle);
 
 export const circleStyles = StyleSheet.create({
+  // Five columns whatever the drawer's width: each circle sits centred in a fifth of the line.
+  cell: { width: '20%', alignItems: 'center' },
   circle: { width: 40, height: 40, borderRadius: 20, margin: 6, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 14, fontFamily: Fonts.ProximaNovaBold },
   badge: {

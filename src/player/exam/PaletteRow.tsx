@@ -20,16 +20,12 @@ export const PaletteRow = memo(function PaletteRow({ at, onOpen }: PaletteRowPro
   return (
     <View style={styles.grid}>
       {questions.map((q) => (
-        <View key={String(q.id)} style={styles.cell}>
-          <PaletteCircle q={q} onOpen={onOpen} />
-        </View>
+        <PaletteCircle key={String(q.id)} q={q} onOpen={onOpen} />
       ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  // Five columns whatever the drawer's width: each circle sits centred in a fifth of the row.
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center' },
 });
