@@ -15,7 +15,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { PlayerQuestion } from '@/store/types';
 import { finishTest, type FinishTest } from '../practice/documents/finishTest';
 import { clockKey, newClock, type QuestionClock } from '../practice/practiceRules';
-import { createSecondsSource, createValueSource } from './valueSource';
+import { createValueSource } from './valueSource';
 import { useBookmarkPress } from '../useBookmarkPress';
 
 export const BACK_REFUSED_TOAST = 'please finish the exam to go back';
@@ -57,8 +57,8 @@ export function usePlayerCore(config: PlayerCoreConfig) {
   // The clocks live outside React state: the header's stopwatch follows its source, and a tick
   // redraws nothing else. The finish reads the seconds as they are when it runs.
   const clockRef = useRef<QuestionClock>({});
-  const [questionSeconds] = useState(() => createSecondsSource(0));
-  const [sessionSeconds] = useState(() => createSecondsSource(0));
+  const [questionSeconds] = useState(() => createValueSource(0));
+  const [sessionSeconds] = useState(() => createValueSource(0));
   const [loading, setLoading] = useState(true);
   const [finishing, setFinishing] = useState(false);
   const [clockRunning, setClockRunning] = useState(false);

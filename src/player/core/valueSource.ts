@@ -14,7 +14,6 @@ export interface SettableValue<T> extends ValueSource<T> {
 }
 
 export type SecondsSource = ValueSource<number>;
-export type SettableSeconds = SettableValue<number>;
 
 export function createValueSource<T>(initial: T): SettableValue<T> {
   let value = initial;
@@ -32,8 +31,6 @@ export function createValueSource<T>(initial: T): SettableValue<T> {
     },
   };
 }
-
-export const createSecondsSource = (initial: number): SettableSeconds => createValueSource(initial);
 
 /** The source's value now, followed through its subscription. */
 export function useSourceValue<T>(source: ValueSource<T>): T {

@@ -4,7 +4,7 @@ import { useClient } from '@/common/graphql/ClientProvider';
 import { setBackgroundInterval } from '@/platform/backgroundTimer';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store/rootReducer';
-import { createSecondsSource } from '../core/valueSource';
+import { createValueSource } from '../core/valueSource';
 import { autoSaveExam } from './documents/autoSaveExam';
 import { DEFAULT_AUTOSAVE_SECONDS, autosaveRecord, autosaves } from './examRules';
 import type { ExamShared } from './examSession';
@@ -22,7 +22,7 @@ export function useExamClock(shared: ExamShared, firstSeconds: number, timeUpRef
   const { session, clockRef, entriesRef, indexRef, uidRef, mountedRef } = shared;
   // The seconds left live outside React state: the header's stopwatch follows them, and a tick
   // redraws nothing else.
-  const [seconds] = useState(() => createSecondsSource(firstSeconds));
+  const [seconds] = useState(() => createValueSource(firstSeconds));
   const period = useRef(DEFAULT_AUTOSAVE_SECONDS);
   const stops = useRef<(() => void)[]>([]);
   // The autosave's own stop (also held in stops) and when its period last began.
