@@ -96,6 +96,25 @@ function clashes({ card, title, row, columns, icons, texts, cells, window }: Awa
   return found;
 }
 
+// The tables whose headings are measured, with where their headings and lines are found.
+const HEADED: Record<string, [prefix?: string, lineSelector?: string]> = {
+  QuestionTypeAnalysisTable: [],
+  QuestionTheoryTable: [],
+  ChapterWiseAnalysisTable: ['ChapterHeading:', '[data-testid^="ChapterRow:"]'],
+};
+
+/** Wheels to each card in turn, takes its screenshot, and gives the clashes of the headed tables. */
+async function walkCards(page: Page, report: Locator, cards: [id: string, shot: string][]): Promise<string[]> {
+  const found: string[] = [];
+  for (const [id, shot] of cards) {
+    const target = report.getByTestId(id);
+    await wheelTo(page, target);
+    await screenshot(page, shot);
+    if (HEADED[id]) found.push(...clashes(await headingBoxes(target, ...HEADED[id])).map((c) => `${id}: ${c}`));
+  }
+  return found;
+}
+
 it('draws every table of a practice in-depth report clear at 360 wide', async () => {
   const { page, context } = await newPhone(browser());
   await page.setViewportSize({ width: 360, height: 800 });
@@ -115,8 +134,7 @@ it('draws every table of a practice in-depth report clear at 360 wide', async ()
   await depth.getByTestId('QuestionTypeRow').first().waitFor({ timeout: 20000 });
   await screenshot(page, 'in-depth-360-top');
 
-  const found: string[] = [];
-  for (const [id, shot] of [
+  const found = await walkCards(page, depth, [
     ['ResultSummaryTable', 'in-depth-360-summary'],
     ['TimeAnalysisCard', 'in-depth-360-time'],
     ['QuestionTypeAnalysisTable', 'in-depth-360-question-type'],
@@ -124,15 +142,7 @@ it('draws every table of a practice in-depth report clear at 360 wide', async ()
     ['ObservationsCard', 'in-depth-360-observations'],
     ['ComplexityTimeAnalysis', 'in-depth-360-complexity'],
     ['QuestionTheoryTable', 'in-depth-360-theory'],
-  ]) {
-    const target = depth.getByTestId(id);
-    await wheelTo(page, target);
-    await screenshot(page, shot);
-    if (id === 'QuestionTypeAnalysisTable' || id === 'QuestionTheoryTable') {
-      const boxes = await headingBoxes(target);
-      found.push(...clashes(boxes).map((c) => `${id}: ${c}`));
-    }
-  }
+  ]);
   expect(found).toEqual([]);
   await context.close();
 });
@@ -159,24 +169,14 @@ it('draws every table of an exam in-depth report clear at 360 wide', async () =>
   const result = page.getByTestId('ExamResult');
   await result.getByTestId('ExamResultTab:2').click();
   await result.getByTestId('QuestionTypeRow').first().waitFor({ timeout: 20000 });
-  const found: string[] = [];
-  for (const [id, shot] of [
+  const found = await walkCards(page, result, [
     ['ResultSummaryTable', 'exam-in-depth-360-summary'],
     ['QuestionTypeAnalysisTable', 'exam-in-depth-360-question-type'],
     ['ObservationsCard', 'exam-in-depth-360-observations'],
     ['ComplexityTimeAnalysis', 'exam-in-depth-360-complexity'],
     ['QuestionTheoryTable', 'exam-in-depth-360-theory'],
     ['ChapterWiseAnalysisTable', 'exam-in-depth-360-chapters'],
-  ]) {
-    const target = result.getByTestId(id);
-    await wheelTo(page, target);
-    await screenshot(page, shot);
-    if (id === 'QuestionTypeAnalysisTable' || id === 'QuestionTheoryTable') found.push(...clashes(await headingBoxes(target)).map((c) => `${id}: ${c}`));
-    if (id === 'ChapterWiseAnalysisTable') {
-      const boxes = await headingBoxes(target, 'ChapterHeading:', '[data-testid^="ChapterRow:"]');
-      found.push(...clashes(boxes).map((c) => `${id}: ${c}`));
-    }
-  }
+  ]);
   expect(found).toEqual([]);
   await context.close();
 });
