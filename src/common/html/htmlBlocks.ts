@@ -1,6 +1,10 @@
-// The native pieces an HTML text is drawn from: paragraphs of text runs and images.
+// The native pieces an HTML text is drawn from: paragraphs of text runs and images. A run
+// raised or lowered (an exponent, a chemical subscript) carries its script.
 
-export type HtmlPiece = { kind: 'text'; text: string } | { kind: 'image'; src: string; width?: Dimension; height?: number; alt?: string };
+export type Script = 'sup' | 'sub';
+export type HtmlPiece =
+  | { kind: 'text'; text: string; script?: Script }
+  | { kind: 'image'; src: string; width?: Dimension; height?: number; alt?: string };
 export type Dimension = number | `${number}%`;
 export type HtmlBlock = { kind: 'paragraph'; pieces: HtmlPiece[] } | HtmlPiece;
 
@@ -35,9 +39,10 @@ export function imagePiece(attributes: ReadonlyMap<string, string>): HtmlPiece |
 }
 
 /** A run of decoded text; runs of HTML white space show as one blank, as in a browser. */
-export function textPiece(decoded: string): HtmlPiece | null {
+export function textPiece(decoded: string, script?: Script): HtmlPiece | null {
   const text = decoded.replace(/[ \t\n\r\f]+/g, ' ');
-  return text.trim() === '' && !text.includes('\u00a0') ? null : { kind: 'text', text };
+  if (text.trim() === '' && !text.includes('\u00a0')) return null;
+  return script ? { kind: 'text', text, script } : { kind: 'text', text };
 }
 
 /** A paragraph loses the blanks at its two edges. */

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { pickSize } from '../HtmlImage';
-import { HtmlView } from '../HtmlView';
+import { reduceHtml } from '../reduceHtml';
+import { HtmlView, lineItems } from '../HtmlView';
 
 const words = () => screen.getAllByText(/\S/).map((t) => t.props.children).join('');
 
@@ -23,9 +24,43 @@ describe('HtmlView', () => {
     expect(screen.getByText(' below')).toBeTruthy();
   });
 
+  it.each([
+    ['raised', '<p>[ML<sup>2</sup>T<sup>-2</sup>]</p>', 'HtmlSup', (shift: number) => shift < 0],
+    ['lowered', '<p>H<sub>2</sub>O</p>', 'HtmlSub', (shift: number) => shift > 0],
+  ])('draws a %s run smaller, moved off the line, in the same paragraph', (_n, text, testID, moved) => {
+    render(<HtmlView text={text} style={{ color: '#333333' }} baseFontStyle={18} />);
+    expect(screen.getAllByTestId('HtmlParagraph')).toHaveLength(1);
+    const run = StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style);
+    expect(run.fontSize).toBeLessThan(18);
+    expect(run.color).toBe('#333333');
+    expect(moved(run.transform[0].translateY)).toBe(true);
+    const plain = StyleSheet.flatten(screen.getByText(text.includes('ML') ? '[ML' : 'H').props.style);
+    expect(plain).toMatchObject({ fontSize: 18 });
+    expect(plain.transform).toBeUndefined();
+  });
+
   it.each([[''], [undefined], ['<br/><div></div>']])('draws nothing for %j', (text) => {
     render(<HtmlView text={text} />);
     expect(screen.queryByTestId('HtmlView')).toBeNull();
+  });
+});
+
+describe('line items', () => {
+  // A word drawn as one unbreakable item is joined by "+"; items are separated by "|".
+  const items = (html: string) => {
+    const block = reduceHtml(html)[0];
+    const pieces = block.kind === 'paragraph' ? block.pieces : [block];
+    return lineItems(pieces)
+      .map((item) => ('image' in item ? '{img}' : item.words.map((w) => (w.script ? `${w.script}:${w.text}` : w.text)).join('+')))
+      .join('|');
+  };
+  it.each([
+    ['a word across marks stays whole', '<p>[ML<sup>2</sup>T<sup>-2</sup>] is work</p>', '[ML+sup:2+T+sup:-2+] |is |work'],
+    ['a blank before a mark starts a new word', '<p>speed x <sup>2</sup></p>', 'speed |x |sup:2'],
+    ['a blank after a mark ends the word', '<p>x<sub>1 </sub>y</p>', 'x+sub:1 |y'],
+    ['an image ends a word', '<p>a<sup>2</sup><img src="https://x/a.png">b</p>', 'a+sup:2|{img}|b'],
+  ])('%s', (_n, html, expected) => {
+    expect(items(html)).toBe(expected);
   });
 });
 

@@ -1,8 +1,11 @@
 import type { HtmlBlock, HtmlPiece } from '../htmlBlocks';
 import { reduceHtml } from '../reduceHtml';
 
-// One line per result: [paragraph], {image address}, blocks joined by "|".
-const piece = (p: HtmlPiece) => (p.kind === 'text' ? p.text : `{${p.src}}`);
+// One line per result: [paragraph], {image address}, ^(raised) and _(lowered) runs, blocks joined by "|".
+const piece = (p: HtmlPiece) => {
+  if (p.kind === 'image') return `{${p.src}}`;
+  return p.script === 'sup' ? `^(${p.text})` : p.script === 'sub' ? `_(${p.text})` : p.text;
+};
 const show = (blocks: HtmlBlock[]) => blocks.map((b) => (b.kind === 'paragraph' ? `[${b.pieces.map(piece).join('')}]` : piece(b))).join('|');
 const reduced = (html: string | undefined) => show(reduceHtml(html));
 
@@ -26,6 +29,32 @@ describe('reduceHtml', () => {
     ['comments go', '<p>a<!-- hidden <b>x</b> -->b</p>', '[ab]'],
     ['a ">" inside a quoted attribute does not end the tag', '<span title="a>b">t</span>', 't'],
     ['a lone "<" is text', '<p>x < 5 and 3<4</p>', '[x < 5 and 3<4]'],
+  ])('%s', (_name, input, expected) => {
+    expect(reduced(input)).toBe(expected);
+  });
+});
+
+describe('raised and lowered runs', () => {
+  it.each([
+    ['an exponent keeps its text and place', '<p>[ML<sup>2</sup>T<sup>-2</sup>]</p>', '[[ML^(2)T^(-2)]]'],
+    ['a subscript', '<p>H<sub>2</sub>SO<sub>4</sub></p>', '[H_(2)SO_(4)]'],
+    ['a figure stays a power, not another number', '<p>6.022 &times; 10<sup>23</sup></p>', '[6.022 × 10^(23)]'],
+    ['upper-case marks count', '<P>x<SUP>n</SUP>+y<SUB>i</SUB></P>', '[x^(n)+y_(i)]'],
+    ['marks outside a paragraph stay on one line', '2<sup>3</sup> = 8', '[2^(3) = 8]'],
+    ['a line of marks beside an image', 'x<sup>2</sup><img src="https://x/a.png">y', '[x^(2)]|{https://x/a.png}|y'],
+    ['other tags inside a mark go, their text raised', '<p>e<sup><b>-<i>x</i></b></sup></p>', '[e^(-x)]'],
+    ['entities inside a mark are decoded', '<p>10<sup>&minus;3</sup></p>', '[10^(−3)]'],
+    ['the innermost mark decides', '<p>a<sup>b<sub>c</sub>d</sup>e</p>', '[a^(b)_(c)^(d)e]'],
+    ['closing an outer mark closes the inner one', '<p>a<sup>b<sub>c</sup>d</p>', '[a^(b)_(c)d]'],
+    ['an unclosed mark runs to the paragraph end', '<p>x<sup>2 and more</p><p>next</p>', '[x^(2 and more)]|[next]'],
+    ['an unclosed mark runs to the text end', 'x<sub>2', '[x_(2)]'],
+    ['a new paragraph ends an open mark', '<p>x<sup>2<p>y', '[x^(2)]|[y]'],
+    ['a stray end mark changes nothing', '<p>a</sup>b</sub>c</p>', '[abc]'],
+    ['an empty mark leaves nothing', '<p>a<sup></sup><sub> </sub>b</p>', '[ab]'],
+    ['an image inside a mark is an image', '<p>a<sup><img src="https://x/a.png"></sup></p>', '[a{https://x/a.png}]'],
+    ['attributes on a mark are dropped', '<p>x<sup onclick="alert(1)" style="color:red">2</sup></p>', '[x^(2)]'],
+    ['a script inside a mark goes', '<p>x<sup>2<script>alert(1)</script></sup></p>', '[x^(2)]'],
+    ['tags merely starting with sup or sub are not marks', '<p>a<supx>b</supx><subject>c</subject></p>', '[abc]'],
   ])('%s', (_name, input, expected) => {
     expect(reduced(input)).toBe(expected);
   });
@@ -57,6 +86,7 @@ describe('hostile HTML', () => {
     ['an unclosed style', 'a<style><img src="https://x/a.png">', 'a'],
     ['unclosed paragraphs and images', '<p>a<p><img src="https://x/a.png">b', '[a]|[{https://x/a.png}b]'],
     ['a text area keeps its markup as text', '<textarea><img src="https://x/a.png" onerror=alert(1)></textarea>', '<img src="https://x/a.png" onerror=alert(1)>'],
+    ['a mark split by a tag stays text', '<<b>sup onmouseover=alert(1)>2', '<sup onmouseover=alert(1)>2'],
     ['character data and declarations', '<!DOCTYPE html><![CDATA[<img src=x onerror=alert(1)>]]><?php x ?>a', 'a'],
   ];
 
@@ -68,7 +98,9 @@ describe('hostile HTML', () => {
   const onlyInert = (blocks: HtmlBlock[]) => {
     const pieces = blocks.flatMap((b) => (b.kind === 'paragraph' ? b.pieces : [b]));
     const live = pieces.filter((p) =>
-      p.kind === 'image' ? !/^(https?:\/\/|data:image\/)/i.test(p.src) : Object.keys(p).join() !== 'kind,text',
+      p.kind === 'image'
+        ? !/^(https?:\/\/|data:image\/)/i.test(p.src)
+        : !['kind,text', 'kind,text,script'].includes(Object.keys(p).join()) || !['sup', 'sub', undefined].includes(p.script),
     );
     expect(live).toEqual([]);
     return pieces;
@@ -87,6 +119,8 @@ describe('hostile HTML', () => {
     ['split tags', '<<b>img src=x onerror=alert(1)>'],
     ['paragraphs with images', '<p>a <img src="https://x/a.png" width=10> b</p>'],
     ['entities', '&amp;&#x73;&lt'],
+    ['unclosed raised marks with stray lowered ends', '<sup>x</sub>'],
+    ['raised marks closed by an outer lowered one', '<sub><sup>x<sup>y</sub>'],
     ['attributes on one tag', ' a=1'],
   ])('takes time in proportion to the length: %s', (_name, unit) => {
     const sized = (n: number) => (unit === ' a=1' ? `<img${unit.repeat(Math.ceil(n / unit.length))}>` : unit.repeat(Math.ceil(n / unit.length)));
