@@ -2,6 +2,9 @@
 # Every check: types, lint, unit/screen/service tests, the Android bundle, browser flows.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The browser flows need Chromium: installed here when the machine allows it, or a stop
+# naming the command, before anything slow starts.
+node scripts/chromium.cjs
 [ -d node_modules ] || npm ci
 
 results=$(mktemp -d)
