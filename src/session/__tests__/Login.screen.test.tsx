@@ -339,13 +339,14 @@ describe('profile set-up', () => {
     pick('AcademicClass', '2');
     pick('AcademicExam', '6');
     expect(screen.queryByTestId('AcademicState')).toBeNull();
-    pick('AcademicYear', '2025');
+    const nextYear = String(new Date().getFullYear() + 1);
+    pick('AcademicYear', nextYear);
     fireEvent.press(screen.getByTestId('AcademicSubmit'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0].name).toBe('EamcetApp'));
     expect(sent('updateStudentUser')[0].variables?.data).toEqual({
       class_id: '2',
       exam_id: 6,
-      target_year: '2025',
+      target_year: nextYear,
       state_id: 24,
       mobile: '9876543214',
       institution_id: 0,

@@ -22,7 +22,7 @@ import {
   examChoices,
   isStateExam,
   STATES,
-  TARGET_YEARS,
+  targetYears,
   updateStudentUserInput,
   type AcademicChoices,
   type AcademicErrors,
@@ -32,7 +32,6 @@ import { drawerForExam } from '../rules/drawerRoute';
 import { completeSignIn, type StudentLoginResult } from '../signInWrites';
 import { showToast } from '@/platform/toast';
 
-const YEARS: Choice[] = TARGET_YEARS.map((y) => ({ id: y, label: y }));
 const NO_ERRORS: AcademicErrors = { classError: '', examError: '', targetError: '', stateError: '' };
 
 export function AcademicInfoForm() {
@@ -49,6 +48,8 @@ export function AcademicInfoForm() {
   const [classList, setClassList] = useState<Choice[]>([]);
   const [examList, setExamList] = useState<Choice[]>([]);
   const [loading, setLoading] = useState(false);
+  // Read from the clock once per form, so a form left open over New Year keeps its list.
+  const [years] = useState<Choice[]>(() => targetYears().map((y) => ({ id: y, label: y })));
 
   useEffect(() => {
     let live = true;
@@ -136,7 +137,7 @@ export function AcademicInfoForm() {
       <ChoiceDropdown
         testID="AcademicYear"
         label="Target Year"
-        choices={YEARS}
+        choices={years}
         value={choices.targetYear}
         onChange={(c) => choose({ targetYear: String(c.id) })}
         onFocus={() => clearError('targetError')}

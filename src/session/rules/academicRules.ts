@@ -6,7 +6,11 @@ export interface Choice {
   label: string;
 }
 
-export const TARGET_YEARS = ['2023', '2024', '2025'] as const;
+/** The years a student can aim at: this year and the two after it, each as its text. */
+export function targetYears(now: Date = new Date()): string[] {
+  const year = now.getFullYear();
+  return [year, year + 1, year + 2].map(String);
+}
 
 export const STATES: readonly Choice[] = [
   'Andhra Pradesh',

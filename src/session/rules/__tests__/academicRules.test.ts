@@ -2,6 +2,7 @@ import {
   academicErrors,
   classChoices,
   STATES,
+  targetYears,
   updateStudentUserInput,
   type AcademicChoices,
 } from '../academicRules';
@@ -9,6 +10,14 @@ import {
 const none: AcademicChoices = { classId: null, examId: null, targetYear: null, stateId: null };
 
 describe('profile set-up rules', () => {
+  it.each([
+    ['2026-12-27T10:00:00', ['2026', '2027', '2028']],
+    ['2027-01-01T00:00:01', ['2027', '2028', '2029']],
+    ['2026-12-31T23:59:59', ['2026', '2027', '2028']],
+  ])('on %s the target years are %p', (now, years) => {
+    expect(targetYears(new Date(now))).toEqual(years);
+  });
+
   it.each([
     [[{ id: '1', class: 'XI' }], ['XI']],
     [[{ id: '1', class: 'XI' }, { id: '2', class: 'XII' }], ['XI', 'XII', 'Repeater']],
