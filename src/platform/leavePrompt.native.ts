@@ -1,1 +1,5 @@
 export function setLeavePrompt(_on: boolean): void {}
+
+export function holdLeavePrompt(): () => void {
+  return () => {};
+}

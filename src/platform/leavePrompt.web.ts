@@ -4,11 +4,32 @@ function ask(event: BeforeUnloadEvent) {
   event.returnValue = '';
 }
 
-let on = false;
+let byRoute = false;
+let holders = 0;
+let listening = false;
+
+function follow(): void {
+  if (typeof window === 'undefined') return;
+  const wanted = byRoute || holders > 0;
+  if (wanted === listening) return;
+  listening = wanted;
+  if (wanted) window.addEventListener('beforeunload', ask);
+  else window.removeEventListener('beforeunload', ask);
+}
 
 export function setLeavePrompt(wanted: boolean): void {
-  if (wanted === on || typeof window === 'undefined') return;
-  on = wanted;
-  if (on) window.addEventListener('beforeunload', ask);
-  else window.removeEventListener('beforeunload', ask);
+  byRoute = wanted;
+  follow();
+}
+
+export function holdLeavePrompt(): () => void {
+  holders += 1;
+  follow();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holders -= 1;
+    follow();
+  };
 }

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 import type { RichTextEditorHandle, RichTextEditorProps, RichTextToolbarProps } from './richTextEditor';
 
@@ -6,8 +6,12 @@ interface NativeHandle extends RichTextEditorHandle {
   pell: () => RichEditor | null;
 }
 
-export function RichTextEditor({ ref, initialHtml, placeholder, style, testID }: RichTextEditorProps) {
+export function RichTextEditor({ ref, initialHtml, placeholder, onChange, style, testID }: RichTextEditorProps) {
   const pell = useRef<RichEditor>(null);
+  const changed = useRef(onChange);
+  useEffect(() => {
+    changed.current = onChange;
+  });
   useImperativeHandle(
     ref,
     (): NativeHandle => ({
@@ -17,6 +21,7 @@ export function RichTextEditor({ ref, initialHtml, placeholder, style, testID }:
         pell.current?.focusContentEditor();
         pell.current?.insertImage(src);
         pell.current?.blurContentEditor();
+        changed.current?.();
       },
     }),
     [],
@@ -28,6 +33,7 @@ export function RichTextEditor({ ref, initialHtml, placeholder, style, testID }:
       style={style}
       initialContentHTML={initialHtml}
       placeholder={placeholder}
+      onChange={() => changed.current?.()}
       // No plain-http pictures or frames inside the editor page.
       mixedContentMode="never"
       useContainer

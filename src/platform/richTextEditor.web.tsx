@@ -12,8 +12,12 @@ interface WebHandle extends RichTextEditorHandle {
   run(command: Command): void;
 }
 
-export function RichTextEditor({ ref, initialHtml, placeholder, style, testID }: RichTextEditorProps) {
+export function RichTextEditor({ ref, initialHtml, placeholder, onChange, style, testID }: RichTextEditorProps) {
   const area = useRef<HTMLDivElement | null>(null);
+  const changed = useRef(onChange);
+  useEffect(() => {
+    changed.current = onChange;
+  });
   const cursor = useRef<Range | null>(null);
 
   useEffect(() => {
@@ -63,11 +67,13 @@ export function RichTextEditor({ ref, initialHtml, placeholder, style, testID }:
         range.collapse(true);
         cursor.current = range.cloneRange();
         node.blur();
+        changed.current?.();
       },
       run(command) {
         if (!area.current) return;
         restore();
         document.execCommand(command);
+        changed.current?.();
       },
     }),
     [],
@@ -84,6 +90,7 @@ export function RichTextEditor({ ref, initialHtml, placeholder, style, testID }:
         'aria-label': placeholder,
         'data-placeholder': placeholder,
         className: 'studdle-rich-text',
+        onInput: () => changed.current?.(),
         style: { minHeight: 160, padding: 10, outline: 'none', fontFamily: 'inherit', fontSize: 15, overflowWrap: 'anywhere' },
       })}
       {/* The placeholder shows while the area is empty. */}

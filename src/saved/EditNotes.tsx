@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CameraBottomSheet } from '@/common/components/CameraBottomSheet';
 import { EditHeader } from '@/common/components/EditHeader';
-import { Loader } from '@/common/components/Loader';
 import { cleanHtml } from '@/common/html/cleanHtml';
 import { pageWrapper } from '@/common/html/pageWrapper';
+import { useLeavePrompt } from '@/common/hooks/useLeavePrompt';
 import { wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
 import { Colors } from '@/common/styles';
@@ -26,7 +26,9 @@ export const NOT_SENT = 'No connection: the note is not saved yet';
 
 // The student's note on one saved item: read as a page, edited in the rich-text editor.
 // Edit mode and the draft stay until the service has stored the note, so a refused or
-// unsent save loses nothing; the stored note then reaches the notes slice.
+// unsent save loses nothing; the stored note then reaches the notes slice. The header stays
+// over every state (saving and uploading cover the body alone), so back is always there, and
+// in the browser a reload or a closed tab asks first while the editor is open.
 function EditNotes() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -41,6 +43,7 @@ function EditNotes() {
   const [showEdit, setShowEdit] = useState(false);
   const [loading, setLoading] = useState(false);
   const saving = useRef(false);
+  useLeavePrompt(showEdit);
 
   const page = useMemo(() => pageWrapper(comments, { stylesheetUrl: settings.pageStylesheetUrl, decode: false }), [comments]);
   const chips = noteChips(tagArray, item.tags);
@@ -81,25 +84,33 @@ function EditNotes() {
   return (
     <View style={styles.page} testID="EditNotes">
       <EditHeader title={String(item.title ?? '') || 'Questions'} isBack onPress={navigation.goBack} showEdit={showEdit} rightIconPress={toggleEdit} />
-      {chips.length > 0 && (
-        <View style={styles.chips} testID="EditNotesTags">
-          {chips.map((t) => (
-            <TagChip key={t.id} title={t.tag} showCount={false} disabled />
-          ))}
-        </View>
-      )}
-      {showEdit ? (
-        <View style={styles.fill}>
-          <RichTextEditor ref={editor} testID="EditNotesEditor" initialHtml={cleanHtml(comments)} placeholder="write notes here..." style={styles.fill} />
-          <RichTextToolbar editor={editor} onInsertImage={photo.openCamera} />
-        </View>
-      ) : (
-        <View style={styles.fill} testID="EditNotesPage">
-          <HtmlWebView page={page} style={styles.fill} />
-        </View>
-      )}
+      <View style={styles.fill}>
+        {chips.length > 0 && (
+          <View style={styles.chips} testID="EditNotesTags">
+            {chips.map((t) => (
+              <TagChip key={t.id} title={t.tag} showCount={false} disabled />
+            ))}
+          </View>
+        )}
+        {showEdit ? (
+          <View style={styles.fill}>
+            <RichTextEditor ref={editor} testID="EditNotesEditor" initialHtml={cleanHtml(comments)} placeholder="write notes here..." style={styles.fill} />
+            <RichTextToolbar editor={editor} onInsertImage={photo.openCamera} />
+          </View>
+        ) : (
+          <View style={styles.fill} testID="EditNotesPage">
+            <HtmlWebView page={page} style={styles.fill} />
+          </View>
+        )}
+        {loading || photo.uploading ? (
+          <View style={styles.busy} testID="EditNotesBusy">
+            <View style={styles.busyBox}>
+              <ActivityIndicator size="large" color={Colors.OVERLAY_COLOR} />
+            </View>
+          </View>
+        ) : null}
+      </View>
       <CameraBottomSheet visible={photo.cameraOpen} onClose={photo.closeCamera} onTakePhoto={photo.takePhoto} onChooseImage={photo.chooseImage} />
-      <Loader loading={loading || photo.uploading} transparent />
     </View>
   );
 }
@@ -110,4 +121,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Colors.WHITE },
   fill: { flex: 1 },
+  // Takes the body's touches while a save or an upload runs; the header stays usable.
+  busy: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000040' },
+  busyBox: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EditHeader } from '@/common/components/EditHeader';
 import { WindowSize } from '@/common/components/WindowSize';
@@ -14,18 +14,15 @@ import { HtmlWebView } from '@/platform/htmlWebView';
 import { TagChip } from '@/player';
 import { useAppSelector } from '@/store/hooks';
 import type { CustomContentItem } from '@/store/types';
+import { useShownItem } from './useShownItem';
 
 // The noted short note at a position of the notes slice's short-notes group, read at every
-// draw (a saved note shows on return); nothing there sends the screen back.
+// draw (a saved note shows on return); nothing there sends the screen back once it is in front.
 function useNotedShortNote(route: 'NotesShortNotes' | 'NotesShortDescription') {
   const navigation = useAppNavigation();
   const { currentIndex } = useRouteParams(route);
   const index = currentIndex ?? 0;
-  const item: CustomContentItem | undefined = useAppSelector((s) => s.notesData.customContent.find((g) => sameId(g?.id, 1))?.content?.[index]);
-  const gone = !item;
-  useEffect(() => {
-    if (gone) navigation.goBack();
-  }, [gone, navigation]);
+  const item = useShownItem<CustomContentItem>(useAppSelector((s) => s.notesData.customContent.find((g) => sameId(g?.id, 1))?.content?.[index]));
   // The service's note text goes into the fixed page in the sandboxed view, never as markup of ours.
   const page = useMemo(() => pageWrapper(String(item?.description ?? ''), { stylesheetUrl: settings.pageStylesheetUrl, decode: true }), [item?.description]);
   const edit = () => item && navigation.navigate('EditNotes' as never, { item, contentType: 1 } as never);

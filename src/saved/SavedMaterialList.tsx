@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '@/common/components/Loader';
 import { Colors, Fonts } from '@/common/styles';
@@ -25,8 +25,14 @@ function SavedMaterialList({ variant }: { variant: SavedVariant }) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const bookmarks = variant.kind === 'bookmark';
   const tagArray = m.slice.tagArray;
+  // The viewer keeps the callbacks of the draw that opened it: they read the list as it is now,
+  // so a second notes sheet opens on the note the first one saved.
+  const shortNow = useRef(m.shortNotes);
+  useEffect(() => {
+    shortNow.current = m.shortNotes;
+  }, [m.shortNotes]);
   if (m.loading) return <Loader loading transparent />;
-  const findShort = (id: Id) => m.shortNotes.find((item) => String(item.id) === String(id));
+  const findShort = (id: Id) => shortNow.current.find((item) => String(item.id) === String(id));
   const openShort = (index: number) => {
     if (!bookmarks) {
       navigation.navigate('NotesShortNotes', { currentIndex: index });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '@/common/components/AppHeader';
 import { EditHeader } from '@/common/components/EditHeader';
@@ -11,6 +11,7 @@ import * as A from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/types';
 import { BOOKMARKS, NOTES, type SavedVariant } from './savedVariants';
+import { useShownItem } from './useShownItem';
 
 // One saved study item at a time, with Previous and Next through its revision group; the
 // item is read from the store at every draw, so a removal or a saved note shows at once.
@@ -25,14 +26,9 @@ function SavedOpenCard({ variant }: { variant: SavedVariant }) {
   const slice = useAppSelector((s) => s[variant.slice]);
   const group = slice.customContent.find((g) => sameId(g?.id, groupId));
   const items = group?.content ?? [];
-  const item = items[index];
-  const bookmarks = variant.kind === 'bookmark';
-
   // Nothing at this position (a removal took the last one): back to the list.
-  const gone = !item;
-  useEffect(() => {
-    if (gone) navigation.goBack();
-  }, [gone, navigation]);
+  const item = useShownItem(items[index]);
+  const bookmarks = variant.kind === 'bookmark';
   if (!item) return null;
 
   const removeBookmark = () => {

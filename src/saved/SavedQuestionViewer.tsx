@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '@/common/components/AppHeader';
 import { EditHeader } from '@/common/components/EditHeader';
@@ -12,6 +12,7 @@ import { deleteBookmark } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asQuestion, noteLine, savedAnswerRows, stepLimits } from './savedQuestionRules';
 import { BOOKMARKS, NOTES, type SavedVariant } from './savedVariants';
+import { useShownItem } from './useShownItem';
 import { groupItems } from './useSavedGroup';
 
 const BOOKMARKED = '#00c596';
@@ -29,17 +30,9 @@ function SavedQuestionViewer({ route, variant }: { route: ViewerRoute; variant: 
   const [index, setIndex] = useState(() => wholeOr(params.currentIndex));
   const slice = useAppSelector((s) => s[variant.slice]);
   const items = groupItems(slice.customContent, contentType);
-  const item = items[index];
+  const item = useShownItem(items[index]);
   const requests = useContentRequests();
   const removing = useRef(false);
-
-  const gone = !item;
-  const left = useRef(false);
-  useEffect(() => {
-    if (!gone || left.current) return;
-    left.current = true;
-    navigation.goBack();
-  }, [gone, navigation]);
   if (!item) return null;
 
   const bookmarks = variant.kind === 'bookmark';

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { presentItems } from '@/common/graphql/answers';
@@ -29,6 +30,7 @@ export function groupItems(groups: readonly { id?: unknown; content?: CustomCont
  * every change of either, and stored as the asked group (the first group of the answer,
  * whatever its id). A load waits while the home's skeleton is still to come, so the skeleton
  * cannot empty a freshly filled group; an answer for a selection changed since is dropped.
+ * Each return into view loads the group again behind the items it shows.
  */
 export function useSavedGroup(variant: SavedVariant, contentType: number, { onMount }: SavedGroupOptions) {
   const client = useClient();
@@ -40,13 +42,25 @@ export function useSavedGroup(variant: SavedVariant, contentType: number, { onMo
   // The selection whose load was sent and the one whose answer is in; a tab shown again
   // with its items starts as loaded.
   const skip = onMount === 'whenEmpty' && items.length > 0;
-  const sentFor = useRef<string | null>(skip ? selection : null);
+  const [round, setRound] = useState(0);
+  const sentFor = useRef<string | null>(skip ? `${selection}#0` : null);
   const [doneFor, setDoneFor] = useState<string | null>(skip ? selection : null);
+
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) setRound((r) => r + 1);
+      focusedOnce.current = true;
+      // Out of view an answer is dropped: the home's reload may have emptied the group since.
+      return () => loads.supersede();
+    }, [loads]),
+  );
 
   const pending = slice.contentPending;
   useEffect(() => {
-    if (pending || sentFor.current === selection) return;
-    sentFor.current = selection;
+    const key = `${selection}#${round}`;
+    if (pending || sentFor.current === key) return;
+    sentFor.current = key;
     const { globalData } = store.getState();
     const mine = store.getState()[variant.slice];
     const variables = { mobile: globalData.mobile, subject_id: wholeOr(mine.selectedSubject), tag_id: String(mine.selectedTag ?? '0'), contentType };
@@ -73,7 +87,7 @@ export function useSavedGroup(variant: SavedVariant, contentType: number, { onMo
         alertRequestError(error);
       },
     );
-  }, [client, contentType, loads, pending, selection, store, variant]);
+  }, [client, contentType, loads, pending, round, selection, store, variant]);
 
   return { items, loading: doneFor !== selection, selectedSubject: slice.selectedSubject };
 }

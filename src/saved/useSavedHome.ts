@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useClient } from '@/common/graphql/ClientProvider';
@@ -43,7 +43,8 @@ const creators = {
 
 /**
  * A home of saved items: the counts by kind, subject and tag, loaded on mount, on every
- * return into view (not in the restricted view) and when the connection comes back; and
+ * return into view (not in the restricted view) and when the connection comes back while it
+ * is in view; and
  * where a card, tile or chip leads. Each of a load's answers writes only its own fields,
  * and only while no newer load of the home has begun.
  */
@@ -123,7 +124,12 @@ export function useSavedHome(variant: SavedVariant) {
       if (store.getState().userAccessData[variant.accessFlag] !== true) load();
     }, [load, store, variant.accessFlag]),
   );
-  useReconnect(load);
+  // Under the tab set the home is out of view: a reload there would empty the groups that a
+  // list or viewer above shows. The next return into view loads anyway.
+  const inView = useIsFocused();
+  useReconnect(() => {
+    if (inView) load();
+  });
 
   const follow = (move: SavedMove, select?: (id: string) => void) => {
     if ('toast' in move) {

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
@@ -91,6 +92,24 @@ export function useSavedMaterial(variant: SavedVariant) {
     void Promise.resolve().then(() => setLoading(true));
     load(active.current.tab === '1' ? SHORT_NOTES : active.current.group, true);
   }, [load, selection]);
+
+  // A return into view (from a card, a viewer or the editor) loads both groups again behind
+  // what the list shows.
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) {
+        load(active.current.group, false);
+        load(SHORT_NOTES, false);
+      }
+      focusedOnce.current = true;
+      // Out of view an answer is dropped: the home's reload may have emptied the group since.
+      return () => {
+        shortLoads.supersede();
+        revisionLoads.supersede();
+      };
+    }, [load, revisionLoads, shortLoads]),
+  );
 
   const chooseGroup = (id: Id) => {
     setCurrentContentId(id);

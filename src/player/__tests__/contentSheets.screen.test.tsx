@@ -9,7 +9,7 @@ import { createAppStore } from '@/store/store';
 import { createServiceHarness, renderWithClient } from '@/testing/serviceHarness';
 import { contentStateOf } from '../../../service/resolvers/content';
 import { BookmarkModal } from '../sheets/BookmarkModal';
-import { NotesModal } from '../sheets/NotesModal';
+import { DISCARD_BUTTON, DISCARD_TITLE, KEEP_BUTTON, NotesModal } from '../sheets/NotesModal';
 import { ReportIssueModal } from '../sheets/ReportIssueModal';
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -20,7 +20,7 @@ jest.mock('@/platform/imagePicker', () => ({
 jest.mock('@/platform/richTextEditor', () => {
   const { forwardRef: fwd, useImperativeHandle: handle, useRef: ref, useState } = require('react');
   const { Pressable: P, Text: T, TextInput: Input } = require('react-native');
-  const RichTextEditor = fwd(({ initialHtml }: { initialHtml: string }, outer: unknown) => {
+  const RichTextEditor = fwd(({ initialHtml, onChange }: { initialHtml: string; onChange?: () => void }, outer: unknown) => {
     const [html, setHtml] = useState(initialHtml);
     const latest = ref(html);
     latest.current = html;
@@ -28,7 +28,11 @@ jest.mock('@/platform/richTextEditor', () => {
       getHtml: async () => latest.current,
       insertImage: (src: string) => setHtml((h: string) => `${h}<img src="${src}">`),
     }));
-    return <Input testID="NotesEditorText" value={html} onChangeText={setHtml} />;
+    const type = (text: string) => {
+      setHtml(text);
+      onChange?.();
+    };
+    return <Input testID="NotesEditorText" value={html} onChangeText={type} />;
   });
   const RichTextToolbar = ({ onInsertImage }: { onInsertImage: () => void }) => (
     <P testID="InsertImage" onPress={onInsertImage}>
@@ -119,6 +123,37 @@ describe('notes sheet', () => {
     expect(screen.getByTestId('NewTag').props.placeholderTextColor).toBe('#FF0000');
     fireEvent(screen.getByTestId('NewTag'), 'focus');
     expect(screen.getByTestId('NewTag').props.placeholderTextColor).not.toBe('#FF0000');
+  });
+
+  describe('closing with ✕', () => {
+    const lastButtons = () => alert.mock.calls[alert.mock.calls.length - 1][2] as { text: string; onPress?: () => void }[];
+
+    it('an unchanged sheet closes at once', async () => {
+      await openWith(notes());
+      fireEvent.press(screen.getByTestId('NotesClose'));
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a changed text', () => fireEvent.changeText(screen.getByTestId('NotesEditorText'), '<p>v = u + at + ½at²</p>')],
+      ['a typed new tag', () => fireEvent.changeText(screen.getByTestId('NewTag'), 'Mistakes')],
+    ])('%s asks first: "Keep it" keeps the sheet as typed, "Discard it" closes it', async (_name, change) => {
+      await openWith(notes());
+      change();
+      const typed = { text: screen.getByTestId('NotesEditorText').props.value, tag: screen.getByTestId('NewTag').props.value };
+      fireEvent.press(screen.getByTestId('NotesClose'));
+      expect(alert).toHaveBeenCalledWith(DISCARD_TITLE, expect.any(String), expect.any(Array), expect.anything());
+      expect(lastButtons().map((b) => b.text)).toEqual([KEEP_BUTTON, DISCARD_BUTTON]);
+      act(() => lastButtons()[0].onPress?.());
+      expect(closeModal).not.toHaveBeenCalled();
+      expect(screen.getByTestId('NotesEditorText').props.value).toBe(typed.text);
+      expect(screen.getByTestId('NewTag').props.value).toBe(typed.tag);
+      fireEvent.press(screen.getByTestId('NotesClose'));
+      act(() => lastButtons()[1].onPress?.());
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      expect(harness.sent('addNotes')).toHaveLength(0);
+    });
   });
 
   describe('pictures', () => {

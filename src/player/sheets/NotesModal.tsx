@@ -4,7 +4,9 @@ import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { CameraBottomSheet } from '@/common/components/CameraBottomSheet';
 import { Loader } from '@/common/components/Loader';
 import { cleanHtml } from '@/common/html/cleanHtml';
+import { useLeavePrompt } from '@/common/hooks/useLeavePrompt';
 import { Colors, Fonts } from '@/common/styles';
+import { showAlert } from '@/platform/alert';
 import { RichTextEditor, RichTextToolbar, type RichTextEditorHandle } from '@/platform/richTextEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/types';
@@ -30,10 +32,15 @@ export interface NotesModalProps {
 }
 
 const CROP = { width: 500, height: 500 };
+export const DISCARD_TITLE = 'Discard this note?';
+export const DISCARD_MESSAGE = 'What you changed in this note is not saved yet.';
+export const KEEP_BUTTON = 'Keep it';
+export const DISCARD_BUTTON = 'Discard it';
 const TOOLBAR_LIFT_OFFSET = 110;
 
 // A formatted note with pictures on an item, filed under note tags. A save the service
-// refuses, or that gets no answer, leaves the sheet open with the tags and the text.
+// refuses, or that gets no answer, leaves the sheet open with the tags and the text; closing
+// a changed sheet asks first, and so does leaving the page in the browser while it is open.
 export function NotesModal(props: NotesModalProps) {
   const { isVisible, closeModal, content_type, custom_content_id, currentQuestionIndex = 0, type, subject = 0, tags = '', comments = '' } = props;
   const dispatch = useAppDispatch();
@@ -45,6 +52,8 @@ export function NotesModal(props: NotesModalProps) {
   const photo = usePhotoInsert(editor, CROP);
   const [lift, setLift] = useState(0);
   const saving = useRef(false);
+  const [textChanged, setTextChanged] = useState(false);
+  useLeavePrompt(isVisible);
 
   // A different note handed over later starts the sheet again from it.
   const [given, setGiven] = useState({ tags, comments });
@@ -52,7 +61,9 @@ export function NotesModal(props: NotesModalProps) {
     setGiven({ tags, comments });
     choice.setChosen(splitTags(tags));
     setStartHtml(comments);
+    setTextChanged(false);
   }
+  const changed = textChanged || choice.newTag !== '' || choice.chosen.join(',') !== splitTags(given.tags).join(',');
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => setLift(Math.max(0, e.endCoordinates.height - TOOLBAR_LIFT_OFFSET)));
@@ -66,7 +77,20 @@ export function NotesModal(props: NotesModalProps) {
   const close = () => {
     choice.reset();
     setStartHtml('');
+    setTextChanged(false);
     closeModal();
+  };
+
+  // ✕ and the back button: a changed note is dropped only when the student says so.
+  const askClose = () => {
+    if (!changed) {
+      close();
+      return;
+    }
+    showAlert(DISCARD_TITLE, DISCARD_MESSAGE, [
+      { text: KEEP_BUTTON, style: 'cancel' },
+      { text: DISCARD_BUTTON, style: 'destructive', onPress: close },
+    ]);
   };
 
   const save = async () => {
@@ -84,9 +108,9 @@ export function NotesModal(props: NotesModalProps) {
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={askClose}>
       <View style={styles.backdrop} testID="NotesModalBackdrop">
-        <Pressable testID="NotesClose" accessibilityRole="button" accessibilityLabel="close" style={styles.cross} onPress={close}>
+        <Pressable testID="NotesClose" accessibilityRole="button" accessibilityLabel="close" style={styles.cross} onPress={askClose}>
           <MaterialCommunityIcons name="close" size={22} color={Colors.WHITE} />
         </Pressable>
         <View style={styles.sheet} testID="NotesModal">
@@ -104,6 +128,7 @@ export function NotesModal(props: NotesModalProps) {
               testID="NotesEditor"
               initialHtml={cleanHtml(startHtml)}
               placeholder="write notes here..."
+              onChange={() => setTextChanged(true)}
               style={styles.editor}
             />
             <Pressable testID="NotesSave" accessibilityRole="button" style={styles.save} onPress={() => void save()}>

@@ -159,6 +159,20 @@ describe('the note editor', () => {
     if (says === 'toast') await screen.findByTestId('EditNotesPage', hidden, WAIT);
   });
 
+  it('keeps its header with the back arrow while a save is on its way, the body covered', async () => {
+    await openEditor();
+    harness.held.add('updateStudentNotes');
+    await typeAndSave('<p>on its way</p>');
+    const page = within(screen.getByTestId('EditNotes', hidden));
+    expect(page.getByTestId('EditNotesBusy', hidden)).toBeTruthy();
+    expect(page.getByTestId('HeaderRight', hidden)).toBeTruthy();
+    expect(page.getByText('Mind Map', hidden)).toBeTruthy();
+    expect(page.queryByTestId('Loader', hidden)).toBeNull();
+    await act(async () => harness.release());
+    await screen.findByTestId('EditNotesPage', hidden, WAIT);
+    expect(screen.queryByTestId('EditNotesBusy', hidden)).toBeNull();
+  });
+
   it.each([
     ['one failed read is retried without a word', 1, true],
     ['a second failed read asks to save again', 2, false],

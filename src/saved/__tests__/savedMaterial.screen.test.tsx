@@ -18,9 +18,12 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
     ...require('@/saved/SavedMaterialList').savedMaterialScreens,
     ...require('@/saved/SavedOpenCard').savedCardScreens,
     ...require('@/saved/NotesShortViewers').notedShortNoteScreens,
+    ...require('@/saved/EditNotes').editNotesScreens,
     ShortNotesDescription: require('@/learn/shortNotes/ShortNotesDescription').default,
   },
 }));
+
+jest.mock('@/platform/richTextEditor', () => require('@/testing/richTextEditorStandIn'));
 
 // The hardware back: every listener the screens register, the latest first, until one takes it.
 const backListeners: (() => boolean | null | undefined)[] = [];
@@ -259,6 +262,32 @@ describe('the noted short-note viewers', () => {
     const page = String(view.props.source?.html ?? '');
     expect(page).toContain('Hi');
     expect(page).not.toMatch(/<script|onclick/i);
+  });
+
+  it('a reconnection under the viewer and the editor empties neither: the draft stays, and the list reloads once back in view', async () => {
+    const net = require('../../../jest/netinfoMock');
+    const store = await openList('Notes');
+    fireEvent.press(await screen.findByTestId('SavedShortNote-3201', hidden, WAIT));
+    await waitFor(() => expect(route()).toBe('NotesShortNotes'), WAIT);
+    fireEvent.press(screen.getByTestId('NotedShortNoteLine', hidden));
+    await waitFor(() => expect(route()).toBe('EditNotes'), WAIT);
+    fireEvent.press(within(screen.getByTestId('EditNotes', hidden)).getByTestId('HeaderRight', hidden));
+    fireEvent.changeText(screen.getByTestId('NotesEditorText', hidden), '<p>typed before the drop</p>');
+    harness.requests.length = 0;
+    act(() => net.setNetworkState({ isConnected: false }));
+    act(() => net.setNetworkState({ isConnected: true }));
+    // Whatever the reconnection sets off has had its answers.
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(route()).toBe('EditNotes');
+    expect(screen.getByTestId('NotesEditorText', hidden).props.value).toBe('<p>typed before the drop</p>');
+    expect(harness.sent('getStudentNotesCount')).toEqual([]);
+    expect(store.getState().notesData.customContent.find((g) => String(g.id) === '1')?.content?.map((i) => i.id)).toContain(3201);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(route()).toBe('NotesShortNotes'), WAIT);
+    expect(screen.getByTestId('NotedShortNoteLine', hidden)).toHaveTextContent('Keyidea first.');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(harness.sent('getStudentNotes').map((r) => r.variables?.contentType)).toContain(1), WAIT);
+    expect(screen.getByTestId('SavedShortNote-3201', hidden)).toBeTruthy();
   });
 
   it('the notes list opens the framed note with its chips and one-line note, then the full page with the views', async () => {
