@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Colors.WHITE },
   fill: { flex: 1 },
   // Takes the body's touches while a save or an upload runs; the header stays usable.
-  busy: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000040' },
+  busy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000040' },
   busyBox: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
 });
