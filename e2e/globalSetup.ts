@@ -17,7 +17,7 @@ export default async function globalSetup() {
     const ports = portsOf(worker);
     const { server } = await listen(ports.service);
     const swap = worker === 1 ? undefined : { from: BUILD_ENV.STUDDLE_SERVICE_ORIGIN, to: originOf(ports.service) };
-    servers.push(server, await serveStatic(join(root, DIST), ports.web, '127.0.0.1', swap));
+    servers.push(server, await serveStatic(join(root, DIST), ports.web, { swap }));
   }
   (globalThis as any).__E2E_SERVERS__ = servers;
 }

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'fs';
+import { existsSync, readFileSync, statSync } from 'fs';
 import { createServer, type Server } from 'http';
 import { extname, join, normalize } from 'path';
+import { gzipSync } from 'zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,8 +12,12 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+
+// What a web host compresses; pictures and WOFF2 are compressed already.
+const COMPRESSED = /\.(html|js|css|json|svg|ttf|map)$/;
 
 /** Text to replace in the scripts and pages served: one export pointed at another service. */
 export interface Swap {
@@ -20,9 +25,34 @@ export interface Swap {
   to: string;
 }
 
+export interface ServeOptions {
+  host?: string;
+  swap?: Swap;
+  /** Answer gzipped to a browser that accepts it, as a web host does (the benchmark's slow line). */
+  gzip?: boolean;
+}
+
 /** Serves a web export; unknown paths get index.html so deep links load the app. */
-export function serveStatic(root: string, port: number, host = '127.0.0.1', swap?: Swap): Promise<Server> {
-  const swapped = new Map<string, string>();
+export function serveStatic(root: string, port: number, { host = '127.0.0.1', swap, gzip = false }: ServeOptions = {}): Promise<Server> {
+  // Only what is worked on is kept: a plain file is read afresh, as a rebuilt export may change it.
+  const bodies = new Map<string, Buffer>();
+  const body = (file: string, zipped: boolean): Buffer => {
+    const swapped = swap !== undefined && /\.(js|html)$/.test(file);
+    if (!zipped && !swapped) return readFileSync(file);
+    const key = `${zipped ? 'gz:' : ''}${file}`;
+    let bytes = bodies.get(key);
+    if (!bytes) {
+      if (zipped) {
+        bytes = gzipSync(body(file, false), { level: 9 });
+      } else {
+        bytes = readFileSync(file);
+        // Same length in, same length out for ports of one width, so the source maps still match.
+        if (swapped) bytes = Buffer.from(bytes.toString('utf8').split(swap.from).join(swap.to));
+      }
+      bodies.set(key, bytes);
+    }
+    return bytes;
+  };
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
@@ -30,14 +60,12 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1', swap
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    if (swap && /\.(js|html)$/.test(file)) {
-      // Same length in, same length out for ports of one width, so the source maps still match.
-      if (!swapped.has(file)) swapped.set(file, readFileSync(file, 'utf8').split(swap.from).join(swap.to));
-      res.end(swapped.get(file));
-      return;
-    }
-    createReadStream(file).pipe(res);
+    const zipped = gzip && COMPRESSED.test(file) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      ...(zipped ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
+    res.end(body(file, zipped));
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

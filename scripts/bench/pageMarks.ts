@@ -10,14 +10,28 @@ export const MARKS = {
 
 export type MarkName = 'firstText' | keyof typeof MARKS;
 
+/** What the page showed at its first text: the text, and the test id of the picture around it. */
+export interface FirstText {
+  text: string;
+  within: string | null;
+}
+
 export function installMarks(selectors: Record<string, string>): void {
   const marks: Record<string, number> = {};
   const seen: Record<string, boolean> = {};
-  (window as unknown as { __marks: Record<string, number> }).__marks = marks;
+  const page = window as unknown as { __marks: Record<string, number>; __firstText?: FirstText };
+  page.__marks = marks;
   // The app draws into #root; the page's own markup (a noscript note) does not count.
   const observer = new MutationObserver(() => {
     const now = performance.now();
-    if (marks.firstText === undefined && (document.getElementById('root')?.textContent ?? '').trim()) marks.firstText = now;
+    const root = marks.firstText === undefined ? document.getElementById('root') : null;
+    const text = (root?.textContent ?? '').trim();
+    if (text) {
+      marks.firstText = now;
+      // The outermost picture holding the text tells what the student saw (the splash, or a screen).
+      const pictured = root?.querySelector('[data-testid]');
+      page.__firstText = { text, within: pictured && (pictured.textContent ?? '').trim() === text ? pictured.getAttribute('data-testid') : null };
+    }
     // No destructuring: a test's transpiler would call helpers that the page does not have.
     for (const name of Object.keys(selectors)) {
       if (marks[name] !== undefined) continue;
