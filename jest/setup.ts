@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './libraryFrames';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
