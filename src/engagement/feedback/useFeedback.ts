@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
+import { useLeavePrompt } from '@/common/hooks/useLeavePrompt';
 import { useReconnect } from '@/common/hooks/useReconnect';
 import { sendPageView } from '@/common/requests/pageView';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -40,6 +41,8 @@ export function useFeedback() {
   const [type, setType] = useState<FeedbackType>('overall');
   const [text, setText] = useState('');
   const [additional, setAdditional] = useState('');
+  // A reload or a closed tab would drop what is typed: the browser asks first.
+  useLeavePrompt(text.trim() !== '' || additional.trim() !== '');
 
   useAccessFlagRefresh(true);
 

@@ -54,7 +54,8 @@ describe('the rank predictor', () => {
     expect(screen.getByTestId('RankPredictorMarks', hidden).props.value).toBe('0');
     expect(text('RankRange')).toBe(' Enter Your Marks ');
     expect(text('RankRangeCaption')).toBe('You will get your EAMCET Rank Range  ');
-    fireEvent.changeText(screen.getByTestId('RankPredictorMarks', hidden), '16a1');
+    // Typed key by key: the letter drops at once.
+    for (const typed of ['', '1', '16', '16a', '161']) fireEvent.changeText(screen.getByTestId('RankPredictorMarks', hidden), typed);
     expect(screen.getByTestId('RankPredictorMarks', hidden).props.value).toBe('161');
     screen.getByTestId('RankPredictorWarning', hidden);
     expect(screen.getByTestId('RankPredictorSubmit', hidden).props.accessibilityState).toMatchObject({ disabled: true });
@@ -68,11 +69,40 @@ describe('the rank predictor', () => {
   });
 
   it('predicts once at opening from a result, with the marks as passed and no field', async () => {
-    await open({ marks: -4, fromResults: true });
+    await open({ marks: 92, fromResults: true });
     await waitFor(() => expect(text('RankRangeCaption')).toBe('Your EAMCET Rank Range '));
-    expect(sent('insertStudentIpeMarks').map((r) => (r.variables?.params as { mocktest_score: number }).mocktest_score)).toEqual([-4]);
+    expect(sent('insertStudentIpeMarks').map((r) => (r.variables?.params as { mocktest_score: number }).mocktest_score)).toEqual([92]);
+    expect(text('RankRange')).toBe(` ${rankRangeOfMarks(92)} `);
     expect(screen.queryByTestId('RankPredictorMarks', hidden)).toBeNull();
     expect(screen.queryByTestId('RankPredictorWarning', hidden)).toBeNull();
+  });
+
+  it.each([
+    ['a result above the paper\'s maximum', 200],
+    ['a result below 0', -4],
+  ])('%s asks no range and says so', async (_name, marks) => {
+    await open({ marks, fromResults: true });
+    screen.getByTestId('RankPredictorWarning', hidden);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(sent('insertStudentIpeMarks')).toEqual([]);
+    expect(text('RankRange')).toBe(' Enter Your Marks ');
+  });
+
+  it.each([
+    ['an empty field', '', 0],
+    ['a pasted "16.5"', '16.5', null],
+    ['the maximum', '160', 160],
+  ])('%s: the button %s', async (_name, typed, sentMarks) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('RankPredictorMarks', hidden), typed);
+    if (sentMarks === null) {
+      screen.getByTestId('RankPredictorWarning', hidden);
+      expect(screen.getByTestId('RankPredictorSubmit', hidden).props.accessibilityState).toMatchObject({ disabled: true });
+      return;
+    }
+    fireEvent.press(screen.getByTestId('RankPredictorSubmit', hidden));
+    await waitFor(() => expect(text('RankRange')).toBe(` ${rankRangeOfMarks(sentMarks)} `));
+    expect(sent('insertStudentIpeMarks').map((r) => (r.variables?.params as { mocktest_score: number }).mocktest_score)).toEqual([sentMarks]);
   });
 
   it('alerts the service message when the marks are refused, reads no range and keeps the card', async () => {

@@ -1,30 +1,37 @@
-import { marksToSend, marksTooHigh, rangesOf, typedMarks } from '../rank/rankRules';
+import { rangesOf, readMarks, typedMarks } from '../rank/rankRules';
 
 // The rank predictor's marks field and its answer.
 
 describe('marks', () => {
-  it.each<[string, string]>([
-    ['1a5', '15'],
-    ['160', '160'],
-    ['-4', '4'],
-    ['12.5', '125'],
-    ['', ''],
-  ])('typing %j keeps %j', (text, kept) => expect(typedMarks(text)).toBe(kept));
+  it.each<[string, string, string]>([
+    ['1', '1a', '1'],
+    ['1', '15', '15'],
+    ['', '-', ''],
+    ['160', '1605', '1605'],
+    ['0', '', ''],
+    // Pasted: kept as it came, for the rule below to refuse.
+    ['', '16.5', '16.5'],
+    ['0', ' 120 ', '120'],
+    ['', '-4', '-4'],
+  ])('%j then %j keeps %j', (before, text, kept) => expect(typedMarks(before, text)).toBe(kept));
 
-  it.each<[string | number, boolean, number | null]>([
-    // marks, refused, sent
-    [160, false, 160],
-    ['160', false, 160],
-    ['161', true, 161],
-    ['', false, null],
-    [0, false, 0],
-    // Marks a result passes are sent as they are.
-    [-4, false, -4],
-    [175, true, 175],
-  ])('%j: refused %p, sends %p', (score, refused, sent) => {
-    expect(marksTooHigh(score)).toBe(refused);
-    expect(marksToSend(score)).toBe(sent);
-  });
+  // One rule whichever way the marks came: typed, pasted, passed by a result, kept in the route.
+  it.each<[string | number, number | null]>([
+    [160, 160],
+    ['160', 160],
+    [' 42 ', 42],
+    [0, 0],
+    ['', 0],
+    ['161', null],
+    [200, null],
+    [-4, null],
+    ['-4', null],
+    ['12.5', null],
+    [12.5, null],
+    ['1a5', null],
+    ['1,60', null],
+    ['99999999999999999999', null],
+  ])('%j reads as marks %p', (score, marks) => expect(readMarks(score)).toBe(marks));
 });
 
 describe('the answer', () => {

@@ -12,7 +12,14 @@ export default function RankPredictorEamcet() {
       <StatusBar hidden />
       <AppHeaderNew title="EAMCET Rank Predictor" bgColor="#433AD4" background="dark" onPress={r.goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {r.fromResults ? null : (
+        {/* Marks a result passed that no paper can give (above the maximum, below 0) ask no range. */}
+        {r.fromResults ? (
+          r.invalid ? (
+            <View style={styles.form}>
+              <Warning />
+            </View>
+          ) : null
+        ) : (
           <View style={styles.form}>
             <Text style={styles.label}>Estimated EAMCET Marks </Text>
             <TextInput
@@ -22,15 +29,11 @@ export default function RankPredictorEamcet() {
               value={r.score}
               onChangeText={r.typeScore}
             />
-            {r.tooHigh ? (
-              <Text style={styles.warning} testID="RankPredictorWarning">
-                PLEASE ENTER VALID MARKS
-              </Text>
-            ) : null}
+            {r.invalid ? <Warning /> : null}
             <OutlineButton
               label="Get My Predicted Rank Range"
               onClick={r.predict}
-              disabled={r.tooHigh}
+              disabled={r.invalid}
               backgroundColor="#433AD4"
               borderColor="#433AD4"
               textColor={Colors.WHITE}
@@ -54,6 +57,14 @@ export default function RankPredictorEamcet() {
       <OfflineNoticeWhenOffline />
       <Loader loading={r.loading} transparent />
     </PredictorPage>
+  );
+}
+
+function Warning() {
+  return (
+    <Text style={styles.warning} testID="RankPredictorWarning">
+      PLEASE ENTER VALID MARKS
+    </Text>
   );
 }
 

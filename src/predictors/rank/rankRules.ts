@@ -1,18 +1,31 @@
-import { readLeadingWhole, readNumber } from '@/common/rules/numbers';
+import { readWhole } from '@/common/rules/numbers';
 import type { GetStudentMarksRankPredictorQuery } from '../documents/getStudentMarksRankPredictor';
 
 // The rank predictor's marks field and the range it reads back.
 
 export const MAX_MARKS = 160;
 
-/** Typed marks keep their digits only: "1a5" → "15". */
-export const typedMarks = (text: string) => text.replace(/[^0-9]/g, '');
+/**
+ * The field after a change: a key typed keeps the digits only ("1a" then "5" gives "15"); a
+ * pasted text stays as it came, so "16.5" is not read as 165 but shown and refused.
+ */
+export function typedMarks(before: string, text: string): string {
+  if (text.length <= before.length + 1) return text.replace(/[^0-9]/g, '');
+  return text.trim();
+}
 
-/** Typed marks above 160 are refused; an empty field counts as 0. */
-export const marksTooHigh = (score: string | number) => (readNumber(score) ?? 0) > MAX_MARKS;
-
-/** The marks sent: the whole number they start with (a passed −4 stays −4), null for an empty field. */
-export const marksToSend = (score: string | number) => readLeadingWhole(score, { signed: true });
+/**
+ * The one rule for marks, however they reach the request (typed, pasted, passed by a result,
+ * kept in the route from an earlier visit): a whole number from 0 to the paper's maximum, an
+ * empty field counting as 0; anything else is no marks (null) and no range is asked for it.
+ */
+export function readMarks(score: string | number | null | undefined, max = MAX_MARKS): number | null {
+  const text = String(score ?? '').trim();
+  if (text === '') return 0;
+  if (!/^\d+$/.test(text)) return null;
+  const marks = readWhole(text);
+  return marks !== undefined && marks <= max ? marks : null;
+}
 
 /** The ranges of an answer and the text of the first one; none when the answer holds no range. */
 export function rangesOf(answer: GetStudentMarksRankPredictorQuery['getStudentMarksRankPredictor']): { ranges: string[]; text: string } | null {

@@ -10,7 +10,7 @@ import { alertRequestError } from '@/session/alertRequestError';
 import { useAppSelector } from '@/store/hooks';
 import { getStudentMarksRankPredictor } from '../documents/getStudentMarksRankPredictor';
 import { insertStudentIpeMarks } from '../documents/insertStudentIpeMarks';
-import { marksToSend, marksTooHigh, rangesOf, typedMarks } from './rankRules';
+import { rangesOf, readMarks, typedMarks } from './rankRules';
 
 const PAGE_ID = 129;
 
@@ -37,7 +37,9 @@ export function useRankPredictor() {
   const [ranges, setRanges] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
 
-  const predict = async (marks: string | number) => {
+  const predict = async (score: string | number) => {
+    const marks = readMarks(score);
+    if (marks === null) return;
     const ticket = runs.begin();
     const user = await storedUser();
     const mobile = user.mobile ?? '';
@@ -46,7 +48,7 @@ export function useRankPredictor() {
     try {
       await client.mutate({
         mutation: insertStudentIpeMarks,
-        variables: { params: { exam_id: readWhole(user.exam_id) ?? null, mobile, mocktest_score: marksToSend(marks) } },
+        variables: { params: { exam_id: readWhole(user.exam_id) ?? null, mobile, mocktest_score: marks } },
       });
       if (!ticket.current()) return;
       const { data } = await client.query({ query: getStudentMarksRankPredictor, variables: { mobile } });
@@ -74,7 +76,7 @@ export function useRankPredictor() {
       setLoading(true);
       void sendPageView(client, user.mobile ?? '', user.exam_id, PAGE_ID).then(() => setLoading(false));
     });
-    // From a result the passed marks are predicted at once, as they are.
+    // From a result the passed marks are predicted at once, under the same rule as typed ones.
     if (fromResults) void Promise.resolve(params.marks ?? 0).then(predict);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,8 +84,8 @@ export function useRankPredictor() {
   return {
     fromResults,
     score: String(score),
-    tooHigh: marksTooHigh(score),
-    typeScore: (text: string) => setScore(typedMarks(text)),
+    invalid: readMarks(score) === null,
+    typeScore: (text: string) => setScore((before) => typedMarks(String(before), text)),
     predict: () => void predict(score),
     range,
     ranges,
