@@ -118,6 +118,31 @@ describe('the state college and branch predictor', () => {
     await screen.findByTestId('StateResultTable', hidden);
   });
 
+  it.each([
+    ['over the last rank', '99999999999', null],
+    ['negative', '-12', null],
+    ['with letters', '12a', null],
+    ['with a decimal point', '123.7', null],
+    ['with separators', '12,345', 12345],
+    ['plain', '5000', 5000],
+  ])('a rank %s: %j sends %p', async (_name, typed, rank) => {
+    await openPredictor();
+    await waitFor(() => expect(sent('getPredictNow')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('RankOrMarks', hidden), typed);
+    press('PredictSubmit');
+    if (rank === null) {
+      expect(screen.getByTestId('RankOrMarksError', hidden).props.children).toBe('Enter valid rank');
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(sent('getPredictNow')).toHaveLength(1);
+      fireEvent(screen.getByTestId('RankOrMarks', hidden), 'focus');
+      expect(screen.queryByTestId('RankOrMarksError', hidden)).toBeNull();
+      return;
+    }
+    expect(screen.queryByTestId('RankOrMarksError', hidden)).toBeNull();
+    await waitFor(() => expect(sent('getPredictNow')).toHaveLength(2));
+    expect(sent('getPredictNow')[1].variables).toMatchObject({ my_rank: rank, my_marks: 0 });
+  });
+
   it('shortlists every row of one college and branch with one request, stored under the exam of its state', async () => {
     await openPredictor();
     // The first page holds ten rows of one college and branch (CSE of college 1001).

@@ -1,5 +1,5 @@
 import { freshList, tapMultiple, tapSingle } from '../selection/selectionRules';
-import { MARKS_ERROR, predictVariables, readMarks, START_FILTERS, type PredictorFilters } from '../state/statePredictorRules';
+import { MARKS_ERROR, predictVariables, RANK_ERROR, readMarks, readRank, START_FILTERS, type PredictorFilters } from '../state/statePredictorRules';
 
 // The state predictor's marks rule and what a prediction sends.
 
@@ -15,6 +15,30 @@ describe('typed marks', () => {
     ['12.3.4', 0, MARKS_ERROR],
   ])('%j gives marks %p and error %j', (text, marks, error) => {
     expect(readMarks(text)).toEqual({ marks, error });
+  });
+});
+
+describe('typed ranks', () => {
+  it.each<[string | number, number | null, string]>([
+    ['12345', 12345, ''],
+    ['12,345', 12345, ''],
+    ['1,23,456', 123456, ''],
+    ['123 456', 123456, ''],
+    [' 7 ', 7, ''],
+    ['500000', 500000, ''],
+    ['', null, ''],
+    [0, 0, ''],
+    ['0', null, RANK_ERROR],
+    ['500001', null, RANK_ERROR],
+    ['99999999999', null, RANK_ERROR],
+    ['-5', null, RANK_ERROR],
+    ['123.7', null, RANK_ERROR],
+    ['45k', null, RANK_ERROR],
+    ['abc', null, RANK_ERROR],
+    ['12,,345', null, RANK_ERROR],
+    ['1,2', null, RANK_ERROR],
+  ])('%j reads as rank %p with error %j', (typed, rank, error) => {
+    expect(readRank(typed)).toEqual({ rank, error });
   });
 });
 
@@ -36,10 +60,9 @@ describe('prediction variables', () => {
 
   it.each<[string | number, number, number | null, number | null]>([
     // rank as typed, marks, my_rank, my_marks
-    ['123.7', 0, 123, 0],
+    ['12,345', 0, 12345, 0],
     ['', 0, null, 0],
     ['abc', 0, null, 0],
-    ['45k', 0, 45, 0],
     [0, 120.5, 0, 120],
     [0, 160, 0, 160],
   ])('rank %j and marks %p send my_rank %p and my_marks %p', (rank, marks, myRank, myMarks) => {

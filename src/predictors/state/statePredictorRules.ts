@@ -1,5 +1,5 @@
 import { createFlagStore } from '@/common/rules/columnSort';
-import { readLeadingWhole, readNumber } from '@/common/rules/numbers';
+import { readLeadingWhole, readNumber, readWhole } from '@/common/rules/numbers';
 import type { GetPredictNowQuery, GetPredictNowQueryVariables } from '../documents/getPredictNow';
 import type { SelectionItem } from '../selection/selectionRules';
 import type { PairOf } from '../table/tableRules';
@@ -28,6 +28,25 @@ export function readMarks(text: string): { marks: number; error: string } {
   return { marks, error: '' };
 }
 
+/** The ranks the state tests give out: a typed rank outside them is no rank. */
+export const MAX_RANK = 500_000;
+export const RANK_ERROR = 'Enter valid rank';
+
+/**
+ * A rank as typed: a whole number from 1 to the last rank, with or without separators
+ * ("12,345", "1,23,456" and "12 345" are 12345 and 123456); an empty field is no rank (sent
+ * as null) and the 0 a choice starts with stays 0. Anything else gives the error and no rank.
+ */
+export function readRank(value: RankValue): { rank: number | null; error: string } {
+  if (value === 0) return { rank: 0, error: '' };
+  const text = String(value).trim();
+  if (text === '') return { rank: null, error: '' };
+  if (!/^\d+$/.test(text) && !/^\d{1,3}(?:[, ]\d{2,3})+$/.test(text)) return { rank: null, error: RANK_ERROR };
+  const rank = readWhole(text.replace(/[, ]/g, ''));
+  if (rank === undefined || rank < 1 || rank > MAX_RANK) return { rank: null, error: RANK_ERROR };
+  return { rank, error: '' };
+}
+
 export interface PredictorFilters {
   state: number;
   branch: string;
@@ -53,7 +72,7 @@ export type RankChoice = 'rank' | 'marks';
 /** The rank as typed (text), or the 0 a choice starts with or is reset to. */
 export type RankValue = string | number;
 
-/** What `getPredictNow` sends: rank and marks by their leading digits (null when there are none). */
+/** What `getPredictNow` sends: the rank as read above, the marks by their leading digits (null when there are none). */
 export function predictVariables(filters: PredictorFilters, rank: RankValue, marks: number, mobile: string): GetPredictNowQueryVariables {
   const caste = readNumber(filters.caste);
   return {
@@ -63,7 +82,7 @@ export function predictVariables(filters: PredictorFilters, rank: RankValue, mar
     caste: caste === undefined ? 0 : Math.trunc(caste),
     seat_category: filters.seatCategory,
     college: filters.college,
-    my_rank: readLeadingWhole(rank),
+    my_rank: readRank(rank).rank,
     my_marks: readLeadingWhole(marks),
     district: filters.district,
     college_type_id: filters.collegeType,

@@ -24,6 +24,7 @@ import {
   readMarks,
   removalParams,
   shortlistParams,
+  readRank,
   shownRank,
   START_FILTERS,
   statePredictorFlags,
@@ -82,6 +83,7 @@ export function useCollegePredictor() {
   const [openList, setOpenList] = useState<ListName | null>(null);
   const [choice, setChoice] = useState<RankChoice>('rank');
   const [rank, setRank] = useState<RankValue>(0);
+  const [rankError, setRankError] = useState('');
   const [marks, setMarks] = useState(0);
   const [marksText, setMarksText] = useState('');
   const [marksError, setMarksError] = useState('');
@@ -163,6 +165,7 @@ export function useCollegePredictor() {
     setFilters({ state, branch: '', college: '' });
     setList('college', []);
     setRank(0);
+    setRankError('');
     setMarks(0);
     setMarksText('');
     setMarksError('');
@@ -179,6 +182,12 @@ export function useCollegePredictor() {
   };
 
   const onSubmit = () => {
+    // A rank the tests never give goes nowhere: the field says so and the table stays.
+    const readRankNow = readRank(rank);
+    if (choice === 'rank' && readRankNow.error) {
+      setRankError(readRankNow.error);
+      return;
+    }
     predictionCount.current += 1;
     const variables = predictVariables(filters.current, rank, marks, mobile);
     setPrediction({ state: filters.current.state, rows: [] });
@@ -272,11 +281,13 @@ export function useCollegePredictor() {
       setMarksText('');
       setMarksError('');
     } else setRank(0);
+    setRankError('');
   };
 
   const typeValue = (text: string) => {
     if (choice === 'rank') {
       setRank(text);
+      setRankError(readRank(text).error);
       return;
     }
     const read = readMarks(text);
@@ -287,6 +298,7 @@ export function useCollegePredictor() {
 
   const focusValue = () => {
     if (choice === 'marks') setMarksError('');
+    else setRankError('');
   };
 
   const sortBy = (column: { key: string; kind: 'number' | 'text' }) => {
@@ -333,7 +345,7 @@ export function useCollegePredictor() {
     choice,
     chooseRank,
     shownValue: choice === 'rank' ? shownRank(rank) : marksText,
-    error: choice === 'marks' ? marksError : '',
+    error: choice === 'marks' ? marksError : rankError,
     typeValue,
     focusValue,
     onSubmit,
