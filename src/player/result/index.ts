@@ -17,4 +17,4 @@ export * from './resultFigures';
 export * from './gridRules';
 export * from './sortRules';
 export * from './reviewRules';
-export { ChapterWiseAnalysisTable, ExamRankBadge, SubjectScoreTile, SubjectTabBar, type SubjectScoreTileProps, type SubjectTabBarProps } from './components/ExamResultWidgets';
+export { ChapterWiseAnalysisTable, ExamRankBadge, QTypeSortTable, SubjectScoreTile, SubjectTabBar, type SubjectScoreTileProps, type SubjectTabBarProps } from './components/ExamResultWidgets';

@@ -1,5 +1,6 @@
 import { sameId } from '@/common/ids';
 import { numberOr, readNumber, wholeOr } from '@/common/rules/numbers';
+import { getChapterColor } from '@/common/utils/colors';
 import { compareValues } from '@/common/utils/compare';
 import type { Row } from '@/store/types';
 
@@ -164,6 +165,27 @@ const counted = (row: Row) => int(row.correct) + int(row.wrong) + int(row.not_an
 
 /** Question-type and subject rows with no question at all are left out. */
 export const hasQuestions = (row: Row): boolean => counted(row) !== 0;
+
+export interface QTypeCell {
+  text: string;
+  color: string | undefined;
+}
+
+/**
+ * A row of the question-type sort table: every cell in the accuracy band's colour but the
+ * wrong count, which is always red.
+ */
+export function qTypeSortCells(row: Row): QTypeCell[] {
+  const color = getChapterColor(row.accuracy);
+  return [
+    { text: shown(row.question_type_name), color },
+    { text: shown(row.correct), color },
+    { text: shown(row.wrong), color: '#F05D70' },
+    { text: shown(row.not_answered), color },
+    { text: `${shown(row.accuracy)}%`, color },
+    { text: `${shown(row.speed)} sec/Q`, color },
+  ];
+}
 
 /** Whole seconds per question of a theory row, 0 when it has none. */
 export function theoryAverage(row: Row): number {

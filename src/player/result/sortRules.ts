@@ -24,6 +24,16 @@ export const QUESTION_TYPE_COLUMNS: Record<string, SortColumn> = {
   speed: { direction: 'speed', key: 'speed', kind: 'integer' },
 };
 
+/** The question-type sort table: each heading and the field it sorts by. */
+export const QTYPE_SORT_HEADINGS: readonly { heading: string; column: SortColumn }[] = [
+  { heading: 'QType', column: QUESTION_TYPE_COLUMNS.question_type_name },
+  { heading: 'Correct', column: QUESTION_TYPE_COLUMNS.correct },
+  { heading: 'Error', column: QUESTION_TYPE_COLUMNS.wrong },
+  { heading: 'Skipped', column: QUESTION_TYPE_COLUMNS.not_answered },
+  { heading: 'Accuracy', column: QUESTION_TYPE_COLUMNS.accuracy },
+  { heading: 'Speed', column: QUESTION_TYPE_COLUMNS.speed },
+];
+
 /** "Accuracy" sorts by the right answers and shares their direction. */
 export const SUBJECT_COLUMNS: Record<string, SortColumn> = {
   subject: { direction: 'subject', key: 'subject', kind: 'string' },

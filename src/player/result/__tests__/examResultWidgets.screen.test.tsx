@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ChapterWiseAnalysisTable, ExamRankBadge, SubjectTabBar } from '..';
+import { ChapterWiseAnalysisTable, ExamRankBadge, QTypeSortTable, SubjectTabBar } from '..';
 
 const names = () => screen.getAllByTestId(/^ChapterName:/).map((n) => n.props.children);
 const chapters = () => [
@@ -37,6 +37,32 @@ describe('chapter-wise table', () => {
     expect(color(2)).toBe('#F05D70');
     expect(color(3)).toBe('#142031');
     expect(screen.getByTestId('ChapterNotAnswered:2')).toHaveTextContent('0');
+  });
+});
+
+describe('question-type sort table', () => {
+  const typeNames = () => screen.getAllByTestId('QTypeSortRow').map((r) => r.props.children[0].props.children);
+
+  it('draws nothing for an empty report', () => {
+    render(<QTypeSortTable report={[]} />);
+    expect(screen.queryByTestId('QTypeSortTable')).toBeNull();
+  });
+
+  it('leaves out types without a question and sorts the host\'s list from a heading', () => {
+    const report = [
+      { question_type_name: 'single', correct: '4', wrong: 1, not_answered: 0, accuracy: 80, speed: 30 },
+      { question_type_name: 'Matrix', correct: '0', wrong: 0, not_answered: '0', accuracy: 0, speed: 0 },
+      { question_type_name: 'Numerical', correct: 1, wrong: '3', not_answered: 2, accuracy: 16.7, speed: 75 },
+    ];
+    render(<QTypeSortTable report={report} />);
+    expect(typeNames()).toEqual(['single', 'Numerical']);
+    expect(screen.getByText('16.7%')).toBeTruthy();
+    expect(screen.getByText('75 sec/Q')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('QTypeHeading:Speed'));
+    expect(typeNames()).toEqual(['single', 'Numerical']);
+    fireEvent.press(screen.getByTestId('QTypeHeading:Speed'));
+    expect(typeNames()).toEqual(['Numerical', 'single']);
+    expect(report.map((r) => r.question_type_name)).toEqual(['Numerical', 'single', 'Matrix']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { circleColor, showsGridFilters, visibleResultQuestions } from '../gridRules';
-import { initialDirections, QUESTION_TYPE_COLUMNS, SUBJECT_COLUMNS, sortByColumn } from '../sortRules';
+import { qTypeSortCells } from '../resultFigures';
+import { initialDirections, QTYPE_SORT_HEADINGS, QUESTION_TYPE_COLUMNS, SUBJECT_COLUMNS, sortByColumn } from '../sortRules';
 
 const types = () => [
   { question_type_name: 'single', accuracy: '66.4', correct: '3', wrong: '2' },
@@ -46,6 +47,53 @@ describe('table sorting', () => {
     dirs = sortByColumn(rows, SUBJECT_COLUMNS.correct, dirs);
     expect(names(rows)).toEqual(['Physics', 'Zoology', 'Botany']);
     expect(Object.keys(dirs).sort()).toEqual(['correct', 'not_answered', 'subject', 'wrong']);
+  });
+});
+
+describe('question-type sort table', () => {
+  // Each type leads on a different column, so every heading gives its own order.
+  const rows = () => [
+    { question_type_name: 'single', correct: '4', wrong: 1, not_answered: '2', accuracy: '80.4', speed: 30 },
+    { question_type_name: 'Matching', correct: 1, wrong: '3', not_answered: 0, accuracy: 25, speed: '95.6' },
+    { question_type_name: 'numerical', correct: '2', wrong: 2, not_answered: 5, accuracy: '50', speed: 61 },
+  ];
+  const byHeading = (heading: string) => QTYPE_SORT_HEADINGS.find((h) => h.heading === heading)!.column;
+
+  it.each([
+    ['QType', ['Matching', 'numerical', 'single']],
+    ['Correct', ['Matching', 'numerical', 'single']],
+    ['Error', ['single', 'numerical', 'Matching']],
+    ['Skipped', ['Matching', 'single', 'numerical']],
+    ['Accuracy', ['Matching', 'numerical', 'single']],
+    ['Speed', ['single', 'numerical', 'Matching']],
+  ])('"%s" sorts ascending on the first tap and descending on the next', (heading, ascending) => {
+    const list = rows();
+    let dirs = initialDirections(QUESTION_TYPE_COLUMNS);
+    dirs = sortByColumn(list, byHeading(heading), dirs);
+    expect(names(list)).toEqual(ascending);
+    sortByColumn(list, byHeading(heading), dirs);
+    expect(names(list)).toEqual([...ascending].reverse());
+  });
+
+  it('keeps one direction per heading', () => {
+    const list = rows();
+    let dirs = initialDirections(QUESTION_TYPE_COLUMNS);
+    dirs = sortByColumn(list, byHeading('Error'), dirs);
+    dirs = sortByColumn(list, byHeading('Speed'), dirs);
+    // "Error" was tapped once before: this tap sorts it descending.
+    sortByColumn(list, byHeading('Error'), dirs);
+    expect(names(list)).toEqual(['Matching', 'numerical', 'single']);
+  });
+
+  it.each([
+    ['below 50 %', 49, '#F05D70'],
+    ['50 to 70 %', '50', '#DF7E00'],
+    ['70 to 90 %', 89.9, '#ffd600'],
+    ['90 % and over', '90', '#00C596'],
+  ])('draws a row %s in its band colour, the wrong count always red', (_band, accuracy, color) => {
+    const cells = qTypeSortCells({ question_type_name: 'single', correct: 3, wrong: '1', not_answered: 0, accuracy, speed: '42' });
+    expect(cells.map((c) => c.text)).toEqual(['single', '3', '1', '0', `${accuracy}%`, '42 sec/Q']);
+    expect(cells.map((c) => c.color)).toEqual([color, color, '#F05D70', color, color, color]);
   });
 });
 

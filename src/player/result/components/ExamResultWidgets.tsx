@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/common/components/AppIcon';
 import { sameId } from '@/common/ids';
 import { Fonts } from '@/common/styles';
 import { getResultSubjectColor } from '@/common/utils/colors';
 import { getResultSubjectImage, getSubjectImage } from '@/common/utils/images';
 import type { Row } from '@/store/types';
-import { int, weakType } from '../resultFigures';
-import { CHAPTER_COLUMNS, initialDirections, sortByColumn, type Directions } from '../sortRules';
+import { hasQuestions, int, qTypeSortCells, weakType } from '../resultFigures';
+import { CHAPTER_COLUMNS, initialDirections, QTYPE_SORT_HEADINGS, QUESTION_TYPE_COLUMNS, sortByColumn, type Directions, type SortColumn } from '../sortRules';
 import { ResultIcon } from './resultIcons';
 import { TurnedHeading } from './TurnedHeading';
 
@@ -125,6 +125,43 @@ export function ChapterWiseAnalysisTable({ report }: { report: Row[] }) {
   );
 }
 
+/**
+ * Answers by question type, wide enough to scroll sideways; every heading sorts the host's
+ * list in place. Types without a single question are left out, an empty report draws nothing.
+ */
+export function QTypeSortTable({ report }: { report: Row[] }) {
+  const [directions, setDirections] = useState<Directions>(() => initialDirections(QUESTION_TYPE_COLUMNS));
+  const [, redraw] = useState(0);
+  if (report.length === 0) return null;
+  const sortBy = (column: SortColumn) => {
+    setDirections(sortByColumn(report, column, directions));
+    redraw((n) => n + 1);
+  };
+  return (
+    <ScrollView horizontal style={styles.card} testID="QTypeSortTable">
+      <View>
+        <View style={[styles.row, styles.headingRow]}>
+          {QTYPE_SORT_HEADINGS.map(({ heading, column }, i) => (
+            <Pressable key={heading} style={i === 0 ? styles.typeName : styles.typeCell} onPress={() => sortBy(column)} testID={`QTypeHeading:${heading}`} accessibilityRole="button">
+              <Text style={styles.headingText}>{heading}</Text>
+              <ResultIcon name="sort" size={12} color="#A7A7A7" />
+            </Pressable>
+          ))}
+        </View>
+        {report.filter(hasQuestions).map((row, i) => (
+          <View key={`${shown(row.question_type_name)}:${i}`} style={styles.row} testID="QTypeSortRow">
+            {qTypeSortCells(row).map((cell, j) => (
+              <Text key={j} style={[j === 0 ? styles.typeName : styles.typeCell, j === 0 ? styles.nameText : styles.value, { color: cell.color }]}>
+                {cell.text}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
 // The student's rank in this exam.
 export function ExamRankBadge({ rank = 0 }: { rank?: unknown }) {
   return (
@@ -162,6 +199,8 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 13, color: '#142031' },
   cell: { width: 36, alignItems: 'center', textAlign: 'center' },
   value: { fontFamily: Fonts.ProximaNovaBold, fontSize: 13 },
+  typeName: { width: 140, paddingRight: 8 },
+  typeCell: { width: 72, alignItems: 'center', textAlign: 'center' },
   badge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#00C596', borderRadius: 6, margin: 15, padding: 14 },
   badgeBig: { color: '#fff', fontFamily: Fonts.ProximaNovaBold, fontWeight: 'bold', fontSize: 20 },
   badgeSmall: { color: '#fff', fontFamily: Fonts.ProximaNovaBold, fontWeight: 'bold', fontSize: 12 },
