@@ -11,7 +11,8 @@ export interface SubjectHeaderWithClassTabsProps {
   title: string;
   onBack: () => void;
   onFilter?: () => void;
-  activeTab: Id;
+  /** The class tab drawn as chosen; only with the tabs. */
+  activeTab?: Id;
   onTab?: (tab: string) => void;
   showTabs?: boolean;
 }
@@ -22,7 +23,8 @@ const TABS = [
   ['2', 'CLASS XII'],
 ] as const;
 
-// The chapter list's header: subject picture, back, title, sort filter and the class tabs.
+// The subject screens' header: subject picture, back, title, and on the chapter list the
+// sort filter and the class tabs.
 export function SubjectHeaderWithClassTabs({ subjectId, title, onBack, onFilter, activeTab, onTab, showTabs = true }: SubjectHeaderWithClassTabsProps) {
   const known = subjectOf(subjectId) !== undefined;
   const pill = sameId(subjectId, 1) ? '#2DB87D' : Colors.BLUE;

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppHeader } from '@/common/components/AppHeader';
 import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
 import { Colors } from '@/common/styles';
+import { SubjectHeaderWithClassTabs } from '../chapter/SubjectHeaderWithClassTabs';
 import { practiceTypePicture } from './practiceTypeRules';
 import { usePracticeTypes, type PracticeTypeRow } from './usePracticeTypes';
 
@@ -46,7 +46,7 @@ export default function PracticeTypes() {
   }
   return (
     <View style={styles.page}>
-      <AppHeader title={String(subject?.subject ?? '')} isBack onPress={back} />
+      <SubjectHeaderWithClassTabs subjectId={subject?.id} title={String(subject?.subject ?? '')} onBack={back} showTabs={false} />
       <ScrollView contentContainerStyle={styles.list}>
         {types.map((item, i) => (
           <PracticeTypeCard key={`${item.id ?? i}`} item={item} height={height / 2} onStart={start} />

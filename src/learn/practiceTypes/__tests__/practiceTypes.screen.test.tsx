@@ -66,6 +66,10 @@ describe('practice kinds', () => {
     const store = await openPracticeTypes();
     await screen.findByText('Warm-up Practice', {}, WAIT);
     expect(screen.getByText('Botany')).toBeTruthy();
+    // The subject's own header: its picture, a back arrow, and no class tabs.
+    expect(screen.getByTestId('icon:images/analysis/plant.png', hidden)).toBeTruthy();
+    expect(screen.getByTestId('ChapterBack')).toBeTruthy();
+    expect(screen.queryByTestId('ClassTab-0', hidden)).toBeNull();
     expect(screen.getByText('90 min')).toBeTruthy();
     expect(screen.getByTestId('practice-type-picture-cog-outline', hidden)).toBeTruthy();
     expect(store.getState().currentData.activeTab).toBe(0);
