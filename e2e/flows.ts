@@ -40,3 +40,18 @@ export async function closeReferralInvite(page: Page) {
   await close.click();
   await page.locator('[data-testid="ReferralInviteModal"]:visible').waitFor({ state: 'hidden', timeout: 10000 });
 }
+
+/** Scrolls with the wheel, as a student would, until the element is inside the window. */
+export async function wheelTo(page: Page, testId: string) {
+  const target = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await target.waitFor({ state: 'attached', timeout: 20000 });
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    const height = page.viewportSize()!.height;
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    await page.mouse.move(180, height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testId} cannot be scrolled into view`);
+}

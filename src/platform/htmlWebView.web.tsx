@@ -38,10 +38,13 @@ export function HtmlWebView({ page, style, testID, onNavigate }: HtmlWebViewProp
   useEffect(() => {
     if (!frame.current || !onNavigate) return undefined;
     return catchLinks(frame.current, onNavigate);
-  }, [onNavigate]);
+  }, [onNavigate, page]);
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        // A new page is a new frame: a frame whose srcdoc changes adds a browser history
+        // entry, and the student's next back would only turn the frame back a page.
+        key: page,
         ref: frame,
         srcDoc: page,
         sandbox: onNavigate ? HOOKED_FRAME_SANDBOX : HTML_FRAME_SANDBOX,

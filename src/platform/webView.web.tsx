@@ -52,6 +52,8 @@ export function AppWebView({ url, allowedOrigin, onMessage, title, style, testID
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        // A new address is a new frame, so the app's move adds no browser history entry.
+        key: url,
         ref: frame,
         src: url,
         title: title ?? 'portal',

@@ -3,7 +3,8 @@ import { installBackButton } from '@/platform/backButton';
 import { setLeavePrompt } from '@/platform/leavePrompt';
 
 // What the browser's own ways out of a screen do in the signed-in app: its back is the
-// hardware back (the players refuse it during a session just as on the phone), and a reload
+// hardware back on every screen (a dialog or the drawer closes first, the players refuse it
+// during a session just as on the phone, the root leaves the page), and a reload
 // or a closed tab asks first while an exam runs, since the page going away ends it unsaved.
 
 /** The exam players: the routes a reload or a closed tab asks about. */
@@ -18,10 +19,17 @@ let installed = false;
 export function installBrowserGuards(): void {
   if (installed) return;
   installed = true;
-  installBackButton({
-    onUnhandled: () => {
-      if (navigationRef.canGoBack()) navigationRef.goBack();
+  const back = installBackButton({
+    goBack: () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
     },
   });
-  navigationRef.addListener('state', () => setLeavePrompt(asksBeforeLeaving(navigationRef.getCurrentRoute()?.name)));
+  navigationRef.addListener('state', () => {
+    // A back at the root with nothing before the page left it where it was: the next move
+    // gives the browser's back its entry again.
+    back.hold();
+    setLeavePrompt(asksBeforeLeaving(navigationRef.getCurrentRoute()?.name));
+  });
 }

@@ -1,24 +1,22 @@
 import { createBrowserBack, type HistoryWindow } from '../backButton.web';
 
-// Backs the page asks for land later, as the browser's do: `settle` lands them.
-const queuedBacks: (() => void)[] = [];
-const microtasks = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-async function settle() {
-  await microtasks();
-  while (queuedBacks.length > 0) {
-    queuedBacks.shift()!();
-    await microtasks();
-  }
-}
+const OTHER_SITE = { otherSite: true };
 
-// A browser's session history of one page: entries pushed by the page, a back that lands
-// later and reports itself with popstate.
-function fakeWindow() {
-  const entries: unknown[] = [null];
-  let at = 0;
-  const pops: (() => void)[] = [];
+// A browser's session history: an entry of another site (when given) before the page's own,
+// entries the page pushes, and backs that land later and report themselves with popstate,
+// or leave the page when they land on the other site.
+function fakeBrowser({ siteBefore = true } = {}) {
+  const entries: unknown[] = siteBefore ? [OTHER_SITE, null] : [null];
+  let at = entries.length - 1;
+  let left = false;
+  const queued: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = { popstate: [], pageshow: [] };
+  const move = (by: number) => {
+    if (at + by < 0 || at + by >= entries.length) return;
+    at += by;
+    if (entries[at] === OTHER_SITE) left = true;
+    else listeners.popstate.forEach((pop) => pop());
+  };
   const win: HistoryWindow = {
     history: {
       get state() {
@@ -28,106 +26,109 @@ function fakeWindow() {
         entries.splice(at + 1, entries.length, state);
         at += 1;
       },
-      back() {
-        queuedBacks.push(() => studentBack());
-      },
+      back: () => queued.push(() => move(-1)),
     },
-    addEventListener: (_type, listener) => pops.push(listener),
+    addEventListener: (type, listener) => listeners[type].push(listener),
   };
-  // The browser's back button: one entry back, then popstate.
-  function studentBack() {
-    if (at === 0) throw new Error('the page itself would be left');
-    at -= 1;
-    pops.forEach((pop) => pop());
-  }
-  return { win, studentBack, depth: () => at, length: () => entries.length };
+  return {
+    win,
+    /** The browser's back button, and whatever backs the page asked for on the way. */
+    back() {
+      move(-1);
+      while (queued.length > 0) queued.shift()!();
+    },
+    forward: () => move(1),
+    left: () => left,
+    depth: () => at,
+    length: () => entries.length,
+  };
 }
 
+function bridgeOn(browser: ReturnType<typeof fakeBrowser>, { dialog = false, canGoBack = true } = {}) {
+  const calls: string[] = [];
+  let dialogOpen = dialog;
+  const bridge = createBrowserBack(browser.win, {
+    closeDialog: () => {
+      if (!dialogOpen) return false;
+      calls.push('dialog');
+      dialogOpen = false;
+      return true;
+    },
+    goBack: () => {
+      calls.push('navigators');
+      return canGoBack;
+    },
+  });
+  return { bridge, calls };
+}
 
 describe('the browser back as the hardware back', () => {
-  it('holds one entry of its own while someone listens and hands a back to the latest listener first', async () => {
-    const page = fakeWindow();
-    const onUnhandled = jest.fn();
-    const bridge = createBrowserBack(page.win, onUnhandled);
-    const calls: string[] = [];
-    bridge.addEventListener('hardwareBackPress', () => (calls.push('screen'), false));
-    bridge.addEventListener('hardwareBackPress', () => (calls.push('player'), true));
-    await settle();
-    expect(page.depth()).toBe(1);
-
-    // The player refuses: the student stays, the entry is put back for the next try.
-    page.studentBack();
-    await settle();
-    expect(calls).toEqual(['player']);
-    expect(onUnhandled).not.toHaveBeenCalled();
-    expect(page.depth()).toBe(1);
-    page.studentBack();
-    await settle();
-    expect(calls).toEqual(['player', 'player']);
-    expect(page.depth()).toBe(1);
+  it('stands its own entry before the page from the start, and a back goes one screen back and keeps it', () => {
+    const browser = fakeBrowser();
+    const { calls } = bridgeOn(browser);
+    expect(browser.depth()).toBe(2);
+    browser.back();
+    browser.back();
+    expect(calls).toEqual(['navigators', 'navigators']);
+    expect(browser.left()).toBe(false);
+    // The entry is put back where it was: the history does not grow with each back.
+    expect([browser.depth(), browser.length()]).toEqual([2, 3]);
   });
 
-  it('goes back as the phone would when no listener takes the back', async () => {
-    const page = fakeWindow();
-    const onUnhandled = jest.fn();
-    const bridge = createBrowserBack(page.win, onUnhandled);
-    const listener = jest.fn(() => false);
-    bridge.addEventListener('hardwareBackPress', listener);
-    await settle();
-    page.studentBack();
-    await settle();
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(onUnhandled).toHaveBeenCalledTimes(1);
-    // The screen is still there (the navigators' back may keep it): the entry is back too.
-    expect(page.depth()).toBe(1);
+  it.each([
+    ['a dialog is open: it closes, nobody else hears the back', { dialog: true }, [false, true], ['dialog']],
+    ['the latest listener takes it (a player refusing it)', {}, [false, true], ['listener 2']],
+    ['the first listener takes what the latest leaves', {}, [true, false], ['listener 2', 'listener 1']],
+    ['no listener takes it: the navigators go back', {}, [false, false], ['listener 2', 'listener 1', 'navigators']],
+  ])('hands a back on in the phone’s order: %s', (_case, open, answers, expected) => {
+    const browser = fakeBrowser();
+    const { bridge, calls } = bridgeOn(browser, open);
+    answers.forEach((answer, i) => bridge.addEventListener('hardwareBackPress', () => (calls.push(`listener ${i + 1}`), answer)));
+    browser.back();
+    expect(calls).toEqual(expected);
+    expect(browser.left()).toBe(false);
+    expect(browser.depth()).toBe(2);
   });
 
-  it('takes its entry away when the last listener leaves, and keeps one entry when a screen hands over to the next', async () => {
-    const page = fakeWindow();
-    const bridge = createBrowserBack(page.win, jest.fn());
-    const first = bridge.addEventListener('hardwareBackPress', () => true);
-    await settle();
-    // One screen leaves as the next arrives, in the same turn: no back and forth.
-    first.remove();
-    const second = bridge.addEventListener('hardwareBackPress', () => true);
-    await settle();
-    expect(page.depth()).toBe(1);
-    expect(page.length()).toBe(2);
-    second.remove();
-    second.remove();
-    await settle();
-    expect(page.depth()).toBe(0);
-  });
-
-  it('a listener that arrives while its own back is under way gets the entry again', async () => {
-    const page = fakeWindow();
-    const bridge = createBrowserBack(page.win, jest.fn());
-    bridge.addEventListener('hardwareBackPress', () => true).remove();
-    await settle();
-    const first = bridge.addEventListener('hardwareBackPress', () => true);
-    await settle();
-    first.remove();
-    await microtasks();
-    expect(queuedBacks).toHaveLength(1);
-    // The back over the entry is queued; a new screen listens before it lands.
+  it('a listener that has left hears no more backs', () => {
+    const browser = fakeBrowser();
+    const { bridge, calls } = bridgeOn(browser);
     const listener = jest.fn(() => true);
-    bridge.addEventListener('hardwareBackPress', listener);
-    await settle();
-    expect(page.depth()).toBe(1);
-    page.studentBack();
-    await settle();
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(page.depth()).toBe(1);
+    const sub = bridge.addEventListener('hardwareBackPress', listener);
+    sub.remove();
+    sub.remove();
+    browser.back();
+    expect(listener).not.toHaveBeenCalled();
+    expect(calls).toEqual(['navigators']);
   });
 
-  it('a back with nobody listening is left to the browser', async () => {
-    const page = fakeWindow();
-    const onUnhandled = jest.fn();
-    createBrowserBack(page.win, onUnhandled);
-    page.win.history.pushState({ other: true }, '');
-    page.studentBack();
-    await settle();
-    expect(onUnhandled).not.toHaveBeenCalled();
-    expect(page.depth()).toBe(0);
+  it('leaves the page when nothing goes back (the root of the app)', () => {
+    const browser = fakeBrowser();
+    const { bridge, calls } = bridgeOn(browser, { canGoBack: false });
+    bridge.addEventListener('hardwareBackPress', () => false);
+    browser.back();
+    expect(calls).toEqual(['navigators']);
+    expect(browser.left()).toBe(true);
+  });
+
+  it('with nothing before the page a back at the root stays, and the next move gives the back its entry again', () => {
+    const browser = fakeBrowser({ siteBefore: false });
+    const { bridge, calls } = bridgeOn(browser, { canGoBack: false });
+    browser.back();
+    expect(browser.depth()).toBe(0);
+    bridge.hold();
+    bridge.hold();
+    expect([browser.depth(), browser.length()]).toEqual([1, 2]);
+    browser.back();
+    expect(calls).toEqual(['navigators', 'navigators']);
+  });
+
+  it('a forward onto its entry is not a back', () => {
+    const browser = fakeBrowser({ siteBefore: false });
+    const { calls } = bridgeOn(browser, { canGoBack: false });
+    browser.back();
+    browser.forward();
+    expect(calls).toEqual(['navigators']);
+    expect(browser.depth()).toBe(1);
   });
 });
