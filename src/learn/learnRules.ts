@@ -2,6 +2,7 @@ import { sameId } from '@/common/ids';
 import { numberOr, readNumber, wholeOr } from '@/common/rules/numbers';
 import { compareValues } from '@/common/utils/compare';
 import type { RouteName } from '@/navigation/routeNames';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { decodeDescription } from '@/player';
 import type { CustomContentGroup, CustomContentItem, Id, StudentChapter, StudentSubject, StudentTopic } from '@/store/types';
 
@@ -122,13 +123,15 @@ export function shownRevisionGroup(groups: readonly CustomContentGroup[], chosen
 
 export const shortNotesOf = (groups: readonly CustomContentGroup[]) => groups.find((g) => sameId(g.id, '1'))?.content ?? [];
 
-/** A card's one-line preview: decoded, tags stripped, no &nbsp;, no blank lines. */
+/** A card's one-line preview: decoded, tags stripped, no &nbsp;, no blank lines, the other references shown as characters. */
 export function cleanDescription(description: string | null | undefined): string {
-  return decodeDescription(description)
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, '')
-    .replace(/^[ \t]*(\r?\n|$)/gm, '')
-    .replace(/\n$/, '');
+  return decodeEntities(
+    decodeDescription(description)
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;/g, '')
+      .replace(/^[ \t]*(\r?\n|$)/gm, '')
+      .replace(/\n$/, ''),
+  );
 }
 
 const LABEL_LIMIT = 42;

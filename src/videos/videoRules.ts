@@ -1,5 +1,6 @@
 import { readInteger } from '@/common/rules/numbers';
 import { sameId } from '@/common/ids';
+import { decodeEntities } from '@/common/html/decodeEntities';
 
 // What a video record means to the tiles and players: its playable address, its picture,
 // the text of its description, and the record a class row stands for.
@@ -19,21 +20,10 @@ export interface VideoRecord {
   [field: string]: unknown;
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#039': "'" };
-
-/**
- * The five character references titles and descriptions use; any other stays as written.
- * A reference runs from "&" to the next ";": "& word;" is one unknown name, left whole with
- * whatever it holds, and the scan goes on after its ";" (so "&amp;lt;" shows as "&lt;").
- */
-export function decodeEntities(text: string): string {
-  return text.replace(/&([^;]+);/g, (whole, name: string) => (Object.prototype.hasOwnProperty.call(ENTITIES, name) ? ENTITIES[name] : whole));
-}
-
 /** Every tag (from "<" to the next ">") removed. */
 export const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
-/** A description as the player shows it: plain text, the five references decoded. */
+/** A description as the player shows it: plain text, its character references decoded. */
 export const descriptionText = (html: unknown) => decodeEntities(stripTags(typeof html === 'string' ? html : ''));
 
 /** True when the record plays from YouTube by its `video_id`. */

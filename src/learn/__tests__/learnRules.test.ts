@@ -143,6 +143,7 @@ describe('revision groups', () => {
 it.each([
   ['%3Cp%3EForce%20%26nbsp%3B%3D%20ma%3C%2Fp%3E', 'Force = ma'],
   ['100% sure', '100% sure'],
+  ['%3Cp%3EPlant%20Kingdom%20%26amp%3B%20its%20%26lt%3BGroups%26gt%3B%3C%2Fp%3E', 'Plant Kingdom & its <Groups>'],
   ['%E0%A4%zz%3Cb%3Eok%3C%2Fb%3E', '%E0%A4%zzok'],
   ['%3Cp%3Eone%3C%2Fp%3E%0A%20%09%0A%3Cp%3Etwo%3C%2Fp%3E', 'one\ntwo'],
 ])('description %s reads %j', (raw, text) => expect(cleanDescription(raw)).toBe(text));

@@ -1,3 +1,4 @@
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { ownEntry } from '@/common/ownEntry';
 import { wholeOr } from '@/common/rules/numbers';
 import { QueryHelpers } from '@/common/utils';
@@ -154,15 +155,17 @@ export function headerLook(subjectId: unknown): { bar: string; pill: string } | 
 /** "01" to "09", then plainly. */
 export const questionNumber = (index: number): string => (index < 9 ? `0${index + 1}` : String(index + 1));
 
-/** A question's text for the list: tags and "&nbsp;" gone, blank lines dropped. */
+/** A question's text for the list: tags and "&nbsp;" gone, blank lines dropped, the other references shown as characters. */
 export function questionPreview(html: unknown): string {
   const text = typeof html === 'string' ? html : '';
-  return text
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, '')
-    .split('\n')
-    .filter((line) => !/^[ \t]*$/.test(line))
-    .join('\n');
+  return decodeEntities(
+    text
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;/g, '')
+      .split('\n')
+      .filter((line) => !/^[ \t]*$/.test(line))
+      .join('\n'),
+  );
 }
 
 export interface AnswerRow {

@@ -11,7 +11,7 @@ describe('the row text of a saved question', () => {
     ['only tags, "&nbsp;" and blank lines leave nothing', { qtype: '7', question: '<p>&nbsp;</p>\n  \n<br/>' }, ''],
     ['a matching question (9) shows its stem, not the JSON of its lists', { qtype: '9', question: '[{"qlist1":"a","qlist2":"b"}]', mat_question: '<p>Match these</p>' }, 'Match these'],
     ['a matching question (3) as a number', { qtype: 3, question: '[{"qlist1":"a"}]', mat_question: '<p>Stem</p>' }, 'Stem'],
-    ['no entities are decoded', { qtype: '8', question: '<p>x &lt; 2 &amp; y</p>' }, 'x &lt; 2 &amp; y'],
+    ['character references show as characters', { qtype: '8', question: '<p>x &lt; 2 &amp; y</p>' }, 'x < 2 & y'],
     ['no question at all', { qtype: '7' }, ''],
   ])('%s', (_name, item, text) => {
     expect(questionRowText(item)).toBe(text);
@@ -19,6 +19,7 @@ describe('the row text of a saved question', () => {
 
   it('the note card reads the note the same way', () => {
     expect(noteLine('<p>Key&nbsp;idea</p>\n\n<script>x()</script>')).toBe('Keyidea\nx()');
+    expect(noteLine('<p>V = IR &lt;script&gt; … &amp; 100%</p>')).toBe('V = IR <script> … & 100%');
     expect(noteLine(undefined)).toBe('');
   });
 });

@@ -118,7 +118,7 @@ describe('FeaturedVideosList', () => {
     expect(screen.getByText('Reading your result: <accuracy> & speed')).toBeTruthy();
     endOfList();
     await screen.findByTestId('HelpVideo-905');
-    expect(screen.getByText('Bookmarks&nbsp;and notes')).toBeTruthy();
+    expect(screen.getByText('Bookmarks\u00a0and notes')).toBeTruthy();
     expect(screen.getByText('Tips & tricks; revision')).toBeTruthy();
     endOfList();
     await screen.findByTestId('HelpVideo-909');

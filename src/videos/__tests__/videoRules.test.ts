@@ -1,7 +1,6 @@
 import { readHostedConfig } from '../hostedLookup';
 import {
   classRowVideo,
-  decodeEntities,
   descriptionText,
   headerBack,
   needsHostedLookup,
@@ -20,27 +19,12 @@ const HOST = 'https://player.host';
 
 describe('character references and tags', () => {
   it.each([
-    ['Tom &amp; Jerry', 'Tom & Jerry'],
-    ['a &lt;b&gt; c', 'a <b> c'],
-    ['&quot;quoted&quot; and &#039;single&#039;', '"quoted" and \'single\''],
-    ['keep&nbsp;this', 'keep&nbsp;this'],
-    ['&copy; 2026 &#39;x&#39;', '&copy; 2026 &#39;x&#39;'],
-    ['& amp; stays whole', '& amp; stays whole'],
-    ['&amp;lt; is read once', '&lt; is read once'],
-    ['&AMP; is not amp', '&AMP; is not amp'],
-    ['A & B &amp; C; then &amp;', 'A & B &amp; C; then &'],
-    ['&constructor; is no name of ours', '&constructor; is no name of ours'],
-    ['a lone & and no semicolon', 'a lone & and no semicolon'],
-  ])('%s shows as %s', (text, shown) => {
-    expect(decodeEntities(text)).toBe(shown);
-  });
-
-  it.each([
     ['<p>Errors &amp; their <i>propagation</i></p>', 'Errors & their propagation'],
     ['<p>a &lt;b&gt; tag written as text</p>', 'a <b> tag written as text'],
     ['<script>alert(1)</script>done', 'alert(1)done'],
     ['2 < 3 and no tag', '2 < 3 and no tag'],
-    ['<p>space&nbsp;kept</p>', 'space&nbsp;kept'],
+    ['<p>space&nbsp;kept</p>', 'space\u00a0kept'],
+    ['<p>&copy; 2026 &#39;x&#39; &#x2013; y</p>', "© 2026 'x' – y"],
   ])('description %s', (html, shown) => {
     expect(descriptionText(html)).toBe(shown);
   });

@@ -76,13 +76,15 @@ describe('CategoryVideos', () => {
     expect(screen.getByTestId('CategoryVideo-801')).toBeTruthy();
     expect(screen.queryByTestId('CategoryVideo-803')).toBeNull();
     expect(screen.getByText('Plant Kingdom & its Groups')).toBeTruthy();
-    expect(screen.getByText('Work &nbsp;and Energy')).toBeTruthy();
+    expect(screen.getByText('Work \u00a0and Energy')).toBeTruthy();
     expect(screen.queryByTestId('ViewMore-Physics Live')).toBeNull();
     expect(screen.getByText('View Schedule  ')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ViewMore-Botany Live'));
     await screen.findByTestId('SubCategoryVideosList');
-    expect(screen.getByText('Plant Kingdom &amp; its Groups')).toBeTruthy();
+    // The sub-category list reads the record as the category list and the player do.
+    expect(screen.getByText('Plant Kingdom & its Groups')).toBeTruthy();
+    expect(screen.queryByText(/&amp;/)).toBeNull();
     fireEvent.press(screen.getByTestId('ViewLess'));
     await waitFor(() => expect(currentRouteName()).toBe('CategoryVideosList'));
     const names = JSON.stringify(navigationRef.getRootState()).match(/"name":"CategoryVideosList"/g) ?? [];

@@ -17,7 +17,7 @@ import type { RootState } from '@/store/rootReducer';
 import { filterArrays } from '../categories/categoryRules';
 import { VideoTile } from '../components/VideoTile';
 import { getVideoCategories } from '../documents/getVideoCategories';
-import { decodeEntities, type VideoRecord } from '../videoRules';
+import type { VideoRecord } from '../videoRules';
 import type { VideoHomeStackParams } from './videoHomeRoutes';
 import { featuredRequest, homeRowRequest, homeRows } from './videoFilterRules';
 
@@ -121,7 +121,7 @@ export default function VideoHomeScreen() {
               ) : (
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
                   {videos.map((item, i) => (
-                    <VideoTile key={`${String(item.id ?? '')}-${i}`} testID={`HomeVideo-${String(item.id ?? '')}`} item={item} title={decodeEntities(String(item.title ?? ''))} description={String(item.ChapterName ?? '')} onPress={open} />
+                    <VideoTile key={`${String(item.id ?? '')}-${i}`} testID={`HomeVideo-${String(item.id ?? '')}`} item={item} title={String(item.title ?? '')} description={String(item.ChapterName ?? '')} onPress={open} />
                   ))}
                 </ScrollView>
               )}

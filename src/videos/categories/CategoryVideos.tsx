@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '@/common/components/AppHeader';
 import { AppIcon } from '@/common/components/AppIcon';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { CommunityIcon } from '@/common/iconFont/icons';
 import { Colors, Fonts } from '@/common/styles';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -28,10 +29,10 @@ export default function CategoryVideos() {
           <View style={styles.cardRow}>
             <View style={styles.cardText}>
               <View style={styles.nameRow}>
-                <Text style={styles.name}>{category.category}</Text>
+                <Text style={styles.name}>{decodeEntities(category.category)}</Text>
                 {badge && category.category === LIVE_CLASSES ? <AppIcon name="images/live-class-icon.png" size={18} style={styles.badge} /> : null}
               </View>
-              <Text style={styles.description}>{category.description}</Text>
+              <Text style={styles.description}>{decodeEntities(category.description)}</Text>
             </View>
             <CommunityIcon name="arrow-right" size={22} color={Colors.LIGHT_BLACK} />
           </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { WindowSize } from '@/common/components/WindowSize';
 import { useClient } from '@/common/graphql/ClientProvider';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { CommunityIcon } from '@/common/iconFont/icons';
 import { sendPageView } from '@/common/requests/pageView';
 import { Colors, Fonts } from '@/common/styles';
@@ -10,7 +11,7 @@ import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation'
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { CategoryVideoThumbnailCard } from '../components/CategoryVideoThumbnailCard';
-import { decodeEntities, type VideoRecord } from '../videoRules';
+import type { VideoRecord } from '../videoRules';
 import { byOrder, findCategory, LIVE_CLASSES, subCategoryBlock, type SubCategory, type VideoCategory } from './categoryRules';
 import { ScheduleToggle } from './ScheduleToggle';
 import { WatchLearnHeader } from './WatchLearnHeader';
@@ -46,7 +47,7 @@ export default function CategoryVideosList() {
             <View key={`${sub.category}-${i}`} style={styles.block} testID={`SubCategory-${sub.category}`}>
               <View style={styles.headingRow}>
                 <Text style={styles.heading}>
-                  {`${sub.category ?? ''} - `}
+                  {`${decodeEntities(sub.category)} - `}
                   <Text style={styles.count}>{`${block.count} Videos`}</Text>
                 </Text>
                 {block.viewMore ? (
@@ -74,7 +75,7 @@ export default function CategoryVideosList() {
                     key={`${String(video.id ?? '')}-${j}`}
                     testID={`CategoryVideo-${String(video.id ?? '')}`}
                     item={video}
-                    title={decodeEntities(video.title ?? '')}
+                    title={video.title ?? ''}
                     thumbnailUrl={video.thumbnail}
                     videoWidth={TILE_WIDTH}
                     videoHeight={TILE_HEIGHT}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSelector, useStore } from 'react-redux';
 import { WindowSize } from '@/common/components/WindowSize';
 import { useClient } from '@/common/graphql/ClientProvider';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { CommunityIcon } from '@/common/iconFont/icons';
 import { sendPageView } from '@/common/requests/pageView';
 import { Colors, Fonts } from '@/common/styles';
@@ -60,7 +61,7 @@ export default function SubCategoryVideosList() {
         </View>
       ) : null}
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>{name}</Text>
+        <Text style={styles.heading}>{decodeEntities(name)}</Text>
         {shown.length > 0 && name !== MENTORSHIP ? (
           <Pressable
             testID="ViewLess"

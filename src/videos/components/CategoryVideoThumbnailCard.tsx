@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { settings } from '@/common/settings';
 import { Colors, Fonts } from '@/common/styles';
 import { tileAddress, type VideoRecord } from '../videoRules';
@@ -16,7 +17,8 @@ export interface CategoryVideoThumbnailCardProps<V extends VideoRecord> {
   testID?: string;
 }
 
-// A Watch & Learn tile: the picture it is given (blank when none), a play mark and the title.
+// A Watch & Learn tile: the picture it is given (blank when none), a play mark and the title
+// (sent HTML-encoded, shown decoded).
 // Its address is fixed when it mounts and asks no host for anything.
 export function CategoryVideoThumbnailCard<V extends VideoRecord>({ item, title = '', description, thumbnailUrl, videoWidth, videoHeight, onPress, testID }: CategoryVideoThumbnailCardProps<V>) {
   const [videoUrl] = useState(() => tileAddress(item, 'tile', settings.videoPlayerHost));
@@ -30,7 +32,7 @@ export function CategoryVideoThumbnailCard<V extends VideoRecord>({ item, title 
         </View>
       </View>
       <Text style={[styles.title, { width: videoWidth }]} numberOfLines={2}>
-        {title}
+        {decodeEntities(title)}
       </Text>
       {description !== undefined ? (
         <Text style={[styles.description, { width: videoWidth }]} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/common/components/AppIcon';
 import { WindowSize } from '@/common/components/WindowSize';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { Colors, Fonts } from '@/common/styles';
 import { thumbnailOf, type VideoRecord } from '../videoRules';
 
@@ -28,7 +29,7 @@ export function LargeVideoCard<V extends VideoRecord>({ item, onPress, testID }:
         </View>
       )}
       <Text style={styles.title} numberOfLines={2}>
-        {typeof item.title === 'string' ? item.title : ''}
+        {decodeEntities(typeof item.title === 'string' ? item.title : '')}
       </Text>
     </Pressable>
   );

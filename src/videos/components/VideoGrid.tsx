@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/common/styles';
-import { decodeEntities, type VideoRecord } from '../videoRules';
+import type { VideoRecord } from '../videoRules';
 import { VideoTile } from './VideoTile';
 
 interface Props<V extends VideoRecord> {
@@ -31,7 +31,7 @@ export function VideoGrid<V extends VideoRecord>({ items, loading, onEndReached,
       ListHeaderComponent={header}
       renderItem={({ item }) => (
         <View style={cellStyle}>
-          <VideoTile testID={`${tileTestID}-${String(item.id ?? '')}`} item={item} title={decodeEntities(String(item.title ?? ''))} description={String(item.ChapterName ?? '')} onPress={onOpen} />
+          <VideoTile testID={`${tileTestID}-${String(item.id ?? '')}`} item={item} title={String(item.title ?? '')} description={String(item.ChapterName ?? '')} onPress={onOpen} />
         </View>
       )}
       ListFooterComponent={loading ? <ActivityIndicator size="large" color={Colors.DARK_BLUE} style={styles.spinner} /> : null}

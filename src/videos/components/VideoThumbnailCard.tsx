@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/common/components/AppIcon';
 import { WindowSize } from '@/common/components/WindowSize';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { Colors, Fonts } from '@/common/styles';
 import { useHostedVideo } from '../useHostedVideo';
 import { needsHostedLookup, thumbnailOf, tileAddress, type VideoRecord } from '../videoRules';
@@ -33,7 +34,7 @@ export function VideoThumbnailCard<V extends VideoRecord>({ item: given, onPress
         </View>
       )}
       <Text style={styles.title} numberOfLines={2}>
-        {typeof item.title === 'string' ? item.title : ''}
+        {decodeEntities(typeof item.title === 'string' ? item.title : '')}
       </Text>
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { Colors, Fonts } from '@/common/styles';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { StreamPlayer, type VideoHandle } from '@/platform/video';
 import { useHostedVideo } from '../useHostedVideo';
-import { decodeEntities } from '../videoRules';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { VIDEO_NOT_AVAILABLE } from './playerVariants';
 
 const PLAYER_HEIGHT = Math.round(WindowSize.height / 3.5);

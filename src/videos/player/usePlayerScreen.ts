@@ -1,6 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { useClient } from '@/common/graphql/ClientProvider';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { sendPageView } from '@/common/requests/pageView';
 import { settings } from '@/common/settings';
 import { navigateTo } from '@/navigation/appNavigation';
@@ -12,7 +13,6 @@ import { getVideoDescription } from '../documents/getVideoDescription';
 import { videoView } from '../documents/videoView';
 import { useHostedVideo } from '../useHostedVideo';
 import {
-  decodeEntities,
   descriptionText,
   headerBack,
   hostedPageAddress,

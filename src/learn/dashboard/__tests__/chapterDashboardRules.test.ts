@@ -196,7 +196,8 @@ describe('dashboard questions', () => {
 
   it.each([
     ['tags go, text between them stays', '<p>Cell <b>wall</b></p>', 'Cell wall'],
-    ['"&nbsp;" runs words together, other entities stay', 'a&nbsp;b &amp; c', 'ab &amp; c'],
+    ['"&nbsp;" runs words together, other references show as characters', 'a&nbsp;b &amp; c &lt;d&gt; &#8211;', 'ab & c <d> –'],
+    ['an encoded reference is read once', '&amp;nbsp; &amp;amp;', '&nbsp; &amp;'],
     ['blank lines drop', '<p>One</p>\n\n  \t\n<p>Two</p>\n', 'One\nTwo'],
     ['no text', null, ''],
   ])('preview: %s', (_name, html, text) => {
