@@ -36,7 +36,7 @@ function NotesShortNotes() {
   const tags = noteTags(tagArray, v.item.tags);
   return (
     <View style={styles.page} testID="NotesShortNotes">
-      <EditHeader title={String(v.item.title ?? '')} isBack onPress={v.navigation.goBack} showEdit rightIconPress={v.edit} />
+      <EditHeader title={String(v.item.title ?? '')} isBack onPress={v.navigation.goBack} rightIconPress={v.edit} />
       {tags.length > 0 ? (
         <View style={styles.chips}>
           {tags.map((t) => (

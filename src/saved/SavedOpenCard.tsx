@@ -47,7 +47,7 @@ function SavedOpenCard({ variant }: { variant: SavedVariant }) {
       {bookmarks ? (
         <AppHeader title={title} isBack onPress={navigation.goBack} />
       ) : (
-        <EditHeader title={title} isBack onPress={navigation.goBack} showEdit rightIconPress={editNote} />
+        <EditHeader title={title} isBack onPress={navigation.goBack} rightIconPress={editNote} />
       )}
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.chips}>

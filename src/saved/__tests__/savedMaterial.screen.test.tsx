@@ -225,6 +225,8 @@ describe('the saved material cards', () => {
 
   it('the notes card: a hollow bookmark sends nothing, a solid one is removed and then shows hollow; the note is one plain line', async () => {
     await openCard('NotesOpenCard', [item(1, false), item(2, true)], 0);
+    // Its header offers to edit the note (the editor itself saves it).
+    expect(within(screen.getByTestId('NotesOpenCard', hidden)).getByTestId('icon:header/edit', hidden)).toBeTruthy();
     expect(screen.getByTestId('SavedNoteLine', hidden)).toHaveTextContent('Mynotesecond');
     fireEvent.press(screen.getByTestId('ContentBookmark', hidden));
     await new Promise((r) => setTimeout(r, 100));
@@ -295,6 +297,7 @@ describe('the noted short-note viewers', () => {
     fireEvent.press(await screen.findByTestId('SavedShortNote-3201', hidden, WAIT));
     await waitFor(() => expect(route()).toBe('NotesShortNotes'), WAIT);
     expect(within(screen.getByTestId('NotesShortNotes', hidden)).getByText('Concept', hidden)).toBeTruthy();
+    expect(within(screen.getByTestId('NotesShortNotes', hidden)).getByTestId('icon:header/edit', hidden)).toBeTruthy();
     expect(screen.getByTestId('NotedShortNoteLine', hidden)).toHaveTextContent('Keyidea first.');
     fireEvent.press(screen.getByTestId('NotedShortNoteFrame', hidden));
     await waitFor(() => expect(route()).toBe('NotesShortDescription'), WAIT);
