@@ -10,11 +10,10 @@ import type { KindField, SavedVariant } from './savedVariants';
 export const isEmptyCount = (count: unknown) => wholeOr(count) === 0;
 
 /**
- * The subject tiles' names and pictures by subject id; any other id has neither. Biology (6)
- * has no row in the shared subject tables (their default row stands in for it), so its tile
- * carries its own colour and picture.
+ * The subject tiles' names and pictures by subject id; any other id (Biology's 6 among them)
+ * has neither, and its tile shows the count alone.
  */
-export const SUBJECT_NAMES: Readonly<Record<string, string>> = { '1': 'Botany', '2': 'Physics', '3': 'Chemistry', '4': 'Mathematics', '5': 'Zoology', '6': 'Biology' };
+export const SUBJECT_NAMES: Readonly<Record<string, string>> = { '1': 'Botany', '2': 'Physics', '3': 'Chemistry', '4': 'Mathematics', '5': 'Zoology' };
 
 export const subjectName = (id: unknown): string | undefined => SUBJECT_NAMES[String(id ?? '')];
 

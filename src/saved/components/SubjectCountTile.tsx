@@ -1,14 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/common/components/AppIcon';
-import type { IconName } from '@/common/icons';
 import { Colors, Fonts } from '@/common/styles';
 import { getResultSubjectColor } from '@/common/utils/colors';
 import { getTransparentSubjectImage } from '@/common/utils/images';
 import { isEmptyCount, subjectName } from '../savedHomeRules';
-
-const BIOLOGY_ID = '6';
-const BIOLOGY_COLOR = '#16A3A3';
-const BIOLOGY_PICTURE: IconName = 'images/transparent/biology.png';
 
 export interface SubjectCountTileProps {
   subjectId: unknown;
@@ -22,11 +17,10 @@ export function SubjectCountTile({ subjectId, count, onPress }: SubjectCountTile
   const name = subjectName(subjectId);
   const empty = isEmptyCount(count);
   const id = String(subjectId ?? '');
-  const biology = id === BIOLOGY_ID;
   return (
     <Pressable testID={`SubjectCountTile-${id}`} accessibilityRole="button" accessibilityLabel={name ?? `Subject ${id}`} onPress={onPress} style={styles.cell}>
-      <View style={[styles.tile, { backgroundColor: name ? (biology ? BIOLOGY_COLOR : getResultSubjectColor(id)) : Colors.LIGHT_GRAY }]}>
-        {name ? <AppIcon name={biology ? BIOLOGY_PICTURE : getTransparentSubjectImage(id)} size={28} color={empty ? Colors.LIGHT_GRAY : Colors.WHITE} /> : null}
+      <View style={[styles.tile, { backgroundColor: name ? getResultSubjectColor(id) : Colors.LIGHT_GRAY }]}>
+        {name ? <AppIcon name={getTransparentSubjectImage(id)} size={28} color={empty ? Colors.LIGHT_GRAY : Colors.WHITE} /> : null}
         <Text style={[styles.count, empty && styles.greyed]} testID={`SubjectCountTile-${id}-count`}>
           {String(count ?? '0')}
         </Text>
