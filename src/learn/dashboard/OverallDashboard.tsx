@@ -24,11 +24,16 @@ export default function OverallDashboard() {
       </View>
     );
   }
-  if (!header.chapter) return null;
-  if (list.length === 0) {
+  // No chapter or no figures still keeps the header and its way back.
+  if (!header.chapter || list.length === 0) {
     return (
-      <View style={[styles.page, styles.centre]}>
-        <Text style={styles.empty}>No Data Found</Text>
+      <View style={styles.page} testID="OverallDashboardEmpty">
+        <ChapterDashboardHeader {...header.props} />
+        {header.chapter ? (
+          <View style={[styles.page, styles.centre]}>
+            <Text style={styles.empty}>No Data Found</Text>
+          </View>
+        ) : null}
       </View>
     );
   }

@@ -21,7 +21,9 @@ export default function ErrorQuestions() {
 
   if (player.loading) return <PlayerLoadingView stage={player.loaderStage} testID={`ErrorLoading-${player.loaderStage}`} />;
   if (player.finishing) return <PlayerFinishingView testID="ErrorFinishing" />;
-  if (!current) return <PlayerEmptyView testID="ErrorEmpty" message="No Questions Available in this topic" />;
+  if (!current) {
+    return <PlayerEmptyView testID="ErrorEmpty" message="No Questions Available in this topic" header={{ title: 'All Questions', onBack: player.goBack }} />;
+  }
 
   return (
     <PlayerPage

@@ -102,5 +102,6 @@ export function useErrorPlayer() {
     finish: () => void finish(),
     reloadQuestion: () => current && reload.reload(current),
     bookmarkPress: () => void core.pressBookmark(current, position),
+    goBack: () => navigation.goBack(),
   };
 }

@@ -51,7 +51,14 @@ export function ExamResultScreen({ variant }: { variant: ResultVariant }) {
       </View>
     );
   }
-  if (!session) return <View style={styles.page} testID="ExamResultEmpty" />;
+  // A result that could not be read still leaves the way back.
+  if (!session) {
+    return (
+      <View style={styles.page} testID="ExamResultEmpty">
+        <AppHeader title={variant.title({ currentTab, currentExam, flags: r.flags })} isBack onPress={r.leave} />
+      </View>
+    );
+  }
 
   const context = { currentTab, currentExam, flags: r.flags };
   const withTabs = variant.tabBar(context, session.exam_type);

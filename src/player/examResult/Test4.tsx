@@ -42,7 +42,14 @@ export default function Test4() {
       </View>
     );
   }
-  if (!session) return <View style={styles.page} testID="Test4Empty" />;
+  // A result that could not be read still leaves the way back.
+  if (!session) {
+    return (
+      <View style={styles.page} testID="Test4Empty">
+        <AppHeader title={getExamTitle(currentExam)} isBack onPress={t.leave} />
+      </View>
+    );
+  }
 
   const subjectRows = list(session.subject_report);
   const first = subjectRows[0];

@@ -29,13 +29,6 @@ export default function ChapterWiseLearning() {
       </View>
     );
   }
-  if (hub.tab === 'EamcetPreviousTestPapers' && hub.questions.length === 0) {
-    return (
-      <View style={[styles.page, styles.centre]} testID="ChapterHubEmpty">
-        <Text style={styles.emptyText}>{NO_PREVIOUS_QUESTIONS}</Text>
-      </View>
-    );
-  }
 
   const examType = (
     <View style={styles.examType} testID="HubExamType">
@@ -62,6 +55,18 @@ export default function ChapterWiseLearning() {
   const content = () => {
     switch (hub.tab) {
       case 'EamcetPreviousTestPapers':
+        // An empty chapter keeps the header, tabs and chips around its text: the student
+        // still needs the way back and another exam type to try.
+        if (hub.questions.length === 0) {
+          return (
+            <View style={styles.fill}>
+              <View style={styles.emptyChips}>{examType}</View>
+              <View style={[styles.fill, styles.centre]} testID="ChapterHubEmpty">
+                <Text style={styles.emptyText}>{NO_PREVIOUS_QUESTIONS}</Text>
+              </View>
+            </View>
+          );
+        }
         return hub.ipe ? (
           <IpeQuestionList
             questions={hub.questions as IpeQuestion[]}
@@ -198,6 +203,7 @@ const styles = StyleSheet.create({
   tabText: { textAlign: 'center', fontSize: 11, color: '#707070', fontFamily: Fonts.ProximaNovaRegular },
   tabTextOn: { color: '#213046', fontFamily: Fonts.ProximaNovaBold },
   examType: { marginBottom: 8 },
+  emptyChips: { paddingHorizontal: 12, paddingTop: 12 },
   label: { fontFamily: Fonts.ProximaNovaBold, fontSize: 13, color: '#213046', marginBottom: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: { marginRight: 12, marginVertical: 4 },

@@ -132,11 +132,11 @@ describe('OverallDashboard', () => {
     }
   });
 
-  it('an empty counts answer shows "No Data Found" alone, and the kind tabs show zeros', async () => {
+  it('an empty counts answer shows "No Data Found" under the header, and the kind tabs show zeros', async () => {
     await start(CURRENT_ELECTRICITY);
     open('ChapterDashboardTab1');
     await screen.findByText('No Data Found', hidden, WAIT);
-    expect(screen.queryByTestId('ChapterDashboardHeader', hidden)).toBeNull();
+    expect(within(screen.getByTestId('OverallDashboardEmpty', hidden)).getByText('Current Electricity', hidden)).toBeTruthy();
     open('PracticeDashboard');
     await screen.findByTestId('KindDashboard:practice', hidden, WAIT);
     expect(stat('ChapterStrength')).toBe('0%');
@@ -150,6 +150,21 @@ const rowIds = (route: string) =>
   within(screen.getByTestId(`ChapterHistory:${route}`, hidden))
     .queryAllByTestId(/^ChapterSession:/, hidden)
     .map((row) => row.props.testID.replace('ChapterSession:', ''));
+
+describe('a dashboard whose counts fail to load', () => {
+  it('keeps its header, whose back arrow leaves the dashboard', async () => {
+    await start();
+    open('Chapter');
+    await screen.findByTestId('placeholder-Chapter', hidden, WAIT);
+    harness.offline = true;
+    open('ChapterDashboardTab1');
+    await screen.findByText('No Data Found', hidden, WAIT);
+    const empty = within(screen.getByTestId('OverallDashboardEmpty', hidden));
+    expect(empty.getByText('The Living World', hidden)).toBeTruthy();
+    fireEvent.press(empty.getByTestId('ChapterDashboardBack', hidden));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Chapter'), WAIT);
+  });
+});
 
 describe('PracticeDashboard and ExamDashboard', () => {
   it('show the counts at once and spinners until the reports come; count rows open their questions', async () => {

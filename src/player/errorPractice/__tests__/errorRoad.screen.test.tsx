@@ -165,16 +165,31 @@ it('a topic counts its own errors; the back button on every step leaves for the 
   await screen.findByTestId('placeholder-Topics', hidden);
 });
 
-it('with no questions the player lets the back button through to the overview, which leaves', async () => {
-  await openOverview('111', 'Chapter');
-  service.db.data.practiceSessions.progress[MOBILE].errorPool = {};
-  fireEvent.press(screen.getByTestId('ErrorOverviewStart', hidden));
-  await screen.findByTestId('ErrorSelection', hidden);
-  press('Next');
-  fireEvent.press(await screen.findByTestId('StartErrorExam', hidden));
-  await screen.findByText('No Questions Available in this topic', hidden, LOAD_WAIT);
-  act(() => {
-    expect(pressBack()).toBe(true);
+describe('with no questions the player keeps a way out', () => {
+  async function openEmptyPlayer() {
+    await openOverview('111', 'Chapter');
+    service.db.data.practiceSessions.progress[MOBILE].errorPool = {};
+    fireEvent.press(screen.getByTestId('ErrorOverviewStart', hidden));
+    await screen.findByTestId('ErrorSelection', hidden);
+    press('Next');
+    fireEvent.press(await screen.findByTestId('StartErrorExam', hidden));
+    await screen.findByText('No Questions Available in this topic', hidden, LOAD_WAIT);
+  }
+
+  it('lets the back button through to the overview, which leaves', async () => {
+    await openEmptyPlayer();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await screen.findByTestId('placeholder-Chapter', hidden);
   });
-  await screen.findByTestId('placeholder-Chapter', hidden);
+
+  it('shows its header, whose back arrow returns to the instructions', async () => {
+    await openEmptyPlayer();
+    const empty = within(screen.getByTestId('ErrorEmpty', hidden));
+    expect(empty.getByText('All Questions', hidden)).toBeTruthy();
+    fireEvent.press(empty.getByTestId('HeaderLeft', hidden));
+    await waitFor(() => expect(screen.queryByTestId('ErrorEmpty', hidden)).toBeNull());
+    expect(screen.getAllByTestId('StartErrorExam', hidden).length).toBeGreaterThan(0);
+  });
 });

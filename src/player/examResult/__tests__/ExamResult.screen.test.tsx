@@ -179,7 +179,7 @@ it('loads the sheet once with it hidden after a test that was not live', async (
   expect(screen.queryByText('Upcoming Mock Tests')).toBeNull();
 });
 
-it('draws nothing for an empty summary, sends no report and no sheet load, and back still leaves by the table', async () => {
+it('draws only the header for an empty summary, sends no report and no sheet load, and back still leaves by the table', async () => {
   const screenName = jest.spyOn(analytics, 'setCurrentScreen');
   await openResult({ tab: 'test_series', kind: 'practice', params: { sessionId: '999' } });
   await screen.findByTestId('ExamResultEmpty', hidden, WAIT);
@@ -190,6 +190,15 @@ it('draws nothing for an empty summary, sends no report and no sheet load, and b
   });
   await screen.findByTestId('placeholder-TestSeries', hidden, WAIT);
   expect(screenName).toHaveBeenCalledWith('MockTest  Results');
+});
+
+it('a failed load keeps the header, whose back arrow leaves by the table', async () => {
+  harness.offline = true;
+  await openResult({ tab: 'test_series', kind: 'practice' });
+  await screen.findByTestId('ExamResultEmpty', hidden, WAIT);
+  harness.offline = false;
+  act(() => fireEvent.press(screen.getByTestId('HeaderLeft', hidden)));
+  await screen.findByTestId('placeholder-TestSeries', hidden, WAIT);
 });
 
 it.each([

@@ -51,3 +51,12 @@ it('a family and kind no row names leads to the home screen', async () => {
   act(() => fireEvent.press(screen.getByTestId('HeaderLeft', hidden)));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewHome'), WAIT);
 });
+
+it('a failed load keeps the header, whose back arrow leaves as always', async () => {
+  harness.offline = true;
+  await openLayout('learn', 'practice');
+  await screen.findByTestId('Test4Empty', hidden, WAIT);
+  harness.offline = false;
+  act(() => fireEvent.press(screen.getByTestId('HeaderLeft', hidden)));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewHome'), WAIT);
+});

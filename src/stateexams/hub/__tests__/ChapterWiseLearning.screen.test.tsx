@@ -95,11 +95,14 @@ describe('the Chapter Wise Learning hub', () => {
     expect(text('HubNext')).toBeDisabled();
   });
 
-  it('a chapter without previous questions toasts, then shows only the full-page text', async () => {
+  it('a chapter without previous questions toasts and says so under the header, whose back arrow leaves the hub', async () => {
     await openHub('EamcetPreviousTestPapers', '602');
     expect(showToast).toHaveBeenCalledWith('There are no previous exam questions in this chapter');
-    expect(screen.getAllByText('There are no previous exam questions in this chapter', hidden).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Chapter Wise Learning', hidden)).toBeNull();
+    expect(text('ChapterHubEmpty')).toHaveTextContent('There are no previous exam questions in this chapter');
+    expect(screen.getAllByText('Chapter Wise Learning', hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('HubTab-ShortNotes', hidden).length).toBeGreaterThan(0);
+    press('HeaderLeft');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EamcetPreviousYearQuestions'));
   });
 
   it('practice papers: level and duration, a start hands the paper to the player, a finished one views its result; a return loads nothing', async () => {
