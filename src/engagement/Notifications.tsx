@@ -13,7 +13,7 @@ const TAB_ICONS: (IconName | undefined)[] = [undefined, 'notification/bell', 'no
 // The student's notifications and tips of the day, a page at a time, filtered by tab.
 export default function Notifications() {
   const navigation = useAppNavigation();
-  const { rows, loading, fetchLoading, activeTab, setActiveTab, loadMore } = useNotificationList();
+  const { rows, loading, fetchLoading, activeTab, setActiveTab, loadMore, onScroll } = useNotificationList();
 
   const open = (item: NotificationItem) =>
     navigation.navigate('NotificationDetails', { id: item.id ?? undefined, title: item.title ?? '', seen_status: item.seen_status as number | string });
@@ -62,6 +62,8 @@ export default function Notifications() {
           renderItem={({ item }) => <Card item={item} onPress={() => open(item)} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.01}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           ListFooterComponent={fetchLoading ? <ActivityIndicator size="large" color="#2B7270" style={styles.spinner} testID="Notifications-more" /> : null}
           style={styles.rows}
           contentContainerStyle={styles.list}

@@ -39,12 +39,21 @@ export const listPageId = (examId: unknown): number => pageIdFor('Notifications'
 
 /**
  * The page an end of the list asks for, or undefined when none may go: after the empty
- * page, while one is on its way, or before page 1 has arrived. `loaded` is the last page
- * that arrived: a failed page is asked again, and two quick end events ask once.
+ * page, while one is on its way, before page 1 has arrived, or while a failed page waits for
+ * the next scroll to the end (`held`). `loaded` is the last page that arrived: a failed page
+ * is asked again then, and two quick end events ask once.
  */
-export function nextPage(state: { loaded: number; busy: boolean; ended: boolean }): number | undefined {
-  if (state.ended || state.busy || state.loaded < 1) return undefined;
+export function nextPage(state: { loaded: number; busy: boolean; ended: boolean; held?: boolean }): number | undefined {
+  if (state.ended || state.busy || state.held === true || state.loaded < 1) return undefined;
   return state.loaded + 1;
+}
+
+/** How far the list has to move back from its end before a failed page may be asked again. */
+export const AWAY_FROM_END = 48;
+
+/** Whether a scroll position lies far enough from the end of the list. */
+export function awayFromEnd(e: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } }): boolean {
+  return e.contentSize.height - (e.contentOffset.y + e.layoutMeasurement.height) > AWAY_FROM_END;
 }
 
 /** Append a page, leaving out notices already listed (a notice sent meanwhile shifts the pages). */

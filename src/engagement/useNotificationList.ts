@@ -3,6 +3,9 @@ import { useStore } from 'react-redux';
 import { useClient } from '../common/graphql/ClientProvider';
 import { presentItems } from '../common/graphql/answers';
 import { useLatestLoad } from '../common/hooks/useLatestLoad';
+import { useReconnect } from '../common/hooks/useReconnect';
+import { firstErrorMessage } from '../common/graphql/client';
+import { showAlert } from '../platform/alert';
 import { sendPageView } from '../common/requests/pageView';
 import { analytics } from '../platform/analytics';
 import { alertRequestError } from '../session/alertRequestError';
@@ -11,12 +14,14 @@ import { setNotificationData } from '../store/actionsIndex';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { getStudentNotificatonsList } from './documents/getStudentNotificatonsList';
-import { appendPage, listPageId, nextPage, rowsOfTab, type NotificationItem, type NotificationTab } from './notificationRules';
+import { appendPage, awayFromEnd, listPageId, nextPage, rowsOfTab, type NotificationItem, type NotificationTab } from './notificationRules';
 
 /**
  * The paged notification list. Rows live in the store (`notification_data`), so a notice
  * read on its page shows read here without a reload. Page 1 loads once, at opening; an
- * end of the list asks for the next page, one page at a time.
+ * end of the list asks for the next page, one page at a time. A failed page is asked again
+ * only after the list moved away from its end and came back (or the connection returned),
+ * and its message shows once while the last one is still open.
  */
 export function useNotificationList() {
   const client = useClient();
@@ -30,6 +35,18 @@ export function useNotificationList() {
   const busy = useRef(false);
   const mobile = useRef('');
   const loads = useLatestLoad();
+  const held = useRef(false);
+  const alertOpen = useRef(false);
+
+  const alertOnce = useCallback((error: unknown) => {
+    const message = firstErrorMessage(error);
+    if (!message || alertOpen.current) return;
+    alertOpen.current = true;
+    const closed = () => {
+      alertOpen.current = false;
+    };
+    showAlert(message, undefined, [{ text: 'OK', onPress: closed }], { onDismiss: closed });
+  }, []);
 
   const ask = useCallback(
     (page: number) =>
@@ -63,7 +80,7 @@ export function useNotificationList() {
   }, [ask, client, loads, store]);
 
   const loadMore = useCallback(() => {
-    const page = nextPage({ loaded: loaded.current, busy: busy.current, ended: limitExceed });
+    const page = nextPage({ loaded: loaded.current, busy: busy.current, ended: limitExceed, held: held.current });
     if (page === undefined) return;
     busy.current = true;
     setFetchLoading(true);
@@ -80,7 +97,10 @@ export function useNotificationList() {
         }
         loaded.current = page;
       } catch (error) {
-        if (ticket.current()) alertRequestError(error);
+        if (ticket.current()) {
+          held.current = true;
+          alertOnce(error);
+        }
       } finally {
         if (ticket.current()) {
           busy.current = false;
@@ -88,7 +108,15 @@ export function useNotificationList() {
         }
       }
     })();
-  }, [ask, limitExceed, loads, store]);
+  }, [alertOnce, ask, limitExceed, loads, store]);
+
+  // Moving away from the end lets the next arrival there ask the failed page again.
+  const onScroll = useCallback((event: { nativeEvent: Parameters<typeof awayFromEnd>[0] }) => {
+    if (held.current && awayFromEnd(event.nativeEvent)) held.current = false;
+  }, []);
+  useReconnect(() => {
+    held.current = false;
+  });
 
   return {
     rows: rowsOfTab(rows, activeTab),
@@ -97,5 +125,6 @@ export function useNotificationList() {
     activeTab,
     setActiveTab,
     loadMore,
+    onScroll,
   };
 }

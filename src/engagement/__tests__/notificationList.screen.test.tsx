@@ -87,14 +87,51 @@ it('draws read and unread cards, and the tabs filter the loaded rows without ask
   expect(pagesAsked()).toEqual([1]);
 });
 
-it('asks a failed page 2 again at the next end of the list, after alerting the message', async () => {
+// Where the list stands: at its end, or a screen's height before it.
+const scrolledTo = (atEnd: boolean) =>
+  fireEvent.scroll(screen.getByTestId('NotificationRows', hidden), {
+    nativeEvent: { contentOffset: { y: atEnd ? 1400 : 600 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } },
+  });
+
+it('a failed page 2 is asked once per scroll to the end, under one alert', async () => {
+  await open();
+  await waitFor(() => expect(cards()).toHaveLength(10), wait);
+  service.db.switches.notificationsFail = 2;
+  scrolledTo(true);
+  endOfList();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), wait);
+  expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(NOTICE_FAILED);
+  // The list keeps reporting its end while it stays there: nothing more goes out.
+  for (let i = 0; i < 6; i += 1) endOfList();
+  await settle();
+  expect(pagesAsked()).toEqual([1, 2]);
+  // Away and back: asked again, failing again while the first alert is still open.
+  scrolledTo(false);
+  scrolledTo(true);
+  endOfList();
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]), wait);
+  await settle();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  // The alert closed, the page answers at the next arrival at the end.
+  act(() => (jest.mocked(showAlert).mock.calls[0][2] as { onPress?: () => void }[])[0].onPress?.());
+  delete service.db.switches.notificationsFail;
+  scrolledTo(false);
+  scrolledTo(true);
+  endOfList();
+  await waitFor(() => expect(loadedRows()).toBe(20), wait);
+  expect(pagesAsked()).toEqual([1, 2, 2, 2]);
+});
+
+it('after a failed page the returning connection lets the next end of the list ask again', async () => {
+  const net = require('../../../jest/netinfoMock');
   await open();
   await waitFor(() => expect(cards()).toHaveLength(10), wait);
   service.db.switches.notificationsFail = 2;
   endOfList();
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith(NOTICE_FAILED), wait);
-  expect(loadedRows()).toBe(10);
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), wait);
   delete service.db.switches.notificationsFail;
+  act(() => net.setNetworkState({ isConnected: false }));
+  act(() => net.setNetworkState({ isConnected: true }));
   endOfList();
   await waitFor(() => expect(loadedRows()).toBe(20), wait);
   expect(pagesAsked()).toEqual([1, 2, 2]);

@@ -80,6 +80,7 @@ describe('notification list rules', () => {
     ['while a page is on its way', { loaded: 2, busy: true, ended: false }, undefined],
     ['after the empty page', { loaded: 3, busy: false, ended: true }, undefined],
     ['before page 1 arrived', { loaded: 0, busy: false, ended: false }, undefined],
+    ['while a failed page waits for the next scroll to the end', { loaded: 2, busy: false, ended: false, held: true }, undefined],
   ])('the next page %s is %p', (_case, state, page) => {
     expect(nextPage(state)).toBe(page);
   });
