@@ -35,8 +35,12 @@ export interface ClassDayScheduleProps<Row extends ClassScheduleRow> {
   classes: readonly Row[];
   /** The course has no class at all: an empty day says "Coming Soon" rather than "No Classes". */
   comingSoon: boolean;
+  /** The last load failed: an empty day says so rather than that it has no class. */
+  failed?: boolean;
   cardOf: (row: Row) => ClassCardInputs;
 }
+
+export const CLASSES_FAILED = 'The classes could not be loaded';
 
 // A course's classes of one day: the day's two heading lines, the week strip, and one card
 // per class under its hours, or the empty day's notice.
@@ -59,7 +63,11 @@ export function ClassDaySchedule<Row extends ClassScheduleRow>(props: ClassDaySc
           </>
         ) : null}
         {classes.length === 0 ? (
-          loading && variant.quietWhileLoading ? null : (
+          loading && variant.quietWhileLoading ? null : props.failed ? (
+            <Text style={styles.empty} testID="ClassesFailed">
+              {CLASSES_FAILED}
+            </Text>
+          ) : (
             <Text style={styles.empty} testID="NoClasses">
               {props.comingSoon ? 'Coming Soon' : 'No Classes'}
             </Text>

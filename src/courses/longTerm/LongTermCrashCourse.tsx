@@ -19,6 +19,7 @@ export default function LongTermCrashCourse() {
       onPickDay={c.listDay}
       classes={c.classes}
       comingSoon={c.empty}
+      failed={c.failed}
       cardOf={(row) => {
         const card = c.cardOf(row);
         return {

@@ -4,6 +4,7 @@ import { getTime } from '@/common/documents/getTime';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { presentItems } from '@/common/graphql/answers';
 import { useLatestLoad } from '@/common/hooks/useLatestLoad';
+import { useReconnect } from '@/common/hooks/useReconnect';
 import { chooseGroup, type ExamPatternGroup } from '@/common/rules/examGroups';
 import { readInteger, wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
@@ -48,8 +49,10 @@ async function examGroups(): Promise<ExamPatternGroup[]> {
 /**
  * The long-term course's classes, one day at a time. Opening asks the service clock once,
  * then the schedule, then the two paper groups side by side; each later arrival (back from
- * the player or a result) asks the schedule and papers again on the same clock. Every load
- * holds one ticket, so the answers of an older, overlapping load are dropped.
+ * the player or a result) asks the schedule and papers again on the same clock, and so does
+ * the connection's return (from the clock on, when it was never read). Every load holds one
+ * ticket, so the answers of an older, overlapping load are dropped. A failed load is told
+ * apart from a day without classes.
  */
 export function useLongTermCrashCourse() {
   const client = useClient();
@@ -64,6 +67,7 @@ export function useLongTermCrashCourse() {
   // The week the strip first shows; a reload that moves the day keeps the strip's week.
   const [stripStart, setStripStart] = useState('');
   const [empty, setEmpty] = useState(false);
+  const [failedLoad, setFailedLoad] = useState(false);
   const [assignments, setAssignments] = useState<ClassPaper[]>([]);
   const [quizzes, setQuizzes] = useState<ClassPaper[]>([]);
   const chosen = useRef({ day: '', nowSec: undefined as number | undefined });
@@ -87,6 +91,7 @@ export function useLongTermCrashCourse() {
     const list = scheduleRows(data?.getServiceData?.[0]?.data);
     const today = todayOf(now);
     const choice = chooseDay(list, preferred(list, today), today);
+    setFailedLoad(false);
     setRows(list);
     setEmpty(choice.empty);
     showDay(choice.day);
@@ -108,14 +113,15 @@ export function useLongTermCrashCourse() {
   const failed = (ticket: { current(): boolean }, error: unknown) => {
     if (!ticket.current()) return;
     setLoading(false);
+    setFailedLoad(true);
     alertRequestError(error);
   };
 
-  const loadData = async () => {
+  const loadData = async (pageView = true) => {
     const ticket = loads.begin();
     const { mobile } = store.getState().globalData;
     setLoading(true);
-    sendSchedulePageView(client, mobile, () => PAGE_ID);
+    if (pageView) sendSchedulePageView(client, mobile, () => PAGE_ID);
     try {
       const { data } = await client.query({ query: getTime, variables: { mobile }, fetchPolicy: 'network-only' });
       if (!ticket.current()) return;
@@ -140,10 +146,23 @@ export function useLongTermCrashCourse() {
     }
   };
 
+  const reloadOnReconnect = async () => {
+    const { day: current, nowSec: now } = chosen.current;
+    if (now === undefined) return loadData(false);
+    const ticket = loads.begin();
+    setLoading(true);
+    try {
+      await loadSchedule(ticket, now, current === '' ? openingPreference : () => current);
+    } catch (error) {
+      failed(ticket, error);
+    }
+  };
+
   useEffect(() => {
     analytics.setCurrentScreen('Long Term Classes');
   }, []);
   useFocusArrival((arrival) => void (arrival === 'first' ? loadData() : loadDataExams()));
+  useReconnect(() => void reloadOnReconnect());
 
   const today = nowSec === undefined ? '' : todayOf(nowSec);
   const classes = shownClasses(classesOfDay(rows, day), className, type);
@@ -162,6 +181,7 @@ export function useLongTermCrashCourse() {
     today,
     stripStart,
     empty,
+    failed: failedLoad,
     classes,
     cardOf: (row: LongTermClass) => cardInputs(row, assignments, quizzes, nowSec ?? Math.floor(Date.now() / 1000)),
     listDay: (entry: WeekEntry) => showDay(entry.weekYear || today),

@@ -203,6 +203,41 @@ describe('the long-term course classes', () => {
     expect(sent('getLongTermSchedule')).toHaveLength(0);
   });
 
+  it.each([
+    ['opened offline', () => (harness.offline = true), () => (harness.offline = false)],
+    ['opened with a failing clock', () => (clockFails = true), () => (clockFails = false)],
+  ])('%s: says the classes failed, not that there are none, and loads them when the connection returns', async (_name, fail, mend) => {
+    const net = require('../../../../jest/netinfoMock');
+    fail();
+    await openPage();
+    await screen.findByTestId('ClassesFailed', hidden);
+    expect(screen.queryByText('No Classes', hidden)).toBeNull();
+    expect(screen.getByText('Long Term Course Classes', hidden)).toBeTruthy();
+    mend();
+    act(() => net.setNetworkState({ isConnected: false }));
+    act(() => net.setNetworkState({ isConnected: true }));
+    await screen.findByTestId('ClassCard-0', hidden);
+    expect(screen.queryByTestId('ClassesFailed', hidden)).toBeNull();
+    expect(text('ClassDay')).toBe('16th December, 2026');
+    // The page view was recorded once, at the opening.
+    expect(sent('studentAnalytics').length).toBeLessThanOrEqual(1);
+  });
+
+  it('loads the schedule and papers again on the same clock when the connection returns', async () => {
+    const net = require('../../../../jest/netinfoMock');
+    await openPage();
+    await screen.findByTestId('ClassCard-0', hidden);
+    await papersIn();
+    // Meanwhile today's quiz is finished elsewhere.
+    harness.service.db.data.mocktests.results[MOBILE]['716'] = 7612;
+    act(() => net.setNetworkState({ isConnected: false }));
+    act(() => net.setNetworkState({ isConnected: true }));
+    await waitFor(() => expect(label('ClassCard-0-quiz')).toBe('Quiz\nResult'));
+    expect(sent('getLongTermSchedule')).toHaveLength(2);
+    expect(sent('getTime')).toHaveLength(1);
+    expect(text('ClassDay')).toBe('16th December, 2026');
+  });
+
   it('drops the papers of an older load that answer after a newer one', async () => {
     harness.held.add('getGroupBasedExams');
     await openPage();
