@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
 import { ConfirmModal } from '@/common/modals/ConfirmModal';
 import { Fonts } from '@/common/styles';
-import { ReferralInviteModal } from '@/engagement/ReferralInviteModal';
 import { useAppSelector } from '@/store/hooks';
 import { submitCounts, type SubmitTexts } from './examRules';
 
@@ -16,16 +15,14 @@ export interface ExamOverlaysProps {
   closeSubmit: () => void;
   submit: () => void;
   openPalette: () => void;
-  referralShown: boolean;
-  hideReferral: () => void;
   unsent: boolean;
 }
 
 // What the exam player draws over its page: the submit confirmation with the paper's counts,
-// the invitation to refer a friend, the unsent notice and the offline notice. Memoised and
+// the unsent notice and the offline notice (the invitation to refer a friend is the screen's). Memoised and
 // given handlers of fixed identity, it redraws for its own props, not for every answer.
 export const ExamOverlays = memo(function ExamOverlays(props: ExamOverlaysProps) {
-  const { submitShown, texts, referralShown, hideReferral } = props;
+  const { submitShown, texts } = props;
   // The counts are read while the confirmation shows; as it slides away it keeps the last ones.
   const live = useAppSelector((s) => (submitShown ? submitCounts(s.examTest.questions) : null), shallowEqual);
   const [last, setLast] = useState(live);
@@ -49,7 +46,6 @@ export const ExamOverlays = memo(function ExamOverlays(props: ExamOverlaysProps)
         reviewLater={counts?.marked ?? 0}
         attemptedReviewLater={counts?.answeredMarked ?? 0}
       />
-      <ReferralInviteModal isVisible={referralShown} closeModal={hideReferral} yesPress={hideReferral} noPress={hideReferral} />
       {props.unsent ? (
         <View style={styles.unsent} testID="ExamUnsent" accessibilityRole="alert">
           <Text style={styles.unsentText}>{UNSENT_TEXT}</Text>

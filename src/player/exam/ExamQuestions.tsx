@@ -51,40 +51,46 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
     [player.sections, player.showPosition, closePalette],
   );
 
-  const referral = (
-    <ReferralInviteModal isVisible={player.referralShown} closeModal={player.hideReferral} yesPress={player.hideReferral} noPress={player.hideReferral} />
+  // One sheet for the screen's whole life, beside whatever the phase draws, so its referral
+  // requests go once: the phase's page is the first child, the sheet always the second.
+  const referralShown = player.referralShown;
+  const referral = useMemo(
+    () => <ReferralInviteModal isVisible={referralShown} closeModal={hideReferral} yesPress={hideReferral} noPress={hideReferral} />,
+    [hideReferral, referralShown],
+  );
+  const withReferral = (page: ReactNode) => (
+    <>
+      {page}
+      {referral}
+    </>
   );
 
   if (player.finishing) {
-    return (
+    return withReferral(
       <View style={styles.page} testID="ExamFinishing">
         <ContentLoader image="loader/chart-line" text="Analyzing Your Results" primaryColor="#ffcc80" secondaryColor="#ffb74d" tintColor="#ffb74d" />
-        {referral}
-      </View>
+      </View>,
     );
   }
   if (player.phase === 'loading') {
     const stage = LOADING[player.loaderStage];
-    return (
+    return withReferral(
       <View style={styles.page} testID={`ExamLoading-${player.loaderStage}`}>
         <ContentLoader image={stage.image} text={stage.text} primaryColor={stage.primaryColor} secondaryColor={stage.secondaryColor} tintColor={stage.secondaryColor} />
-        {referral}
-      </View>
+      </View>,
     );
   }
   if (player.phase !== 'running' || !player.hasCurrent) {
-    return (
+    return withReferral(
       <PlayerEmptyView
         testID={player.phase === 'noSave' ? 'ExamNoSave' : 'ExamEmpty'}
         message={player.phase === 'noSave' ? NO_SAVE_TEXT : 'No Questions Available'}
         goBack={{ testID: 'ExamGoBack', onPress: player.goBack }}
-      >
-        {referral}
-      </PlayerEmptyView>
+      />,
     );
   }
 
-  return (
+  return withReferral(
     <ExamQuestionPage
       index={index}
       page={player}
@@ -98,8 +104,6 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
           closeSubmit={closeSubmit}
           submit={onSubmitConfirmed}
           openPalette={openPalette}
-          referralShown={player.referralShown}
-          hideReferral={hideReferral}
           unsent={player.unsent}
         />
       }
@@ -120,7 +124,7 @@ export function ExamQuestionsScreen({ variant }: { variant: PlayerVariant }) {
           live={live}
         />
       )}
-    </ExamQuestionPage>
+    </ExamQuestionPage>,
   );
 }
 

@@ -108,6 +108,15 @@ it('times out once on its clock, stops saving and finishes a created exam with a
   expect(store.getState().currentData.currentExamId).toBe('0');
 });
 
+it('holds one referral sheet from loading to the paper to the finish: each referral request goes once', async () => {
+  await openPlayer('custom', 301, 'test_series', { examDuration: 1, exam_pattern_id: 3 });
+  await ready();
+  await advance(61_000);
+  await flush();
+  expect(harness.sent('finishStudentExam')).toHaveLength(1);
+  for (const name of ['getReferredStudents', 'getReferralClaimedPoints', 'getReferralStaticData']) expect([name, harness.sent(name).length]).toEqual([name, 1]);
+});
+
 it('never autosaves for the exams family', async () => {
   await openPlayer('custom', 301, 'exams', { examDuration: 10 });
   await ready();
