@@ -21,13 +21,13 @@ it('reads the tiles, filters to practice, opens a dashboard and loses a withheld
 
   await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 20000 });
   expect(await page.locator('[data-testid^="AnalysisSlot-"]').count()).toBe(6);
-  expect(await page.getByTestId('AccuracyFigure').innerText()).toBe('47%');
+  expect(await page.getByTestId('AccuracyFigure').innerText()).toBe('58%');
   const allSpeed = await speed(page);
   await screenshot(page, 'analysis-hub');
 
   await page.getByTestId('Filter-Exam').click();
   await page.getByTestId('Filter-Exam-Practice').click();
-  await page.getByText('55.26%').waitFor();
+  await page.getByText('56.25%').waitFor();
   await page.waitForFunction((before) => document.querySelector('[data-testid="AverageSpeed"]')?.textContent !== before, allSpeed);
   expect(await page.getByTestId('Filter-Exam').innerText()).toContain('Practice');
   await screenshot(page, 'analysis-hub-practice');

@@ -1,10 +1,13 @@
+import type { ServiceContext } from './context';
 import type { Db } from './db';
+import { examSessionsOf, type ExamSession } from './examSessions';
+import { averageSeconds } from './practiceFigures';
 import { sessionsOf } from './practiceSessions';
 import { subjectTree } from './students';
 
-// The performance summary of one student for one filter, computed from every finished
-// session: the practice sessions the app stored, the exams it finished and the earlier
-// sessions the demo data seeds (service/data/analytics.json).
+// The performance summary of one student for one filter, computed from the student's own
+// finished sessions: the practice and error-practice sessions and the exam sessions, the
+// same ones the chapter dashboards, histories and results read.
 
 export type SessionKind = '0' | '1';
 
@@ -70,34 +73,23 @@ export function filterTokens(text: string, allowed: readonly string[]): string[]
     .filter((t) => allowed.includes(t));
 }
 
-/** The exam kind of a finished exam, from the paper key it names. */
-function finishedExamKind(db: Db, key: unknown): string {
-  const [kind, id] = String(key ?? '').split(':');
-  if (kind === 'created') {
-    const sub = String(db.data.examPapers?.created?.[id]?.sub_type ?? 'grand');
-    return ['chapter', 'cumulative', 'semi_grand', 'grand'].includes(sub) ? sub : 'grand';
-  }
-  if (kind === 'previous') return 'previous_paper';
-  if (kind === 'schedule' || kind === 'quiz') return 'schedule';
-  return 'grand';
+const SCOPES = ['chapter', 'cumulative', 'semi_grand', 'grand'];
+
+/** The hub's kind of a finished exam: its scope, or previous paper, or schedule. */
+export function examKindOf(session: Pick<ExamSession, 'type' | 'sub_type'>): string {
+  if (session.type === 'previous_exam') return 'previous_paper';
+  if (session.type === 'schedule_exam') return 'schedule';
+  const scope = session.sub_type.replace('-', '_');
+  return SCOPES.includes(scope) ? scope : 'grand';
 }
 
 function finishedRows(db: Db, mobile: string): KindRow[] {
   const rows: KindRow[] = [];
   for (const s of sessionsOf(db, mobile)) for (const r of s.rows) rows.push({ ...r, kind: '0', session: `p${s.id}`, examKind: '' });
-  const exams: any[] = db.data.examPapers?.sessions ?? [];
-  for (const s of exams.filter((e) => e.mobile === mobile)) {
-    const examKind = finishedExamKind(db, s.key);
-    for (const r of s.rows ?? []) {
-      rows.push({ question_id: r.source_id ?? r.question_id, status: r.status, question_time: r.question_time, kind: '1', session: `e${s.id}`, examKind });
-    }
+  for (const s of examSessionsOf({ db } as ServiceContext, mobile, '', 0)) {
+    const examKind = examKindOf(s);
+    for (const r of s.rows) rows.push({ question_id: r.source_id, status: r.status, question_time: r.question_time, kind: '1', session: `e${s.id}`, examKind });
   }
-  const seeded: any[] = db.data.analytics?.sessions ?? [];
-  seeded.forEach((s, i) => {
-    if (s.mobile !== mobile) return;
-    const kind: SessionKind = s.type === 'exam' ? '1' : '0';
-    for (const r of s.rows ?? []) rows.push({ ...r, kind, session: `s${i}`, examKind: kind === '1' ? String(s.exam_kind ?? 'grand') : '' });
-  });
   return rows;
 }
 
@@ -130,11 +122,10 @@ function chapterTable(db: Db, examId: string, rows: ScopedRow[]) {
       const mine = rows.filter((r) => String(r.question.chapter) === String(c.id));
       if (mine.length === 0) continue;
       const count = (status: number) => mine.filter((r) => r.status === status).length;
-      const time = mine.reduce((sum, r) => sum + Math.max(0, Number(r.question_time) || 0), 0);
       table.push({
         chapterName: c.chapter,
         accuracy: accuracyOf(mine),
-        averageTime: Math.round(time / mine.length),
+        averageTime: averageSeconds(mine),
         correctQuestions: count(2),
         errorQuestions: count(1),
         skippedQuestions: count(0),
@@ -172,7 +163,6 @@ export function analyticsFor(db: Db, account: { mobile: string; exam_id: string 
     .sort(([a], [b]) => Number(a) - Number(b))
     .map(([id, mine]) => ({ question_type: nameIn(g.questionTypes, id, 'questiontype'), accuracy: accuracyOf(mine), count: mine.length }));
   const theory = (id: string) => rows.filter((r) => String(r.question.question_theory ?? '') === id);
-  const totalTime = rows.reduce((sum, r) => sum + Math.max(0, Number(r.question_time) || 0), 0);
 
   const share = (part: number, whole: number) => (whole === 0 ? 0 : round2((part * 100) / whole));
   const less = rows.filter(isLess);
@@ -205,7 +195,7 @@ export function analyticsFor(db: Db, account: { mobile: string; exam_id: string 
       intime_accuracy: accuracyOf(inTime),
       lesstime_accuracy: accuracyOf(less),
       overtime_accuracy: accuracyOf(over),
-      speed: rows.length === 0 ? 0 : Math.round(totalTime / rows.length),
+      speed: averageSeconds(rows),
     },
     complexity_strength,
     question_theory: {

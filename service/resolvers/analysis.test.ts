@@ -136,18 +136,20 @@ describe('the dashboards', () => {
   });
 
   it('a chapter never practised is pending, and every exam type lists the chapters it has not covered', async () => {
-    const seeded = service.db.data.analytics.sessions.find((s: any) => s.mobile === NEET && s.type === 'practice');
-    // Drop the practice of chapter 13 (questions of the bank's chapter 13).
-    const bank = service.db.data.questions.questions;
-    seeded.rows = seeded.rows.filter((r: any) => bank.find((q: any) => q.id === r.question_id)?.chapter !== 13);
+    // Drop the student's practice of chapter 13.
+    const data = service.db.data.practiceSessions;
+    data.sessions = data.sessions.filter((s: any) => !(s.mobile === NEET && s.chapter === 13));
     const entry = (await ask(OVERALL)).getOverallData[0];
     const botany = entry.practice_data.pending_subjects.find((s: any) => s.id === '1');
     expect(botany.un_attempted_chapters.map((c: any) => c.id)).toEqual(['13']);
     expect(botany.chapters.map((c: any) => c.id)).toEqual(['11', '12']);
     const conduct = entry.exam_data.exam_type_conduct;
     expect(conduct.map((t: any) => t.type)).toEqual(['1', '2', '3', '4', '5', '6']);
-    const chapterExams = conduct[0].subjects.find((s: any) => s.id === '1');
-    expect(chapterExams.pending_chapters.map((c: any) => c.id)).toEqual(['11', '12', '13']);
+    // The chapter test "Plant kingdom" asked questions of all three Botany chapters; no
+    // cumulative test asked any.
+    const pending = (type: number) => conduct[type].subjects.find((s: any) => s.id === '1').pending_chapters.map((c: any) => c.id);
+    expect(pending(0)).toEqual([]);
+    expect(pending(1)).toEqual(['11', '12', '13']);
   });
 
   it('the question types hold the subject 0 of every subject together', async () => {

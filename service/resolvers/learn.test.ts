@@ -61,9 +61,10 @@ describe('learning content', () => {
   });
 
   it('topic figures move with finished practice', async () => {
-    const figures = async () => (await gql(TOPICS, { mobile: MOBILE, chapter: 11 })).data.getTopics.find((t: { id: string }) => t.id === '111');
+    const figures = async () => (await gql(TOPICS, { mobile: MOBILE, chapter: 11 })).data.getTopics.find((t: { id: string }) => t.id === '112');
     const before = await figures();
-    const q = service.db.data.questions.questions.find((x: { topic: number }) => x.topic === 111);
+    // The topic's last question, which the student has not answered yet.
+    const q = service.db.data.questions.questions.filter((x: { topic: number }) => x.topic === 112).at(-1);
     const row = { question_id: q.id, status: 1, question_time: 5, attempt_answer: q.answer === 'A' ? 'B' : 'A', reason_for_wrong: 0, comments: '' };
     const { errors } = await gql(FINISH, { uid: 'learn0001', params: { mobile: MOBILE, total_questions: 1, subject: 1, chapter: 11, exam_type: 'practice', viewed_questions: [row] } });
     expect(errors).toBeUndefined();

@@ -173,7 +173,7 @@ function topicFigures(ctx: ServiceContext, account: Account, chapterId: unknown)
   const chapter = tree.flatMap((s) => s.studentChapters ?? []).find((c: { id: unknown }) => sameValue(c.id, chapterId));
   if (!chapter) return [];
   const progress = progressOf(ctx.db, account.mobile);
-  // The student's tree already holds the practice laid over the seeded figures.
+  // The student's tree holds the figures of the student's own sessions.
   return (chapter.topics ?? []).map((t: { id: unknown; practice_percentage?: number }) => ({
     id: String(t.id),
     practice_percentage: t.practice_percentage ?? 0,

@@ -78,23 +78,24 @@ describe('gradeAnswer', () => {
   });
 });
 
-// Sessions stored by the tests, not the demo data's finished one.
-const finished = () => sessionsOf(service.db, MOBILE).filter((s) => s.uid !== 'seeded01');
+// Sessions stored by the tests, not the demo data's finished ones.
+const finished = () => sessionsOf(service.db, MOBILE).filter((s) => !s.uid.startsWith('seeded'));
 
 describe('finishTest', () => {
   it('grades the rows itself and stores the session with the chapter’s new figures', async () => {
     const before = await chapter11();
-    // The app claims 5003 right with a wrong letter, and sends 5001 unsubmitted.
-    const { data, errors } = await finish([row(5002, 2, 'A,C'), row(5003, 2, 'A', { reason_for_wrong: 10, comments: 'rushed' }), row(5001, 0, '')]);
+    // The app claims 5003 right with a wrong letter, and sends 5001 unsubmitted. Of the two
+    // answered, only 5004 is new to the student: 5003 was answered in the seeded session.
+    const { data, errors } = await finish([row(5004, 2, 'A'), row(5003, 2, 'A', { reason_for_wrong: 10, comments: 'rushed' }), row(5001, 0, '')]);
     expect(errors).toBeUndefined();
     const [stored] = finished();
     expect(stored.id).toBe(data.finishTest);
     expect(stored.rows.map((r) => [r.slno, r.question_id, r.status, r.reason_for_wrong, r.comments])).toEqual([
-      [1, 5002, 2, 0, ''],
+      [1, 5004, 2, 0, ''],
       [2, 5003, 1, 10, 'rushed'],
       [3, 5001, 0, 0, ''],
     ]);
-    expect(stored.chapter_data.attempted_questions).toBe(before.attempted_questions + 2);
+    expect(stored.chapter_data.attempted_questions).toBe(before.attempted_questions + 1);
     // The wrong answer and the unanswered question both wait in the error pool.
     expect(stored.chapter_data.error_questions).toBe(before.error_questions + 2);
 
@@ -105,9 +106,11 @@ describe('finishTest', () => {
 
   it('takes a question out of the error pool once it is answered right', async () => {
     const before = await chapter11();
-    await finish([row(5003, 1, 'A')], 'first001');
-    await finish([row(5003, 2, 'B')], 'second01');
+    await finish([row(5004, 1, 'B')], 'first001');
+    expect((await chapter11()).error_questions).toBe(before.error_questions + 1);
+    await finish([row(5004, 2, 'A')], 'second01');
     expect((await chapter11()).error_questions).toBe(before.error_questions);
+    // Answered twice, counted once.
     expect((await chapter11()).attempted_questions).toBe(before.attempted_questions + 1);
   });
 
@@ -124,7 +127,8 @@ describe('finishTest', () => {
     expect(errors).toBeUndefined();
     const [stored] = finished();
     expect([stored.subject, stored.chapter]).toEqual([1, 11]);
-    expect((await chapter11()).attempted_questions).toBe(before.attempted_questions + 2);
+    // 5003 was answered before; 5004 is the topic's first new question.
+    expect((await chapter11()).attempted_questions).toBe(before.attempted_questions + 1);
   });
 
   it.each([

@@ -9,11 +9,14 @@ import {
   recordErrorOutcomes,
   rowOf,
   sessionByUid,
+  sessionsOf,
   type ChapterProgress,
+  type StoredSession,
   type ErrorEntry,
   type StoredSessionRow,
   type StudentProgress,
 } from '../practiceSessions';
+import { chapterData, chapterFigures, lastAttemptedChapter, percentOf } from '../practiceFigures';
 import { subjectTree, type Account } from '../students';
 import { contentStateOf } from './content';
 import { bankQuestions, questionTypeOf, servedQuestion, type BankQuestion } from './questions';
@@ -120,40 +123,23 @@ function chapterOf(tree: any[], chapterId: unknown) {
   return undefined;
 }
 
-function addOnce(list: number[], id: number) {
-  if (!list.includes(id)) list.push(id);
-}
-
 /** The questions of the chapter's error pool (of one topic, or all) not yet answered right. */
 export function pendingErrors(progress: StudentProgress, chapterId: unknown, topicId: unknown = 0): ErrorEntry[] {
   return errorPoolOf(progress, Number(chapterId), Number(topicId)).filter((e) => e.state !== 'corrected');
 }
 
-/** The chapter's figures with what the student practised in the app laid over them. */
-export function chapterProgress(db: Db, progress: StudentProgress, chapter: any): ChapterProgress {
-  const key = String(chapter.id);
-  const attempted = progress.attempted[key] ?? [];
-  const total = Number(chapter.total_questions ?? 0);
-  const bank = bankQuestions({ db } as ServiceContext);
-  const topicOf = (id: number) => bank.find((q) => q.id === id)?.topic;
-  return {
-    attempted_questions: Math.min(total || Infinity, Number(chapter.attempted_questions ?? 0) + attempted.length),
-    // The chapter's pending errors are those of its error pool, which the error practice,
-    // the error exams and their counts read too.
-    error_questions: pendingErrors(progress, chapter.id).length,
-    topics: (chapter.topics ?? []).map((t: { id: string; topic: string; total_questions?: number; practice_percentage?: number }) => {
-      const done = attempted.filter((id) => sameValue(topicOf(id), t.id)).length;
-      const totalInTopic = Number(t.total_questions ?? 0);
-      const own = totalInTopic > 0 ? Math.round((100 * done) / totalInTopic) : 0;
-      return { id: t.id, topic: t.topic, practice_percentage: Math.min(100, Number(t.practice_percentage ?? 0) + own) };
-    }),
-  };
+/** The chapter's figures after the student's stored sessions (those given, or all). */
+export function chapterProgress(db: Db, progress: StudentProgress, chapter: any, sessions: StoredSession[]): ChapterProgress {
+  // The chapter's pending errors are those of its error pool, which the error practice,
+  // the error exams and their counts read too.
+  return chapterData(chapterFigures(db, sessions, chapter, pendingErrors(progress, chapter.id).length));
 }
 
-/** The subject tree as getSubjects answers it for this student. */
+/** The subject tree as getSubjects answers it for this student: figures from the student's own sessions. */
 export function studentSubjectTree(db: Db, account: Account, examId: string | number): any[] {
   const tree = subjectTree(db, examId);
   const progress = progressOf(db, account.mobile);
+  const sessions = sessionsOf(db, account.mobile);
   for (const subject of tree) {
     // The subject's error figures are those of its chapters' pools.
     const pool = (subject.studentChapters ?? []).flatMap((c: { id: unknown }) => errorPoolOf(progress, Number(c.id), 0));
@@ -162,12 +148,25 @@ export function studentSubjectTree(db: Db, account: Account, examId: string | nu
     subject.subjectWrongAnswered = inState('wrong');
     subject.subjectErrorCorrected = inState('corrected');
     subject.subjectPendingQuestions = inState('not_answered') + inState('wrong');
+    let attempted = 0;
+    let total = 0;
     for (const chapter of subject.studentChapters ?? []) {
-      const figures = chapterProgress(db, progress, chapter);
+      const figures = chapterFigures(db, sessions, chapter, pendingErrors(progress, chapter.id).length);
+      chapter.total_questions = figures.total_questions;
       chapter.attempted_questions = figures.attempted_questions;
       chapter.error_questions = figures.error_questions;
-      chapter.topics = (chapter.topics ?? []).map((t: object, i: number) => ({ ...t, practice_percentage: figures.topics[i].practice_percentage }));
+      // The previous-year questions of a chapter are its bank questions (the viewer opens these).
+      chapter.chapterWisePreviousQuestionsCount = figures.total_questions;
+      chapter.topics = (chapter.topics ?? []).map((t: object, i: number) => ({
+        ...t,
+        total_questions: figures.topics[i].total_questions,
+        practice_percentage: figures.topics[i].practice_percentage,
+      }));
+      attempted += figures.attempted_questions;
+      total += figures.total_questions;
     }
+    subject.practice_percentage = percentOf(attempted, total);
+    subject.last_attempted_chapter = lastAttemptedChapter(sessions, (subject.studentChapters ?? []).map((c: { id: unknown }) => c.id));
   }
   return tree;
 }
@@ -222,14 +221,6 @@ function finishTest(ctx: ServiceContext, args: Args): string {
   }
 
   const progress = progressOf(ctx.db, account.mobile);
-  const key = String(found.chapter.id);
-  for (const row of rows) {
-    if (row.status === 0) continue;
-    addOnce((progress.attempted[key] ??= []), row.question_id);
-    const pool = (progress.errors[key] ??= []);
-    if (row.status === 1) addOnce(pool, row.question_id);
-    else progress.errors[key] = pool.filter((id) => id !== row.question_id);
-  }
 
   const topicOf = (id: number) => Number(bank.find((b) => b.id === id)?.topic ?? 0);
   recordErrorOutcomes(
@@ -247,8 +238,10 @@ function finishTest(ctx: ServiceContext, args: Args): string {
     chapter: Number(found.chapter.id),
     timestamp: nowSeconds(ctx),
     rows,
-    chapter_data: chapterProgress(ctx.db, progress, found.chapter),
+    chapter_data: { attempted_questions: 0, error_questions: 0, topics: [] },
   });
+  // The chapter's figures right after this session, counted with it.
+  stored.chapter_data = chapterProgress(ctx.db, progress, found.chapter, sessionsOf(ctx.db, account.mobile));
   return stored.id;
 }
 

@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { averageSeconds } from '../practiceFigures';
 import { sessionsOf, type StoredSession, type StoredSessionRow } from '../practiceSessions';
 import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
 import { requireStudent } from './studentSession';
@@ -59,7 +60,7 @@ const accuracyOf = (rows: GradedRow[]) => {
   const answered = rows.filter((r) => r.row.status !== 0).length;
   return answered === 0 ? 0 : round2((100 * withStatus(rows, 2).length) / answered);
 };
-const speedOf = (rows: GradedRow[]) => (rows.length === 0 ? 0 : Math.round(sum(rows) / rows.length));
+const speedOf = (rows: GradedRow[]) => averageSeconds(rows.map((r) => r.row));
 
 function complexityRows(rows: GradedRow[], withSeconds: boolean) {
   return LEVELS.map((level) => {

@@ -20,6 +20,13 @@ import {
 } from '../students';
 import { clearSignInFailures, recordSignInFailure, signInWait, tooManySignIns, tooManyTries } from '../signInThrottle';
 import { requireStudent } from './studentSession';
+import { studentSubjectTree } from './practice';
+
+/** The user record with the student's own figures in the subject tree (a new student's are 0). */
+const ownRecord = (ctx: ServiceContext, account: Account) => {
+  const user = userRecord(ctx, account);
+  return { ...user, subjects: user.subjects.length === 0 ? [] : studentSubjectTree(ctx.db, account, account.exam_id) };
+};
 
 // Sign-in, registration, codes, new devices, passwords and profile set-up. Passwords
 // are kept only as salted hashes and never logged.
@@ -68,7 +75,7 @@ async function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
   }
 
   if (account.estatus === '0') {
-    return { token: null, refreshToken: null, otp_verify: false, user: userRecord(ctx, account) };
+    return { token: null, refreshToken: null, otp_verify: false, user: ownRecord(ctx, account) };
   }
 
   const issued = newToken();
@@ -81,7 +88,7 @@ async function studentLogin(_: unknown, args: LoginArgs, ctx: ServiceContext) {
     data.sessions[issued] = account.mobile;
   }
   ctx.db.record('studentLogin', { mobile: account.mobile, device_id: deviceId, otp_verify: newDevice });
-  return { token: issued, refreshToken: newToken(), otp_verify: newDevice, user: userRecord(ctx, account) };
+  return { token: issued, refreshToken: newToken(), otp_verify: newDevice, user: ownRecord(ctx, account) };
 }
 
 interface SignUpArgs {

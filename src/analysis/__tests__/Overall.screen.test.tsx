@@ -17,10 +17,8 @@ const route = () => navigationRef.getCurrentRoute();
 beforeEach(() => {
   harness.reset();
   // Botany's third chapter was never practised: it is pending, and its topics are not listed.
-  const bank = service.db.data.questions.questions;
-  for (const s of service.db.data.analytics.sessions) {
-    if (s.mobile === '9876543210' && s.type === 'practice') s.rows = s.rows.filter((r: { question_id: number }) => bank.find((q: { id: number }) => q.id === r.question_id)?.chapter !== 13);
-  }
+  const data = service.db.data.practiceSessions;
+  data.sessions = data.sessions.filter((s: { mobile: string; chapter: number }) => !(s.mobile === '9876543210' && s.chapter === 13));
 });
 
 async function openOverall(exam_type: string) {
@@ -86,7 +84,8 @@ describe('overall', () => {
 
   it('a subject with nothing pending greys its button; lp_practice_exam hides both', async () => {
     await openOverall('0');
-    press('ChaptersSubject-2');
+    // She has practised every Chemistry chapter.
+    press('ChaptersSubject-3');
     expect(screen.getByTestId('PractiseChapters', hidden).props.accessibilityState).toMatchObject({ disabled: true });
     press('PractiseChapters');
     expect(route()?.name).toBe('Overall');

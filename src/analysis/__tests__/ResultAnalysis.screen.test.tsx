@@ -68,12 +68,12 @@ describe('what the hub draws', () => {
     const store = await openPage();
     expect(slots()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(store.getState().currentData.currentTab).toBe('analysis');
-    // 55.26 and 39.47: (55 + 39) / 2
-    expect(screen.getByTestId('AccuracyFigure', hidden)).toHaveTextContent('47%');
+    // 56.25 and 60.87: (56 + 60) / 2
+    expect(screen.getByTestId('AccuracyFigure', hidden)).toHaveTextContent('58%');
     expect(screen.getAllByTestId(/^SubjectTile-/, hidden).map((n) => n.props.testID)).toEqual(['SubjectTile-1', 'SubjectTile-2', 'SubjectTile-3', 'SubjectTile-5']);
-    expect(screen.getByTestId('ComplexityRow-Total', hidden)).toHaveTextContent('Total2836120');
-    expect(screen.getByTestId('TheoryApplication', hidden)).toHaveTextContent('Application QuestionsAccuracy3043.3%');
-    expect(screen.getByTestId('TheoryConcept', hidden)).toHaveTextContent('Concept QuestionsAccuracy4650.0%');
+    expect(screen.getByTestId('ComplexityRow-Total', hidden)).toHaveTextContent('Total472740');
+    expect(screen.getByTestId('TheoryApplication', hidden)).toHaveTextContent('Application QuestionsAccuracy1250.0%');
+    expect(screen.getByTestId('TheoryConcept', hidden)).toHaveTextContent('Concept QuestionsAccuracy6660.6%');
   });
 
   it('a student without finished sessions gets the header and its menu, no filter and no tile', async () => {
@@ -100,7 +100,7 @@ describe('the filter', () => {
   it('"Practice" sends exam_type 0 and the next tile passes it on; a class choice passes nothing', async () => {
     await openPage();
     choose('Exam', 'Practice');
-    await waitFor(() => expect(screen.getByTestId('AccuracyFigure', hidden)).toHaveTextContent('55.26%'));
+    await waitFor(() => expect(screen.getByTestId('AccuracyFigure', hidden)).toHaveTextContent('56.25%'));
     choose('Class', 'Class XI');
     await waitFor(() => expect(sent('getAnalytics')).toHaveLength(3));
     expect(sent('getAnalytics').map((r) => [r.variables?.exam_type, r.variables?.class_id])).toEqual([
@@ -108,7 +108,7 @@ describe('the filter', () => {
       ['0', '1,2'],
       ['0', '1'],
     ]);
-    await waitFor(() => expect(screen.getByTestId('AccuracyFigure', hidden)).not.toHaveTextContent('55.26%'));
+    await waitFor(() => expect(screen.getByTestId('AccuracyFigure', hidden)).not.toHaveTextContent('56.25%'));
     fireEvent.press(screen.getByTestId('AnalysisSlot-4', hidden));
     await waitFor(() => expect(currentRoute()?.name).toBe('ComplexityAnalysis'));
     expect(currentRoute()?.params).toEqual({ exam_type: '0' });
@@ -122,10 +122,10 @@ describe('the filter', () => {
     await waitFor(() => expect(examOnly.count()).toBe(1));
     choose('Exam', 'Practice');
     await waitFor(() => expect(sent('getAnalytics')).toHaveLength(3));
-    // Practice only: 65 seconds a question; the exams' summary says 73.
-    await waitFor(() => expect(screen.getByTestId('AverageSpeed', hidden)).toHaveTextContent('65'));
+    // Practice only: 66 seconds a question; the exams' summary says 46.
+    await waitFor(() => expect(screen.getByTestId('AverageSpeed', hidden)).toHaveTextContent('66'));
     await act(() => examOnly.release());
-    expect(screen.getByTestId('AverageSpeed', hidden)).toHaveTextContent('65');
+    expect(screen.getByTestId('AverageSpeed', hidden)).toHaveTextContent('66');
   });
 });
 

@@ -46,17 +46,18 @@ describe('strength', () => {
   it('one card open at a time; sort key and cut-off carry to the next card; nothing is sent', async () => {
     await openStrength('0,1');
     press('ViewMore-2');
-    await waitFor(() => expect(weakRows()).toBe(3));
+    await waitFor(() => expect(weakRows()).toBe(2));
+    // Physics' two weak chapters are both below 60.
     choose('Accuracy cutoff', '60% - 80%');
-    expect(weakRows()).toBe(1);
+    expect(weakRows()).toBe(0);
     press('ViewMore-1');
     expect(screen.getAllByTestId('ClassWiseTable', hidden)).toHaveLength(1);
-    // Botany's weak chapters: 25, 50 and 66.67; only 66.67 is between 60 and 80.
-    expect(screen.getAllByTestId('WeakChapter', hidden).map((n) => n.props.children[0].props.children)).toEqual(['Photosynthesis in Higher Plants']);
-    // "All" is below 60; by count the fewest questions first (8, then 10).
+    // Botany's weak chapters: 60, 50 and 50; only 60 is between 60 and 80.
+    expect(screen.getAllByTestId('WeakChapter', hidden).map((n) => n.props.children[0].props.children)).toEqual(['The Living World']);
+    // "All" is below 60; by count the fewest questions first (4, then 8).
     choose('Accuracy cutoff', 'All');
     choose('Sort By', 'Total Qs');
-    expect(screen.getAllByTestId('WeakChapter', hidden).map((n) => n.props.children[0].props.children)).toEqual(['The Living World', 'Cell: The Unit of Life']);
+    expect(screen.getAllByTestId('WeakChapter', hidden).map((n) => n.props.children[0].props.children)).toEqual(['Photosynthesis in Higher Plants', 'Cell: The Unit of Life']);
     press('ViewMore-1');
     expect(screen.queryAllByTestId('ClassWiseTable', hidden)).toHaveLength(0);
     press('ClassPill-2');

@@ -17,6 +17,8 @@ import { createAppStore, type AppStore } from '@/store/store';
 import type { CustomContentGroup, StudentSubject } from '@/store/types';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
+import { studentSubjectTree } from '../../../service/resolvers/practice';
+import { findByMobile } from '../../../service/students';
 import type { GraphQLClient } from '@/common/graphql/client';
 
 // The learning screens against the demo service: late answers, views and the toggles.
@@ -49,7 +51,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const physics = (): StudentSubject => structuredClone(service.db.data.subjects.trees.neet[1]);
+/** The NEET student's subject tree with her own figures, as getSubjects answers it. */
+const ownTree = (): StudentSubject[] => studentSubjectTree(service.db, findByMobile(service.db, MOBILE)!, 1);
+const physics = (): StudentSubject => ownTree()[1];
 
 async function open(route: 'Learn' | 'Topics' | 'Concepts', prepare: (store: AppStore) => void = () => {}) {
   const store = createAppStore();
@@ -165,15 +169,15 @@ describe('Learn', () => {
     expect(screen.getByTestId('HeaderTitle', hidden).props.children).toBe('Learn & Practise');
     expect(screen.getByTestId('HeaderLeft', hidden).props.accessibilityLabel).toBe('header/menu');
     act(() => {
-      store.dispatch(setGlobalSubjects(structuredClone(service.db.data.subjects.trees.neet)));
+      store.dispatch(setGlobalSubjects(ownTree()));
     });
     expect(await screen.findByTestId('OverallCompletion', hidden)).toBeTruthy();
-    // 58, 42, 35 and 47 over four subjects.
-    expect(screen.getByText('Overall Practise Completion - 46%', hidden)).toBeTruthy();
+    // 83, 50, 88 and 50 over four subjects, from her own sessions.
+    expect(screen.getByText('Overall Practise Completion - 68%', hidden)).toBeTruthy();
     expect(await screen.findByText('Short Notes Views : 0/7', hidden, { timeout: 60_000 })).toBeTruthy();
   });
 
-  const withTree = (store: AppStore) => store.dispatch(setGlobalSubjects(structuredClone(service.db.data.subjects.trees.neet)));
+  const withTree = (store: AppStore) => store.dispatch(setGlobalSubjects(ownTree()));
 
   it('asks again for a practice graph lost offline when the connection returns, and the cards stop spinning', async () => {
     const net = require('../../../jest/netinfoMock');

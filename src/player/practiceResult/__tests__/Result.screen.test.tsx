@@ -95,11 +95,12 @@ it('shows the stored session\'s figures and writes the chapter progress back', a
   expect(screen.getByTestId('Total Questions:Total', hidden)).toHaveTextContent('4');
 
   const { currentData, globalData } = store.getState();
-  expect(currentData.currentChapterData).toMatchObject({ id: '11', attempted_questions: 44, error_questions: 3 });
-  expect(currentData.currentChapterData?.topics?.map((t) => t.practice_percentage)).toEqual([0, 0]);
+  // Three of the chapter's four questions answered, 5001 and 5002 of its first topic, 5003 of its second.
+  expect(currentData.currentChapterData).toMatchObject({ id: '11', attempted_questions: 3, error_questions: 0 });
+  expect(currentData.currentChapterData?.topics?.map((t) => t.practice_percentage)).toEqual([100, 50]);
   const botany = globalData.subjects.find((s) => s.id === '1');
   expect(botany?.last_attempted_chapter).toBe(11);
-  expect(botany?.studentChapters?.find((c) => c.id === '11')).toMatchObject({ attempted_questions: 44, error_questions: 3, total_questions: 64 });
+  expect(botany?.studentChapters?.find((c) => c.id === '11')).toMatchObject({ attempted_questions: 3, error_questions: 0 });
   // The practice families send no page view from the result or its review.
   expect(harness.sent('studentAnalytics')).toEqual([]);
   expect(harness.sent('getStudentSessionsSummary')[0].variables).toEqual({ mobile: MOBILE, session_id: '7001' });
@@ -219,7 +220,7 @@ it('shows a session the finish request just stored, with the progress the servic
         chapter: 11,
         exam_type: 'practice',
         viewed_questions: [
-          { question_id: 5003, status: 2, question_time: 30, attempt_answer: 'B', reason_for_wrong: 0, comments: '' },
+          { question_id: 5004, status: 2, question_time: 30, attempt_answer: 'A', reason_for_wrong: 0, comments: '' },
           { question_id: 5001, status: 1, question_time: 20, attempt_answer: 'C', reason_for_wrong: 3, comments: 'misread' },
         ],
       },
@@ -230,8 +231,9 @@ it('shows a session the finish request just stored, with the progress the servic
   expect(screen.getByTestId('ScoreTileText:SCORE', hidden)).toHaveTextContent('3');
   expect(screen.getByTestId('Total Questions:Right', hidden)).toHaveTextContent('1');
   expect(screen.getByTestId('Total Questions:Wrong', hidden)).toHaveTextContent('1');
-  // Both questions were new to the chapter, and the wrong one joins its (empty) error pool.
-  expect(store.getState().currentData.currentChapterData).toMatchObject({ attempted_questions: 46, error_questions: 1 });
+  // 5004 is the chapter's one question she had not answered (5001 was, in the seeded
+  // session), and the wrong answer joins its (empty) error pool.
+  expect(store.getState().currentData.currentChapterData).toMatchObject({ attempted_questions: 4, error_questions: 1 });
 
   fireEvent.press(screen.getByTestId('ViewAllQuestions', hidden));
   fireEvent.press(await screen.findByTestId('ResultCircle:2', hidden, { timeout: 60_000 }));
