@@ -59,6 +59,8 @@ export interface PracticeVariant {
   resultScreenName?: string;
   resultTitle(state: RootState): string;
   resultBack(state: RootState, fromScreen: unknown): ResultBackWay;
+  /** A wait before the result asks for the session, which the service may still be filing. */
+  resultStartDelayMs?: number;
   /** The session's fresh chapter progress goes into the learn screens' chapter and subject tree. */
   writesProgress: boolean;
 }
@@ -122,5 +124,6 @@ export const ANALYSIS_PRACTICE: PracticeVariant = {
   resultRoute: 'AnalysisResult',
   resultTitle: () => 'Result',
   resultBack: (state) => analysisResultBack(state.currentData.currentTab, state.analysisData.activeScreen),
+  resultStartDelayMs: 1000,
   writesProgress: false,
 };

@@ -51,6 +51,7 @@ export function useResult(variant: PracticeVariant) {
   // summary's figures, and the questions button stays for another try.
   const report = useSessionReport({
     sessionId,
+    startDelayMs: variant.resultStartDelayMs,
     summary: async () => (await client.query({ query: getStudentSessionsSummary, variables: variables() })).data?.getStudentSessions?.[0] ?? undefined,
     inDepth: async () => (await client.query({ query: getStudentSessionsInDepth, variables: variables() })).data?.getStudentSessions?.[0] ?? undefined,
     questions: async () => (await client.query({ query: getStudentSessionsQuestions, variables: variables() })).data?.getStudentSessions?.[0] ?? undefined,

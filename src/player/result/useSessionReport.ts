@@ -9,6 +9,8 @@ const STAGE_MS = 2000;
 export interface SessionReportSource {
   /** The session shown; another one opened in the screen's place starts afresh. */
   sessionId: unknown;
+  /** How long the summary request waits after the screen opens (none when not given). */
+  startDelayMs?: number;
   summary: () => Promise<Row | undefined>;
   inDepth: () => Promise<Row | undefined>;
   questions: () => Promise<Row | undefined>;
@@ -107,7 +109,13 @@ export function useSessionReport(source: SessionReportSource) {
   }, [guard, questionsGuard, merge, sessionId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    void load();
+    const wait = sourceRef.current.startDelayMs ?? 0;
+    if (wait <= 0) {
+      void load();
+      return;
+    }
+    const timer = setTimeout(() => void load(), wait);
+    return () => clearTimeout(timer);
   }, [load]);
 
   const viewAllQuestions = async () => {

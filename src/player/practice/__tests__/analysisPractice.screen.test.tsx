@@ -224,3 +224,27 @@ it.each([
   await screen.findByTestId(shown, hidden);
   expect(routeNames()).not.toContain('AnalysisQuestionsStack');
 });
+
+it('the result asks for its session a second after it opens, under its first loading text', async () => {
+  await openFromStrength({ chapter: '11', topic: 0 });
+  const before = sent('getStudentSessionsSummary').length;
+  // The screen's clock alone is faked: the service and the client still answer on their own.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  try {
+    act(() => {
+      navigateTo('AnalysisResult', { sessionId: '999999' });
+    });
+    expect(screen.getByTestId('ContentLoader', hidden)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(sent('getStudentSessionsSummary')).toHaveLength(before);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(sent('getStudentSessionsSummary')).toHaveLength(before + 1);
+    expect(sent('getStudentSessionsSummary')[before].variables).toMatchObject({ session_id: '999999' });
+  } finally {
+    jest.useRealTimers();
+  }
+});
