@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createService, type Service } from '../../service/app';
@@ -31,16 +31,59 @@ export interface ServiceHarness {
   hung: Set<string>;
   /** Operations the service answers at once, but whose answers reach the app only on `release()`. */
   held: Set<string>;
-  /** Hands over every held answer, and holds nothing more. */
+  /** Hands over every held answer, and holds nothing more; resolves once they are read. */
   release(): Promise<void>;
+  /**
+   * Resolves once every request sent so far (held and hung ones aside) is answered and the
+   * screens have handled the answers, the requests those answers set off too: the end of a
+   * test's loads, reached inside act(), so nothing they update prints a warning.
+   */
+  settled(): Promise<void>;
   /** Fresh demo data, an empty request log, back online. */
   reset(): void;
+}
+
+// Taken before any test fakes the timers: waiting for answers steps the real event loop.
+const nextTurn = globalThis.setImmediate;
+const turn = () => new Promise<void>((r) => nextTurn(r));
+const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+interface Pending {
+  operationName?: string;
+  /** Held or hung: it answers only when the test says so, or never. */
+  waits?: 'held' | 'hung';
 }
 
 export function createServiceHarness(options: { timeoutMs?: number } = {}): ServiceHarness {
   const service = createService();
   const handle = createHandler(service);
   let waiting: (() => void)[] = [];
+  // A request counts from the screen's call until its answer's body is read (the screen's
+  // own steps after that are a turn away) or the call ends some other way.
+  const pending = new Set<Pending>();
+  const unsent = new Map<string, Pending[]>();
+  const open = () => [...pending].some((p) => !p.waits);
+  const done = (entry: Pending) => {
+    pending.delete(entry);
+    const queue = unsent.get(entry.operationName ?? '');
+    if (queue?.includes(entry)) queue.splice(queue.indexOf(entry), 1);
+  };
+  function tracked<T>(operationName: string | undefined, call: () => Promise<T>): Promise<T> {
+    const entry: Pending = { operationName };
+    pending.add(entry);
+    unsent.set(operationName ?? '', [...(unsent.get(operationName ?? '') ?? []), entry]);
+    const answer = call();
+    answer.then(
+      () => done(entry),
+      () => done(entry),
+    );
+    return answer;
+  }
+  const sentEntry = (operationName: string | undefined) => {
+    const entry = unsent.get(operationName ?? '')?.shift() ?? { operationName };
+    pending.add(entry);
+    return entry;
+  };
   const harness: ServiceHarness = {
     service,
     requests: [],
@@ -54,8 +97,31 @@ export function createServiceHarness(options: { timeoutMs?: number } = {}): Serv
       const gates = waiting;
       waiting = [];
       gates.forEach((open) => open());
-      // Long enough for the released answers to reach their callers.
-      await new Promise((r) => setTimeout(r, 50));
+      pending.forEach((entry) => {
+        if (entry.waits === 'held') entry.waits = undefined;
+      });
+      // No act() of its own: a test calls it inside one, or waits with `settled()` after.
+      while (open()) await turn();
+    },
+    async settled() {
+      do {
+        if (fakeTimers()) {
+          // waitFor would move the faked clock on; the answers need turns of the loop only.
+          await act(async () => {
+            while (open()) await turn();
+          });
+        } else {
+          // While waitFor waits, renders and effects run as they would on the phone.
+          await waitFor(() => {
+            const left = [...pending].filter((p) => !p.waits).map((p) => p.operationName);
+            if (left.length > 0) throw new Error(`Still answering: ${left.join(', ')}`);
+          });
+        }
+        // What the last answers set going lands inside act(), and may send more.
+        await act(async () => {
+          await turn();
+        });
+      } while (open());
     },
     reset() {
       service.db.reset();
@@ -66,25 +132,51 @@ export function createServiceHarness(options: { timeoutMs?: number } = {}): Serv
       harness.held.clear();
       // A test's held answers never reach the next test.
       waiting = [];
+      pending.clear();
+      unsent.clear();
     },
     // The app's own client: the session's token and the session guard.
-    client: createAppClient({
+    client: undefined as unknown as GraphQLClient,
+  };
+  const client = createAppClient({
       endpoint: 'http://local/graphql',
       apiKey: service.config.apiKey,
       timeoutMs: options.timeoutMs,
       fetch: async (input, init) => {
-        if (harness.offline) throw new TypeError('Network request failed');
         const body: SentRequest = JSON.parse(String(init?.body ?? '{}'));
-        harness.requests.push(body);
-        if (body.operationName && harness.slow.has(body.operationName)) await new Promise((r) => setTimeout(r, 150));
-        if (body.operationName && harness.hung.has(body.operationName)) return new Promise<Response>(() => undefined);
-        const answer = await handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
-        if (body.operationName && harness.held.has(body.operationName)) {
-          await new Promise<void>((open) => waiting.push(open));
+        const entry = sentEntry(body.operationName);
+        if (harness.offline) {
+          done(entry);
+          throw new TypeError('Network request failed');
         }
-        return answer;
+        harness.requests.push(body);
+        const name = body.operationName ?? '';
+        // A request the client gave up on is answered for no one.
+        init?.signal?.addEventListener('abort', () => done(entry));
+        try {
+          if (harness.slow.has(name)) await new Promise((r) => setTimeout(r, 150));
+          if (harness.hung.has(name)) {
+            entry.waits = 'hung';
+            return await new Promise<Response>(() => undefined);
+          }
+          const answer = await handle(new service.yoga.fetchAPI.Request(String(input), init as RequestInit));
+          if (harness.held.has(name)) {
+            entry.waits = 'held';
+            await new Promise<void>((open) => waiting.push(open));
+          }
+          const read = answer.text.bind(answer);
+          answer.text = () => read().finally(() => done(entry));
+          return answer;
+        } catch (error) {
+          done(entry);
+          throw error;
+        }
       },
-    }),
+  });
+  harness.client = {
+    ...client,
+    query: (request) => tracked(request.query.operationName, () => client.query(request)),
+    mutate: (request) => tracked(request.mutation.operationName, () => client.mutate(request)),
   };
   return harness;
 }

@@ -168,5 +168,6 @@ describe('the tab sets', () => {
     const drawer: any = (navigationRef.getRootState() as any).routes[0].state;
     const stack = drawer.routes[drawer.index].state;
     expect(stack.routes.map((r: { name: string }) => r.name)).toEqual([home, path[1]]);
+    await harness.settled();
   });
 });

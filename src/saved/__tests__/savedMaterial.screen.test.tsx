@@ -27,7 +27,14 @@ jest.mock('@/platform/richTextEditor', () => require('@/testing/richTextEditorSt
 
 // The hardware back: every listener the screens register, the latest first, until one takes it.
 const backListeners: (() => boolean | null | undefined)[] = [];
-const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+// As the host delivers it: inside act, so the move it makes lands before the next step.
+const pressBack = () => {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+};
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };

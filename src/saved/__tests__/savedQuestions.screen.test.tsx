@@ -74,6 +74,7 @@ async function openList(home: 'Bookmarks' | 'Notes', card: string, list: string)
 const openRow = async (index: number, view: string) => {
   fireEvent.press(screen.getByTestId(`SavedQuestion-${index}`, hidden));
   await screen.findByTestId(view, hidden, WAIT);
+  await harness.settled();
 };
 
 beforeEach(() => {
@@ -176,7 +177,8 @@ describe('the bookmark viewer', () => {
   it('unbookmarking the last of several shows the list with the others; unbookmarking the only one the empty list', async () => {
     const store = await openList('Bookmarks', 'BookmarkExamTest', 'BookmarkExamQuestions');
     await openRow(7, 'BookmarkQuestionsView');
-    await act(async () => fireEvent.press(screen.getByTestId('SavedQuestionBookmark', hidden)));
+    fireEvent.press(screen.getByTestId('SavedQuestionBookmark', hidden));
+    await harness.settled();
     await waitFor(() => expect(route()).toBe('BookmarkExamQuestions'), WAIT);
     expect(harness.sent('removeBookmark').map((r) => r.variables)).toEqual([{ params: { mobile: NEET, content_type: 98, custom_content_id: 5021 } }]);
     expect(contentStateOf(harness.service.db, NEET, 98, 5021).bookmarked).toBe(false);
@@ -192,7 +194,8 @@ describe('the bookmark viewer', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('SavedQuestion-1', hidden)).toBeNull(), WAIT);
     await openRow(0, 'BookmarkQuestionsView');
-    await act(async () => fireEvent.press(screen.getByTestId('SavedQuestionBookmark', hidden)));
+    fireEvent.press(screen.getByTestId('SavedQuestionBookmark', hidden));
+    await harness.settled();
     await screen.findByText('No Questions Available', hidden, WAIT);
     expect(route()).toBe('BookmarkPracticeQuestions');
   });
@@ -200,13 +203,15 @@ describe('the bookmark viewer', () => {
   it('the record after an unbookmarked one takes its number; an unbookmark without a connection keeps the question', async () => {
     await openList('Bookmarks', 'BookmarkExamTest', 'BookmarkExamQuestions');
     await openRow(0, 'BookmarkQuestionsView');
-    await act(async () => fireEvent.press(screen.getByTestId('SavedQuestionBookmark', hidden)));
+    fireEvent.press(screen.getByTestId('SavedQuestionBookmark', hidden));
+    await harness.settled();
     await waitFor(() => expect(contentStateOf(harness.service.db, NEET, 98, 5045).bookmarked).toBe(false), WAIT);
     expect(text('QuestionNumber')).toBe('01');
     expect(viewer('BookmarkQuestionsView').getAllByTestId(/^OptionRow:/, hidden)).toHaveLength(3);
 
     harness.offline = true;
-    await act(async () => fireEvent.press(screen.getByTestId('SavedQuestionBookmark', hidden)));
+    fireEvent.press(screen.getByTestId('SavedQuestionBookmark', hidden));
+    await harness.settled();
     await act(async () => undefined);
     expect(route()).toBe('BookmarkQuestionsView');
     expect(contentStateOf(harness.service.db, NEET, 98, 5044).bookmarked).toBe(true);
