@@ -6,6 +6,7 @@ import {
   matchingRows,
   positionLabel,
   sectionLabel,
+  submittedAnswerRows,
   submittedOptionValue,
   type PlayerKind,
 } from '../rules/questionLayout';
@@ -106,6 +107,20 @@ describe('submitted options', () => {
     ['numerical', '12.5', '12.5', [undefined, undefined, undefined, undefined]],
   ])('%s', (_case, attempted, answer, expected) => {
     expect(states(attempted, answer)).toEqual(expected);
+  });
+
+  // Each row as letter:text:mark, with ✓ for a tick, ✗ for a cross and · for neutral.
+  const rows = (item: PlayerQuestion) =>
+    submittedAnswerRows(item).map((r) => `${r.letter}:${r.text}:${r.mark === true ? '✓' : r.mark === false ? '✗' : '·'}`);
+  const options = { option1: 'one', option2: 'two', option3: 'three', option4: 'four' };
+  it.each<[string, PlayerQuestion, string[]]>([
+    ['a wrong numerical value', { qtype: 8, attempted: '12', answer: '15', result: false }, [':12:✗', ':15:✓']],
+    ['a right numerical value', { qtype: '8', attempted: '15', answer: '15', result: true }, [':15:✓']],
+    ['a key of several pieces, typed wrong', { qtype: 8, attempted: '3,', answer: '2,4', result: false }, [':3:✗', ':2:✓', ':4:✓']],
+    ['an empty key draws no empty row', { qtype: 8, attempted: '7', answer: '', result: false }, [':7:✗']],
+    ['an option question keeps its four lettered rows', { qtype: 7, attempted: 'A', answer: 'C', result: false, ...options }, ['A:one:✗', 'B:two:·', 'C:three:✓', 'D:four:·']],
+  ])('rows: %s', (_case, item, expected) => {
+    expect(rows(item)).toEqual(expected);
   });
 });
 

@@ -92,9 +92,11 @@ describe('SubmittedQuestionView', () => {
     expect(screen.getByText('Because.')).toBeTruthy();
   });
 
-  it('draws a numerical question with four unlettered neutral rows and its id after the text', () => {
-    render(<SubmittedQuestionView item={question({ qtype: 8, attempted: '12.5', answer: '12.5' })} currentQuestionIndex={8} questionLength={10} />);
-    expect(rowState('OptionRow:')).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
+  it('draws a numerical question as the review does: the typed value crossed when wrong, the key ticked, and its id after the text', () => {
+    render(<SubmittedQuestionView item={question({ qtype: 8, attempted: '12', answer: '15', result: false })} currentQuestionIndex={8} questionLength={10} />);
+    expect(rowState('OptionRow:')).toEqual(['wrong', 'right']);
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('15')).toBeTruthy();
     expect(screen.getByText('09')).toBeTruthy();
     const words = screen.getAllByText(/\S/).map((t) => t.props.children).join('');
     expect(words).toContain('Which one? - qid -42');

@@ -2,8 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '@/common/html/HtmlView';
 import { Colors, Fonts } from '@/common/styles';
 import type { PlayerQuestion } from '@/store/types';
-import { isNumerical, OPTION_LETTERS } from '../rules/answerEncoding';
-import { bodyKind, positionLabel, submittedOptionValue, withIdMark } from '../rules/questionLayout';
+import { bodyKind, positionLabel, submittedAnswerRows, withIdMark } from '../rules/questionLayout';
 import { OptionRow } from './OptionRow';
 import { ReloadLink } from './ReloadLink';
 import { SolutionCard } from './SolutionCard';
@@ -17,10 +16,10 @@ export interface SubmittedQuestionViewProps {
   onReload?: () => void;
 }
 
-// A submitted practice question: the options marked right and wrong, and the solution.
+// A submitted practice question: the options marked right and wrong (a numerical one as the
+// review draws it: what was typed crossed when wrong, then the key ticked), and the solution.
 export function SubmittedQuestionView({ item, currentQuestionIndex, questionLength, nextQuestion, onStop, onReload }: SubmittedQuestionViewProps) {
   const kind = bodyKind(item.qtype);
-  const texts = [item.option1, item.option2, item.option3, item.option4];
   const last = currentQuestionIndex >= questionLength - 1;
   return (
     <View style={styles.page} testID="SubmittedQuestionView">
@@ -31,14 +30,8 @@ export function SubmittedQuestionView({ item, currentQuestionIndex, questionLeng
         <View style={styles.reload}>
           <ReloadLink onPress={onReload} />
         </View>
-        {OPTION_LETTERS.map((letter, i) => (
-          <OptionRow
-            key={letter}
-            option={isNumerical(item) ? '' : letter}
-            optionText={texts[i]}
-            value={submittedOptionValue(letter, item.attempted, item.answer)}
-            disabled
-          />
+        {submittedAnswerRows(item).map((row, i) => (
+          <OptionRow key={`${row.letter}${i}`} option={row.letter} optionText={row.text} value={row.mark} disabled />
         ))}
         <SolutionCard title="SOLUTION" description={item.explanation} />
       </ScrollView>

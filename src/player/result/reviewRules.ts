@@ -3,7 +3,7 @@ import { pageIdFor } from '@/common/pageIds';
 import { readNumber } from '@/common/rules/numbers';
 import type { Row } from '@/store/types';
 import { OPTION_LETTERS } from '../rules/answerEncoding';
-import { bodyKind, type BodyKind } from '../rules/questionLayout';
+import { bodyKind, numericalRows, type AnswerRowMark, type BodyKind } from '../rules/questionLayout';
 
 // How the review draws one finished question and what its reason sheet sends.
 
@@ -38,23 +38,11 @@ export function reviewOptionMark(row: Row, letter: string): boolean | undefined 
   return inAnswer ? true : undefined;
 }
 
-export interface MarkedRow {
-  letter: string;
-  text: string;
-  mark: boolean | undefined;
-}
-
-const pieces = (value: unknown) =>
-  text(value)
-    .split(',')
-    .filter((p) => p !== '');
+export type MarkedRow = AnswerRowMark;
 
 /** The answer rows of the review: four option rows, or the numerical value rows. */
 export function reviewAnswerRows(row: Row, reloaded: readonly string[] = []): MarkedRow[] {
-  if (reviewBodyKind(row) === 'numerical') {
-    const crossed = isWrong(row) ? pieces(row.attempt_answer).map((p) => ({ letter: '', text: p, mark: false as const })) : [];
-    return [...crossed, ...pieces(row.answer).map((p) => ({ letter: '', text: p, mark: true as const }))];
-  }
+  if (reviewBodyKind(row) === 'numerical') return numericalRows(row.answer, row.attempt_answer, isWrong(row));
   return OPTION_LETTERS.map((letter, i) => ({
     letter,
     text: reloaded[i] ? reloaded[i] : text(row[`option${i + 1}`]),

@@ -1,7 +1,7 @@
 import { sameId } from '@/common/ids';
 import { getIndex } from '@/common/utils';
 import type { PlayerQuestion } from '@/store/types';
-import { takesSeveralAnswers } from './answerEncoding';
+import { isNumerical, OPTION_LETTERS, takesSeveralAnswers } from './answerEncoding';
 
 // What the question view shows around the question itself: labels, lines and footer.
 
@@ -137,6 +137,37 @@ export function submittedOptionValue(letter: string, attempted: unknown, answer:
   const inAnswer = String(answer ?? '').includes(letter);
   if (String(attempted ?? '').includes(letter)) return inAnswer;
   return inAnswer ? true : undefined;
+}
+
+/** A row of marked answers: tick (true), cross (false) or neutral; numerical rows have no letter. */
+export interface AnswerRowMark {
+  letter: string;
+  /** The option's HTML, or a typed value. */
+  text: string;
+  mark: boolean | undefined;
+}
+
+const commaPieces = (value: unknown) =>
+  (value === null || value === undefined ? '' : String(value)).split(',').filter((p) => p !== '');
+
+/**
+ * A numerical answer as the review and the submitted view draw it: when wrong, a crossed row
+ * per piece typed, then a ticked row per piece of the key; never an empty row.
+ */
+export function numericalRows(answer: unknown, typed: unknown, wrong: boolean): AnswerRowMark[] {
+  const crossed = wrong ? commaPieces(typed).map((p) => ({ letter: '', text: p, mark: false as const })) : [];
+  return [...crossed, ...commaPieces(answer).map((p) => ({ letter: '', text: p, mark: true as const }))];
+}
+
+/** The answer rows of a submitted question: its four marked options, or its numerical rows. */
+export function submittedAnswerRows(item: PlayerQuestion): AnswerRowMark[] {
+  if (isNumerical(item)) return numericalRows(item.answer, item.attempted, item.result !== true);
+  const texts = [item.option1, item.option2, item.option3, item.option4];
+  return OPTION_LETTERS.map((letter, i) => ({
+    letter,
+    text: texts[i] ?? '',
+    mark: submittedOptionValue(letter, item.attempted, item.answer),
+  }));
 }
 
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, BackHandler, StyleSheet } from 'react-native';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { showToast } from '@/platform/toast';
@@ -73,12 +73,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The store as the chapter list leaves it for a whole-chapter practice of "The Living World". */
-async function openInstructions(topic: string | number = 0, before: (store: ReturnType<typeof createAppStore>) => void = () => {}) {
+/**
+ * The store as the chapter list leaves it: by default a whole-chapter practice of "The Living
+ * World" (Botany's first chapter); `subject` picks another subject's first chapter.
+ */
+async function openInstructions(topic: string | number = 0, before: (store: ReturnType<typeof createAppStore>) => void = () => {}, subject = 0) {
   const store = createAppStore();
   before(store);
   const globals = service.db.data.globals;
-  const botany = structuredClone(service.db.data.subjects.trees.neet[0]);
+  const botany = structuredClone(service.db.data.subjects.trees.neet[subject]);
   await storage.setToken('demo-session-neet');
   await storage.setMobile(MOBILE);
   store.dispatch(setMobile(MOBILE));
@@ -95,7 +98,7 @@ async function openInstructions(topic: string | number = 0, before: (store: Retu
   act(() => {
     navigateTo('Instructions');
   });
-  await screen.findByText('The Living World', {}, { timeout: 60_000 });
+  await screen.findByText(subject === 0 ? 'The Living World' : 'START PRACTICE', {}, { timeout: 60_000 });
   return store;
 }
 
@@ -157,6 +160,42 @@ it('practises: a right answer, a wrong one with reason 10 and a comment, a skipp
   expect(finish.uid).toMatch(/^[A-Za-z0-9]{8}$/);
   expect(finish.params.total_questions).toBe(3);
   expect(showToast).toHaveBeenCalledWith('Successfully finished test');
+});
+
+describe('Physics › Units and Measurements', () => {
+  it('draws the exponents of an option raised and smaller, on the option’s one line', async () => {
+    await openInstructions(211, undefined, 1);
+    await startPractice();
+    const option = screen.getByTestId('OptionRow:B', hidden); // [ML<sup>2</sup>T<sup>-2</sup>]
+    const raised = within(option).getAllByTestId('HtmlSup', hidden);
+    expect(raised.map((run) => run.props.children)).toEqual(['2', '-2']);
+    const base = StyleSheet.flatten(within(option).getByText('[ML', hidden).props.style);
+    for (const run of raised) {
+      const style = StyleSheet.flatten(run.props.style);
+      expect(style.fontSize).toBeLessThan(base.fontSize);
+      expect(style.transform[0].translateY).toBeLessThan(0);
+    }
+    expect(within(option).getAllByTestId('HtmlParagraph', hidden)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a wrong value: what was typed crossed, then the key ticked', '0.5', [['0.5', 'wrong'], ['0.4', 'right']]],
+    ['the right value: the key ticked alone', '0.4', [['0.4', 'right']]],
+  ])('a submitted numerical answer, %s; no empty rows', async (_case, typed, rows) => {
+    await openInstructions(212, undefined, 1);
+    await startPractice();
+    fireEvent.changeText(screen.getByTestId('NumericAnswer', hidden), typed); // 5015, key 0.4
+    press('SUBMIT');
+    await screen.findByTestId('SubmittedQuestionView', hidden);
+    const drawn = screen.getAllByTestId('OptionRow:', hidden).map((row) => [
+      within(within(row).getByTestId('HtmlView', hidden))
+        .getAllByText(/\S/, hidden)
+        .map((t) => t.props.children)
+        .join(''),
+      row.props.accessibilityValue.text,
+    ]);
+    expect(drawn).toEqual(rows);
+  });
 });
 
 it('a refused finish shows the service’s message, no success, and keeps the session open', async () => {
