@@ -111,3 +111,13 @@ export function useBackReturn(callback: () => void) {
     if (arrival === 'back') callback();
   });
 }
+
+/** Calls `callback` each time the screen goes out of view (another one is moved to over it). */
+export function useLeave(callback: () => void) {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => navigation?.addListener('blur', () => latest.current()), [navigation]);
+}

@@ -11,6 +11,9 @@ import { createServiceHarness } from '@/testing/serviceHarness';
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
 jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: require('../chapters/chapterListScreens').chapterListScreens }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+// Records what the placeholder was drawn with: it stands only for the moment of a move.
+jest.mock('@/common/components/ContentLoader', () => ({ ContentLoader: jest.fn(() => null) }));
+const placeholder = jest.mocked(require('@/common/components/ContentLoader').ContentLoader as (props: object) => null);
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;
@@ -18,7 +21,10 @@ const hidden = { includeHiddenElements: true };
 const STATE = { mobile: '9876543212', token: 'demo-session-state', exam: 6 };
 const KCET = { mobile: '9876543217', token: 'demo-session-kcet', exam: 9 };
 
-beforeEach(() => harness.reset());
+beforeEach(() => {
+  harness.reset();
+  placeholder.mockClear();
+});
 
 async function openList(route: string, who = STATE) {
   const store = createAppStore();
@@ -139,5 +145,23 @@ describe('a state-exam chapter list', () => {
     fireEvent.press(screen.getByTestId('StateChapterRow-901', hidden));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Concepts'));
     expect(store.getState().currentData).toMatchObject({ selectedTopic: 0, currentChapterData: { id: '901' } });
+    expect(placeholder).toHaveBeenCalledWith(
+      expect.objectContaining({ image: 'images/fontawesome/books.png', text: 'Loading Data', primaryColor: '#f48fb1' }),
+      undefined,
+    );
+    // The move made, the list stands behind the concepts again, ready for the way back.
+    expect(within(screen.getByTestId('ShortNotes', hidden)).getByTestId('StateChapterRow-901', hidden)).toBeTruthy();
+    placeholder.mockClear();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShortNotes'));
+    expect(await screen.findByTestId('StateChapterRow-901', hidden)).toBeTruthy();
+    expect(placeholder).not.toHaveBeenCalled();
+  });
+
+  it('short notes below exam 9 open the hub and draw no placeholder', async () => {
+    await openList('ShortNotes');
+    fireEvent.press(screen.getAllByTestId(/^StateChapterRow-/, hidden)[0]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetPreviousYearQuestions'));
+    expect(placeholder).not.toHaveBeenCalled();
   });
 });

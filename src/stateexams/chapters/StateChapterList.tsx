@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '@/common/components/AppHeader';
 import { AppIcon } from '@/common/components/AppIcon';
+import { ContentLoader } from '@/common/components/ContentLoader';
 import { Colors, Fonts } from '@/common/styles';
 import { getSubjectImage } from '@/common/utils/images';
 import { RadioButton } from '@/player';
@@ -25,6 +26,13 @@ export function StateChapterList({ route }: { route: StateListRoute }) {
     );
   }
   if (list.withheld) return <View style={styles.page} testID={route} />;
+  if (list.contentLoading) {
+    return (
+      <View style={styles.page} testID={route}>
+        <ContentLoader image="images/fontawesome/books.png" text="Loading Data" primaryColor="#f48fb1" secondaryColor="#f06292" tintColor="#f06292" />
+      </View>
+    );
+  }
 
   const chips = list.chips.map((chip) => (
     <View key={chip.exam_id} testID={`ExamTypeChip-${chip.exam_id}`} style={styles.chip}>

@@ -4,7 +4,7 @@ import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
 import { examIdOf } from '@/common/rules/kinds';
-import { useAppNavigation, useBackReturn } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useBackReturn, useLeave } from '@/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import { setCurrentChapter, setCurrentSubject, setSelectedTopic } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -39,6 +39,9 @@ export function useStateChapterList(variant: ChapterListVariant) {
   const [activeSubject, setActiveSubject] = useState<string | null>(null);
   const [classId, setClassId] = useState(1);
   const [examId, setExamId] = useState(() => examIdOf(ownExam));
+  // Short notes' move to the concepts: the placeholder stands until the move is made.
+  const [contentLoading, setContentLoading] = useState(false);
+  useLeave(() => setContentLoading(false));
 
   const load = useCallback(
     (wanted: number) => {
@@ -92,7 +95,8 @@ export function useStateChapterList(variant: ChapterListVariant) {
     dispatch(setCurrentChapter(chapter as never));
     if (variant.conceptsFromNine && examIdOf(ownExam) >= 9) {
       dispatch(setSelectedTopic(0));
-      navigation.navigate('Concepts');
+      setContentLoading(true);
+      if (!navigation.navigate('Concepts')) setContentLoading(false);
       return;
     }
     navigation.navigate('EamcetPreviousYearQuestions', { navigation: variant.route, chapterData: chapter, exam_id: examId });
@@ -100,6 +104,7 @@ export function useStateChapterList(variant: ChapterListVariant) {
 
   return {
     loading,
+    contentLoading,
     withheld: flags[variant.flag] === true,
     subjects,
     activeSubject,
