@@ -2,9 +2,9 @@
 // raised or lowered (an exponent, a chemical subscript) carries its script.
 
 export type Script = 'sup' | 'sub';
-export type HtmlPiece =
-  | { kind: 'text'; text: string; script?: Script }
-  | { kind: 'image'; src: string; width?: Dimension; height?: number; alt?: string };
+/** Bold and italic marks are kept only by the observation lines' reading, never by the reduction. */
+export type TextPiece = { kind: 'text'; text: string; script?: Script; bold?: boolean; italic?: boolean };
+export type HtmlPiece = TextPiece | { kind: 'image'; src: string; width?: Dimension; height?: number; alt?: string };
 export type Dimension = number | `${number}%`;
 export type HtmlBlock = { kind: 'paragraph'; pieces: HtmlPiece[] } | HtmlPiece;
 

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
 import { pickSize } from '../HtmlImage';
 import { reduceHtml } from '../reduceHtml';
-import { HtmlView, lineItems } from '../HtmlView';
+import { lineItems } from '../HtmlLine';
+import { HtmlView } from '../HtmlView';
 
 const words = () => screen.getAllByText(/\S/).map((t) => t.props.children).join('');
 

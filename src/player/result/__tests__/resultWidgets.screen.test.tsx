@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { setCurrentResultQuestions } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
@@ -85,6 +86,18 @@ describe('analysis tables', () => {
     expect(firstCells('SubjectRow')).toEqual(['Botany', 'Physics']);
     view.rerender(<SubjectWiseTable report={[]} />);
     expect(firstCells('SubjectRow')).toEqual(['Botany', 'Physics']);
+  });
+
+  it('draws an observation with its bold words, a raised exponent and a picture 20 x 20 until its size is known', () => {
+    const line = '<p>Your <b>speed</b> on [ML<sup>2</sup>T<sup>-2</sup>] questions <img src="https://x/chart.png"></p>';
+    render(<ObservationsCard observations={{ theoryObservation: line }} />);
+    const view = screen.getByTestId('HtmlTextView');
+    const bold = StyleSheet.flatten(within(view).getByText('speed ').props.style);
+    expect(bold.fontWeight).toBe('bold');
+    const raised = within(view).getAllByTestId('HtmlSup');
+    expect(raised.map((r) => r.props.children)).toEqual(['2', '-2']);
+    expect(StyleSheet.flatten(raised[0].props.style).fontSize).toBeLessThan(15);
+    expect(StyleSheet.flatten(within(view).getByTestId('HtmlImage').props.style)).toMatchObject({ width: 20, height: 20 });
   });
 
   it('shows only the title of observations without texts', () => {
