@@ -7,6 +7,7 @@ import { OfflineNotice } from '@/common/components/OfflineNotice';
 import { TurnedText } from '@/common/components/TurnedText';
 import { Fonts } from '@/common/styles';
 import { analytics } from '@/platform/analytics';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { useIsConnected } from '@/platform/connectivity';
 import { PaddedCard } from '@/player/components/PaddedCard';
 import { complexityLists, oneDecimal } from './analysisTileRules';
@@ -66,9 +67,11 @@ export default function ResultAnalysis() {
   useState(reportScreen);
   const hub = useResultAnalysis();
   const connected = useIsConnected();
+  const focused = useScreenFocused();
   const { view, summary, filter } = hub;
 
-  if (view.kind === 'loader') return <Loader loading transparent />;
+  // The loader is a modal over the whole window: a covered hub must not cover the screen in front.
+  if (view.kind === 'loader') return focused ? <Loader loading transparent /> : null;
   // Withheld, or nothing to show yet (no finished session): the header keeps the drawer in reach.
   if (view.kind === 'withheld' || view.kind === 'nothing' || !summary) {
     return (

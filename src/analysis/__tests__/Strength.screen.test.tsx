@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/appNavigation';
+import { navigateTo, navigationRef } from '@/navigation/appNavigation';
 import { createAppStore } from '@/store/store';
 import { createServiceHarness } from '@/testing/serviceHarness';
-import { failDocuments, openAnalysis } from './openAnalysis';
+import { answerInstead, failDocuments, holdAnswers, openAnalysis } from './openAnalysis';
 
 // The strength analysis against the demo service, under both of its route names.
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
@@ -103,7 +103,7 @@ describe('strength', () => {
 
   it('a band opens the list of its chapters; a band of none does nothing', async () => {
     const store = await openStrength('0,1');
-    // Botany, the first syllabus subject: chapters at 25 (0-30), 50 (30-60) and 66.67 (60-80).
+    // Botany, the first syllabus subject: chapters at 60 (60-80), 50 and 50 (30-60).
     expect(screen.getByTestId('SyllabusSubject-1', hidden)).toBeSelected();
     expect(screen.getByTestId('SyllabusTotal', hidden)).toHaveTextContent('3');
     press('Band-3');
@@ -129,5 +129,43 @@ describe('strength', () => {
     press('PractiseNow-22');
     await waitFor(() => expect(route()?.name).not.toBe('EamcetStrength'));
     expect(store.getState().analysisData.activeScreen).toBe('EamcetStrength');
+  });
+
+  describe('EamcetStrength ends its loading on every answer', () => {
+    const STRENGTH_DOCUMENTS = ['getSubjectTotals', 'getSubjectSyllabus', 'getSubjectWeakChapters'];
+    const loaders = () => screen.queryAllByTestId('Loader', hidden).length + screen.queryAllByTestId('SyllabusLoading', hidden).length;
+
+    it.each([
+      ['empty', 'empty' as const, 0],
+      // A failed A sends no B: two failures to tell, each once.
+      ['failed', 'failed' as const, 2],
+    ])('%s answers: the page stays reachable, no loader left', async (_case, kind, alerts) => {
+      const alert = jest.spyOn(require('@/platform/alert'), 'showAlert').mockImplementation(() => undefined);
+      const spy = answerInstead(client, STRENGTH_DOCUMENTS, kind);
+      await openAnalysis(client, 'EamcetStrength', { exam_type: '0,1' }, 'state');
+      await screen.findByTestId('Strength', hidden, { timeout: 60_000 });
+      await waitFor(() => expect(loaders()).toBe(0));
+      expect(alert).toHaveBeenCalledTimes(alerts);
+      spy.mockRestore();
+      alert.mockRestore();
+    });
+
+    it('a hub covered before its first answer leaves no loader over the strength screen', async () => {
+      // The hub's own first summary and subject figures only; the strength screen's come through.
+      let hubs = 0;
+      const hub = holdAnswers(client, (r) => ['getAnalytics', 'getSubjectTotals'].includes(r.query.operationName) && hubs++ < 2);
+      await openAnalysis(client, 'EamcetResultAnalysis', undefined, 'state');
+      await waitFor(() => expect(hub.count()).toBe(2));
+      expect(screen.getAllByTestId('Loader', hidden)).toHaveLength(1);
+      act(() => {
+        navigateTo('EamcetStrength', { exam_type: '0,1' });
+      });
+      await screen.findByTestId('SyllabusCard', hidden, { timeout: 60_000 });
+      // The hub under it is still waiting for its answers.
+      expect(route()?.name).toBe('EamcetStrength');
+      expect(loaders()).toBe(0);
+      await act(() => hub.release());
+      expect(loaders()).toBe(0);
+    });
   });
 });

@@ -45,6 +45,21 @@ export function failDocuments(client: GraphQLClient, names: string[], message = 
 }
 
 /**
+ * Makes the named documents answer an empty list under their root field, or fail with a
+ * GraphQL error, once the service has answered them: as late as a real answer comes.
+ */
+export function answerInstead(client: GraphQLClient, names: string[], kind: 'empty' | 'failed') {
+  const real = client.query.bind(client);
+  return jest.spyOn(client, 'query').mockImplementation(((request: { query: { operationName: string } }) =>
+    names.includes(request.query.operationName)
+      ? real(request as never).then(() => {
+          if (kind === 'failed') throw new RequestError([{ message: 'Analysis is not available' }]);
+          return { data: { getSubjectAnalysisData: [] } };
+        })
+      : real(request as never)) as never);
+}
+
+/**
  * Holds back the answers of the requests `which` picks until `release()`, which resolves
  * once they have been handed to the screen: a late answer arrives when the test says, not
  * when a timer guesses the machine is done.

@@ -8,6 +8,7 @@ import { sameId } from '@/common/ids';
 import { Fonts } from '@/common/styles';
 import { getSubjectImage } from '@/common/utils/images';
 import { analytics } from '@/platform/analytics';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { useIsConnected } from '@/platform/connectivity';
 import { CLASS_CHOICES } from '../analysisFilter';
 import { FilterDropdown } from '../components/FilterDropdown';
@@ -28,10 +29,13 @@ export default function EamcetResultAnalysis() {
   useState(reportScreen);
   const hub = useEamcetResultAnalysis();
   const connected = useIsConnected();
+  const focused = useScreenFocused();
   const { width } = useWindowDimensions();
   const { summary } = hub;
 
-  if (hub.loading) return <Loader loading transparent />;
+  // The loader is a modal over the whole window: a hub covered by one of its dashboards
+  // before its first load (the strength screen opened over it) must not cover that screen.
+  if (hub.loading) return focused ? <Loader loading transparent /> : null;
   // With nothing to show (no subjects, figures withheld, no session yet) the page keeps its
   // header, so the drawer and the way out stay within reach.
   if (hub.subjects.length === 0 || hub.withheld || !summary || (summary.class_wise_data ?? []).length === 0) {

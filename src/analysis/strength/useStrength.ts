@@ -91,7 +91,9 @@ export function useStrength() {
       },
       (error) => {
         if (!ticket.current()) return;
+        // B is never sent without A: its part of the page stops waiting too.
         setLoading(false);
+        setLoading3(false);
         alertFailure(error);
       },
     );

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
+import { textWidthEm } from '@/common/rules/textFit';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { setCurrentChapter, setCurrentSubject, setMobile } from '@/store/actionsIndex';
@@ -82,6 +84,28 @@ describe('OverallDashboard', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('OverallDashboardLoader:2', hidden)).toBeNull();
     expect(screen.UNSAFE_queryByType(SvgText)).toBeNull();
+  });
+
+  // A card is the window less 40 wide and its figure keeps 10 clear on each side.
+  it.each([
+    [360, 300],
+    [412, 352],
+  ])('at %d wide every card figure is drawn whole on one line within its %d', async (_window, box) => {
+    await start();
+    open('ChapterDashboardTab1');
+    await screen.findByTestId('OverallDashboard', hidden, WAIT);
+    for (const title of ['Chapter Accuracy', 'Time Analysis', 'Pending']) {
+      const id = `DashboardCardCount:${title}`;
+      fireEvent(screen.getByTestId(`${id}-box`, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: box, height: 180 } } });
+      const node = screen.getByTestId(id, hidden);
+      const size = StyleSheet.flatten(node.props.style).fontSize as number;
+      expect(node.props.numberOfLines).toBe(1);
+      expect(textWidthEm(String(node.props.children)) * size).toBeLessThanOrEqual(box);
+    }
+    // The accuracy figure at its full 156 would not fit either width.
+    const accuracy = screen.getByTestId('DashboardCardCount:Chapter Accuracy', hidden);
+    expect(String(accuracy.props.children)).toMatch(/^\d+%$/);
+    expect(StyleSheet.flatten(accuracy.props.style).fontSize).toBeLessThan(156);
   });
 
   it('a swipe moves one card at a time and stops at the ends; a card button leads on', async () => {

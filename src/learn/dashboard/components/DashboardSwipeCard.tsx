@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FitText } from '@/common/components/FitText';
 import { WindowSize } from '@/common/components/WindowSize';
 import { Fonts } from '@/common/styles';
 
@@ -36,9 +37,10 @@ export function DashboardSwipeCard(p: DashboardSwipeCardProps) {
           <Text style={styles.subTitle}>{p.subTitle}</Text>
         </View>
       </View>
-      <Text style={[styles.count, { fontSize: p.fontSize, lineHeight: p.fontSize * 1.15 }]} testID={`DashboardCardCount:${p.title}`} numberOfLines={1} adjustsFontSizeToFit>
+      {/* A figure such as "53%" at its full size is wider than a narrow phone's card: it shrinks to the card whole. */}
+      <FitText style={[styles.count, { fontSize: p.fontSize, lineHeight: p.fontSize * 1.15 }]} boxStyle={styles.countBox} testID={`DashboardCardCount:${p.title}`}>
         {p.count}
-      </Text>
+      </FitText>
       <Pressable
         testID={`DashboardCardButton:${p.buttonText}`}
         accessibilityRole="button"
@@ -59,7 +61,8 @@ const styles = StyleSheet.create({
   heading: { marginLeft: 12, flex: 1 },
   title: { fontFamily: Fonts.ProximaNovaBold, fontWeight: 'bold', fontSize: 22, color: '#ffffff' },
   subTitle: { fontFamily: Fonts.ProximaNovaRegular, fontSize: 16, color: '#ffffff' },
-  count: { fontFamily: Fonts.ProximaNovaBold, fontWeight: 'bold', color: '#ffffff', textAlign: 'center', paddingHorizontal: 10 },
+  count: { fontFamily: Fonts.ProximaNovaBold, fontWeight: 'bold', color: '#ffffff', textAlign: 'center' },
+  countBox: { marginHorizontal: 10 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, height: 56 },
   buttonText: { fontFamily: Fonts.ProximaNovaBold, fontSize: 17 },
 });
