@@ -24,11 +24,19 @@ function setByLibrary(skip: (...args: never[]) => unknown): boolean {
   }
 }
 
+// The React the test renders with, taken now: a frame that fires once the file's
+// environment is torn down must not load it again.
+const { act } = require('react') as { act?: (run: () => void) => void };
+let fileDone = false;
+afterAll(() => {
+  fileDone = true;
+});
+
 function settled<A extends unknown[]>(callback: (...args: A) => void) {
   return (...args: A) => {
     // While a waitFor polls, React's act environment is off and updates need no act().
-    if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return callback(...args);
-    require('react').act(() => callback(...args));
+    if (fileDone || typeof act !== 'function' || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return callback(...args);
+    act(() => callback(...args));
   };
 }
 

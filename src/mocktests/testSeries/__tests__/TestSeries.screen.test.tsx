@@ -41,7 +41,8 @@ async function open(mobile: string, token: string, exam: number, { reference = t
   renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot('App'));
-  act(() => {
+  // The screen starts its load a step after its first draw.
+  await act(async () => {
     navigateTo('TestSeries');
   });
   return store;

@@ -78,12 +78,15 @@ async function openPlayer(kind: string, id: number, tab: string, params: Record<
   renderApp(client, store);
   await flush();
   act(() => switchRoot('App'));
-  act(() => navigateTo('ExamQuestions', params));
+  // The player starts its load a step after its first draw.
+  await act(async () => {
+    navigateTo('ExamQuestions', params);
+  });
   return store;
 }
 
 const ready = async () => {
-  for (let i = 0; i < 20 && !screen.queryByTestId('ExamPlayer', hidden); i += 1) await flush();
+  for (let i = 0; i < 20 && !screen.queryByTestId('ExamPlayer', hidden); i += 1) await harness.settled();
   expect(screen.getByTestId('ExamPlayer', hidden)).toBeTruthy();
 };
 

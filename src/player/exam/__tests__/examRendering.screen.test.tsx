@@ -50,8 +50,11 @@ async function openPaper() {
   renderApp(harness.client, store);
   await flush();
   act(() => switchRoot('App'));
-  act(() => navigateTo('ExamQuestions', { examDuration: 30 }));
-  for (let i = 0; i < 20 && !screen.queryByTestId('OptionRow:A', hidden); i += 1) await flush();
+  // The player starts its load a step after its first draw.
+  await act(async () => {
+    navigateTo('ExamQuestions', { examDuration: 30 });
+  });
+  for (let i = 0; i < 20 && !screen.queryByTestId('OptionRow:A', hidden); i += 1) await harness.settled();
   // the whole paper is drawn once, palette circles and all
   expect(mockRendered.filter((r) => r.startsWith('circle')).length).toBeGreaterThan(20);
   expect(mockRendered.filter((r) => r.startsWith('line')).length).toBeGreaterThan(4);
