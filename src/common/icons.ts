@@ -126,6 +126,8 @@ export const Icons = {
   'images/analysis/qth_bg.png': { glyph: 'head-question-outline', color: '#ffffff' },
   'images/analysis/question_type_bg.png': { glyph: 'format-list-checks', color: '#ffffff' },
   'images/analysis/ta_bg.png': { glyph: 'timer-sand', color: '#707070' },
+  // The hub's average-time clock: the stopwatch of the cut-down font stands for the clock face.
+  'images/analysis/time_clock.png': { glyph: 'timer-outline', color: '#E3E8F5' },
   'images/analysis/complexity_bg.png': { glyph: 'chart-bar', color: '#ffffff' },
   'images/analysis/strength_bg.png': { glyph: 'arm-flex', color: '#ffffff' },
   'images/analysis/learn.png': { glyph: 'book-open-variant', color: '#ffffff', background: '#2DB87D' },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { textWidthEm } from '@/common/rules/textFit';
+import { AnalysisAverageTimeTile } from '../components/AnalysisAverageTimeTile';
 import { AnalysisComplexityTable } from '../components/AnalysisComplexityTable';
 import { AnalysisSubjectTile } from '../components/AnalysisSubjectTile';
 
@@ -53,4 +54,12 @@ it.each([
   expect(label).toMatchObject({ text: 'Un Answered', lines: 1 });
   expect(textWidthEm(label.text) * label.size).toBeLessThanOrEqual(table - cell * 4);
   expect(label.size).toBeGreaterThanOrEqual(8);
+});
+
+it('the average time stands on the clock picture', () => {
+  render(<AnalysisAverageTimeTile speed="41.5" />);
+  expect(screen.getByTestId('icon:images/analysis/time_clock.png')).toBeTruthy();
+  expect(screen.getByTestId('AverageSpeed')).toHaveTextContent('41.5');
+  expect(screen.getByText('Average Time')).toBeTruthy();
+  expect(screen.getByText('Sec / Question')).toBeTruthy();
 });

@@ -5,12 +5,12 @@ import { Fonts } from '@/common/styles';
 
 const NAVY = '#212B64';
 
-// The clock face stands behind the three lines.
+// The clock picture fills the tile's height at its right end, behind the three lines.
 export function AnalysisAverageTimeTile({ speed }: { speed?: number | string | null }) {
   return (
     <View style={[styles.area, { width: WindowSize.width - 60 }]}>
       <View style={styles.clock}>
-        <AppIcon name="loader/chart-line" size={90} color="#E3E8F5" />
+        <AppIcon name="images/analysis/time_clock.png" size={110} />
       </View>
       <Text style={styles.caption}>Average Time</Text>
       <Text style={styles.speed} testID="AverageSpeed">{String(speed ?? 0)}</Text>
