@@ -39,6 +39,8 @@ export interface ExamSession {
   /** Unix seconds from which the solutions may be seen. */
   qa_view_time: number;
   rows: ExamSessionRow[];
+  /** The paper the session was drawn from, when it names one: it carries the marking. */
+  paper?: string;
 }
 
 type SeedAnswer = [number, 0 | 1 | 2, number];
@@ -125,6 +127,7 @@ function fromFinish(db: Db, finished: FinishedExam, examType: string): ExamSessi
     exam_type: examType,
     exam_pattern_id: Number(paper.exam_pattern_id ?? 0),
     rank: 0,
+    paper: finished.paper,
     timestamp: finished.timestamp,
     qa_view_time: finished.timestamp + delay,
     rows: finished.rows.map((r) => ({

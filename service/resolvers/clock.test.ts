@@ -54,7 +54,7 @@ describe('the NEET live test series', () => {
   it('holds a test live now, two starting together free and paid, both sides of the cut-off, a resumable and a taken one', async () => {
     const [entry] = (await gql(LIVE, { mobile: '9876543210', g: 10 })).data.getGroupWiseExams;
     const byId: Record<number, any> = Object.fromEntries([...entry.freeExams, ...entry.paidExams].map((t: { id: number }) => [t.id, t]));
-    expect(byId[401]).toMatchObject({ start_time: now - 1200, exam_duration: '180 Mins', is_completed: 0 });
+    expect(byId[401]).toMatchObject({ start_time: now - 1200, exam_duration: '45 Mins', is_completed: 0 });
     expect(byId[402].start_time).toBe(byId[403].start_time);
     expect(entry.paidExams.map((t: { id: number }) => t.id)).toEqual([403, 406]);
     expect(byId[404].end_time).toBe(now);

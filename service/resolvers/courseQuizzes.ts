@@ -34,8 +34,13 @@ export function courseQuizOf(db: Db, account: Account, id: number): CourseQuiz |
 export const anyCourseQuiz = (db: Db, id: number): CourseQuiz | undefined =>
   (db.data.courseQuizzes?.quizzes ?? []).find((q: CourseQuiz) => q.id === id);
 
-/** A paper by name, from the exam papers or the course papers. */
+/** A paper by name: the exam papers, the course papers, or those the schedule and quiz fixtures bring. */
 export function paperByName(db: Db, name: string | undefined): any {
   if (name === undefined) return undefined;
-  return own(db.data.examPapers?.papers, name) ?? own(db.data.courseQuizzes?.papers, name);
+  return (
+    own(db.data.examPapers?.papers, name) ??
+    own(db.data.courseQuizzes?.papers, name) ??
+    own(db.data.scheduledExams?.papers, name) ??
+    own(db.data.quizzes?.papers, name)
+  );
 }

@@ -75,7 +75,7 @@ describe('session', () => {
     expect((await neet(QUESTIONS, { m: NEET, ...paper(102) })).errors?.[0].message).toBe('This exam has not started yet');
     now += 301_000;
     expect((await neet(START, { m: NEET, u: 'abcdefgh', ...paper(102) })).data.startExam).toBe(true);
-    expect((await neet(QUESTIONS, { m: NEET, ...paper(102) })).data.getStudentExamQuestions).toHaveLength(160);
+    expect((await neet(QUESTIONS, { m: NEET, ...paper(102) })).data.getStudentExamQuestions).toHaveLength(90);
   });
 
   it('marks a started paper resumable and serves its papers by kind', async () => {

@@ -28,7 +28,8 @@ interface Block {
   subject_name: string;
   section_name: string;
   count: number;
-  kind: 'mcq' | 'numerical';
+  /** mcq: any type but numerical; single: one answer of four (no numerical, no answer list); numerical: qtype 8. */
+  kind: 'mcq' | 'single' | 'numerical';
 }
 
 export interface Paper {
@@ -36,6 +37,9 @@ export interface Paper {
   examTime: number;
   mains_2021: number;
   exam_pattern_id: number;
+  /** The paper's marking: marks for a right answer, and those a wrong one loses. */
+  correct_marks?: number;
+  negative_marks?: number;
   blocks: Block[];
   /** A paper of chosen bank questions (an error exam's): these, in order, in place of blocks. */
   question_ids?: number[];
@@ -88,19 +92,10 @@ function paperNameOf(ctx: ServiceContext, account: Account, ref: ExamRef): strin
   return created.paper;
 }
 
-/** A paper by name: the shared and course papers, or those the schedule and quiz fixtures bring. */
-function paperDefinition(db: Db, name: string): Paper | undefined {
-  const found = paperByName(db, name);
-  if (found) return found;
-  for (const papers of [db.data.scheduledExams?.papers, db.data.quizzes?.papers]) {
-    if (papers && Object.prototype.hasOwnProperty.call(papers, name)) return papers[name];
-  }
-  return undefined;
-}
 
 /** The paper's questions in order, each with the bank question it was drawn from. */
 export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQuestion; source: BankQuestion }[] {
-  const paper: Paper | undefined = paperDefinition(ctx.db, paperName);
+  const paper: Paper | undefined = paperByName(ctx.db, paperName);
   if (!paper) return [];
   const bank = bankQuestions(ctx);
   if (paper.question_ids) return chosenRows(paper, bank);
@@ -109,7 +104,7 @@ export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQu
   const rows: { row: BankQuestion; source: BankQuestion }[] = [];
   let serial = 0;
   for (const block of paper.blocks) {
-    const pool = bank.filter((q) => q.subject === block.subject && (block.kind === 'numerical') === (String(q.qtype) === '8'));
+    const pool = bank.filter((q) => q.subject === block.subject && fitsBlock(q, block.kind));
     if (pool.length === 0) continue;
     const poolKey = `${block.subject}:${block.kind}`;
     for (let i = 0; i < block.count; i += 1) {
@@ -138,6 +133,15 @@ export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQu
     }
   }
   return rows;
+}
+
+/** An answer that names several options ("A,C"). */
+export const takesSeveral = (q: BankQuestion): boolean => String(q.answer ?? '').includes(',');
+
+function fitsBlock(q: BankQuestion, kind: Block['kind']): boolean {
+  const numerical = String(q.qtype) === '8';
+  if (kind === 'numerical') return numerical;
+  return !numerical && (kind === 'mcq' || !takesSeveral(q));
 }
 
 const SUBJECT_NAMES: Record<number, string> = { 1: 'Botany', 2: 'Physics', 3: 'Chemistry', 4: 'Mathematics', 5: 'Zoology', 6: 'Biology' };

@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../context';
 import { examSessionsOf, examTableId, markRules, type ExamSession, type ExamSessionRow } from '../examSessions';
 import type { StoredSession } from '../practiceSessions';
+import { paperByName } from './courseQuizzes';
 import { bankQuestions } from './questions';
 import { sessionRecord } from './results';
 import { nowSeconds } from './studentSession';
@@ -33,8 +34,23 @@ export function figures(ctx: ServiceContext, session: ExamSession, rows: ExamSes
   return sessionRecord(ctx, stored);
 }
 
-export function marksOf(ctx: ServiceContext, rows: ExamSessionRow[]) {
-  const { pMarks, nMarks, noNegative } = markRules(ctx.db);
+/**
+ * The marking a session is scored by: its paper's own, else its exam's (the state tests give
+ * a mark a question and take none off), else the service's default.
+ */
+export function sessionScheme(ctx: ServiceContext, session: Pick<ExamSession, 'paper' | 'exam_type'>) {
+  const rules = markRules(ctx.db);
+  const paper = paperByName(ctx.db, session.paper);
+  if (paper && paper.correct_marks !== undefined) {
+    return { ...rules, pMarks: Number(paper.correct_marks), nMarks: Number(paper.negative_marks ?? 0) };
+  }
+  const byExam: Record<string, [number, number]> = ctx.db.data.examPapers?.exam_marking ?? {};
+  const found = Object.prototype.hasOwnProperty.call(byExam, session.exam_type) ? byExam[session.exam_type] : undefined;
+  return found ? { ...rules, pMarks: found[0], nMarks: found[1] } : rules;
+}
+
+export function marksOf(ctx: ServiceContext, session: Pick<ExamSession, 'paper' | 'exam_type'>, rows: ExamSessionRow[]) {
+  const { pMarks, nMarks, noNegative } = sessionScheme(ctx, session);
   const bank = bankQuestions(ctx);
   const wrong = rows.filter((r) => r.status === 1);
   const noNegativeCount = wrong.filter((r) => noNegative.includes(String(bank.find((q) => q.id === r.source_id)?.qtype))).length;
@@ -53,7 +69,7 @@ export function marksOf(ctx: ServiceContext, rows: ExamSessionRow[]) {
 export function sessionMarks(ctx: ServiceContext, mobile: string, sessionId: number) {
   const session = examSessionsOf(ctx, mobile, '', nowSeconds(ctx)).find((s) => s.id === String(sessionId));
   if (!session) return undefined;
-  const m = marksOf(ctx, session.rows);
+  const m = marksOf(ctx, session, session.rows);
   const f = figures(ctx, session, session.rows);
   return { correct_marks: m.earned, negative_marks: m.lost, total_marks: m.maximum, speed: f.speed, accuracy: f.accuracy };
 }

@@ -48,7 +48,7 @@ function subjectReport(ctx: ServiceContext, session: ExamSession) {
   return ids.map((id) => {
     const rows = session.rows.filter((r) => r.subject === id);
     const f = figures(ctx, session, rows);
-    const m = marksOf(ctx, rows);
+    const m = marksOf(ctx, session, rows);
     return {
       id,
       subject: SUBJECT_NAMES[String(id)] ?? `Subject ${id}`,
@@ -89,7 +89,7 @@ function errorReport(session: ExamSession, named: { error: string; error_name: s
 /** Everything the exam result documents and the session list can select. */
 export function examRecord(ctx: ServiceContext, session: ExamSession) {
   const f = figures(ctx, session, session.rows);
-  const m = marksOf(ctx, session.rows);
+  const m = marksOf(ctx, session, session.rows);
   return {
     ...f,
     id: session.id,

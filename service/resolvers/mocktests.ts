@@ -5,7 +5,8 @@ import type { Account } from '../students';
 import { clockAnchor, scheduleStart, scheduleStatus, type TimedRow } from '../schedule';
 import { quizOf } from '../quizzes';
 import { courseQuizOf, paperByName, type CourseQuiz } from './courseQuizzes';
-import { sessionMarks } from './examMarks';
+import { sessionMarks, sessionScheme } from './examMarks';
+import { paperRows } from './exam';
 import { nowSeconds, requireStudent } from './studentSession';
 
 export interface TestRow {
@@ -133,17 +134,18 @@ export const mocktestResolvers = {
         throw new GraphQLError('Exam not found');
       }
       const paper = paperByName(ctx.db, paperName) ?? {};
+      const durationMin = times ? times.durationMin : 180;
       const verdict = times ? examVerdict(ctx.db, account, paperId, times, now) : { exam_status: '0', status_text: '' };
       return {
         is_exam: '1',
         exam_id: String(account.exam_id),
         exam_type: args.type ?? '',
-        instructions: encodeURIComponent(data.instructions),
+        instructions: encodeURIComponent(paperFacts(ctx, paperName, durationMin) + data.instructions),
         ...verdict,
         // Mock tests of NEET and JEE follow the national pattern; institute papers do not.
         exam_model_id: times?.test && ['1', '2'].includes(String(account.exam_id)) ? 2 : 1,
         start_time: times ? times.start : now,
-        exam_duration_min: times ? times.durationMin : 180,
+        exam_duration_min: durationMin,
         exam_pattern_id: Number(paper.exam_pattern_id ?? 0),
       };
     },
@@ -163,6 +165,15 @@ export const mocktestResolvers = {
     },
   },
 };
+
+/** The paper's own count, time and marking, ahead of the instructions every paper shares. */
+function paperFacts(ctx: ServiceContext, paperName: string | undefined, durationMin: number): string {
+  if (!paperName) return '<h4>Instructions</h4>';
+  const count = paperRows(ctx, paperName).length;
+  const { pMarks, nMarks } = sessionScheme(ctx, { paper: paperName, exam_type: '' });
+  const penalty = nMarks > 0 ? `, -${nMarks} for a wrong one` : '; no marks are taken off for a wrong one';
+  return `<h4>Instructions</h4><ul><li>${count} questions, ${durationMin} minutes.</li><li>+${pMarks} for a correct answer${penalty}.</li></ul>`;
+}
 
 /** When a mock test or an institute paper opens and closes for this student. */
 export interface PaperTimes {

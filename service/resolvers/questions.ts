@@ -39,11 +39,26 @@ export function servedQuestion<T extends Record<string, unknown>>(ctx: ServiceCo
   return served as T;
 }
 
+/**
+ * An IPE paper's question as a full record: the board's questions are written answers, so the
+ * record has no options and its solution is the model answer.
+ */
+function ipePaperRecord(ctx: ServiceContext, id: unknown): Record<string, unknown> | undefined {
+  const papers: Record<string, Record<string, unknown>[]> = ctx.db.data.stateExams?.ipe_paper_questions ?? {};
+  for (const rows of Object.values(papers)) {
+    const row = rows.find((r) => r.id === id);
+    if (!row) continue;
+    const { question_name, ...rest } = row;
+    return { ...rest, question: question_name, option1: '', option2: '', option3: '', option4: '', answer: row.explanation ?? '', estatus: 1 };
+  }
+  return undefined;
+}
+
 export const questionResolvers = {
   Query: {
     getQuestionById(_: unknown, args: { question_id?: number | null; selection_type?: number | null }, ctx: ServiceContext) {
       requireStudent(ctx, null, { mobileOptional: true });
-      const q = bankQuestions(ctx).find((row) => row.id === args.question_id);
+      const q = bankQuestions(ctx).find((row) => row.id === args.question_id) ?? ipePaperRecord(ctx, args.question_id);
       return q ? [servedQuestion(ctx, q)] : [];
     },
   },

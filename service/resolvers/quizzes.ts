@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
-import { examSessionsOf, markRules } from '../examSessions';
+import { examSessionsOf } from '../examSessions';
+import { sessionScheme } from './examMarks';
 import { quizzesOf } from '../quizzes';
 import { clockAnchor, scheduleStart, scheduleStatus } from '../schedule';
 import { nowSeconds, requireStudent } from './studentSession';
@@ -10,7 +11,7 @@ import { nowSeconds, requireStudent } from './studentSession';
 function sessionFigures(ctx: ServiceContext, mobile: string, examId: string, sessionId: number, now: number) {
   const session = examSessionsOf(ctx, mobile, examId, now).find((s) => s.id === String(sessionId));
   if (!session || session.rows.length === 0) return { marks: 0, speed: '0' };
-  const { pMarks, nMarks } = markRules(ctx.db);
+  const { pMarks, nMarks } = sessionScheme(ctx, session);
   const count = (status: number) => session.rows.filter((r) => r.status === status).length;
   const seconds = session.rows.reduce((t, r) => t + r.question_time, 0);
   return { marks: count(2) * pMarks - count(1) * nMarks, speed: String(Math.round(seconds / session.rows.length)) };

@@ -81,3 +81,49 @@ describe('the marks of a taken test', () => {
     expect(card).toMatchObject(await resultOf('neet', card.exam_session_id));
   });
 });
+
+describe('a paper’s instructions, questions, card and result agree', () => {
+  const INSTRUCTIONS = 'query ($m: String!, $p: Int) { getExamInstructions(mobile: $m, exam_session_id: 0, type: "schedule_exam", exam_paper_id: $p) { instructions exam_duration_min } }';
+  const PAPER = 'query ($m: String!, $p: Int) { getStudentExamQuestions(mobile: $m, exam_session_id: 0, exam_paper_id: $p, type: "schedule_exam") { id answer subject } }';
+  const FINISH = 'mutation ($p: FinishStudentScheduleExam, $uid: String) { finishStudentScheduleExam(params: $p, uid: $uid) }';
+  const DURATION = `query ($m: String, $g: Int) { getGroupWiseExams(mobile: $m, exam_group_id: $g) { freeExams { id exam_duration } paidExams { id exam_duration } } }`;
+
+  it.each<[string, keyof typeof STUDENTS, number, number, number, number]>([
+    ['a NEET mock test', 'neet', 107, 180, 4, 1],
+    ['a state mock test', 'state', 603, 160, 1, 0],
+  ])('%s (%s student, test %i): the count, minutes and marking read the same everywhere', async (_name, who, testId, count, right, wrong) => {
+    const { token, mobile, group } = STUDENTS[who];
+    const told = (await gql(INSTRUCTIONS, { m: mobile, p: testId }, token)).data.getExamInstructions;
+    const text = decodeURIComponent(told.instructions);
+    const penalty = wrong > 0 ? `-${wrong} for a wrong one` : 'no marks are taken off';
+    expect(text).toContain(`${count} questions, ${told.exam_duration_min} minutes.`);
+    expect(text).toContain(`+${right} for a correct answer`);
+    expect(text).toContain(penalty);
+    const listed = (await gql(DURATION, { m: mobile, g: group }, token)).data.getGroupWiseExams[0];
+    expect([...listed.freeExams, ...listed.paidExams].find((t: { id: number }) => t.id === testId).exam_duration).toBe(`${told.exam_duration_min} Mins`);
+
+    const questions = (await gql(PAPER, { m: mobile, p: testId }, token)).data.getStudentExamQuestions as { id: number; answer: string }[];
+    expect(questions).toHaveLength(count);
+    // Two right, one wrong.
+    const sent = questions.slice(0, 3).map((q, i) => ({ question_id: q.id, attempt_answer: i === 2 ? 'wrong' : q.answer, question_time: 20, slno: i + 1, status: 2 }));
+    const finish = await gql(FINISH, { p: { mobile, source: 1, schedule_exam_id: testId, questions: sent }, uid: `AGREE${testId}` }, token);
+    expect(finish.errors).toBeUndefined();
+    const result = await resultOf(who, Number(finish.data.finishStudentScheduleExam));
+    expect(result).toMatchObject({ correct_marks: 2 * right, negative_marks: wrong, total_marks: count * right });
+  });
+
+  it('a TS EAMCET previous paper scores a mark a question and takes none off, in its result and its history', async () => {
+    const { token, mobile } = STUDENTS.state;
+    const QUESTIONS = 'query ($m: String!, $s: Int!) { getStudentExamQuestions(mobile: $m, exam_session_id: $s, type: "", exam_paper_id: 0) { id answer } }';
+    const questions = (await gql(QUESTIONS, { m: mobile, s: 311 }, token)).data.getStudentExamQuestions as { id: number; answer: string }[];
+    expect(questions).toHaveLength(9);
+    const answers = questions.map((q, i) => ({ question_id: q.id, attempt_answer: i < 2 ? q.answer : i < 4 ? 'wrong' : '', question_time: 30, slno: i + 1, status: 2 }));
+    const CREATED = 'mutation ($params: FinishStudentExam, $uid: String) { finishStudentExam(params: $params, uid: $uid) }';
+    const id = (await gql(CREATED, { params: { mobile, exam_session_id: 311, questions: answers }, uid: 'TSPREV2' }, token)).data.finishStudentExam;
+    expect(await resultOf('state', Number(id))).toMatchObject({ correct_marks: 2, negative_marks: 0, total_marks: 9 });
+    const HISTORY = 'query ($m: String!) { getStudentExamSessions(mobile: $m) { id correct_marks total_marks subject_report { pMarks nMarks totalSubjectWiseMarks } } }';
+    const listed = (await gql(HISTORY, { m: mobile }, token)).data.getStudentExamSessions.find((s: { id: string }) => s.id === id);
+    expect(listed).toMatchObject({ correct_marks: '2', total_marks: '9' });
+    for (const subject of listed.subject_report) expect(subject).toMatchObject({ pMarks: '1', nMarks: '0', totalSubjectWiseMarks: '3' });
+  });
+});

@@ -91,7 +91,7 @@ describe('the live test series', () => {
     expect(card(407).getByText('Resume Exam', hidden)).toBeTruthy();
     expect(card(402).queryByText('Start Exam', hidden)).toBeNull();
     expect(card(402).getByText('Syllabus', hidden)).toBeTruthy();
-    expect(card(401).getByText('Duration : 180 Mins', hidden)).toBeTruthy();
+    expect(card(401).getByText('Duration : 45 Mins', hidden)).toBeTruthy();
     tab(1);
     expect(cardIds()).toEqual([409]);
     expect(card(409).getByText('View Results', hidden)).toBeTruthy();
@@ -145,7 +145,7 @@ describe('the live test series', () => {
     expect(actions).toEqual(['current_tab', 'current_exam', 'current_exam_id']);
     const state = store.getState().currentData;
     expect([state.currentTab, state.currentExam, state.currentExamId]).toEqual(['neet_repeaters', 'schedule_exam', 401]);
-    expect(route()?.params).toEqual({ examDuration: 180 });
+    expect(route()?.params).toEqual({ examDuration: 45 });
     // Back in view: the tests load again, on the tab left open.
     const before = sent('getGroupWiseExams').length;
     act(() => navigationRef.goBack());

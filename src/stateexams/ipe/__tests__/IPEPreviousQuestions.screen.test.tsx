@@ -46,13 +46,13 @@ describe('IPE paper questions', () => {
     expect(screen.getAllByTestId(/^PaperMarksChip-/, hidden).map((n) => n.props.testID)).toEqual([
       'PaperMarksChip-All',
       'PaperMarksChip-2',
-      'PaperMarksChip-8',
+      'PaperMarksChip-7',
       'PaperMarksChip-4',
     ]);
     expect(cards()).toHaveLength(4);
-    pressChip('8');
+    pressChip('7');
     expect(cards()).toHaveLength(1);
-    expect(cards()[0]).toHaveTextContent(/^1\.\s*Derive/);
+    expect(cards()[0]).toHaveTextContent(/^1\.\s*Prove that the inverse/);
     fireEvent.press(screen.getByTestId('IPEPaperReload', hidden));
     await waitFor(() => expect(sent('getIPEPrevousQuestions')).toHaveLength(2));
     await screen.findByTestId('IPEPreviousQuestions', hidden);
@@ -62,7 +62,7 @@ describe('IPE paper questions', () => {
   it('a paper whose first question has no marks shows no chips', async () => {
     await openPaper(1302);
     expect(screen.queryAllByTestId(/^PaperMarksChip-/, hidden)).toHaveLength(0);
-    expect(cards()).toHaveLength(2);
+    expect(cards()).toHaveLength(4);
   });
 
   it('a paper without questions toasts', async () => {

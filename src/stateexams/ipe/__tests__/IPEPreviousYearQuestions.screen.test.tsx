@@ -41,18 +41,18 @@ const questionIds = () => sent('getQuestionById').map((r) => r.variables?.questi
 describe('the IPE paper viewer', () => {
   it('draws each question from its record, asked once and kept', async () => {
     await openPaper(1303);
-    await waitFor(() => expect(questionIds()).toEqual([5017]));
+    await waitFor(() => expect(questionIds()).toEqual([93031]));
     await screen.findAllByTestId('QuestionBody:plain', hidden);
     expect(screen.getByTestId('IpePaperNumber', hidden)).toHaveTextContent('01');
     expect(screen.getAllByText('2021', hidden).length).toBeGreaterThan(0);
     expect(screen.getByTestId('IpePaperPrevious', hidden)).toBeDisabled();
     fireEvent.press(screen.getByTestId('IpePaperNext', hidden));
     expect(screen.getByTestId('IpePaperNumber', hidden)).toHaveTextContent('02');
-    await waitFor(() => expect(questionIds()).toEqual([5017, 5018]));
+    await waitFor(() => expect(questionIds()).toEqual([93031, 93032]));
     fireEvent.press(screen.getByTestId('IpePaperPrevious', hidden));
     expect(screen.getByTestId('IpePaperNumber', hidden)).toHaveTextContent('01');
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(questionIds()).toEqual([5017, 5018]);
+    expect(questionIds()).toEqual([93031, 93032]);
   });
 
   it('a paper without questions toasts and asks for no record', async () => {
