@@ -17,7 +17,7 @@ it('narrows, predicts by marks, pages, sorts, shortlists, and finds the shortlis
   await signInToHome(page, '9876543212');
   await openPredictor(page);
   await page.getByTestId('Field-branch-text').getByText('All').waitFor({ timeout: 20000 });
-  expect(await page.getByTestId('Field-examType-text').innerText()).toBe('TS EAMCET 2022- ENGG');
+  expect(await page.getByTestId('Field-examType-text').innerText()).toBe('TS EAMCET 2021- ENGG');
   await screenshot(page, 'college-predictor-form');
 
   // Only CSE, only Hyderabad, marks 159.

@@ -19,8 +19,8 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   await page.getByTestId('ExamInstructionsYes').click();
   await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
 
-  // The paper opens with three Physics questions whose answer is A: the first right,
-  // the third wrong, the second left.
+  // The paper opens with three Mathematics questions whose answer is A: the first right,
+  // the third wrong, the second left. The state test gives a mark a question and takes none off.
   await option(page, 'A').click();
   await page.getByText('NEXT', { exact: true }).click();
   await page.getByText('NEXT', { exact: true }).click();
@@ -42,15 +42,16 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   await closeReferralInvite(page);
 
   const result = page.getByTestId('ExamResult');
-  await result.getByTestId('ScoreTile:SCORE').getByText('3', { exact: true }).waitFor();
-  await result.getByTestId('ScoreTile:SCORE').getByText('/ 180', { exact: false }).waitFor();
+  await result.getByTestId('ScoreTile:SCORE').getByText('1', { exact: true }).waitFor();
+  await result.getByTestId('ScoreTile:SCORE').getByText('/ 160', { exact: false }).waitFor();
   await result.getByTestId('Total Questions:Right').getByText('1', { exact: true }).waitFor();
   await result.getByTestId('Total Questions:Wrong').getByText('1', { exact: true }).waitFor();
-  await result.getByTestId('SubjectScore:2').getByText('3', { exact: true }).waitFor();
-  await result.getByTestId('SubjectScoreTile:2').getByText('/ 60', { exact: false }).waitFor();
+  await result.getByTestId('SubjectScore:4').getByText('1', { exact: true }).waitFor();
+  await result.getByTestId('SubjectScoreTile:4').getByText('/ 80', { exact: false }).waitFor();
   await result.getByTestId('SubjectScore:3').getByText('0', { exact: true }).waitFor();
   await result.getByTestId('RankPredictorLink').waitFor();
-  await result.getByTestId('SubjectScore:4').getByText('0', { exact: true }).waitFor();
+  await result.getByTestId('SubjectScore:2').getByText('0', { exact: true }).waitFor();
+  await result.getByTestId('SubjectScoreTile:2').getByText('/ 40', { exact: false }).waitFor();
   await screenshot(page, 'exam-result');
 
   // On a 360-wide phone the in-depth report's turned column headings stay inside their tables.

@@ -87,7 +87,8 @@ it('resumes a test reloaded before its first autosave with its answers, and the 
   const score = (await result.getByTestId('ScoreTileText:SCORE').textContent())?.trim();
   const total = (await scoreTile.textContent())?.match(/(\d+)\s*$/)?.[1];
   const speed = (await result.getByTestId('ScoreTileText:AVG TIME / Q').textContent())?.trim();
-  expect(total).not.toBe('720');
+  // The full NEET paper: 180 questions at four marks.
+  expect(total).toBe('720');
   await screenshot(page, 'exam-resume-result');
   // The invitation to refer a friend comes over the result after a mock test.
   const invite = page.locator('[data-testid="ReferralInviteClose"]:visible');

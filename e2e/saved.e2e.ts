@@ -108,7 +108,7 @@ it('lists the saved short notes and a revision group at 360 wide, removes a book
   await screenshot(page, 'saved-material');
 
   await visible(page, 'MaterialTab-2').click();
-  await visible(page, 'SavedRevision-3150').waitFor();
+  await visible(page, 'SavedRevision-1061').waitFor();
   await visible(page, 'MaterialTabsMenu').click();
   await visible(page, 'SavedGroupMenu-3').click();
   await visible(page, 'SavedGroupName').getByText('Mind Maps').waitFor({ timeout: 15000 });
@@ -129,7 +129,7 @@ it('opens a saved revision card and a noted short note full size at 360 wide', a
   await openApp(page, '/?root=App&open=Bookmarks');
   await visible(page, 'TypeCard-BookmarkMaterial').click({ timeout: 20000 });
   await visible(page, 'MaterialTab-2').click({ timeout: 20000 });
-  await visible(page, 'SavedRevision-3150').click();
+  await visible(page, 'SavedRevision-1061').click();
   const card = visible(page, 'BookmarkOpenCard');
   await card.waitFor({ timeout: 15000 });
   await card.getByText('Important').waitFor();

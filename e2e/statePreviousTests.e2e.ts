@@ -97,7 +97,7 @@ it('takes a 2021 paper and finds its result on the list; browses an IPE paper in
 
   const questions = page.locator('[data-testid="IPEPreviousQuestions"]:visible');
   await questions.getByTestId('IPEPaperQuestion').first().waitFor({ timeout: 20000 });
-  expect(await questions.getByTestId('IPEPaperQuestion').count()).toBe(3);
+  expect(await questions.getByTestId('IPEPaperQuestion').count()).toBe(4);
   expect(await wholeTitle(questions)).toBe(true);
   // Each number stands on the first line of its question, not on a line of its own.
   const card = questions.getByTestId('IPEPaperQuestion').first();

@@ -78,10 +78,14 @@ async function readStored(name: string): Promise<Buffer> {
   }
 }
 
+// The file host serves the video classes' thumbnails under a path of their own.
+const VIDEO_THUMBNAILS = '/createvideos/files/';
+
 async function handleFile(request: Request): Promise<Response> {
   let name: string;
   try {
-    name = decodeURIComponent(new URL(request.url).pathname.slice('/files/'.length));
+    const path = new URL(request.url).pathname;
+    name = decodeURIComponent(path.slice((path.startsWith(VIDEO_THUMBNAILS) ? VIDEO_THUMBNAILS : '/files/').length));
   } catch {
     return new Response('Not found', { status: 404 });
   }
@@ -103,4 +107,5 @@ async function handleFile(request: Request): Promise<Response> {
 export const uploadRoutes: Route[] = [
   { method: 'POST', path: '/upload', handle: handleUpload },
   { method: 'GET', path: '/files/', handle: handleFile },
+  { method: 'GET', path: VIDEO_THUMBNAILS, handle: handleFile },
 ];

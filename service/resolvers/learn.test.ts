@@ -20,13 +20,13 @@ const content = async (chapterId: number, topicId = 0) => (await gql(CONTENT, { 
 
 describe('learning content', () => {
   it('lays the student’s star, bookmark, views and note over the item, and the graph counts the viewed item', async () => {
-    const before = (await content(21)).find((g: { id: string }) => g.id === '2').content[0];
-    const identity = { content_type: 2, custom_content_id: Number(before.id) };
+    const before = (await content(21)).find((g: { id: string }) => g.id === '4').content[0];
+    const identity = { content_type: 4, custom_content_id: Number(before.id) };
     await send('addStar', 'AddStar', identity);
     await send('addBookmark', 'AddBookmark', { ...identity, tags: '', new_tag: 'Revise' });
     await send('updateStudentContentViews', 'StudentContentViewInput', identity);
     await send('addNotes', 'AddNotes', { ...identity, tags: '', new_tag: 'Mine', comments: '<p>x</p>' });
-    const after = (await content(21)).find((g: { id: string }) => g.id === '2').content[0];
+    const after = (await content(21)).find((g: { id: string }) => g.id === '4').content[0];
     expect(after).toMatchObject({
       stared: true,
       star_count: before.star_count + 1,

@@ -50,7 +50,7 @@ describe('saved items', () => {
     ['subject and tag that meet nowhere', { s: 6, t: '1', c: 99 }, []],
     ['exam questions', { s: 0, t: '0', c: 98 }, [5045, 5044, 5026, 5006, 5007, 5014, 5019, 5021]],
     ['short notes', { s: 0, t: '0', c: 1 }, [2301]],
-    ['a revision group', { s: 0, t: '0', c: 2 }, [3150]],
+    ['a revision group', { s: 0, t: '0', c: 2 }, [1061]],
   ])('lists %s as one group of the asked type', async (_name, v, ids) => {
     const [group] = (await data(LIST, { m: NEET, ...v })).getStudentBookmarks;
     expect(group.id).toBe(String(v.c));

@@ -70,8 +70,8 @@ describe('what the hub shows of a chapter', () => {
   });
 
   it('videos of a chapter, and the IPE questions of both exams numbered in order', async () => {
-    expect((await gql(VIDEOS, { c: 601, m: M })).data.getChapterWiseVideos.map((v: { id: number }) => v.id)).toEqual([501, 502]);
-    expect((await gql(VIDEOS, { c: 602, m: M })).data.getChapterWiseVideos).toEqual([]);
+    expect((await gql(VIDEOS, { c: 601, m: M })).data.getChapterWiseVideos.map((v: { id: number }) => v.id)).toEqual([511]);
+    expect((await gql(VIDEOS, { c: 999, m: M })).data.getChapterWiseVideos).toEqual([]);
     const questions = (await gql(IPE, { c: 41 })).data.getIPEChapterWiseQuestions;
     expect(questions.map((q: { slno: number; exam: number; marks: number }) => [q.slno, q.exam, q.marks])).toEqual([
       [1, 12, 2],
@@ -81,13 +81,32 @@ describe('what the hub shows of a chapter', () => {
     ]);
   });
 
+  it('every chapter the TS EAMCET student finds has practice papers to start and a class of its own, titled, its thumbnail served', async () => {
+    const LIST = 'query ($e: Int, $m: String) { getStateChapterNames(exam_id: $e, mobile: $m) { id subject_name state_chapters { id chapter_id chapter_name } } }';
+    const TILES = 'query ($c: Int, $m: String) { getChapterWiseVideos(chapter_id: $c, mobile: $m) { id title subject chapter thumbnail } }';
+    const handle = createHandler(service);
+    for (const subject of (await gql(LIST, { e: 6, m: M })).data.getStateChapterNames) {
+      for (const chapter of subject.state_chapters) {
+        const [entry] = (await gql(PRACTICE, { c: Number(chapter.id), m: M })).data.getChapterWisePracticeTests;
+        expect([chapter.chapter_name, entry.exam_paper_one.filter((p: { end_time: number; exam_name: string }) => p.end_time > 0 && p.exam_name.startsWith(chapter.chapter_name)).length]).not.toEqual([chapter.chapter_name, 0]);
+        const videos = (await gql(TILES, { c: Number(chapter.id), m: M })).data.getChapterWiseVideos;
+        expect(videos.length).toBeGreaterThan(0);
+        for (const video of videos) {
+          expect([video.title.startsWith(`${chapter.chapter_name}: `), video.subject, video.chapter]).toEqual([true, subject.id, chapter.chapter_id]);
+          const picture = await handle(new Request(`http://local/createvideos/files/${video.thumbnail}`));
+          expect([video.thumbnail, picture.status, picture.headers.get('content-type')]).toEqual([video.thumbnail, 200, 'image/png']);
+        }
+      }
+    }
+  });
+
   it('a state chapter’s previous questions for the entrance exams, images served and matching lists left bare', async () => {
     const GROUPED = 'query ($e: Int, $c: Int) { getChapterWiseGroupedQuestions(exam_id: $e, chapter_id: $c, topic_id: 0) { id slno qtype answer question_name compquestion } }';
     const rows = (await gql(GROUPED, { e: 6, c: 601 })).data.getChapterWiseGroupedQuestions;
     expect(rows.map((q: { slno: number; qtype: number; answer: string }) => [q.slno, q.qtype, q.answer])).toEqual([
       [1, 7, 'C'],
       [2, 3, 'A'],
-      [3, 5, 'A,C'],
+      [3, 5, 'A'],
       [4, 8, '12.5'],
     ]);
     expect(rows[1].question_name).toMatch(/<img src="http[^"]+\/files\/question-nucleus\.png" \/>/);

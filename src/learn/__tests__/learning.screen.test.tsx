@@ -117,20 +117,20 @@ async function openRevision() {
   const store = await open('Concepts');
   await screen.findByTestId('ConceptsTab-2', hidden, { timeout: 60_000 });
   fireEvent.press(screen.getByTestId('ConceptsTab-2', hidden));
-  await screen.findByTestId(`RevisionItem-${itemOf(store, '2').id}`, hidden);
+  await screen.findByTestId(`RevisionItem-${itemOf(store, '4').id}`, hidden);
   return store;
 }
 
 describe('revision items', () => {
   it('counts a view on opening and on Next, none on Previous', async () => {
     const store = await openRevision();
-    const [first, second] = [itemOf(store, '2', 0), itemOf(store, '2', 1)];
+    const [first, second] = [itemOf(store, '4', 0), itemOf(store, '4', 1)];
     fireEvent.press(screen.getByTestId(`RevisionItem-${first.id}`, hidden));
-    expect(itemOf(store, '2', 0).your_views).toBe(1);
+    expect(itemOf(store, '4', 0).your_views).toBe(1);
     fireEvent.press(screen.getByTestId('RevisionNext', hidden));
-    expect(itemOf(store, '2', 1).your_views).toBe(1);
+    expect(itemOf(store, '4', 1).your_views).toBe(1);
     fireEvent.press(screen.getByTestId('RevisionPrevious', hidden));
-    expect(itemOf(store, '2', 0).your_views).toBe(1);
+    expect(itemOf(store, '4', 0).your_views).toBe(1);
     await waitFor(() => expect(sent('updateStudentContentViews')).toHaveLength(2));
     expect(sent('updateStudentContentViews').map((r) => (r.variables?.params as { custom_content_id: number }).custom_content_id)).toEqual([Number(first.id), Number(second.id)]);
     const pages = sent('studentAnalytics').map((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id);
@@ -139,7 +139,7 @@ describe('revision items', () => {
 
   it('Previous is disabled on the first item and Next on the last', async () => {
     const store = await openRevision();
-    const items = (store.getState().currentData.customContent as CustomContentGroup[]).find((g) => g.id === '2')!.content!;
+    const items = (store.getState().currentData.customContent as CustomContentGroup[]).find((g) => g.id === '4')!.content!;
     fireEvent.press(screen.getByTestId(`RevisionItem-${items[items.length - 1].id}`, hidden));
     expect(screen.getByTestId('RevisionNext', hidden).props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('RevisionPrevious', hidden));
@@ -149,16 +149,16 @@ describe('revision items', () => {
 
   it('the star changes the store only once the service took it', async () => {
     const store = await openRevision();
-    const item = itemOf(store, '2');
+    const item = itemOf(store, '4');
     fireEvent.press(screen.getByTestId(`RevisionItem-${item.id}`, hidden));
     harness.offline = true;
     fireEvent.press(screen.getByTestId('ContentStar', hidden));
     await new Promise((r) => setTimeout(r, 100));
-    expect(itemOf(store, '2')).toMatchObject({ stared: false, star_count: item.star_count });
+    expect(itemOf(store, '4')).toMatchObject({ stared: false, star_count: item.star_count });
     harness.offline = false;
     fireEvent.press(screen.getByTestId('ContentStar', hidden));
-    await waitFor(() => expect(itemOf(store, '2').stared).toBe(true));
-    expect(itemOf(store, '2').star_count).toBe(Number(item.star_count) + 1);
+    await waitFor(() => expect(itemOf(store, '4').stared).toBe(true));
+    expect(itemOf(store, '4').star_count).toBe(Number(item.star_count) + 1);
   });
 });
 

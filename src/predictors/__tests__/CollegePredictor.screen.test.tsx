@@ -92,7 +92,7 @@ describe('the state college and branch predictor', () => {
     expect(sent('getCollegeName')[1].variables).toEqual({ state: 24, branch_id: '' });
     await waitFor(() => expect(sent('getEamcetCasteSubCategories')).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('Field-branch-text', hidden).props.children).toBe('All'));
-    expect(screen.getByTestId('Field-examType-text', hidden).props.children).toBe('TS EAMCET 2022- ENGG');
+    expect(screen.getByTestId('Field-examType-text', hidden).props.children).toBe('TS EAMCET 2021- ENGG');
     expect(toggleTexts()).toHaveLength(10);
   });
 

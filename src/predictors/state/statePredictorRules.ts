@@ -14,7 +14,7 @@ export const AP_STATE = 2;
 
 /** The fixed exam types (state ids), TS ticked at the start; no "All" entry. */
 export const examTypeList = (): SelectionItem[] => [
-  { id: TS_STATE, value: 'TS EAMCET 2022- ENGG', checked: true },
+  { id: TS_STATE, value: 'TS EAMCET 2021- ENGG', checked: true },
   { id: AP_STATE, value: 'AP EAMCET 2021- ENGG', checked: false },
 ];
 

@@ -8,7 +8,7 @@ import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
 
 // The saved material lists against the NEET student's saved items: one bookmarked short
-// note (2301, Physics, tag "Revise later"), one bookmarked Mind Map (3150, Chemistry, tag
+// note (2301, Physics, tag "Revise later"), one bookmarked Mind Map (1061, Chemistry, tag
 // "Important"); one noted short note (3201).
 
 jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegistry: {} }));
@@ -94,7 +94,7 @@ describe('the saved material lists', () => {
     expect(ids.filter((id) => ['1', '5', '9', '98', '99'].includes(id))).toEqual([]);
     harness.requests.length = 0;
     fireEvent.press(screen.getByTestId('SavedGroupMenu-2', hidden));
-    await screen.findByTestId('SavedRevision-3150', hidden, WAIT);
+    await screen.findByTestId('SavedRevision-1061', hidden, WAIT);
     expect(asked()).toEqual([2]);
   });
 
@@ -106,7 +106,7 @@ describe('the saved material lists', () => {
     act(() => {
       store.dispatch(setBookmarkSelectedSubject('3'));
     });
-    await screen.findByTestId('SavedRevision-3150', hidden, WAIT);
+    await screen.findByTestId('SavedRevision-1061', hidden, WAIT);
     expect(harness.sent('getStudentBookmarks').map((r) => [r.variables?.contentType, r.variables?.subject_id])).toEqual([[2, 3]]);
     fireEvent.press(screen.getByTestId('MaterialTab-1', hidden));
     expect(screen.getByTestId('SavedShortNote-2301', hidden)).toBeTruthy();

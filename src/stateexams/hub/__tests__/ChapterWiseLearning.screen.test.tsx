@@ -86,7 +86,7 @@ describe('the Chapter Wise Learning hub', () => {
     expect(text('SolutionCard')).toHaveTextContent(/Coming Soon\.\.\./);
     press('HubNext');
     press('HubSolutionToggle');
-    expect(screen.getAllByTestId('HubOptionRight', hidden)).toHaveLength(2);
+    expect(screen.getAllByTestId('HubOptionRight', hidden)).toHaveLength(1);
     press('HubNext');
     expect(screen.queryAllByTestId('HubOption', hidden)).toHaveLength(0);
     press('HubSolutionToggle');
@@ -186,16 +186,18 @@ describe('the Chapter Wise Learning hub', () => {
 
   it('video classes: a tile opens the player with the row; a chapter without videos says so', async () => {
     await openHub('EamcetChapterVideos', '601');
-    expect(screen.getAllByTestId(/^HubVideo-/, hidden).map((n) => n.props.testID)).toEqual(['HubVideo-501', 'HubVideo-502']);
-    press('HubVideo-502');
+    expect(screen.getAllByTestId(/^HubVideo-/, hidden).map((n) => n.props.testID)).toEqual(['HubVideo-511']);
+    expect(screen.getByLabelText('Sets, Relations and Functions: Types of Relations', hidden)).toBeTruthy();
+    press('HubVideo-511');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoDetails'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { id: 502 }, videoUrl: '' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { id: 511 }, videoUrl: '' });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetPreviousYearQuestions'));
     expect(sent('getChapterWiseVideos')).toHaveLength(1);
-    act(() => navigationRef.goBack());
-    await screen.findByTestId('StateChapterRow-602', hidden);
-    fireEvent.press(screen.getByTestId('StateChapterRow-602', hidden));
+  });
+
+  it('a chapter without videos says so', async () => {
+    await openHub('EamcetChapterVideos', '901', { who: KCET });
     await waitFor(() => expect(screen.getAllByText('No Videos found', hidden).length).toBeGreaterThan(0));
   });
 
