@@ -111,7 +111,7 @@ it('lists the saved short notes and a revision group at 360 wide, removes a book
   await visible(page, 'SavedRevision-1061').waitFor();
   await visible(page, 'MaterialTabsMenu').click();
   await visible(page, 'SavedGroupMenu-3').click();
-  await visible(page, 'SavedGroupName').getByText('Mind Maps').waitFor({ timeout: 15000 });
+  await visible(page, 'SavedGroupName').getByText('Flash Cards').waitFor({ timeout: 15000 });
   await page.getByText('No Data Found').first().waitFor();
 
   await visible(page, 'MaterialTab-1').click();

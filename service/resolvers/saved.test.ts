@@ -25,6 +25,15 @@ const data = async (query: string, variables: Record<string, unknown>) => {
 beforeEach(() => service.db.reset());
 
 describe('saved items', () => {
+  it('files every saved item under one content type per name: the study groups and the revision types share their numbering', async () => {
+    const { studentGlobals } = await data('query ($m: String!) { studentGlobals(mobile: $m) { contentTypes { id customcontent } } }', { m: NEET });
+    const types: { id: string; customcontent: string }[] = studentGlobals.contentTypes;
+    const names = types.map((t) => t.customcontent);
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
+    expect(types.find((t) => t.customcontent === 'Mind Maps')?.id).toBe('2');
+    expect(types.find((t) => t.customcontent === 'Important Points')?.id).toBe('6');
+  });
+
   it('counts the seeded bookmarks by kind and by subject, subject names from the tree', async () => {
     const { getStudentBookmarksCount: c } = await data(COUNTS, { m: NEET });
     expect(c).toMatchObject({ video_count: 3, short_notes_count: 2, practice_questions_count: 3, exam_questions_count: 8 });
