@@ -1,8 +1,7 @@
 import type { ServiceContext } from '../context';
 import { createDb } from '../db';
-import { paperRows } from './exam';
 import { paperByName } from './courseQuizzes';
-import { takesSeveral } from './exam';
+import { paperRows, takesSeveral } from './exam';
 import type { BankQuestion } from './questions';
 
 // Rules every demo paper and question keeps, checked over the whole fixture set: a newcomer
@@ -188,9 +187,11 @@ describe.each(questionRules)('every demo question: %s', (_rule, check) => {
 });
 
 describe('IPE papers', () => {
-  const ipeSets = data.statePreviousPapers.sets.filter((s: { exam: number }) => s.exam === 12 || s.exam === 13);
+  const ipeSets: [string, any][] = data.statePreviousPapers.sets
+    .filter((s: { exam: number }) => s.exam === 12 || s.exam === 13)
+    .map((s: { qset: string }) => [s.qset, s]);
 
-  it.each(ipeSets.map((s: any) => [s.qset, s] as const))('%s holds questions of its subject, each with its solution', (_title, set: any) => {
+  it.each(ipeSets)('%s holds questions of its subject, each with its solution', (_title, set) => {
     const questions: any[] = own(data.stateExams.ipe_paper_questions, String(set.id)) ?? [];
     const allowed = namedSubjects(set.qset) ?? [];
     expect(questions.length).toBeGreaterThan(0);
