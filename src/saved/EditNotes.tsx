@@ -5,6 +5,7 @@ import { EditHeader } from '@/common/components/EditHeader';
 import { cleanHtml } from '@/common/html/cleanHtml';
 import { pageWrapper } from '@/common/html/pageWrapper';
 import { useLeavePrompt } from '@/common/hooks/useLeavePrompt';
+import { openExternal } from '@/common/openExternal';
 import { wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
 import { Colors } from '@/common/styles';
@@ -22,6 +23,8 @@ import { noteChips, readHtmlWithRetry } from './editNotesRules';
 const CROP = { width: 300, height: 300 };
 export const READ_FAILED = 'Something went wrong, please save the notes again';
 export const NOT_SENT = 'No connection: the note is not saved yet';
+// A link in the note opens outside the app, never in place of the note.
+const openLink = (url: string) => void openExternal(url);
 
 
 // The student's note on one saved item: read as a page, edited in the rich-text editor.
@@ -99,7 +102,7 @@ function EditNotes() {
           </View>
         ) : (
           <View style={styles.fill} testID="EditNotesPage">
-            <HtmlWebView page={page} style={styles.fill} />
+            <HtmlWebView page={page} style={styles.fill} onNavigate={openLink} />
           </View>
         )}
         {loading || photo.uploading ? (

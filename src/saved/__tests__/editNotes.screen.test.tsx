@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { FILE_PATH } from '@/common/settings';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
@@ -255,5 +255,22 @@ describe('the note editor', () => {
     fireEvent.press(within(screen.getByTestId('EditNotes', hidden)).getByTestId('HeaderLeft', hidden));
     await waitFor(() => expect(route()).toBe('NotesOpenCard'), WAIT);
     expect(harness.sent('updateStudentNotes')).toEqual([]);
+  });
+
+  it.each([
+    ['a web link opens outside the app', 'https://example.org/ohm', ['https://example.org/ohm']],
+    ['a link of another scheme opens nothing', 'javascript:alert(1)', []],
+  ])('%s; the note stays on its page', async (_name, url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openEditor({ ...ITEM, comments: `<p>See <a href="${url}">Ohm</a></p>` });
+    const view = within(screen.getByTestId('EditNotesPage', hidden)).getByTestId('WebView', hidden);
+    let loads: boolean | undefined;
+    act(() => {
+      loads = view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    expect(loads).toBe(false);
+    await waitFor(() => expect(open.mock.calls.map((c) => c[0])).toEqual(opened), WAIT);
+    expect(screen.getByTestId('EditNotesPage', hidden)).toBeTruthy();
+    open.mockRestore();
   });
 });
