@@ -50,3 +50,34 @@ it('reads the instructions, practises a right and a wrong answer and finishes', 
   await screenshot(page, 'practice-finished');
   await context.close();
 });
+
+it('Physics › Units and Measurements draws the exponents of "[ML2T-2]" smaller and raised', async () => {
+  const { page, context } = await newPhone(browser());
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signInToHome(page, '9876543210');
+  await openApp(page, '/?root=App&open=Instructions&learn=2,21,211');
+  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  const option = page.getByTestId('OptionRow:B').first(); // [ML<sup>2</sup>T<sup>-2</sup>]
+  await option.waitFor({ timeout: 15000 });
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 300);
+  const runs = await option.evaluate((row) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, size: parseFloat(getComputedStyle(el).fontSize) };
+    };
+    const texts = [...row.querySelectorAll('div[dir], span, div')].filter((el) => el.childElementCount === 0 && el.textContent);
+    const base = texts.find((el) => el.textContent === '[ML')!;
+    const raised = [...row.querySelectorAll('[data-testid="HtmlSup"]')];
+    return { base: box(base), raised: raised.map((el) => ({ text: el.textContent, ...box(el) })) };
+  });
+  expect(runs.raised.map((r) => r.text)).toEqual(['2', '-2']);
+  for (const run of runs.raised) {
+    expect(run.size).toBeLessThan(runs.base.size);
+    // Raised: its middle sits above the base text's middle, and it stays on the same line.
+    expect((run.top + run.bottom) / 2).toBeLessThan((runs.base.top + runs.base.bottom) / 2 - 2);
+    expect(run.bottom).toBeGreaterThan(runs.base.top);
+  }
+  await screenshot(page, 'practice-exponents');
+  await context.close();
+});

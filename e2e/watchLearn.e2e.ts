@@ -61,6 +61,26 @@ it('the JEE student opens a category, its schedule, View more, MATHS and a video
   await context.close();
 });
 
+it('a sub-category list reads its encoded titles as the category list does: "&", never "&amp;"', async () => {
+  const { page, context } = await phone();
+  await signInToHome(page, '9876543210');
+  await page.getByTestId('tab-AppHomeTabs-CategoryVideos').click();
+  await visible(page, 'Category-Live Classes').click({ timeout: 20000 });
+  await visible(page, 'CategoryVideosList').waitFor({ timeout: 15000 });
+  await visible(page, 'CategoryVideosList').getByText('Plant Kingdom & its Groups').waitFor();
+  await wheelTo(page, 'ViewMore-Botany Live');
+  await visible(page, 'ViewMore-Botany Live').click();
+  const list = visible(page, 'SubCategoryVideosList');
+  await list.waitFor();
+  await list.getByText('Plant Kingdom & its Groups', { exact: true }).waitFor();
+  expect(await list.getByText('&amp;').count()).toBe(0);
+  await screenshot(page, 'watch-learn-subcategory-titles');
+  // The browser's back returns to the category list.
+  await page.goBack();
+  await visible(page, 'CategoryVideosList').waitFor();
+  await context.close();
+});
+
 it('a NEET student plays a chapter’s practice video and returns to a reloaded list', async () => {
   const { page, context } = await phone();
   await signInToHome(page, '9876543210');
