@@ -150,3 +150,49 @@ it('opens a saved revision card and a noted short note full size at 360 wide', a
   await screenshot(page, 'saved-noted-short-note');
   await context.close();
 }, 90000);
+
+it('the note editor keeps its header and its draft across an offline second, saves it after, and a reload asks first', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  await openApp(page, '/?root=App&open=Notes');
+  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 20000 });
+  await visible(page, 'SavedShortNote-3201').click({ timeout: 20000 });
+  await visible(page, 'NotedShortNoteLine').click({ timeout: 15000 });
+  const editor = visible(page, 'EditNotes');
+  await editor.waitFor({ timeout: 15000 });
+  await editor.getByTestId('HeaderRight').click();
+  const area = page.locator('[data-testid="EditNotesEditor"] [contenteditable="true"]:visible');
+  await area.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Typed before the drop.');
+
+  await context.setOffline(true);
+  await page.getByText('No Internet Connection').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  await context.setOffline(false);
+  await page.getByText('No Internet Connection').first().waitFor({ state: 'hidden', timeout: 15000 });
+  // Whatever the reconnection set off under the editor has come back by now.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'saved-editor-after-offline');
+  await editor.getByTestId('HeaderLeft').waitFor();
+  expect(await area.innerText()).toContain('Typed before the drop.');
+
+  const asked = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.dismiss();
+    });
+  });
+  // The reload it waits for never comes once the student stays.
+  const reload = page.reload().catch(() => undefined);
+  expect(await asked).toBe('beforeunload');
+  void reload;
+  expect(await area.innerText()).toContain('Typed before the drop.');
+
+  await editor.getByTestId('HeaderRight').click();
+  await visible(page, 'EditNotesPage').waitFor({ timeout: 15000 });
+  await editor.getByTestId('HeaderLeft').click();
+  await visible(page, 'NotedShortNoteLine').getByText('Typed before the drop.', { exact: false }).waitFor({ timeout: 15000 });
+  await context.close();
+}, 120000);

@@ -6,6 +6,7 @@ import { resolverMaps } from './resolvers';
 import { queryLimitPlugins } from './queryLimits';
 import { loadTypeDefs } from './schema';
 import { DEFAULT_SIGN_IN_BACKOFF } from './signInThrottle';
+import { DEFAULT_WRITE_LIMITS } from './writeThrottle';
 import { productionPlugins } from './productionPlugins';
 import { consoleLog, yogaLogger } from './serviceLog';
 
@@ -60,6 +61,7 @@ export function createService(overrides: Partial<ServiceConfig> = {}): Service {
     publicOrigin: 'http://127.0.0.1:4000',
     now: () => Date.now(),
     signInBackoff: DEFAULT_SIGN_IN_BACKOFF,
+    writeLimits: DEFAULT_WRITE_LIMITS,
     devTools: process.env.NODE_ENV !== 'production',
     log: consoleLog,
     ...overrides,

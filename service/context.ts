@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import type { SignInBackoff } from './signInBackoff';
+import type { WriteLimits } from './writeThrottle';
 
 export interface ServiceConfig {
   apiKey: string;
@@ -9,6 +10,8 @@ export interface ServiceConfig {
   now: () => number;
   /** How repeated wrong passwords slow down further sign-ins. */
   signInBackoff: SignInBackoff;
+  /** How fast one student may write (notes, bookmarks, feedback, shortlists, marks). */
+  writeLimits: WriteLimits;
   /** Development endpoints and operations (resetting the data, switches, logs) are served. */
   devTools: boolean;
   /** The service console; never handed a request's text. */

@@ -1,9 +1,13 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { takeWrite, withinCap } from '../writeThrottle';
+import { isKnownItem } from './contentRecords';
 import { requireStudent } from './studentSession';
 
-// Bookmarks, notes, reports, stars and views, kept per student by content identity.
+// Bookmarks, notes, reports, stars and views, kept per student by content identity. Each
+// write is one of the student's throttled writes, names an item of the demo data, and stays
+// inside the caps of what one student keeps.
 
 export interface StudentTag {
   id: string;
@@ -73,7 +77,8 @@ function stateFor(db: Db, mobile: string, key: string): ContentState {
  * The tag ids to file an item under: the chosen ids the student can see with that type,
  * and the new tag, made unless the student already has one of that name and type.
  */
-function fileUnder(db: Db, mobile: string, type: StudentTag['type'], chosen: string | null | undefined, newTag: string | null | undefined): string {
+function fileUnder(ctx: ServiceContext, mobile: string, type: StudentTag['type'], chosen: string | null | undefined, newTag: string | null | undefined): string {
+  const db = ctx.db;
   const visible = tagsOf(db, mobile);
   const ids = String(chosen ?? '')
     .split(',')
@@ -87,7 +92,9 @@ function fileUnder(db: Db, mobile: string, type: StudentTag['type'], chosen: str
       const next = 1 + Math.max(0, ...visible.map((t) => Number(t.id)).filter(Number.isFinite));
       tag = { id: String(next), tag: label, type };
       const tags = contentData(db).tags;
-      (own(tags, mobile) ?? (tags[mobile] = [])).push(tag);
+      const mine = own(tags, mobile) ?? (tags[mobile] = []);
+      withinCap(ctx, mine.length + 1, 'ownTags', 'tags of your own');
+      mine.push(tag);
     }
     if (!ids.includes(tag.id)) ids.push(tag.id);
   }
@@ -97,64 +104,93 @@ function fileUnder(db: Db, mobile: string, type: StudentTag['type'], chosen: str
 type Params = Record<string, any> | null | undefined;
 const student = (ctx: ServiceContext, params: Params) => requireStudent(ctx, params?.mobile, { mobileOptional: true });
 
+/** The signed-in student of a write, once the write is let through and its item is known. */
+function writer(ctx: ServiceContext, params: Params): { mobile: string; key: string } {
+  const { mobile } = student(ctx, params);
+  takeWrite(ctx, mobile);
+  const key = identity(params);
+  if (!isKnownItem(ctx, params!.content_type, params!.custom_content_id)) throw new GraphQLError('Unknown content');
+  return { mobile, key };
+}
+
+/** How many of the student's items are marked in this way, not counting `key`. */
+function markedBesides(db: Db, mobile: string, key: string, marked: (state: ContentState) => boolean): number {
+  const items = own(contentData(db).students, mobile) ?? {};
+  return Object.entries(items).filter(([k, state]) => k !== key && marked(state)).length;
+}
+
+/** A note of this length on `key` keeps the student's notes inside their caps. */
+function checkNote(ctx: ServiceContext, mobile: string, key: string, comments: string): void {
+  const db = ctx.db;
+  if (comments.length > MAX_NOTE_LENGTH) throw new GraphQLError('The note is too long');
+  const noted = (state: ContentState) => state.notes !== null;
+  withinCap(ctx, markedBesides(db, mobile, key, noted) + 1, 'notedItems', 'notes');
+  const items = own(contentData(db).students, mobile) ?? {};
+  const chars = Object.entries(items).reduce((sum, [k, state]) => sum + (k === key ? 0 : (state.notes?.comments.length ?? 0)), comments.length);
+  if (chars > ctx.config.writeLimits.caps.noteChars) throw new GraphQLError('Your notes are too long together: shorten or remove some first');
+}
+
 export const contentResolvers = {
   Mutation: {
     addBookmark(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
-      const { mobile } = student(ctx, params);
-      const key = identity(params);
-      const tags = fileUnder(ctx.db, mobile, 'bookmark', params?.tags, params?.new_tag);
+      const { mobile, key } = writer(ctx, params);
+      withinCap(ctx, markedBesides(ctx.db, mobile, key, (state) => state.bookmarked) + 1, 'bookmarkedItems', 'bookmarks');
+      const tags = fileUnder(ctx, mobile, 'bookmark', params?.tags, params?.new_tag);
       Object.assign(stateFor(ctx.db, mobile, key), { bookmarked: true, bookmark_tags: tags });
       return true;
     },
     removeBookmark(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
-      const { mobile } = student(ctx, params);
-      Object.assign(stateFor(ctx.db, mobile, identity(params)), { bookmarked: false, bookmark_tags: '' });
+      const { mobile, key } = writer(ctx, params);
+      Object.assign(stateFor(ctx.db, mobile, key), { bookmarked: false, bookmark_tags: '' });
       return true;
     },
     addNotes(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
-      const { mobile } = student(ctx, params);
-      const key = identity(params);
+      const { mobile, key } = writer(ctx, params);
       const comments = String(params?.comments ?? '');
-      if (comments.length > MAX_NOTE_LENGTH) throw new GraphQLError('The note is too long');
-      const tags = fileUnder(ctx.db, mobile, 'notes', params?.tags, params?.new_tag);
+      checkNote(ctx, mobile, key, comments);
+      const tags = fileUnder(ctx, mobile, 'notes', params?.tags, params?.new_tag);
       stateFor(ctx.db, mobile, key).notes = { tags, comments };
       return true;
     },
     updateStudentNotes(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
-      const { mobile } = student(ctx, params);
-      const key = identity(params);
+      const { mobile, key } = writer(ctx, params);
       const comments = String(params?.comments ?? '');
-      if (comments.length > MAX_NOTE_LENGTH) throw new GraphQLError('The note is too long');
+      checkNote(ctx, mobile, key, comments);
       const state = stateFor(ctx.db, mobile, key);
       state.notes = { tags: state.notes?.tags ?? '', comments };
       return true;
     },
     addReport(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
-      const { mobile } = student(ctx, params);
-      identity(params);
+      const { mobile } = writer(ctx, params);
       const reportId = params?.report_id ?? 0;
       const reasons: { id: string }[] = ctx.db.data.globals?.reports ?? [];
       if (reportId !== 0 && !reasons.some((r) => r.id === String(reportId))) throw new GraphQLError('Unknown report reason');
       const comments = String(params?.comments ?? '');
       if (comments.length > MAX_COMMENT_LENGTH) throw new GraphQLError('The comments are too long');
       const report = { mobile, report_id: reportId, comments, content_type: params!.content_type, custom_content_id: params!.custom_content_id };
-      contentData(ctx.db).reports.push(report);
+      const reports = contentData(ctx.db).reports as (typeof report)[];
+      // A repeated submit of the same report (a double tap, a resend) is kept once.
+      const same = (r: typeof report) =>
+        r.mobile === mobile && r.report_id === reportId && r.comments === comments && r.content_type === report.content_type && r.custom_content_id === report.custom_content_id;
+      if (reports.some(same)) return true;
+      withinCap(ctx, reports.filter((r) => r.mobile === mobile).length + 1, 'reports', 'reports');
+      reports.push(report);
       ctx.db.record('addReport', report);
       return true;
     },
     addStar(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
-      const { mobile } = student(ctx, params);
-      stateFor(ctx.db, mobile, identity(params)).stared = true;
+      const { mobile, key } = writer(ctx, params);
+      stateFor(ctx.db, mobile, key).stared = true;
       return true;
     },
     removeStar(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
-      const { mobile } = student(ctx, params);
-      stateFor(ctx.db, mobile, identity(params)).stared = false;
+      const { mobile, key } = writer(ctx, params);
+      stateFor(ctx.db, mobile, key).stared = false;
       return true;
     },
     updateStudentContentViews(_: unknown, { params }: { params: Params }, ctx: ServiceContext) {
-      const { mobile } = student(ctx, params);
-      stateFor(ctx.db, mobile, identity(params)).your_views += 1;
+      const { mobile, key } = writer(ctx, params);
+      stateFor(ctx.db, mobile, key).your_views += 1;
       return true;
     },
   },

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { takeWrite, withinCap } from '../writeThrottle';
 import { requireStudent } from './studentSession';
 
 // The national counselling predictor: years, the filter lists of an exam mode, the
@@ -211,6 +212,7 @@ export const ntaResolvers = {
     addNTAShortListedCollege: (_: unknown, args: Args, ctx: ServiceContext) => {
       const params = args.params ?? {};
       const account = requireStudent(ctx, params.mobile);
+      takeWrite(ctx, account.mobile);
       signedIn(ctx, 'addNTAShortListedCollege');
       const entry: NtaShortlistEntry = {
         mobile: account.mobile,
@@ -220,10 +222,14 @@ export const ntaResolvers = {
         exam_type: whole(params.exam_type, 1),
       };
       if (entry.nta_college_id < 0 || entry.nta_branch_id < 0) throw new GraphQLError('College and branch are required');
+      const college = (data(ctx.db).colleges as College[]).find((c) => c.id === entry.nta_college_id);
+      if (!college || !college.branches.includes(entry.nta_branch_id)) throw new GraphQLError('Unknown college or branch');
       const list: NtaShortlistEntry[] = data(ctx.db).shortlist;
       const same = (e: NtaShortlistEntry) =>
         e.mobile === entry.mobile && e.nta_college_id === entry.nta_college_id && e.nta_branch_id === entry.nta_branch_id && e.b_arch_type === entry.b_arch_type && e.exam_type === entry.exam_type;
-      if (!list.some(same)) list.push(entry);
+      if (list.some(same)) return 'added';
+      withinCap(ctx, list.filter((e) => e.mobile === account.mobile).length + 1, 'shortlist', 'shortlisted colleges');
+      list.push(entry);
       return 'added';
     },
   },

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { takeWrite, withinCap } from '../writeThrottle';
 import { removeNtaShortlisted } from './ntaPredictor';
 import { requireStudent } from './studentSession';
 
@@ -69,6 +70,10 @@ function idList(text: unknown): number[] | undefined {
 const within = (list: number[] | undefined, id: number) => list === undefined || list.includes(id);
 
 const collegesOf = (db: Db, state: number): College[] => data(db).colleges.filter((c: College) => c.state_id === state);
+
+/** The marks of the state test's paper. */
+const PAPER_MARKS = 160;
+const MAX_SHORTLIST_COMMENTS = 500;
 
 /** The rank a mark of the 160 is worth in the demo data. */
 export const rankOfMarks = (marks: number) => Math.max(1, Math.round((160 - Math.min(160, marks)) * 400));
@@ -251,28 +256,40 @@ export const predictorResolvers = {
     insertStudentIpeMarks: (_: unknown, args: Args, ctx: ServiceContext) => {
       const params = args.params ?? {};
       const account = requireStudent(ctx, params.mobile);
+      takeWrite(ctx, account.mobile);
       failWhenSwitched(ctx, 'insertStudentIpeMarks');
+      const score = params.mocktest_score;
+      if (!Number.isInteger(score) || score < 0 || score > PAPER_MARKS) throw new GraphQLError(`Marks must be a whole number from 0 to ${PAPER_MARKS}`);
       const marks: Record<string, number | null> = (data(ctx.db).marks ??= {});
-      marks[account.mobile] = whole(params.mocktest_score);
+      marks[account.mobile] = score;
       return 'stored';
     },
     collegePrediction: (_: unknown, args: Args, ctx: ServiceContext) => {
       const params = args.params ?? {};
       const account = requireStudent(ctx, params.mobile);
+      takeWrite(ctx, account.mobile);
       failWhenSwitched(ctx, 'collegePrediction');
       const college = whole(params.eamcet_college_id);
       const branch = whole(params.eamcet_branch_id);
       const exam = whole(params.exam_id);
       if (college === null || branch === null || exam === null) throw new GraphQLError('College, branch and exam are required');
-      const entry: ShortlistEntry = { mobile: account.mobile, exam_id: examOfState(exam), college_id: college, branch_id: branch, comments: String(params.comments ?? '') };
+      const known = (data(ctx.db).colleges as College[]).some((c) => c.college_id === college);
+      const offered = (data(ctx.db).allocations as Allocation[]).some((a) => a.college_id === college && a.branch_id === branch);
+      if (!known || !offered) throw new GraphQLError('Unknown college or branch');
+      const comments = String(params.comments ?? '');
+      if (comments.length > MAX_SHORTLIST_COMMENTS) throw new GraphQLError('The comments are too long');
+      const entry: ShortlistEntry = { mobile: account.mobile, exam_id: examOfState(exam), college_id: college, branch_id: branch, comments };
       const list: ShortlistEntry[] = data(ctx.db).shortlist;
       const same = (e: ShortlistEntry) => e.mobile === entry.mobile && e.exam_id === entry.exam_id && e.college_id === college && e.branch_id === branch;
-      if (!list.some(same)) list.push(entry);
+      if (list.some(same)) return 'added';
+      withinCap(ctx, list.filter((e) => e.mobile === account.mobile).length + 1, 'shortlist', 'shortlisted colleges');
+      list.push(entry);
       return 'added';
     },
     deleteCollegePredictor: (_: unknown, args: Args, ctx: ServiceContext) => {
       const params = args.params ?? {};
       const account = requireStudent(ctx, params.mobile);
+      takeWrite(ctx, account.mobile);
       failWhenSwitched(ctx, 'deleteCollegePredictor');
       if (removeNtaShortlisted(ctx.db, account.mobile, params)) return 'deleted';
       const college = whole(params.eamcet_college_id);

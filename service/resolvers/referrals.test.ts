@@ -68,4 +68,26 @@ describe('feedback', () => {
     expect((await neet(MODULES, { mobile: NEET })).errors).toBeDefined();
     expect(service.db.log.updateStudentFeedback).toBeUndefined();
   });
+
+  it.each([
+    ['no module', { modules: '' }, 'please select atlease one module to submit feedback'],
+    ['an unknown module', { modules: '1,77' }, 'please select atlease one module to submit feedback'],
+    ['a rating of 0', { rating: 0 }, 'please select a rating before submitting'],
+    ['a rating of -1', { rating: -1 }, 'please select a rating before submitting'],
+    ['a rating of 99', { rating: 99 }, 'please select a rating before submitting'],
+    ['no rating', { rating: null }, 'please select a rating before submitting'],
+    ['an unknown type', { type: 'rant' }, 'Unknown feedback type'],
+    ['an empty text', { feeback: '' }, 'feedback text cannot be empty'],
+    ['a 900 KB text', { feeback: 'x'.repeat(900_000) }, 'Feedback can have at most 5000 characters'],
+    ['a long extra text', { additional_information: 'x'.repeat(5_001) }, 'Feedback can have at most 5000 characters'],
+  ])('refuses %s with its message and keeps nothing', async (_name, change, message) => {
+    expect((await neet(SEND, { params: { ...params, ...change } })).errors?.[0].message).toBe(message);
+    expect(service.db.log.updateStudentFeedback).toBeUndefined();
+  });
+
+  it('keeps ten identical submits once, and a changed one beside it', async () => {
+    for (let i = 0; i < 10; i += 1) expect((await neet(SEND, { params })).data.updateStudentFeedback).toBe(true);
+    await neet(SEND, { params: { ...params, rating: 5 } });
+    expect(service.db.log.updateStudentFeedback).toEqual([params, { ...params, rating: 5 }]);
+  });
 });

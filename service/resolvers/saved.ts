@@ -1,8 +1,7 @@
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import { contentStateOf, tagsOf, type ContentState } from './content';
-import { learningItem } from './learn';
-import { servedQuestion } from './questions';
+import { recordOf } from './contentRecords';
 import { requireStudent } from './studentSession';
 
 // The student's saved items, read from the state the content mutations keep (bookmarks and
@@ -16,7 +15,6 @@ const VIDEOS = 5;
 
 const PRACTICE = 99;
 const EXAM = 98;
-const DEMO_STREAM = '/media/demo-lesson.webm';
 
 interface Saved {
   type: number;
@@ -37,28 +35,6 @@ function kindOf(type: number): 'video_count' | 'shortnotes_count' | 'practice_co
   if (type === PRACTICE) return 'practice_count';
   if (type === EXAM) return 'exam_count';
   return 'shortnotes_count';
-}
-
-/** A saved video carries its address only: the watch page of a YouTube one, else the stream. */
-function videoLink(ctx: ServiceContext, video: any): string {
-  if (String(video.video_source) === '1') return `https://www.youtube.com/watch?v=${video.video_id}`;
-  return video.video_id ? `${ctx.config.publicOrigin}${DEMO_STREAM}` : '';
-}
-
-function recordOf(ctx: ServiceContext, type: number, id: number): { subject: string; record: Record<string, unknown> } | undefined {
-  const db = ctx.db;
-  if (type === PRACTICE || type === EXAM) {
-    const question = (db.data.questions?.questions ?? []).find((q: any) => Number(q.id) === id);
-    return question && { subject: String(question.subject), record: { ...servedQuestion(ctx, question), id, chapter: String(question.chapter) } };
-  }
-  if (type === VIDEOS) {
-    const video = (db.data.videos?.videos ?? []).find((v: any) => Number(v.id) === id);
-    return video && { subject: String(video.subject), record: { id, title: video.title, video_link: videoLink(ctx, video), topic_name: video.topicName ?? '' } };
-  }
-  const learning = learningItem(db, String(type), String(id));
-  if (learning) return { subject: learning.subject, record: { ...learning.item, id } };
-  const item = (db.data.revision?.items ?? []).find((r: any) => Number(r.id) === id && Number(r.content_type) === type);
-  return item && { subject: String(item.subject), record: { ...item, id } };
 }
 
 /** Every item the student saved in this way, in the order they were first marked. */

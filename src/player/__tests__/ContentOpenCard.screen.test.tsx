@@ -17,12 +17,12 @@ const noop = () => {};
 
 // A content screen as the study-material lists use the card: the star toggles through the
 // service, and opening the card counts a view.
-function OpenedItem({ groupId = 12 }: { groupId?: number }) {
+function OpenedItem({ groupId = 2 }: { groupId?: number }) {
   const dispatch = useAppDispatch();
   const item = useAppSelector((s) => s.currentData.customContent[0].content![0]);
   const requests = useContentRequests();
   useEffect(() => {
-    requests.countView(groupId, 7, () => dispatch(updateContentViews(12, 7)));
+    requests.countView(groupId, 1001, () => dispatch(updateContentViews(2, 1001)));
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -32,7 +32,7 @@ function OpenedItem({ groupId = 12 }: { groupId?: number }) {
       description={item.description}
       item={item}
       stared={item.stared === true}
-      onStarPress={() => requests.toggleStar(groupId, 7, item.stared === true, (stared) => dispatch(updateCurrentContent(12, 7, stared, true)))}
+      onStarPress={() => requests.toggleStar(groupId, 1001, item.stared === true, (stared) => dispatch(updateCurrentContent(2, 1001, stared, true)))}
       onReportPress={noop}
       onNotesPress={noop}
       bookmarkPress={noop}
@@ -44,7 +44,7 @@ async function open(groupId?: number) {
   const store = createAppStore();
   store.dispatch(setMobile(NEET.mobile));
   store.dispatch(
-    setCurrentContent([{ id: 12, content: [{ id: 7, stared: false, star_count: 3, your_views: 1, total_views: 9, description: '%3Cp%3EF%20%3D%20ma%3C%2Fp%3E' }] }]),
+    setCurrentContent([{ id: 2, content: [{ id: 1001, stared: false, star_count: 3, your_views: 1, total_views: 9, description: '%3Cp%3EF%20%3D%20ma%3C%2Fp%3E' }] }]),
   );
   await storage.setToken(NEET.token);
   renderWithClient(harness.client, <OpenedItem groupId={groupId} />, store);
@@ -63,11 +63,11 @@ it('counts the view first, shows the description page, and stars then unstars ba
   expect(item(store)).toMatchObject({ your_views: 2, total_views: 10 });
   expect(screen.getByText('Your views : 2')).toBeTruthy();
   expect(screen.getByTestId('WebView').props.source.html).toContain('<body><p>F = ma</p></body>');
-  await waitFor(() => expect(contentStateOf(harness.service.db, NEET.mobile, 12, 7).your_views).toBe(1));
+  await waitFor(() => expect(contentStateOf(harness.service.db, NEET.mobile, 2, 1001).your_views).toBe(1));
 
   await act(async () => fireEvent.press(screen.getByTestId('ContentStar')));
   await waitFor(() => expect(item(store)).toMatchObject({ stared: true, star_count: 4 }));
-  expect(contentStateOf(harness.service.db, NEET.mobile, 12, 7).stared).toBe(true);
+  expect(contentStateOf(harness.service.db, NEET.mobile, 2, 1001).stared).toBe(true);
   await act(async () => fireEvent.press(screen.getByTestId('ContentStar')));
   await waitFor(() => expect(item(store)).toMatchObject({ stared: false, star_count: 3 }));
 });
@@ -78,7 +78,7 @@ it.each([
 ])('a %s star changes nothing and keeps the counted view', async (_name, before, message) => {
   before();
   // A group id the service cannot read makes it refuse.
-  const store = await open(message ? Number.NaN : 12);
+  const store = await open(message ? Number.NaN : 2);
   await act(async () => fireEvent.press(screen.getByTestId('ContentStar')));
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(item(store)).toMatchObject({ stared: false, star_count: 3, your_views: 2 });
@@ -91,26 +91,26 @@ describe('taking a bookmark off', () => {
     const dispatch = useAppDispatch();
     const requests = useContentRequests();
     return (
-      <Text testID="Remove" onPress={() => requests.removeBookmark(12, contentId, () => dispatch(updateCurrentContent(12, 7, false)))}>
+      <Text testID="Remove" onPress={() => requests.removeBookmark(2, contentId, () => dispatch(updateCurrentContent(2, 1001, false)))}>
         remove
       </Text>
     );
   }
 
   it.each([
-    ['taken', 7, { bookmarked: false, bookmark_count: 1 }, undefined],
+    ['taken', 1001, { bookmarked: false, bookmark_count: 1 }, undefined],
     ['refused', Number.NaN, { bookmarked: true, bookmark_count: 2 }, 'Unknown content'],
   ])('%s by the service', async (_name, contentId, after, message) => {
     const store = createAppStore();
     store.dispatch(setMobile(NEET.mobile));
-    store.dispatch(setCurrentContent([{ id: 12, content: [{ id: 7, bookmarked: true, bookmark_count: 2 }] }]));
+    store.dispatch(setCurrentContent([{ id: 2, content: [{ id: 1001, bookmarked: true, bookmark_count: 2 }] }]));
     await storage.setToken(NEET.token);
-    harness.service.db.data.content.students[NEET.mobile] = { '12:7': { bookmarked: true, bookmark_tags: '1', notes: null, stared: false, your_views: 0 } };
+    harness.service.db.data.content.students[NEET.mobile] = { '2:1001': { bookmarked: true, bookmark_tags: '1', notes: null, stared: false, your_views: 0 } };
     renderWithClient(harness.client, <Remover contentId={contentId} />, store);
     await act(async () => fireEvent.press(screen.getByTestId('Remove')));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(item(store)).toMatchObject(after);
-    expect(contentStateOf(harness.service.db, NEET.mobile, 12, 7).bookmarked).toBe(!!message);
+    expect(contentStateOf(harness.service.db, NEET.mobile, 2, 1001).bookmarked).toBe(!!message);
     if (message) expect(alert).toHaveBeenCalledWith(message, undefined, undefined, expect.anything());
     else expect(alert).not.toHaveBeenCalled();
   });

@@ -56,7 +56,7 @@ const TAGS = [
   { id: '4', tag: 'Formula', type: 'notes' },
   { id: '5', tag: 'Concept', type: 'notes' },
 ];
-const QUESTIONS = [{ id: 101 }, { id: 102, bookmarked: false, notes: null }];
+const QUESTIONS = [{ id: 5001 }, { id: 5002, bookmarked: false, notes: null }];
 
 async function openWith(ui: React.ReactElement) {
   const store = createAppStore();
@@ -69,7 +69,7 @@ async function openWith(ui: React.ReactElement) {
   return store;
 }
 
-const state = () => contentStateOf(harness.service.db, NEET.mobile, 99, 102);
+const state = () => contentStateOf(harness.service.db, NEET.mobile, 99, 5002);
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeEach(() => {
@@ -81,7 +81,7 @@ describe('notes sheet', () => {
   const closeModal = jest.fn();
   beforeEach(() => closeModal.mockClear());
   const notes = (props: Partial<React.ComponentProps<typeof NotesModal>> = {}) => (
-    <NotesModal isVisible closeModal={closeModal} content_type="99" custom_content_id={102} currentQuestionIndex={1} type="practice" tags="4" comments="<p>v = u + at</p>" {...props} />
+    <NotesModal isVisible closeModal={closeModal} content_type="99" custom_content_id={5002} currentQuestionIndex={1} type="practice" tags="4" comments="<p>v = u + at</p>" {...props} />
   );
 
   it('saves the note with its tags, closes and gives the practice question the note', async () => {
@@ -195,14 +195,14 @@ describe('notes sheet', () => {
 describe('bookmark sheet', () => {
   it('sends the chosen and the new tag, closes and marks the practice question', async () => {
     const closeModal = jest.fn();
-    const store = await openWith(<BookmarkModal isVisible closeModal={closeModal} content_type="99" custom_content_id="102" currentQuestionIndex={1} type="practice" />);
+    const store = await openWith(<BookmarkModal isVisible closeModal={closeModal} content_type="99" custom_content_id="5002" currentQuestionIndex={1} type="practice" />);
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(harness.sent('addBookmark')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('NewTag'), 'Organic');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     await waitFor(() => expect(closeModal).toHaveBeenCalled());
     expect(harness.sent('addBookmark')[0].variables).toEqual({
-      params: { mobile: NEET.mobile, content_type: 99, custom_content_id: 102, tags: '', new_tag: 'Organic' },
+      params: { mobile: NEET.mobile, content_type: 99, custom_content_id: 5002, tags: '', new_tag: 'Organic' },
     });
     expect(state().bookmarked).toBe(true);
     expect(store.getState().practiceTest.questions[1].bookmarked).toBe(true);
@@ -222,13 +222,13 @@ describe('bookmark sheet', () => {
 describe('report sheet', () => {
   it('sends at once with no reason and empty comments, closes without waiting, and opens empty again', async () => {
     const closeModal = jest.fn();
-    await openWith(<ReportIssueModal isVisible closeModal={closeModal} contentType="99" customContentId={102} />);
+    await openWith(<ReportIssueModal isVisible closeModal={closeModal} contentType="99" customContentId={5002} />);
     fireEvent.changeText(screen.getByTestId('ReportComments'), 'typo');
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByTestId('ReportComments').props.value).toBe('');
     fireEvent.press(screen.getByText('Submit'));
     expect(closeModal).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(harness.service.db.log.addReport).toHaveLength(1));
-    expect(harness.service.db.log.addReport[0]).toEqual({ mobile: NEET.mobile, report_id: 0, comments: '', content_type: 99, custom_content_id: 102 });
+    expect(harness.service.db.log.addReport[0]).toEqual({ mobile: NEET.mobile, report_id: 0, comments: '', content_type: 99, custom_content_id: 5002 });
   });
 });

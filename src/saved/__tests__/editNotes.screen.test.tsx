@@ -62,11 +62,11 @@ const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
 const WAIT = { timeout: 5000 };
 const NEET = '9876543210';
-const ITEM = { id: 7, title: 'Mind Map', description: '%3Cp%3EBody%3C%2Fp%3E', bookmarked: false, tags: '5,999', comments: '<p>old note</p>' };
+const ITEM = { id: 1001, title: 'Mind Map', description: '%3Cp%3EBody%3C%2Fp%3E', bookmarked: false, tags: '5,999', comments: '<p>old note</p>' };
 const alert = jest.spyOn(Alert, 'alert');
 
 const route = () => navigationRef.getCurrentRoute()?.name;
-const stored = () => contentStateOf(harness.service.db, NEET, 2, 7).notes;
+const stored = () => contentStateOf(harness.service.db, NEET, 2, 1001).notes;
 const editor = () => screen.getByTestId('NotesEditorText', hidden);
 const pressRight = () => fireEvent.press(within(screen.getByTestId('EditNotes', hidden)).getByTestId('HeaderRight', hidden));
 
@@ -123,7 +123,7 @@ describe('the note editor', () => {
     await act(async () => pressRight());
     await screen.findByTestId('EditNotesPage', hidden, WAIT);
     expect(harness.sent('updateStudentNotes').map((r) => r.variables)).toEqual([
-      { params: { mobile: NEET, comments: '<p>new note</p>', content_type: 2, custom_content_id: 7 } },
+      { params: { mobile: NEET, comments: '<p>new note</p>', content_type: 2, custom_content_id: 1001 } },
     ]);
     expect(stored()?.comments).toBe('<p>new note</p>');
     expect(store.getState().notesData.customContent[0].content?.[0].comments).toBe('<p>new note</p>');

@@ -172,7 +172,8 @@ describe('the saved material lists', () => {
 });
 
 describe('the saved material cards', () => {
-  const item = (id: number, bookmarked: boolean) => ({ id, title: `Item ${id}`, description: '%3Cp%3EBody%3C%2Fp%3E', bookmarked, tags: '', comments: '<p>My&nbsp;note</p><p>second</p>' });
+  // Items 1001 and 1002 of group 2 stand in the demo data, so the service takes their writes.
+  const item = (n: number, bookmarked: boolean) => ({ id: 1000 + n, title: `Item ${n}`, description: '%3Cp%3EBody%3C%2Fp%3E', bookmarked, tags: '', comments: '<p>My&nbsp;note</p><p>second</p>' });
 
   async function openCard(route: 'BookmarkOpenCard' | 'NotesOpenCard', items: ReturnType<typeof item>[], index: number) {
     const store = createAppStore();
@@ -215,8 +216,8 @@ describe('the saved material cards', () => {
     const store = await openCard('BookmarkOpenCard', [item(1, true), item(2, true)], 1);
     fireEvent.press(screen.getByTestId('ContentBookmark', hidden));
     await waitFor(() => expect(route()).not.toBe('BookmarkOpenCard'), WAIT);
-    expect(harness.sent('removeBookmark')[0].variables).toEqual({ params: { mobile: '9876543210', content_type: 2, custom_content_id: 2 } });
-    expect(store.getState().bookmarkData.customContent[0].content?.map((i) => i.id)).toEqual([1]);
+    expect(harness.sent('removeBookmark')[0].variables).toEqual({ params: { mobile: '9876543210', content_type: 2, custom_content_id: 1002 } });
+    expect(store.getState().bookmarkData.customContent[0].content?.map((i) => i.id)).toEqual([1001]);
   });
 
   it.each([
