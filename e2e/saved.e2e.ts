@@ -168,10 +168,10 @@ it('the note editor keeps its header and its draft across an offline second, sav
   await page.keyboard.type(' Typed before the drop.');
 
   await context.setOffline(true);
-  await page.getByText('No Internet Connection').first().waitFor({ timeout: 10000 });
+  await editor.getByTestId('OfflineNotice').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1000);
   await context.setOffline(false);
-  await page.getByText('No Internet Connection').first().waitFor({ state: 'hidden', timeout: 15000 });
+  await editor.getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 15000 });
   // Whatever the reconnection set off under the editor has come back by now.
   await page.waitForTimeout(1500);
   await screenshot(page, 'saved-editor-after-offline');

@@ -177,9 +177,11 @@ it('a new student registers, confirms the code, sets up the profile and lands on
   // The years on offer follow the clock: this one and the two after it.
   const year = new Date().getFullYear();
   await page.getByTestId('AcademicYear').click();
-  for (const offered of [year, year + 1, year + 2]) await page.getByTestId(`AcademicYear-${offered}`).waitFor();
-  expect(await page.getByTestId(`AcademicYear-${year - 1}`).count()).toBe(0);
-  await page.getByTestId(`AcademicYear-${year + 1}`).click();
+  // The open list's rows carry the years as their test ids.
+  for (const offered of [year, year + 1, year + 2]) await page.getByTestId(String(offered)).waitFor();
+  expect(await page.getByTestId(String(year - 1)).count()).toBe(0);
+  await screenshot(page, 'signin-target-years');
+  await page.getByTestId(String(year + 1)).click();
   await choose(page, 'AcademicState', 'Kerala');
   await screenshot(page, 'signin-academic');
   await page.getByTestId('AcademicSubmit').click();

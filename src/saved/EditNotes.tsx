@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CameraBottomSheet } from '@/common/components/CameraBottomSheet';
 import { EditHeader } from '@/common/components/EditHeader';
+import { OfflineNoticeWhenOffline } from '@/common/components/OfflineNotice';
 import { cleanHtml } from '@/common/html/cleanHtml';
 import { pageWrapper } from '@/common/html/pageWrapper';
 import { useLeavePrompt } from '@/common/hooks/useLeavePrompt';
@@ -113,6 +114,8 @@ function EditNotes() {
           </View>
         ) : null}
       </View>
+      {/* Says why a save cannot go while the draft waits. */}
+      <OfflineNoticeWhenOffline />
       <CameraBottomSheet visible={photo.cameraOpen} onClose={photo.closeCamera} onTakePhoto={photo.takePhoto} onChooseImage={photo.chooseImage} />
     </View>
   );
