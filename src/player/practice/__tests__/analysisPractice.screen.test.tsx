@@ -38,7 +38,7 @@ const { service, client, sent } = harness;
 const MOBILE = '9876543210';
 const hidden = { includeHiddenElements: true };
 const LOAD_WAIT = { timeout: 8000 };
-const finished = () => sessionsOf(service.db, MOBILE).filter((s) => s.uid !== 'seeded01');
+const finished = () => sessionsOf(service.db, MOBILE).filter((s) => !s.uid.startsWith('seeded'));
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 function pressBack(): boolean {

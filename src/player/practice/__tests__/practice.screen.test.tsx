@@ -54,7 +54,7 @@ const MOBILE = '9876543210';
 const hidden = { includeHiddenElements: true };
 const LOAD_WAIT = { timeout: 60_000 };
 // The sessions a test stores, beside the demo student's seeded one.
-const finished = () => sessionsOf(service.db, MOBILE).filter((s) => s.uid !== 'seeded01');
+const finished = () => sessionsOf(service.db, MOBILE).filter((s) => !s.uid.startsWith('seeded'));
 
 // The hardware back button: the most recently registered handler first, down the chain.
 let backHandlers: (() => boolean | null | undefined)[] = [];
