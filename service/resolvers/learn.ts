@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import { progressOf } from '../practiceSessions';
+import { stateChapterOf, statePreviousQuestions } from '../statePreviousQuestions';
 import { subjectTree, type Account } from '../students';
 import { contentStateOf } from './content';
 import { pendingErrors, studentSubjectTree } from './practice';
@@ -154,11 +155,9 @@ function practiceGraph(db: Db, account: Account) {
   });
 }
 
-/** The previous-year questions: the bank's questions of the chapter or topic, numbered in order. */
-function stateQuestions(ctx: ServiceContext, chapterId: unknown) {
-  const byChapter: Record<string, Args[]> = ctx.db.data.stateExams?.state_questions ?? {};
-  if (!Object.prototype.hasOwnProperty.call(byChapter, String(chapterId))) return undefined;
-  return byChapter[String(chapterId)].map((q, i) => {
+/** A state chapter's own previous questions, numbered in order, as the viewer reads them. */
+function stateQuestions(ctx: ServiceContext, rows: Args[]) {
+  return rows.map((q, i) => {
     const { question, ...served } = servedQuestion(ctx, { ...q, question: q.question_name } as unknown as BankQuestion);
     return { compquestion: '', mat_question: '', list1type: '', list2type: '', ...served, question_name: question, id: String(q.id), slno: i + 1 };
   });
@@ -198,10 +197,12 @@ export const learnResolvers = {
     },
     getChapterWiseGroupedQuestions: (_: unknown, args: Args, ctx: ServiceContext) => {
       requireStudent(ctx, '', { mobileOptional: true });
-      // The entrance exams' state chapters keep their own previous questions.
-      const state = [3, 6, 7, 8].includes(Number(args.exam_id)) ? stateQuestions(ctx, args.chapter_id) : undefined;
-      if (state) return state;
-      return previousQuestions(ctx, args.chapter_id, args.topic_id).map((q, i) => {
+      // A state chapter of the entrance exams answers by its state id, as its card counts.
+      const stateChapter = [3, 6, 7, 8].includes(Number(args.exam_id)) ? stateChapterOf(ctx.db, args.exam_id, args.chapter_id) : undefined;
+      const state = stateChapter ? statePreviousQuestions(ctx.db, stateChapter) : undefined;
+      if (state?.kind === 'state') return stateQuestions(ctx, state.rows);
+      const questions = state ? (state.rows as BankQuestion[]) : previousQuestions(ctx, args.chapter_id, args.topic_id);
+      return questions.map((q, i) => {
         const served = servedQuestion(ctx, q);
         return {
           ...served,

@@ -37,14 +37,18 @@ const whole = (value: unknown) => {
 /** A question's complexity in the analysis: the bank's, or its override. */
 const complexityOf = (db: Db, q: BankQuestion) => String(own<number>(analysisData(db).complexityOverrides, String(q.id)) ?? q.complexity);
 
-/** The chosen papers in the order asked, each with its questions. */
+/**
+ * The chosen papers in the order asked, each with its questions. A paper the demo holds no
+ * questions for keeps its column (with no questions, so every count of it is 0): a column
+ * the student chose never goes missing.
+ */
 function columnsOf(ctx: ServiceContext, years: unknown): Column[] {
   const sets: { id: number; year: string; qset: string }[] = ctx.db.data.previousPapers?.sets ?? [];
   const bank = bankQuestions(ctx);
   return ids(years).flatMap((id) => {
     const set = sets.find((s) => String(s.id) === id);
-    const paper = own<number[]>(analysisData(ctx.db).papers, id);
-    if (!set || !paper) return [];
+    if (!set) return [];
+    const paper = own<number[]>(analysisData(ctx.db).papers, id) ?? [];
     return [{ id, heading: `${set.year} ${set.qset}`, questions: bank.filter((q) => paper.includes(q.id)) }];
   });
 }

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { absoluteUrl, type ServiceContext } from '../context';
 import type { Db } from '../db';
+import { statePreviousQuestions } from '../statePreviousQuestions';
 import { subjectTree } from '../students';
 import { contentStateOf } from './content';
 import { requireStudent } from './studentSession';
@@ -59,14 +60,10 @@ function stateSubjects(db: Db, examId: string | number): any[] {
   const own = (record: Record<string, unknown> | undefined) => (record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined);
   const listed = own(db.data.stateExams?.chapters) ?? own(data(db).state_chapters);
   if (!Array.isArray(listed)) return [];
-  // A chapter without its own count counts the bank's questions of the chapter it names.
-  const bank: { chapter: unknown }[] = db.data.questions?.questions ?? [];
+  // The count is of the questions opening the chapter answers (by the same id).
   return structuredClone(listed).map((s: any) => ({
     ...s,
-    state_chapters: (s.state_chapters ?? []).map((c: any) => ({
-      ...c,
-      questionsCount: c.questionsCount ?? bank.filter((q) => String(q.chapter) === String(c.chapter_id)).length,
-    })),
+    state_chapters: (s.state_chapters ?? []).map((c: any) => ({ ...c, questionsCount: statePreviousQuestions(db, c).rows.length })),
   }));
 }
 

@@ -11,7 +11,7 @@ import type { Row } from '@/store/types';
 import { FoldMark } from './components/FoldMark';
 import { SubjectHeaderRow } from './components/SubjectHeaderRow';
 import { GroupWeightageTable } from './GroupWeightageTable';
-import { complexityBand, theoryBand, type CardBand, type ChapterView } from './previousPaperRules';
+import { complexityBand, emptyColumns, theoryBand, type CardBand, type ChapterView } from './previousPaperRules';
 import { usePreviousPaperDashboard, type Section } from './usePreviousPaperDashboard';
 import { WeightageReportTable } from './WeightageReportTable';
 
@@ -35,6 +35,7 @@ const VIEWS: [ChapterView, string][] = [
 // The stored weightage analysis in five sections, per subject; a count opens its questions.
 export default function PreviousPaperDashboard() {
   const d = usePreviousPaperDashboard();
+  const empty = emptyColumns(d.data.complexityWeightage as Row[]);
 
   const subjectsOf = (section: SubjectSection, table: (s: Row) => React.ReactNode) =>
     d.subjects.map((s) =>
@@ -131,6 +132,11 @@ export default function PreviousPaperDashboard() {
           <CommunityIcon name="chart-pie" size={96} color="#ffffff66" />
           <Text style={styles.title}>Previous Paper Analysis</Text>
         </View>
+        {empty.length > 0 ? (
+          <Text style={styles.note} testID="EmptySlotsNote">
+            {`No questions of ${empty.join(', ')} are held for this analysis: ${empty.length === 1 ? 'its column counts' : 'their columns count'} 0.`}
+          </Text>
+        ) : null}
         {SECTIONS.map(([section, title]) => (
           <View key={section}>
             <Pressable testID={`Section:${section}`} accessibilityRole="button" aria-expanded={d.activeContent === section} onPress={() => d.toggleSection(section)} style={styles.section}>
@@ -187,6 +193,7 @@ const styles = StyleSheet.create({
   top: { height: 250, backgroundColor: '#2F4099', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', top: 8, left: 8, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 12, fontFamily: Fonts.ProximaNovaBold, fontSize: 20, color: Colors.WHITE },
+  note: { margin: 12, fontFamily: Fonts.ProximaNovaRegular, fontSize: 13, color: '#707070' },
   section: { minHeight: 48, borderWidth: 1, borderColor: '#E2E6EE', backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   sectionTitle: { flex: 1, fontFamily: Fonts.ProximaNovaBold, fontSize: 13, color: '#142031' },
   pills: { flexDirection: 'row', borderWidth: 1, borderColor: '#D8D8D8', margin: 8, borderRadius: 6, overflow: 'hidden' },

@@ -219,13 +219,17 @@ export interface PreviousPapersInput {
  */
 export function countInput(
   f: CountFilters,
-  context: { selectedExam: unknown; mobile: unknown; linkageCount: boolean },
+  context: { selectedExam: unknown; mobile: unknown; linkageCount: boolean; analysedSubjects: readonly unknown[] },
 ): PreviousPapersInput {
   const chapter = String(f.chapter ?? '').trim();
+  // An all-subject count (subject 0) of a one-subject analysis counts that subject only:
+  // its questions must be that subject's, not every subject's of the paper.
+  const subject = wholeOr(f.subject);
+  const only = context.analysedSubjects.length === 1 ? wholeOr(context.analysedSubjects[0]) : 0;
   return {
     examtype: wholeOr(context.selectedExam),
     year: f.year,
-    subject: wholeOr(f.subject),
+    subject: subject === 0 ? only : subject,
     chapter: chapter === '' ? '0' : chapter,
     topic: wholeOr(f.topic),
     complexity: wholeOr(f.complexity),
@@ -241,3 +245,20 @@ export type ChapterView = 'chapter' | 'topic' | 'linkage' | 'qTheory';
 /** The chapter section's table kind from the stored view: any unknown value is the theory view. */
 export const chapterViewOf = (selectionType: unknown): ChapterView =>
   selectionType === 'chapter' || selectionType === 'topic' || selectionType === 'linkage' ? selectionType : 'qTheory';
+
+/**
+ * The headings of the chosen papers none of whose questions is in the analysis: every
+ * all-subject complexity row counts 0 in their column. The dashboard says so under its title.
+ */
+export function emptyColumns(rows: readonly Row[]): string[] {
+  const totals = new Map<string, { heading: string; count: number }>();
+  for (const row of rows) {
+    for (const y of Array.isArray(row.year) ? (row.year as Row[]) : []) {
+      const id = String(y.id ?? '');
+      const entry = totals.get(id) ?? { heading: String(y.year ?? ''), count: 0 };
+      entry.count += wholeOr(y.count);
+      totals.set(id, entry);
+    }
+  }
+  return [...totals.values()].filter((t) => t.count === 0).map((t) => t.heading);
+}

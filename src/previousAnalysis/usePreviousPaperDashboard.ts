@@ -54,6 +54,7 @@ export function usePreviousPaperDashboard() {
       selectedExam: store.getState().previousData.selectedExam,
       mobile: g.mobile,
       linkageCount: section === 'chapter' && chapterViewOf(store.getState().previousData.selectionType) === 'linkage',
+      analysedSubjects: (store.getState().previousData.subjects_weightage as Row[]).map((s) => s.id),
     });
     client.query({ query: getPreviousPaperData, variables: { params }, fetchPolicy: 'network-only' }).then(
       ({ data: answer }) => {

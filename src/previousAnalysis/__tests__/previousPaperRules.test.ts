@@ -2,6 +2,7 @@ import type { Row } from '@/store/types';
 import {
   complexityBand,
   countInput,
+  emptyColumns,
   examTypeOf,
   groupRows,
   selectAllSlots,
@@ -153,7 +154,8 @@ describe('card colours', () => {
 });
 
 describe('the request of a count tap', () => {
-  const context = { selectedExam: '2', mobile: 98, linkageCount: false };
+  // Every subject analysed.
+  const context = { selectedExam: '2', mobile: 98, linkageCount: false, analysedSubjects: ['2', '3', '4'] };
   it.each([
     ['a chapter count', { year: '11', subject: '2', chapter: 21 }, { subject: 2, chapter: '21', topic: 0, year: '11' }],
     ['a topic count', { year: '11', subject: 2, topic: '211' }, { chapter: '0', topic: 211 }],
@@ -162,6 +164,24 @@ describe('the request of a count tap', () => {
     ['the all-subject type table', { year: '12', subject: 0, qtype: '7' }, { subject: 0, qtype: 7 }],
   ])('%s', (_n, filters, expected) => {
     expect(countInput(filters, context)).toMatchObject({ examtype: 2, mobile: '98', linkage: false, complexity: expect.any(Number), ...expected });
+  });
+
+  it.each([
+    ['the analysed subject alone', ['2'], { complexity: '3' }, 2],
+    ['every subject analysed', ['2', '3', '4'], { complexity: '3' }, 0],
+    ['a subject table of its own', ['2'], { subject: '2', complexity: '3' }, 2],
+  ])('an all-subject count asks for %s', (_n, analysedSubjects, filters, subject) => {
+    expect(countInput({ year: '9201', ...filters }, { ...context, analysedSubjects }).subject).toBe(subject);
+  });
+
+  it('names the chosen papers none of whose questions the analysis holds', () => {
+    const column = (id: string, count: string) => ({ id, year: `slot ${id}`, count });
+    const rows = [
+      { id: '1', year: [column('9201', '2'), column('9205', '0')] },
+      { id: '3', year: [column('9201', '0'), column('9205', '0')] },
+    ];
+    expect(emptyColumns(rows)).toEqual(['slot 9205']);
+    expect(emptyColumns([])).toEqual([]);
   });
 
   it('carries linkage only when told the count is one of the linkage view', () => {
