@@ -1,4 +1,5 @@
 import { newPhone, openApp, screenshot, browserPerFile } from './browser';
+import { WEB_ORIGIN } from './env';
 import { signInToHome } from './flows';
 
 // The practice road in the browser: a signed-in student opens the instructions of a whole
@@ -18,6 +19,22 @@ it('reads the instructions, practises a right and a wrong answer and finishes', 
   await frame.getByText('Aim for 100% accuracy', { exact: false }).waitFor();
   const font = await frame.locator('body').evaluate((body) => getComputedStyle(body).fontFamily);
   expect(font).toContain('Helvetica Neue');
+  // The phone's web view loads the same page as a document of its own: its text starts
+  // where the frame's does, in the same face.
+  const srcdoc = (await page.locator('[data-testid="InstructionsPage"] iframe').getAttribute('srcdoc')) ?? '';
+  const phone = await context.newPage();
+  await phone.setViewportSize({ width: 400, height: 820 });
+  await phone.goto(`${WEB_ORIGIN}/metadata.json`);
+  await phone.setContent(srcdoc.replace(/<style>[^<]*<\/style>/, ''), { waitUntil: 'load' });
+  const layout = (body: HTMLElement) =>
+    ['h3', 'li'].map((tag) => {
+      const el = body.querySelector(tag)!;
+      return { tag, left: Math.round(el.getBoundingClientRect().left), face: getComputedStyle(el).fontFamily };
+    });
+  const onPhone = await phone.locator('body').evaluate(layout);
+  expect(onPhone[0].face).toContain('Helvetica Neue'); // the page's own stylesheet reached both
+  expect(await frame.locator('body').evaluate(layout)).toEqual(onPhone);
+  await phone.close();
   await screenshot(page, 'practice-instructions');
 
   await page.getByText('START PRACTICE').click();

@@ -10,6 +10,19 @@ export const HTML_FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 // origin; it still runs no script (no allow-scripts, and the page's own content policy).
 export const HOOKED_FRAME_SANDBOX = 'allow-same-origin';
 
+// The phone's web view draws text that the page gives no face in its standard face, the
+// system sans-serif; a desktop browser's standard face is a serif. The frame starts from the
+// phone's default, which any rule of the page itself still overrides.
+const PHONE_DEFAULTS = '<style>html{font-family:sans-serif}</style>';
+
+/** The page with the phone web view's defaults first in its head. */
+export function withPhoneDefaults(page: string): string {
+  const head = /<head(\s[^>]*)?>/i.exec(page);
+  if (!head) return PHONE_DEFAULTS + page;
+  const at = head.index + head[0].length;
+  return page.slice(0, at) + PHONE_DEFAULTS + page.slice(at);
+}
+
 /** Sends the frame's link taps to `onNavigate` instead of letting them load; returns the undo. */
 function catchLinks(frame: HTMLIFrameElement, onNavigate: (url: string) => void): () => void {
   const onClick = (event: MouseEvent) => {
@@ -46,7 +59,7 @@ export function HtmlWebView({ page, style, testID, onNavigate }: HtmlWebViewProp
         // entry, and the student's next back would only turn the frame back a page.
         key: page,
         ref: frame,
-        srcDoc: page,
+        srcDoc: withPhoneDefaults(page),
         sandbox: onNavigate ? HOOKED_FRAME_SANDBOX : HTML_FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
         title: 'content',
