@@ -31,6 +31,16 @@ const layerZones = LAYERS.flatMap((layer, depth) =>
 module.exports = defineConfig([
   expoConfig,
   {
+    // Assets may be required, as Metro takes them; WOFF2 is an asset here too (metro.config.js).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$'] },
+      ],
+    },
+  },
+  {
     // The app sends documents as text: no GraphQL parser or client library in its bundle.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],

@@ -19,6 +19,9 @@ config.transformer = {
   studdleSettings: createHash('sha256').update(carried).digest('hex'),
 };
 
+// The browser's faces are WOFF2 files (src/common/styles/webFonts, the icon fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Packages that import all of lodash for one function get that function's own module.
 const lodashDebounce = require.resolve('./metro/lodashDebounce.js');
 const resolveRequest = config.resolver.resolveRequest;

@@ -42,6 +42,8 @@ it.each(signedInMarkers)('the first script holds no %s screen; its chunk does', 
 // The app's own files the first script may hold: the entry, the splash and what it draws with.
 const SPLASH_FILES = [
   'index.tsx',
+  'src/app/boot/afterPaint.ts',
+  'src/app/boot/bootAssets.ts',
   'src/app/boot/SplashPicture.web.tsx',
   'src/app/boot/bootRoot.web.ts',
   'src/app/boot/retryingLoad.ts',
@@ -66,45 +68,82 @@ it('the first script holds no app file but the splash and what it draws with', (
   }
 });
 
-const fontFile = (url: string) => decodeURIComponent(url.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\.ttf$/, '');
-// The faces of the splash, the intro and the sign-in steps, and both icon fonts.
+const fontFile = (url: string) => decodeURIComponent(url.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\.(ttf|woff2)$/, '');
+// The faces of the intro, the sign-in steps and the home, and both icon fonts (their Latin files).
 const FIRST_FILES = [
   'CommunityIcons',
   'MaterialIcons',
-  'Montserrat_400Regular',
-  'Montserrat_800ExtraBold',
-  'Poppins_400Regular',
-  'Poppins_500Medium',
-  'Poppins_600SemiBold',
+  'Poppins_Medium',
+  'Poppins_Regular',
+  'Poppins_SemiBold',
+  'ProximaNovaExtraBold',
+  'ProximaNovaRegular',
+  'Ubuntu_Bold',
+  'Ubuntu_Medium',
+  'Ubuntu_Regular',
 ];
 
-it('draws the splash before any face is fetched, fetches every face behind it and shows it for two seconds', async () => {
+type Fetch = { file: string; start: number; end: number };
+const fetches = (page: Page, kind: RegExp) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(source).test(e.name))
+        .map((e) => ({ file: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+    kind.source,
+  ) as Promise<Fetch[]>;
+
+it('draws the splash from the first script alone, then fetches the app chunk with its shared modules, then the first faces, and shows the splash for two seconds', async () => {
   const { page, context } = await newPhone(browser());
   await page.addInitScript(installMarks, { intro: '[data-testid="IntroPager"]' });
   await openApp(page);
   await page.getByTestId('IntroPager').waitFor({ timeout: 20000 });
-  const { firstText, intro, fonts, chunks } = await page.evaluate(() => ({
-    firstText: (window as any).__marks.firstText as number,
-    intro: (window as any).__marks.intro as number,
-    fonts: performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.ttf'))
-      .map((e) => ({ url: e.name, start: e.startTime })),
-    chunks: performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/App-[0-9a-f]+\.js$/.test(e.name))
-      .map((e) => e.startTime),
-  }));
-  // the app's chunk is asked for once, after the splash has drawn
-  expect(chunks).toHaveLength(1);
-  expect(chunks[0]).toBeGreaterThan(firstText);
-  // the splash's first draw (its name is text) comes from the first script alone
-  expect(fonts.filter((f) => f.start < firstText).map((f) => fontFile(f.url))).toEqual([]);
-  // every face, the first screens' and the signed-in screens', is asked for while the splash shows
-  const during = new Set(fonts.filter((f) => f.start < intro).map((f) => fontFile(f.url)));
-  expect([...during]).toEqual(expect.arrayContaining([...FIRST_FILES, 'Ubuntu_700Bold', 'Inter_400Regular', 'Montserrat_700Bold']));
+  const { firstText, intro } = await page.evaluate(() => (window as any).__marks as { firstText: number; intro: number });
+  const scripts = await fetches(page, /\/(App|__common|laterScreens)-[0-9a-f]+\.js$/);
+  const fonts = (await fetches(page, /\.(ttf|woff2)$/)).map((f) => ({ ...f, file: fontFile(f.file) }));
+  // the app's chunk and the shared modules are asked for once each, after the splash has drawn,
+  // and the later screens' chunk not before the first screen past the splash
+  expect(scripts.map((s) => s.file.replace(/^.*\/([A-Za-z_]+)-[0-9a-f]+\.js$/, '$1')).sort()).toEqual(['App', '__common']);
+  for (const script of scripts) expect(script.start).toBeGreaterThan(firstText);
+  // no face waits for the splash's first draw; the first screens' faces come once the scripts are in
+  expect(fonts.filter((f) => f.start < firstText)).toEqual([]);
+  const scriptsIn = Math.max(...scripts.map((s) => s.end));
+  expect(fonts.filter((f) => f.start < scriptsIn - 1)).toEqual([]);
+  expect([...new Set(fonts.map((f) => f.file))].sort()).toEqual(FIRST_FILES);
   // the two seconds count from the splash's first draw (a timer: it can only be later)
   expect(intro - firstText).toBeGreaterThanOrEqual(1990);
+  await context.close();
+});
+
+it('fetches the later screens and the other faces once the home has drawn', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  await page.addInitScript(installMarks, { tabBar: '[data-testid^="tab-"]' });
+  await page.reload();
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 20000 });
+  // the later chunk and the last of the other faces (Inter's bold stands in for them) arrive
+  await page.waitForFunction(
+    () => {
+      const names = performance.getEntriesByType('resource').map((e) => e.name);
+      return names.some((n) => /\/laterScreens-[0-9a-f]+\.js$/.test(n)) && names.some((n) => /\/SFTProBold\.[0-9a-f]+\.woff2$/.test(n));
+    },
+    null,
+    { timeout: 20000 },
+  );
+  const tabBar = await page.evaluate(() => (window as any).__marks.tabBar as number);
+  const later = [
+    ...(await fetches(page, /\/laterScreens-[0-9a-f]+\.js$/)),
+    ...(await fetches(page, /\/(SFTPro\w+|Poppins_Bold|ProximaNovaBold|ProximaNovaSemiBold)\.[0-9a-f]+\.woff2$/)),
+  ];
+  expect(later.map((f) => fontFile(f.file).replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(
+    ['Poppins_Bold', 'ProximaNovaBold', 'ProximaNovaSemiBold', 'SFTProBold', 'SFTProMedium', 'SFTProRegular', 'laterScreens'],
+  );
+  for (const fetch of later) expect({ file: fetch.file, after: fetch.start > tabBar }).toEqual({ file: fetch.file, after: true });
+  // the later screens are there once their chunk is in
+  await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
+  await page.locator('[data-testid="TestSeries"]:visible').waitFor({ timeout: 20000 });
+  expect(await page.locator('[data-testid="ScreenLoading"]').count()).toBe(0);
   await context.close();
 });
 
@@ -187,7 +226,12 @@ it('draws the icons of a screen first opened offline, and keeps drawing them onc
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   await signInToHome(page, '9876543210');
-  // the home settles (its faces fetched), then the connection drops
+  // the home settles (the later screens and the other faces fetched once it has drawn), then
+  // the connection drops
+  await page.waitForFunction(() => {
+    const names = performance.getEntriesByType('resource').map((e) => e.name);
+    return names.some((n) => /\/laterScreens-[0-9a-f]+\.js$/.test(n)) && names.some((n) => n.includes('MaterialCommunityIcons'));
+  });
   await page.evaluate(() => document.fonts.ready.then(() => true));
   await context.setOffline(true);
   // Revision Material draws the library's icons (its menu, the select circle) and the home never did

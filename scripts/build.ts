@@ -1,6 +1,7 @@
 import { spawn, spawnSync } from 'child_process';
-import { join } from 'path';
+import { join, resolve } from 'path';
 import { checkedSettings, SettingsError } from '../app.config';
+import { writeBootAssets } from './bootAssets';
 
 // The one way the app is built: `npm start`, `npm test`, the exports, the browser flows and the
 // benchmark all come through here. The settings come from the environment of each call
@@ -46,6 +47,7 @@ export function exportApp({ platform, outputDir, env, release = false, quiet = f
   });
   if (result.error) throw result.error;
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed (exit ${result.status})`);
+  if (platform === 'web') writeBootAssets(resolve(root, outputDir));
 }
 
 /** Serves a development build of the web app; resolves with Expo's exit code. */

@@ -25,7 +25,7 @@ function standIn(): any {
   });
 }
 
-const ASSET = /\.(ttf|otf|png|jpe?g|gif|svg|webp|mp3|mp4|css|html)$/;
+const ASSET = /\.(ttf|otf|woff2|png|jpe?g|gif|svg|webp|mp3|mp4|css|html)$/;
 const root = join(__dirname, '..');
 
 /** The route names of the screen registry, as the app's modules build it. */

@@ -1,6 +1,4 @@
-import '../common/styles/firstFonts';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
@@ -9,9 +7,9 @@ import { appClient } from '../common/graphql/appClient';
 import { ClientProvider } from '../common/graphql/ClientProvider';
 import type { GraphQLClient } from '../common/graphql/client';
 import { isGalleryRequested } from '../common/gallery/galleryRoute';
-import WidgetGallery from '../common/gallery/WidgetGallery';
 import { firstFontFiles } from '../common/styles/fontFiles';
 import { AlertHost } from '../platform/alert';
+import { useFontFiles } from '../platform/fontLoader';
 import { KeepAwake } from '../platform/keepAwake';
 import { ToastHost } from '../platform/toast';
 import { SessionExpiryWatcher } from '../session/SessionExpiryWatcher';
@@ -19,6 +17,7 @@ import { createAppStore, type AppStore } from '../store/store';
 import { navigationRef } from '../navigation/appNavigation';
 import { SplashPicture } from './boot/SplashPicture';
 import { installBrowserGuards } from './navigators/browserGuards';
+import { GalleryScreen } from './navigators/laterScreenComponents';
 import { RootNavigator } from './navigators/RootNavigator';
 
 // In the browser, its back and a reload reach the app before any screen listens for them.
@@ -52,13 +51,14 @@ export default function App({ store, client }: AppProps = {}) {
   // The navigator waits for the faces of the first screens and the icon fonts, so they never
   // show a fallback face; meanwhile the splash picture (which needs no font) stays in front,
   // and a font that fails to load must not hold the app. The other faces load once the
-  // splash screen has drawn (RootNavigator).
-  const [fontsLoaded, fontError] = useFonts(firstFontFiles);
+  // splash screen has drawn (on the phone) or once the home has drawn (in the browser, where
+  // they share the line with the rest of the first load; see laterLoads).
+  const [fontsLoaded, fontError] = useFontFiles(firstFontFiles);
   if (!fontsLoaded && !fontError) return <SplashPicture />;
   if (isGalleryRequested()) {
     return (
       <SafeAreaProvider>
-        <WidgetGallery />
+        <GalleryScreen />
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

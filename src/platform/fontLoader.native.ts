@@ -1,5 +1,13 @@
-import { loadAsync } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import type { FontSource } from './fontLoader';
 
-export function loadFontFiles(files: Record<string, number>): Promise<void> {
-  return loadAsync(files);
+// The phone's faces are whole TTF files, bundled as modules.
+const modules = (files: Record<string, FontSource>) => files as Record<string, number>;
+
+export function loadFontFiles(files: Record<string, FontSource>): Promise<void> {
+  return loadAsync(modules(files));
+}
+
+export function useFontFiles(files: Record<string, FontSource>): [boolean, Error | null] {
+  return useFonts(modules(files));
 }

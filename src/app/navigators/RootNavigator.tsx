@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { navigateTo, navigationRef } from '@/navigation/appNavigation';
-import { loadLaterFonts } from '@/common/styles/laterFonts';
 import { developmentEntry } from './developmentEntry';
+import { loadDuringSplash } from './laterLoads';
 import { componentFor } from './navigators';
 import { STACK_OPTIONS } from './stackNavigator';
 import { RootSwitch } from '@/navigation/routeTable';
@@ -20,8 +20,8 @@ export function RootNavigator() {
   // first requests carry the student's number.
   const [restored, setRestored] = useState(false);
   const onRestored = useCallback(() => setRestored(true), []);
-  // Once the splash has drawn, the other faces arrive during its two seconds.
-  useEffect(() => loadLaterFonts(), []);
+  // Once the splash has drawn, the other faces arrive during its two seconds (on the phone).
+  useEffect(() => loadDuringSplash(), []);
   useEffect(() => {
     const open = entry?.open;
     if (!open || !restored) return;

@@ -2,11 +2,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import communityMap from './CommunityIcons.json';
 import materialMap from './MaterialIcons.json';
 import type { CommunityGlyph, MaterialGlyph } from './glyphs';
+import { communityFont, materialFont } from './iconFontModules';
 
 // The app's two icon sets, drawn from the cut-down fonts. Both fonts load with the first
 // faces (see fontFiles.ts), so no icon ever fetches its font while it draws.
-const communityFont = require('./CommunityIcons.ttf') as number;
-const materialFont = require('./MaterialIcons.ttf') as number;
 
 export const CommunityIcon = createIconSet(communityMap as Record<CommunityGlyph, number>, 'app-community-icons', communityFont);
 export const MaterialIcon = createIconSet(materialMap as Record<MaterialGlyph, number>, 'app-material-icons', materialFont);

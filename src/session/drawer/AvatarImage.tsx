@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppIcon } from '@/common/components';
+import { AppIcon } from '@/common/components/AppIcon';
 import type { AppImage } from '@/common/utils';
 
 /** A round photo: the remote picture, or the default avatar glyph. */

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { FILE_PATH, settings } from '@/common/settings';
 import type { AppDrawerContentProps } from '@/navigation/drawerTypes';
 import { DRAWER_COLORS, drawerLabelFont } from '@/navigation/drawerStyle';
-import { AppIcon } from '@/common/components';
+import { AppIcon } from '@/common/components/AppIcon';
 import { Fonts } from '@/common/styles';
 import { Utils } from '@/common/utils';
 import { showAlert } from '@/platform/alert';

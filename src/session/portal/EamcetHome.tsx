@@ -4,7 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View, useWindowDimensions } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/common/settings';
-import { AppStatusBar } from '@/common/components';
+import { AppStatusBar } from '@/common/components/AppStatusBar';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { openExternal } from '@/common/openExternal';
 import { storage } from '@/common/storage/storage';
