@@ -158,6 +158,20 @@ describe('the saved material lists', () => {
     expect(harness.requests.map((r) => r.operationName).filter((n) => n === 'addStar' || n === 'removeStar')).toEqual(['addStar', 'removeStar']);
   });
 
+  it('the notes sheet reopened after a save opens on that save, so a second save builds on it', async () => {
+    await openList('Bookmarks');
+    fireEvent.press(await screen.findByTestId('SavedShortNote-2301', hidden, WAIT));
+    await waitFor(() => expect(route()).toBe('ShortNotesDescription'), WAIT);
+    fireEvent.press(screen.getByTestId('ShortNoteNotes', hidden));
+    fireEvent.changeText(await screen.findByTestId('NotesEditorText', hidden, WAIT), '<p>first save</p>');
+    fireEvent.changeText(screen.getByTestId('NewTag', hidden), 'Mine');
+    await act(async () => fireEvent.press(screen.getByTestId('NotesSave', hidden)));
+    await waitFor(() => expect(screen.queryByTestId('NotesModal', hidden)).toBeNull(), WAIT);
+    expect(harness.sent('addNotes')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('ShortNoteNotes', hidden));
+    expect((await screen.findByTestId('NotesEditorText', hidden, WAIT)).props.value).toBe('<p>first save</p>');
+  });
+
   it.each([
     ['the header arrow', () => fireEvent.press(screen.getByTestId('MaterialTabsBack', hidden))],
     ['the hardware back', () => expect(pressBack()).toBe(true)],
