@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, switchRoot } from '@/navigation/appNavigation';
+import { showAlert } from '@/platform/alert';
 import { setExamId, setMobile } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
@@ -15,6 +16,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: { CollegePredictor: require('../state/CollegePredictor').default },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.setTimeout(30000);
 // A shared, busy machine: answers of the in-process service may take more than a second.
 configure({ asyncUtilTimeout: 8000 });
@@ -168,12 +170,14 @@ describe('the state college and branch predictor', () => {
     await waitFor(() => expect(shortlist()).toEqual([]));
   });
 
-  it('puts the marks back when the service refuses the shortlist request', async () => {
+  it('puts the marks back when the service refuses the shortlist request, and says why', async () => {
     await openPredictor();
+    jest.mocked(showAlert).mockClear();
     harness.service.db.switches.predictorFailures = ['collegePrediction'];
     press('Shortlist-1');
     expect(toggleTexts()[0]).toBe('Remove from\nShortlist');
     await waitFor(() => expect(toggleTexts()).toEqual(Array(10).fill('Add to\nShortlist')));
+    expect(showAlert).toHaveBeenCalledWith('The predictor is not available right now');
     expect(screen.queryByTestId('GoToShortList', hidden)).toBeNull();
     expect(shortlist()).toEqual([]);
   });

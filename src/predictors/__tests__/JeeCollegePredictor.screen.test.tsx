@@ -124,10 +124,13 @@ describe('the national counselling predictor', () => {
       params: { nta_college_id: 101, nta_branch_id: 1, b_arch_type: 0, mobile: MOBILE, exam_type: 1, exam_id: 2, comments: '' },
     });
     harness.service.db.switches.predictorFailures = ['deleteCollegePredictor'];
+    jest.mocked(showAlert).mockClear();
     press('NtaShortlist-2');
     await waitFor(() => expect(sent('deleteCollegePredictor')).toHaveLength(1));
     expect(sent('deleteCollegePredictor')[0].variables?.params).toMatchObject({ eamcet_college_id: 101, eamcet_branch_id: 1, b_arch_type: 0, exam_type: 1 });
     await waitFor(() => expect(toggles()).toEqual(Array(10).fill('Remove from\nShortlist')));
+    // The refusal says why.
+    expect(showAlert).toHaveBeenCalledWith('The predictor is not available right now');
   });
 
   it('shows no lists and no table for an exam without counselling years', async () => {

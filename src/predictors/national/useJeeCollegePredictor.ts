@@ -251,8 +251,10 @@ export function useJeeCollegePredictor() {
       ? client.mutate({ mutation: deleteCollegePredictor, variables: { params: ntaRemovalParams(row, f, mobile) } })
       : client.mutate({ mutation: addNTAShortListedCollege, variables: { params: ntaShortlistParams(row, f, mobile, examId) } });
     const asked = predictions.current;
-    // A refused request puts the marks back, unless a newer prediction replaced the rows.
-    request.catch(() => {
+    // A refused request puts the marks back, unless a newer prediction replaced the rows, and
+    // says why (a full shortlist, a pair the service does not know).
+    request.catch((error: unknown) => {
+      alertRequestError(error);
       if (asked === predictions.current) setRows(restoreShortlist(rowsRef.current, row, pairOfNtaRow, toggled.wasShortlisted));
     });
   };

@@ -5,6 +5,7 @@ import { sendPageView } from '@/common/requests/pageView';
 import { tapColumn, type SortFlags } from '@/common/rules/columnSort';
 import { wholeOr } from '@/common/rules/numbers';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { alertRequestError } from '@/session/alertRequestError';
 import { useAppSelector } from '@/store/hooks';
 import { collegePrediction } from '../documents/collegePrediction';
 import { deleteCollegePredictor } from '../documents/deleteCollegePredictor';
@@ -315,9 +316,11 @@ export function useCollegePredictor() {
     const request = wasShortlisted
       ? client.mutate({ mutation: deleteCollegePredictor, variables: { params: removalParams(row, mobile) } })
       : client.mutate({ mutation: collegePrediction, variables: { params: shortlistParams(row, held.state, mobile) } });
-    // A refused request puts the marks back, unless a newer prediction has replaced the rows.
+    // A refused request puts the marks back, unless a newer prediction has replaced the rows,
+    // and says why (a full shortlist, a pair the service does not know).
     const asked = predictionCount.current;
-    request.catch(() => {
+    request.catch((error: unknown) => {
+      alertRequestError(error);
       if (asked !== predictionCount.current) return;
       const now = predictionRef.current;
       setPrediction({ ...now, rows: restoreShortlist(now.rows, row, pairOfRow, wasShortlisted) });
