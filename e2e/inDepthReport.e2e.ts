@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { browserPerFile, newPhone, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { closeReferralInvite, signInToHome } from './flows';
 
 // The in-depth report of a practice result and of an exam result at 360 wide, walked with the
 // mouse wheel as a student would: every table is looked at, and in the tables with turned
@@ -178,5 +178,39 @@ it('draws every table of an exam in-depth report clear at 360 wide', async () =>
     ['ChapterWiseAnalysisTable', 'exam-in-depth-360-chapters'],
   ]);
   expect(found).toEqual([]);
+  await context.close();
+});
+
+it('a mock test with time spent on three answers reads a non-zero average time on the result and the in-depth report', async () => {
+  const { page, context } = await newPhone(browser());
+  await page.setViewportSize({ width: 360, height: 760 });
+  await signInToHome(page, '9876543210');
+  await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
+  const tests = page.locator('[data-testid="TestSeries"]:visible');
+  await tests.getByTestId('ScheduledExamCard-101-button').click({ timeout: 20000 });
+  await page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam')).first().click({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  // A couple of seconds on each of three answers, out of a paper of many questions.
+  for (let i = 0; i < 3; i += 1) {
+    await page.waitForTimeout(2000);
+    await page.getByTestId('OptionRow:A').first().click();
+    await page.getByText('NEXT', { exact: true }).click();
+  }
+  await page.getByText('Submit Exam', { exact: true }).first().click();
+  await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
+  await page.waitForTimeout(400); // let the confirmation slide in
+  await page.getByTestId('ConfirmModal').getByText('Submit Test', { exact: true }).click();
+  await closeReferralInvite(page);
+
+  const result = page.getByTestId('ExamResult');
+  const average = Number(await result.getByTestId('ScoreTileText:AVG TIME / Q').first().innerText());
+  expect(average).toBeGreaterThanOrEqual(1);
+  await screenshot(page, 'mock-test-average-time');
+  await result.getByTestId('ExamResultTab:2').click();
+  const row = result.getByTestId('ResultSummaryTable:Average (Sec/Q)').first();
+  await row.waitFor({ timeout: 20000 });
+  expect(Number((await row.innerText()).replace(/[^\d.]/g, ''))).toBe(average);
+  await row.scrollIntoViewIfNeeded();
+  await screenshot(page, 'mock-test-average-time-in-depth');
   await context.close();
 });

@@ -191,6 +191,19 @@ it('a new student registers, confirms the code, sets up the profile and lands on
   await expectSecretsHidden(page, tokens, 'Secret#12');
   const social = await serviceLog('socialEvents');
   expect(social).toContainEqual(expect.objectContaining({ name: 'COMPLETE_REGISTRATION', params: { status: true } }));
+
+  // A new student has practised nothing: 0 % everywhere, none of the demo students' figures.
+  await page.setViewportSize({ width: 360, height: 760 });
+  await page.getByTestId('tile-Learn & Practice').first().click();
+  await page.getByText('Overall Practise Completion - 0%').waitFor({ timeout: 20000 });
+  for (const subject of [1, 2, 3, 5]) expect(await page.getByTestId(`LearnSubjectCard-${subject}`).innerText()).toMatch(/Completed - 0%/);
+  await screenshot(page, 'signin-register-learn');
+  await page.getByTestId('LearnSubjectCard-1').click();
+  await page.getByTestId('ChapterCard-13').waitFor({ timeout: 15000 });
+  await page.mouse.move(180, 420);
+  await page.mouse.wheel(0, 600);
+  for (const chapter of [11, 12, 13]) expect(await page.getByTestId(`ChapterPractise-${chapter}`).innerText()).toMatch(/0%/);
+  await screenshot(page, 'signin-register-chapters');
   await context.close();
 });
 
