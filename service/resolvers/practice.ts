@@ -21,6 +21,7 @@ import { subjectTree, type Account } from '../students';
 import { contentStateOf } from './content';
 import { bankQuestions, questionTypeOf, servedQuestion, type BankQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
+import { takeWrite } from '../writeThrottle';
 
 // Chapter and topic practice: questions with the student's marks, their counts by
 // attribute, the finish that grades and stores a session, and reasons given later.
@@ -248,6 +249,7 @@ function finishTest(ctx: ServiceContext, args: Args): string {
 function updateErrorReasons(ctx: ServiceContext, args: Args): boolean {
   const params = args.params ?? {};
   const account = requireStudent(ctx, params.mobile, { mobileOptional: true });
+  takeWrite(ctx, account.mobile);
   const tableId = Number(params.table_id);
   const row = rowOf(ctx.db, account.mobile, tableId);
   const reason = reasonId(ctx.db, params.reason_for_wrong);

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import { findByMobile, sessionMobile, SESSION_ENDED, type Account } from '../students';
+import { takeWrite } from '../writeThrottle';
 
 /** The signed-in student, who may only read and change their own profile. */
 function ownAccount({ db, token }: ServiceContext, mobile: string | null | undefined): Account {
@@ -39,6 +40,7 @@ export const profileResolvers = {
       ctx: ServiceContext,
     ) => {
       const a = ownAccount(ctx, params.mobile);
+      takeWrite(ctx, a.mobile);
       const pic = params.profile_pic ?? '';
       if (pic !== '' && !PICTURE_NAME.test(pic)) throw new GraphQLError('Invalid profile picture');
       const profiles = ctx.db.data.profiles;
