@@ -30,7 +30,7 @@ export default function Notifications() {
           <Text style={styles.headerTitle}>Notifications</Text>
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {NOTIFICATION_TABS.map((label, index) => {
           const active = index === activeTab;
           const icon = TAB_ICONS[index];

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alert';
 import type { QueuedAlert } from './alertQueue';
 
@@ -10,10 +11,11 @@ interface Props {
 
 // A dialog in the look of Android's material alert: title, message, buttons right-aligned.
 export function AlertDialog({ alert, onPress, onDismiss }: Props) {
+  const card = useFocusOnOpen();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="AlertBackdrop">
-        <Pressable style={styles.card} accessibilityRole="alert" testID="AlertDialog">
+      <Pressable style={styles.backdrop} onPress={onDismiss} testID="AlertBackdrop" focusable={false}>
+        <Pressable ref={card} style={styles.card} accessibilityRole="alert" testID="AlertDialog" focusable={false}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -34,6 +36,20 @@ export function AlertDialog({ alert, onPress, onDismiss }: Props) {
       </Pressable>
     </Modal>
   );
+}
+
+/**
+ * In a browser the keyboard's focus moves into the dialog as it opens, so the next Tab reaches
+ * its buttons rather than the page behind it. The dialog is put into the page a moment after
+ * it is drawn, hence the frame's wait.
+ */
+function useFocusOnOpen() {
+  const done = useRef(false);
+  return useCallback((node: View | null) => {
+    if (!node || done.current || Platform.OS !== 'web') return;
+    done.current = true;
+    requestAnimationFrame(() => (node as unknown as { focus?: () => void }).focus?.());
+  }, []);
 }
 
 const styles = StyleSheet.create({

@@ -61,7 +61,7 @@ export default function PreviousPaperDashboard() {
   const content: Record<SubjectSection, () => React.ReactNode> = {
     chapter: () => (
       <>
-        <View style={styles.pills}>
+        <View style={styles.pills} accessibilityRole="tablist">
           {VIEWS.map(([value, label]) => (
             <Pressable key={value} testID={`View:${value}`} accessibilityRole="tab" aria-selected={d.view === value} onPress={() => d.chooseView(value)} style={[styles.pill, d.view === value && styles.pillOn]}>
               <Text style={[styles.pillText, d.view === value && styles.pillTextOn]}>{label}</Text>

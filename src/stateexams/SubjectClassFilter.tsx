@@ -38,7 +38,7 @@ export function SubjectClassFilter<V extends string>(props: SubjectClassFilterPr
   );
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
         {props.subjects.map((s) => {
           const active = sameId(s.id, props.subjectId);
           return (
@@ -60,7 +60,7 @@ export function SubjectClassFilter<V extends string>(props: SubjectClassFilterPr
         {props.classes.map(({ value, label }) => {
           const on = props.classChoice === value;
           return (
-            <Pressable key={value} testID={`CourseClass-${label}`} accessibilityRole="button" aria-selected={on} onPress={() => props.onClass(value)}>
+            <Pressable key={value} testID={`CourseClass-${label}`} accessibilityRole="radio" aria-checked={on} onPress={() => props.onClass(value)}>
               {on ? (
                 <LinearGradient colors={['#FF8A00', '#E52E2E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
                   <Text style={styles.pillOn}>{label}</Text>

@@ -51,7 +51,7 @@ describe('the state-exam hub', () => {
     const pageIds = sent('studentAnalytics').map((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id);
     expect(pageIds).toEqual([232]);
     expect(screen.getAllByTestId(/^EamcetSubject-/, hidden).map((n) => n.props.testID)).toEqual(['EamcetSubject-2', 'EamcetSubject-3', 'EamcetSubject-4']);
-    expect(screen.getByTestId('EamcetChip-2', hidden)).toBeSelected();
+    expect(screen.getByTestId('EamcetChip-2', hidden)).toBeChecked();
     expect(names()).toEqual(['Units and Measurements', 'Laws of Motion', 'Current Electricity']);
     // Both classes: a Class XI and a Class XII row per card.
     await waitFor(() => expect(classRows()).toBe(6));

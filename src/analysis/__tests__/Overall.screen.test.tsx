@@ -45,12 +45,12 @@ describe('overall', () => {
     expect(harness.requests.map((r) => r.operationName).filter((n) => n?.startsWith('getOverall'))).toEqual(['getOverallData', 'getOverallTopics']);
     expect(sent('getOverallData')[0].variables).toEqual({ mobile: '9876543210', exam_type: '0,1', class_id: '1,2' });
     // The first pending subject is the default of all three sections.
-    expect(screen.getByTestId('ChaptersSubject-1', hidden)).toBeSelected();
+    expect(screen.getByTestId('ChaptersSubject-1', hidden)).toBeChecked();
     expect(screen.getAllByTestId('NotStartedChapter', hidden).map((n) => n.props.children[1])).toEqual([' - Photosynthesis in Higher Plants']);
     press('ChaptersSubject-2');
     press('ClassPill-1');
-    expect(screen.getByTestId('ClassPill-1', hidden)).toBeSelected();
-    expect(screen.getByTestId('ChaptersSubject-2', hidden)).toBeSelected();
+    expect(screen.getByTestId('ClassPill-1', hidden)).toBeChecked();
+    expect(screen.getByTestId('ChaptersSubject-2', hidden)).toBeChecked();
     expect(sent('getOverallData')).toHaveLength(1);
 
     press('HeaderBell');
@@ -61,8 +61,8 @@ describe('overall', () => {
     expect(sent('isStudentUserValidOnLoad')).toHaveLength(2);
     const views = sent('studentAnalytics').filter((r) => (r.variables?.params as { analytics_module_page_id: number }).analytics_module_page_id === 69);
     expect(views).toHaveLength(2);
-    await waitFor(() => expect(screen.getByTestId('ChaptersSubject-1', hidden)).toBeSelected());
-    expect(screen.getByTestId('ClassPill-1', hidden)).toBeSelected();
+    await waitFor(() => expect(screen.getByTestId('ChaptersSubject-1', hidden)).toBeChecked());
+    expect(screen.getByTestId('ClassPill-1', hidden)).toBeChecked();
     expect(screen.queryByTestId('Loader', hidden)).toBeNull();
   });
 

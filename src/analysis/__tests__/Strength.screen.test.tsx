@@ -104,7 +104,7 @@ describe('strength', () => {
   it('a band opens the list of its chapters; a band of none does nothing', async () => {
     const store = await openStrength('0,1');
     // Botany, the first syllabus subject: chapters at 60 (60-80), 50 and 50 (30-60).
-    expect(screen.getByTestId('SyllabusSubject-1', hidden)).toBeSelected();
+    expect(screen.getByTestId('SyllabusSubject-1', hidden)).toBeChecked();
     expect(screen.getByTestId('SyllabusTotal', hidden)).toHaveTextContent('3');
     press('Band-3');
     expect(route()?.name).toBe('Strength');

@@ -29,14 +29,14 @@ describe('question theory', () => {
     expect(sent('getTheoryData').map((r) => r.variables)).toEqual([{ mobile: '9876543210', exam_type: '0', class_id: '1,2' }]);
     expect(pageIds()).toContain(74);
     // Both cards start on the first subject of the first class entry.
-    expect(screen.getByTestId('DifficultyChip-1', hidden)).toBeSelected();
-    expect(screen.getByTestId('TypeChip-1', hidden)).toBeSelected();
+    expect(screen.getByTestId('DifficultyChip-1', hidden)).toBeChecked();
+    expect(screen.getByTestId('TypeChip-1', hidden)).toBeChecked();
     press('DifficultyChip-2');
-    expect(screen.getByTestId('TypeChip-1', hidden)).toBeSelected();
+    expect(screen.getByTestId('TypeChip-1', hidden)).toBeChecked();
     const allRows = texts('DifficultyRow');
     press('ClassPill-2');
     await waitFor(() => expect(texts('DifficultyRow')).not.toEqual(allRows));
-    expect(screen.getByTestId('DifficultyChip-2', hidden)).toBeSelected();
+    expect(screen.getByTestId('DifficultyChip-2', hidden)).toBeChecked();
     expect(sent('getTheoryData')).toHaveLength(1);
     // Practice only: the exam column counts nothing.
     expect(texts(/^TheoryOverall-/)).toEqual([expect.stringMatching(/^Concept Questions\d+0Accuracy \d+\.\d% 0\.0% $/), expect.stringMatching(/^Application Questions\d+0Accuracy /)]);
@@ -62,18 +62,18 @@ describe('question type', () => {
   it('starts on accuracy and subject 0; Error keeps the subject, Class XII keeps both', async () => {
     await openAnalysis(client, 'QuestionType', { exam_type: '0,1' });
     await screen.findByTestId('TypeSubject-0', hidden, { timeout: 60_000 });
-    expect(screen.getByTestId('TypeList-accuracy', hidden)).toBeSelected();
-    expect(screen.getByTestId('TypeSubject-0', hidden)).toBeSelected();
+    expect(screen.getByTestId('TypeList-accuracy', hidden)).toBeChecked();
+    expect(screen.getByTestId('TypeSubject-0', hidden)).toBeChecked();
     expect(pageIds()).toContain(73);
     const accuracy = texts('QuestionTypeRow');
     // Question types never met round to 0 twice and are not drawn.
     expect(accuracy.some((t) => t.startsWith('Assertion and reason'))).toBe(false);
     press('TypeSubject-2');
     press('TypeList-error');
-    expect(screen.getByTestId('TypeSubject-2', hidden)).toBeSelected();
+    expect(screen.getByTestId('TypeSubject-2', hidden)).toBeChecked();
     press('ClassPill-2');
-    expect(screen.getByTestId('TypeList-error', hidden)).toBeSelected();
-    expect(screen.getByTestId('TypeSubject-2', hidden)).toBeSelected();
+    expect(screen.getByTestId('TypeList-error', hidden)).toBeChecked();
+    expect(screen.getByTestId('TypeSubject-2', hidden)).toBeChecked();
     expect(sent('getQuestionTypesData')).toHaveLength(1);
   });
 });

@@ -81,7 +81,7 @@ export default function ComplexityAnalysis() {
           {CLASS_WISE_TOGGLES.map((t) => {
             const on = t.id === activeClass2;
             return (
-              <Pressable key={t.id} onPress={() => setActiveClass2(t.id)} style={[styles.toggle, on ? styles.toggleOn : null]} testID={`ClassWise-${t.id}`} accessibilityRole="button" aria-selected={on}>
+              <Pressable key={t.id} onPress={() => setActiveClass2(t.id)} style={[styles.toggle, on ? styles.toggleOn : null]} testID={`ClassWise-${t.id}`} accessibilityRole="radio" aria-checked={on}>
                 <Text style={[styles.toggleText, on ? styles.white : null]}>{t.label}</Text>
               </Pressable>
             );

@@ -44,7 +44,7 @@ export default function QuestionType() {
           {LISTS.map((l) => {
             const on = l.id === listName;
             return (
-              <Pressable key={l.id} onPress={() => setListName(l.id)} style={[styles.selector, on ? styles.selectorOn : null]} testID={`TypeList-${l.id}`} accessibilityRole="button" aria-selected={on}>
+              <Pressable key={l.id} onPress={() => setListName(l.id)} style={[styles.selector, on ? styles.selectorOn : null]} testID={`TypeList-${l.id}`} accessibilityRole="radio" aria-checked={on}>
                 <Text style={[styles.selectorText, on ? styles.white : null]}>{l.label}</Text>
               </Pressable>
             );

@@ -83,8 +83,8 @@ export default function EamcetResultAnalysis() {
                 onPress={() => hub.setActiveSubject(String(s.id))}
                 style={[styles.chip, { borderColor: on ? '#4F89E5' : '#DCDCDC' }]}
                 testID={`EamcetChip-${String(s.id)}`}
-                accessibilityRole="button"
-                aria-selected={on}
+                accessibilityRole="radio"
+                aria-checked={on}
               >
                 <AppIcon name={getSubjectImage(s.id)} size={22} />
                 <Text style={styles.chipText}>{s.subject ?? ''}</Text>

@@ -52,7 +52,7 @@ export default function Strength() {
               <View style={styles.row}>
                 <Text style={[styles.title, styles.wide]}>Syllabus Analysis</Text>
                 {(['chapter', 'topic'] as const).map((m) => (
-                  <Pressable key={m} onPress={() => s.setMode(m)} style={[styles.toggle, s.mode === m ? styles.toggleOn : null]} testID={`SyllabusMode-${m}`} accessibilityRole="button" aria-selected={s.mode === m}>
+                  <Pressable key={m} onPress={() => s.setMode(m)} style={[styles.toggle, s.mode === m ? styles.toggleOn : null]} testID={`SyllabusMode-${m}`} accessibilityRole="radio" aria-checked={s.mode === m}>
                     <Text style={[styles.toggleText, s.mode === m ? styles.white : null]}>{m === 'chapter' ? 'Chapters' : 'Topics'}</Text>
                   </Pressable>
                 ))}

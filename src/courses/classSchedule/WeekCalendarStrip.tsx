@@ -54,9 +54,9 @@ export function WeekCalendarStrip({ selectedDate, defaultSelectedDate, todayDate
             key={entry.weekYear}
             style={[styles.cell, { width: width / 9, backgroundColor: marked ? MARKED : Colors.WHITE }]}
             onPress={() => selected(entry)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${entry.day} ${entry.date} ${entry.monthYear}`}
-            aria-selected={marked}
+            aria-checked={marked}
             testID={`WeekDay-${entry.weekYear}`}
           >
             <Text style={styles.letter}>{entry.day.charAt(0)}</Text>

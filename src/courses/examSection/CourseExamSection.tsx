@@ -18,7 +18,7 @@ export function CourseExamSection({ variant }: { variant: SectionVariant }) {
   return (
     <View style={[styles.page, { maxHeight: height }]} testID={variant.screen}>
       <AppHeader title={variant.title} titleSize={variant.titleSize} isBack={back} onPress={back ? s.goBack : s.openDrawer} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TAB_TITLES.map((title, i) => (
           <Pressable key={title} style={styles.tab} onPress={() => s.setTab(i as SectionTab)} accessibilityRole="tab" aria-selected={s.tab === i} testID={`ExamSectionTab-${i}`}>
             <Text style={[styles.tabText, s.tab === i ? styles.tabSelected : styles.tabDimmed]}>{title}</Text>

@@ -51,7 +51,7 @@ export function FoundationExamSection({ kind }: { kind: SectionKind }) {
     <View style={styles.page} testID={kind === 'course' ? 'EamcetExamSection' : 'FreeEamcetExamSection'}>
       <AppHeader title={v.title} titleSize={v.titleSize} onPress={s.headerPress} isBack={v.header === 'back'} />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} testID="FoundationSubjects">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} testID="FoundationSubjects" accessibilityRole="tablist">
           {tabs.map((tab) => (
             <Pressable
               key={tab.id}

@@ -32,8 +32,8 @@ export function WeekStrip({ selectedDate, defaultSelectedDate, length, selected 
               setTapped(cell.full);
               selected(cell);
             }}
-            accessibilityRole="button"
-            aria-selected={marked}
+            accessibilityRole="radio"
+            aria-checked={marked}
             testID={`WeekDay-${cell.full}`}
           >
             <Text style={styles.name}>{cell.day}</Text>

@@ -76,7 +76,7 @@ export default function Feedback() {
                 style={[styles.type, chosen && styles.typeChosen]}
                 testID={`FeedbackType-${type}`}
                 accessibilityRole="radio"
-                aria-selected={chosen}
+                aria-checked={chosen}
               >
                 <Text style={[styles.typeText, chosen && styles.typeTextChosen]}>{label}</Text>
               </Pressable>
@@ -85,9 +85,10 @@ export default function Feedback() {
         </View>
 
         <Text style={styles.question}>What would you like to share with us ? </Text>
-        <TextInput style={styles.input} value={f.text} onChangeText={f.setText} testID="FeedbackText" />
+        <TextInput style={styles.input} value={f.text} onChangeText={f.setText} testID="FeedbackText" accessibilityLabel="What would you like to share with us ?" />
         <Text style={styles.question}>Additional Information (optional) </Text>
         <TextInput
+          accessibilityLabel="Additional Information (optional)"
           style={[styles.input, styles.multiline]}
           value={f.additional}
           onChangeText={f.setAdditional}

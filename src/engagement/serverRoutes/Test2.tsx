@@ -32,7 +32,7 @@ export default function Test2() {
           <Text style={styles.headerTitle}>Notifications</Text>
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(([label, icon], index) => (
           <Pressable
             key={label}

@@ -20,7 +20,7 @@ export default function PreviousExam() {
       <AppHeader title="Previous Year Exams" onPress={p.openDrawer} />
       <ScrollView contentContainerStyle={styles.body}>
         {examIdOf(p.examId) === JEE_EXAM_ID ? (
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {([1, 2] as const).map((t) => (
               <Pressable key={t} testID={`PaperTab-${t}`} accessibilityRole="tab" aria-selected={p.tab === t} onPress={() => p.pickTab(t)} style={[styles.pill, p.tab === t && styles.pillOn]}>
                 <Text style={[styles.pillText, p.tab === t && styles.pillTextOn]}>{t === 1 ? 'Mains' : 'Advance'}</Text>
@@ -30,7 +30,7 @@ export default function PreviousExam() {
         ) : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {p.chips.map((year, i) => (
-            <Pressable key={year} testID={`YearChip-${year}`} accessibilityRole="button" aria-selected={i === p.chip} onPress={() => p.pickChip(i)} style={[styles.chip, i === p.chip && styles.chipOn]}>
+            <Pressable key={year} testID={`YearChip-${year}`} accessibilityRole="radio" aria-checked={i === p.chip} onPress={() => p.pickChip(i)} style={[styles.chip, i === p.chip && styles.chipOn]}>
               <Text style={[styles.chipText, i === p.chip && styles.chipTextOn]}>{year}</Text>
             </Pressable>
           ))}

@@ -40,7 +40,14 @@ export function NotificationBellIcon({ onPress }: { onPress: () => void }) {
   });
 
   return (
-    <Pressable testID="NotificationBellIcon" accessibilityRole="button" accessibilityLabel="Notifications" onPress={onPress} style={styles.touch}>
+    // The name holds the count the badge shows, so it says what a student sees.
+    <Pressable
+      testID="NotificationBellIcon"
+      accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `Notifications ${count}` : 'Notifications'}
+      onPress={onPress}
+      style={styles.touch}
+    >
       <CommunityIcon name="bell-outline" size={20} color="#ffffff" />
       {count > 0 ? (
         <View testID="NotificationBellIcon-badge" style={styles.badge}>

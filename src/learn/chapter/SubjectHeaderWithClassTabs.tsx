@@ -50,7 +50,7 @@ export function SubjectHeaderWithClassTabs({ subjectId, title, onBack, onFilter,
         </View>
       </View>
       {showTabs ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map(([value, label]) => {
             const active = sameId(activeTab, value);
             return (

@@ -30,10 +30,21 @@ export default function Concepts() {
   useState(reportScreen);
   const c = useConcepts();
   if (c.contentLoading) return <Loader loading />;
-  if (c.groups.length === 0) return <View style={styles.page} testID="Concepts" />;
+  const header = (
+    <ConceptsHeader subjectId={c.subjectId} title={c.title} onBack={c.back} groups={c.groups} videos={c.videoSwitch} onTab={c.chooseTab} onGroup={c.chooseGroup} />
+  );
+  // Without groups (none sent, or their load failed) the header still offers the way back.
+  if (c.groups.length === 0) {
+    return (
+      <View style={styles.page} testID="Concepts">
+        {header}
+      </View>
+    );
+  }
   if (c.tab === '2' && !c.group) {
     return (
       <View style={styles.page} testID="Concepts">
+        {header}
         <Empty />
       </View>
     );
@@ -119,7 +130,7 @@ export default function Concepts() {
 
   return (
     <View style={styles.page} testID="Concepts">
-      <ConceptsHeader subjectId={c.subjectId} title={c.title} onBack={c.back} groups={c.groups} videos={c.videoSwitch} onTab={c.chooseTab} onGroup={c.chooseGroup} />
+      {header}
       {c.stateExam ? null : <TopicPickerDropdown label={c.label} entries={c.topics} listOffset={200} onChoose={c.chooseTopic} />}
       {c.tab === '2' ? (
         <Text style={styles.groupBar} testID="RevisionGroupName">

@@ -57,7 +57,7 @@ export function ConceptsHeader({ subjectId, title, onBack, groups, videos, onTab
           ) : null}
         </View>
       </View>
-      <View style={[styles.tabs, { backgroundColor: sameId(subjectId, 1) ? '#1E7F55' : '#1B4DCC' }, tabs.length === 2 ? styles.even : styles.edges]}>
+      <View style={[styles.tabs, { backgroundColor: sameId(subjectId, 1) ? '#1E7F55' : '#1B4DCC' }, tabs.length === 2 ? styles.even : styles.edges]} accessibilityRole="tablist">
         {tabs.map(([value, label]) => (
           <Pressable
             key={value}

@@ -40,7 +40,7 @@ export function ChapterDashboardHeader({ subjectId, title, tab, setActiveTab, on
           {title}
         </Text>
       </View>
-      <View style={[styles.bar, look && { backgroundColor: look.bar }]}>
+      <View style={[styles.bar, look && { backgroundColor: look.bar }]} accessibilityRole="tablist">
         {PILLS.map(([value, label]) => {
           const on = String(tab) === value;
           return (

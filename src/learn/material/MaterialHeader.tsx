@@ -44,7 +44,7 @@ export function MaterialHeader({ title, onPress, customContent, activeTab, setAc
           ) : null}
         </View>
       </View>
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {PILLS.map(([tab, label]) => (
           <Pressable
             key={tab}

@@ -44,8 +44,8 @@ export function PreviousQuestionsPalette({ data, currentIndex, pexamtype, closeD
                   <Pressable
                     key={choice.value}
                     testID={`PaletteExamType-${choice.value}`}
-                    accessibilityRole="button"
-                    aria-selected={choice.value === pexamtype}
+                    accessibilityRole="radio"
+                    aria-checked={choice.value === pexamtype}
                     onPress={() => setFilter(choice.value)}
                     style={[styles.menuChoice, choice.value === pexamtype && styles.menuChosen]}
                   >
@@ -62,8 +62,8 @@ export function PreviousQuestionsPalette({ data, currentIndex, pexamtype, closeD
                 <Pressable
                   key={`${q.id ?? i}-${i}`}
                   testID={`PaletteCircle-${i}`}
-                  accessibilityRole="button"
-                  aria-selected={current}
+                  accessibilityRole="radio"
+                  aria-checked={current}
                   onPress={() => {
                     closeDrawer();
                     setCurrrentIndex(i);

@@ -18,7 +18,13 @@ export interface RevisionContentTypeCardProps {
 // One content type of the hub's grid: its picture, name and count on its gradient.
 export function RevisionContentTypeCard({ imageSrc, title, count, gradientColors, multipleSelected = false, isSelected = false, onPress, testID }: RevisionContentTypeCardProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" aria-selected={isSelected} onPress={onPress}>
+    // In select mode the card is a box to tick; otherwise it opens its list.
+    <Pressable
+      testID={testID}
+      accessibilityRole={multipleSelected ? 'checkbox' : 'button'}
+      aria-checked={multipleSelected ? isSelected : undefined}
+      onPress={onPress}
+    >
       <LinearGradient colors={gradientColors} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={[styles.card, { borderColor: gradientColors[1] }]}>
         {imageSrc ? <Image source={{ uri: imageSrc }} style={styles.image} /> : <View style={styles.image} />}
         <Text style={styles.title} numberOfLines={1}>

@@ -27,8 +27,8 @@ export default function TestSeries() {
       {CLASS_CHIPS.map((c) => (
         <Pressable
           key={c.classId}
-          accessibilityRole="button"
-          aria-selected={s.classId === c.classId}
+          accessibilityRole="radio"
+          aria-checked={s.classId === c.classId}
           onPress={() => s.setClassId(c.classId)}
           style={[styles.chip, s.classId === c.classId && styles.chipOn]}
         >

@@ -210,14 +210,14 @@ describe('QuestionView reading its answer live', () => {
   it('draws the option chosen, then the one chosen instead, over the older item', async () => {
     const store = await showLive((x) => x.qtype === 7 && !x.answer.includes(','));
     act_({ tap: 'B' });
-    expect(screen.getByTestId('OptionRow:B')).toBeSelected();
+    expect(screen.getByTestId('OptionRow:B')).toBeChecked();
     act_({ tap: 'C' });
-    expect(screen.getByTestId('OptionRow:B')).not.toBeSelected();
-    expect(screen.getByTestId('OptionRow:C')).toBeSelected();
+    expect(screen.getByTestId('OptionRow:B')).not.toBeChecked();
+    expect(screen.getByTestId('OptionRow:C')).toBeChecked();
     act(() => {
       store.dispatch(setExamTestAnswer(0, undefined));
     });
-    expect(screen.getByTestId('OptionRow:C')).not.toBeSelected();
+    expect(screen.getByTestId('OptionRow:C')).not.toBeChecked();
   });
 
   it('keeps the typed value of a numerical answer', async () => {

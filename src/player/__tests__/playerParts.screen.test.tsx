@@ -64,7 +64,7 @@ describe('QuestionPlayerHeader', () => {
     fireEvent.press(screen.getByText('Exit Practise'));
     expect(calls).toEqual(['filter', 'report', 'notes', 'bookmark', 'finish']);
     expect(screen.getByTestId('NotesDot')).toBeTruthy();
-    expect(screen.getByLabelText('Bookmark')).toBeSelected();
+    expect(screen.getByLabelText('Bookmark')).toBeChecked();
   });
 });
 

@@ -68,9 +68,9 @@ export const OptionRow = memo(function OptionRow({ option = '', optionText, valu
   return (
     <Pressable
       testID={`OptionRow:${option}`}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityValue={{ text: state }}
-      aria-selected={value === true}
+      aria-checked={value === true}
       disabled={disabled}
       onPress={() => onChangeValue?.(option)}
     >

@@ -60,7 +60,7 @@ export function PracticeFilterDrawer({ setCurrrentIndex, closeDrawer, applyFilte
   return (
     <View style={styles.drawer} testID="PracticeFilterDrawer">
       <FilterDrawerHeader onClose={closeDrawer} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TabButton label="Questions" active={activeTab === 1} onPress={() => setTab(1)} />
         {filterHidden ? null : <TabButton label="Setting" active={activeTab === 2} onPress={() => setTab(2)} />}
       </View>

@@ -70,9 +70,9 @@ export const QuestionPlayerHeader = memo(function QuestionPlayerHeader({
               </Pressable>
               <Pressable
                 onPress={onBookmarkPress}
-                accessibilityRole="button"
+                accessibilityRole="switch"
                 accessibilityLabel="Bookmark"
-                aria-selected={bookmarked === true}
+                aria-checked={bookmarked === true}
                 hitSlop={6}
               >
                 <MaterialCommunityIcons name={bookmarked ? 'bookmark' : 'bookmark-outline'} size={24} color={Colors.APP_COLOR} />

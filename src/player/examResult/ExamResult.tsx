@@ -80,7 +80,7 @@ export function ExamResultScreen({ variant }: { variant: ResultVariant }) {
       <AppHeader title={variant.title(context)} isBack onPress={r.leave} />
       <LiveMockTestsModal isVisible={r.sheetVisible} closeModal={r.closeSheet} />
       {withTabs ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(['1', '2'] as const).map((t) => (
             <Pressable
               key={t}

@@ -60,7 +60,7 @@ export default function Test4() {
   return (
     <View style={styles.page} testID="Test4">
       <AppHeader title={getExamTitle(currentExam)} isBack onPress={t.leave} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['1', '2'] as const).map((tab) => (
           <Pressable
             key={tab}

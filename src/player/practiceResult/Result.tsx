@@ -55,7 +55,7 @@ export function PracticeResultScreen({ variant }: { variant: PracticeVariant }) 
   return (
     <View style={styles.page} testID="Result">
       {header}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['1', '2'] as const).map((tab) => (
           <Pressable
             key={tab}

@@ -62,7 +62,7 @@ describe('college details', () => {
     expect(sent('getCollegeBranchWiseData')[0].variables).toEqual({ college: 1001, state: 24 });
     expect((sent('studentAnalytics')[0].variables?.params as { analytics_module_page_id: number }).analytics_module_page_id).toBe(206);
     expect(screen.getByTestId('ChosenBranch', hidden).props.children).toBe('Computer Science and Engineering');
-    expect(screen.getByTestId('BranchCard-1', hidden)).toBeSelected();
+    expect(screen.getByTestId('BranchCard-1', hidden)).toBeChecked();
     expect(cellsOf('CollegeDetailsTable', 0)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     press('CollegeDetailsTable-next');
     press('CollegeDetailsTable-next');

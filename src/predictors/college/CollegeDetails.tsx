@@ -39,8 +39,8 @@ export default function CollegeDetails() {
                   key={String(card.branch_id)}
                   style={[styles.card, chosen && styles.chosen]}
                   onPress={() => d.chooseBranch(card.branch_id ?? 0)}
-                  accessibilityRole="button"
-                  aria-selected={chosen}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
                   testID={`BranchCard-${card.branch_id}`}
                 >
                   {card.image_path ? (

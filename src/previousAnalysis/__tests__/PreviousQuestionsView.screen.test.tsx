@@ -63,7 +63,7 @@ describe('stepping', () => {
     expect([number(), disabled('QuestionPrevious'), disabled('QuestionNext')]).toEqual(['02', false, false]);
     press('QuestionNext');
     expect([number(), disabled('QuestionPrevious'), disabled('QuestionNext')]).toEqual(['03', false, true]);
-    expect(screen.getByTestId('OptionRow:C', hidden)).toBeSelected();
+    expect(screen.getByTestId('OptionRow:C', hidden)).toBeChecked();
     press('QuestionPrevious');
     expect(number()).toBe('02');
     expect(harness.requests.length).toBe(sent);

@@ -58,7 +58,7 @@ export function MaterialTabsHeader(p: MaterialTabsHeaderProps) {
           <View style={styles.side} />
         )}
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['1', '2'] as const).map((key) => (
           <Pressable
             key={key}

@@ -18,7 +18,8 @@ export function SubjectCountTile({ subjectId, count, onPress }: SubjectCountTile
   const empty = isEmptyCount(count);
   const id = String(subjectId ?? '');
   return (
-    <Pressable testID={`SubjectCountTile-${id}`} accessibilityRole="button" accessibilityLabel={name ?? `Subject ${id}`} onPress={onPress} style={styles.cell}>
+    // Named by its own count and subject, as it reads.
+    <Pressable testID={`SubjectCountTile-${id}`} accessibilityRole="button" onPress={onPress} style={styles.cell}>
       <View style={[styles.tile, { backgroundColor: name ? getResultSubjectColor(id) : Colors.LIGHT_GRAY }]}>
         {name ? <AppIcon name={getTransparentSubjectImage(id)} size={28} color={empty ? Colors.LIGHT_GRAY : Colors.WHITE} /> : null}
         <Text style={[styles.count, empty && styles.greyed]} testID={`SubjectCountTile-${id}-count`}>

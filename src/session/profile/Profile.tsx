@@ -83,6 +83,7 @@ export function Profile() {
           <Text style={styles.label}>College Name</Text>
           <TextInput
             testID="ProfileCollege"
+            accessibilityLabel="College Name"
             value={college}
             editable={collegeEditable}
             onChangeText={setCollege}
@@ -136,6 +137,7 @@ export function Profile() {
               {editable ? (
                 <TextInput
                   testID={`ExamRowNumber-${row.key}`}
+                  accessibilityLabel="Admission/Hall ticket no. of above exam"
                   value={row.hall_ticket_no}
                   onChangeText={(text) => setRows((s) => editRow(s, row.key, { hall_ticket_no: text }))}
                   style={styles.input}

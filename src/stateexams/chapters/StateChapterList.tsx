@@ -63,7 +63,7 @@ export function StateChapterList({ route }: { route: StateListRoute }) {
       <StatusBar hidden />
       <AppHeader title={variant.title} onPress={list.openDrawer} />
       <ScrollView contentContainerStyle={styles.content}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
           {list.subjects.map((s) => {
             const active = String(s.id) === String(list.activeSubject);
             return (
@@ -90,7 +90,7 @@ export function StateChapterList({ route }: { route: StateListRoute }) {
           ].map(([id, label]) => {
             const on = list.classId === id;
             return (
-              <Pressable key={label} testID={`StateClass-${label}`} accessibilityRole="button" aria-selected={on} onPress={() => list.chooseClass(id as number)}>
+              <Pressable key={label} testID={`StateClass-${label}`} accessibilityRole="radio" aria-checked={on} onPress={() => list.chooseClass(id as number)}>
                 {on ? (
                   <LinearGradient colors={['#FF8A00', '#E52E2E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
                     <Text style={styles.pillOn}>{label}</Text>

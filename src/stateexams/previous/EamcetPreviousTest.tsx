@@ -19,7 +19,7 @@ export default function EamcetPreviousTest() {
       {p.visible ? (
         <>
           {p.tabs.length > 0 ? (
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {p.tabs.map((tab) => {
                 const on = tab.id === p.activeTab;
                 return (

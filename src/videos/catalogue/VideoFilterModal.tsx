@@ -86,7 +86,7 @@ export function VideoFilterModal({ isVisible, closeModal, applyFilter }: VideoFi
             </Pressable>
           </View>
           <View style={styles.body}>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {TABS.map(([key, text]) => (
                 <Pressable key={key} testID={`FilterTab-${text}`} accessibilityRole="tab" aria-selected={tab === key} onPress={() => setTab(key)} style={[styles.tab, tab === key && styles.tabActive]}>
                   <Text style={styles.tabText}>{text}</Text>

@@ -88,7 +88,7 @@ export default function VideoHomeScreen() {
     <View style={styles.page} testID="VideoHomeScreen">
       <AppHeader title="Videos" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} accessibilityRole="tablist">
           {pills.map((pill) => (
             <Pressable key={pill.id} testID={`Pill-${pill.label}`} accessibilityRole="tab" aria-selected={pill.id === active} onPress={() => choose(pill.id)} style={[styles.pill, pill.id === active && styles.pillActive]}>
               <Text style={[styles.pillText, pill.id === active && styles.pillTextActive]}>{pill.label}</Text>

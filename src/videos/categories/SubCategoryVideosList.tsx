@@ -41,7 +41,7 @@ export default function SubCategoryVideosList() {
       <WatchLearnHeader />
       {chips.length > 0 ? (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="tablist">
             {chips.map((chip) => (
               <Pressable
                 key={chip.label}

@@ -44,7 +44,7 @@ export default function RapidRevision() {
             <View>
               <View style={[styles.panel, { backgroundColor: r.colour }]}>
                 <Text style={styles.panelTitle}>Subjects</Text>
-                <View style={styles.tiles}>
+                <View style={styles.tiles} accessibilityRole="tablist">
                   {SUBJECT_TILES.map((tile) => (
                     <RevisionSubjectTile key={tile.id} subjectId={tile.id} selected={r.tile === tile.id} onPress={() => r.chooseTile(tile.id)} />
                   ))}

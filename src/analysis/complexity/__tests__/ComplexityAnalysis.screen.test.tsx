@@ -32,8 +32,8 @@ it('loads once; pills, toggles and cards redraw without a request', async () => 
   await open();
   expect(sent('getComplexityAnalysisData').map((r) => r.variables)).toEqual([{ mobile: '9876543210', exam_type: '0,1', class_id: '1,2' }]);
   expect(pageIds()).toContain(71);
-  expect(screen.getByTestId('ClassPill-0', hidden)).toBeSelected();
-  expect(screen.getByTestId('ClassWise-1', hidden)).toBeSelected();
+  expect(screen.getByTestId('ClassPill-0', hidden)).toBeChecked();
+  expect(screen.getByTestId('ClassWise-1', hidden)).toBeChecked();
   expect(screen.queryAllByTestId(/^SubjectTable-/, hidden)).toHaveLength(0);
   expect(screen.getAllByTestId('ComplexityBars', hidden)).toHaveLength(4);
   // Question types never met have four zero counts and are not drawn.
@@ -54,7 +54,7 @@ it('loads once; pills, toggles and cards redraw without a request', async () => 
   press('ClassWise-2');
   press('ClassPill-2');
   // Class XII keeps the toggle and the open subject.
-  expect(screen.getByTestId('ClassWise-2', hidden)).toBeSelected();
+  expect(screen.getByTestId('ClassWise-2', hidden)).toBeChecked();
   expect(screen.getByTestId('SubjectTable-Chemistry', hidden)).toBeTruthy();
   expect(screen.getByTestId('SubjectToggle-Chemistry', hidden)).toHaveTextContent('Collapse');
   press('SubjectToggle-Chemistry');

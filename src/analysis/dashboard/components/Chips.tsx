@@ -28,8 +28,8 @@ export function Chips({ chips, selected, onSelect, color, testID }: ChipsProps) 
             onPress={() => onSelect(String(chip.id))}
             style={[styles.chip, on ? { backgroundColor: color, borderColor: color } : null]}
             testID={`${testID}-${String(chip.id)}`}
-            accessibilityRole="button"
-            aria-selected={on}
+            accessibilityRole="radio"
+            aria-checked={on}
           >
             <Text style={[styles.label, on ? styles.onLabel : null]}>{chip.label}</Text>
           </Pressable>

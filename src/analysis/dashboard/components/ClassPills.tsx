@@ -20,8 +20,8 @@ export function ClassPills({ selected, onSelect, labels }: ClassPillsProps) {
             onPress={() => onSelect(pill.id)}
             style={[styles.pill, on ? styles.on : null]}
             testID={`ClassPill-${pill.id}`}
-            accessibilityRole="button"
-            aria-selected={on}
+            accessibilityRole="radio"
+            aria-checked={on}
           >
             <Text style={[styles.label, on ? styles.onLabel : null]}>{labels?.[i] ?? pill.label}</Text>
           </Pressable>

@@ -91,7 +91,7 @@ function Schedule({ first, today, told }: { first: string; today: string; told: 
 
 const marked = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((cell) => cell.props.testID)
     .filter((id) => /^WeekDay-/.test(id));
 

@@ -93,7 +93,7 @@ it('a refused send alerts the message and keeps every field', async () => {
   expect(screen.getByTestId('FeedbackText', hidden).props.value).toBe('Why?');
   expect(screen.getByTestId('FeedbackAdditional', hidden).props.value).toBe('Details');
   expect(screen.getByTestId('FeedbackModule-2', hidden)).toBeChecked();
-  expect(screen.getByTestId('FeedbackType-question', hidden)).toBeSelected();
+  expect(screen.getByTestId('FeedbackType-question', hidden)).toBeChecked();
   expect(screen.getByTestId('FeedbackRatingText', hidden)).toHaveTextContent('Good');
   expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback');
 });

@@ -27,7 +27,7 @@ export function ExamSyllabusHeader({ activeTab = 0, onTab, selection, examId, on
           <Text style={styles.link}>Next</Text>
         </Pressable>
       </View>
-      <View style={[styles.tabs, national && styles.segmented]}>
+      <View style={[styles.tabs, national && styles.segmented]} accessibilityRole="tablist">
         {CLASS_TABS.map(({ index, label }) => (
           <Pressable
             key={index}

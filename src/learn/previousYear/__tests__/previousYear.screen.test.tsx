@@ -78,8 +78,8 @@ describe('previous-year questions', () => {
     // The circles show serial numbers of the Mains questions only.
     const circles = screen.getAllByTestId(/^PaletteCircle-/, hidden);
     expect(circles).toHaveLength(3);
-    expect(circles[1]).toBeSelected();
-    [circles[0], circles[2]].forEach((c) => expect(c).not.toBeSelected());
+    expect(circles[1]).toBeChecked();
+    [circles[0], circles[2]].forEach((c) => expect(c).not.toBeChecked());
     expect(screen.getByText('5')).toBeTruthy();
     press('PaletteCircle-2');
     expect(screen.queryByTestId('PreviousQuestionsPalette', hidden)).toBeNull();

@@ -90,7 +90,7 @@ it('counts each question’s own seconds, stops at SUBMIT, and sends them at the
   expect(mockRendered).toEqual([]);
   fireEvent.press(screen.getByTestId('OptionRow:B', hidden));
   expect(mockRendered).toEqual([]);
-  expect(screen.getByTestId('OptionRow:B', hidden)).toBeSelected();
+  expect(screen.getByTestId('OptionRow:B', hidden)).toBeChecked();
   fireEvent.press(screen.getByText('SUBMIT', hidden));
   await advance(7000); // reading the solution does not count
   fireEvent.press(screen.getByText('NEXT QUESTION', hidden));

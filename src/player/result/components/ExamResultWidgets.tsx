@@ -51,7 +51,7 @@ export interface SubjectTabBarProps {
 export function SubjectTabBar({ subjectArray, activeSubjectId, onPress }: SubjectTabBarProps) {
   const items = [{ id: 0 as unknown, subject: 'Grand' }, ...subjectArray.map((s) => ({ id: s.id as unknown, subject: shown(s.subject) }))];
   return (
-    <View style={styles.bar} testID="SubjectTabBar">
+    <View style={styles.bar} testID="SubjectTabBar" accessibilityRole="tablist">
       {items.map((item, i) => {
         const active = sameId(item.id, activeSubjectId);
         return (

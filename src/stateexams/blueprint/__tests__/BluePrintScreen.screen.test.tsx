@@ -66,7 +66,7 @@ describe('the blue print', () => {
     expect(sent('studentAnalytics')[0].variables?.params).toMatchObject({ mobile: STATE.mobile, exam_id: 6, analytics_module_page_id: 124 });
     expect(screen.getByText('BLUEPRINT', hidden)).toBeTruthy();
     expect(screen.getByTestId('CourseSubject-4', hidden)).toBeSelected();
-    expect(screen.getByTestId('CourseClass-XI', hidden)).toBeSelected();
+    expect(screen.getByTestId('CourseClass-XI', hidden)).toBeChecked();
     // The exam-3 row of the same record ("Sets and Relations") is never listed.
     expect(chapters()).toEqual(['Functions', 'Matrices', 'Addition of Vectors']);
     expect(within(row('Matrices')).getByText('6', hidden)).toBeTruthy();
@@ -125,7 +125,7 @@ describe('the blue print', () => {
     await backReturn();
     await waitFor(() => expect(sent('getBluePrint')).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('CourseSubject-4', hidden)).toBeSelected());
-    expect(screen.getByTestId('CourseClass-XII', hidden)).toBeSelected();
+    expect(screen.getByTestId('CourseClass-XII', hidden)).toBeChecked();
     expect(chapters()).toEqual(['Complex Numbers']);
   });
 

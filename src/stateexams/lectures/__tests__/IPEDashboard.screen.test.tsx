@@ -103,7 +103,7 @@ describe('the IPE lectures', () => {
     await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
     // Back: the class and the search stay, the first subject is chosen again.
     expect(screen.getByTestId('CourseSearch', hidden).props.value).toBe('COMPLEX');
-    expect(screen.getByTestId('CourseClass-XII', hidden)).toBeSelected();
+    expect(screen.getByTestId('CourseClass-XII', hidden)).toBeChecked();
     expect(chapters()).toEqual(['Complex Numbers']);
     fireEvent.press(screen.getByTestId('CourseClass-XI', hidden));
     expect(screen.getByText('No Classes', hidden)).toBeTruthy();

@@ -1,0 +1,194 @@
+import { readFileSync } from 'fs';
+import type { Page } from 'playwright-core';
+import { browserPerFile, openApp, screenshot } from './browser';
+import { openToLogin, signInToHome } from './flows';
+
+// The much-used screens in the browser at phone size, checked with axe-core for what a
+// screen reader or keyboard cannot get past (critical findings), and the keyboard working a
+// dashboard's button and an alert's.
+
+const browser = browserPerFile();
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+async function phone() {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  return { context, page: await context.newPage() };
+}
+
+/** The critical findings, and names that leave out the visible text, as "rule: node", every node named. */
+async function criticalFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  // Passed as text: the test's own compiler would rewrite an async function for Node. The
+  // colours are the app's design; contrast is judged elsewhere.
+  return page.evaluate(`(async () => {
+    const result = await window.axe.run(document, {
+      rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
+      resultTypes: ['violations'],
+    });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.id === 'label-content-name-mismatch')
+      .flatMap((v) => v.nodes.map((n) => v.id + ': ' + n.target.join(' ') + ' ' + n.html.slice(0, 160)));
+  })()`) as Promise<string[]>;
+}
+
+/** Every screen is checked before the flow fails, so one run names every finding. */
+const found: string[] = [];
+beforeEach(() => {
+  found.length = 0;
+});
+afterEach(() => {
+  expect(found).toEqual([]);
+});
+
+async function check(page: Page, screenName: string) {
+  // The exam player saves as it goes, so its network never rests for long.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+  found.push(...(await criticalFindings(page)).map((finding) => `${screenName} ${finding}`));
+}
+
+/** Opens a route by the development address and waits until its requests are answered. */
+async function openRoute(page: Page, route: string, extra = '') {
+  await openApp(page, `/?root=App&open=${route}${extra}`);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid]').length > 8);
+}
+
+const LEARN = '&learn=1,11,0';
+const SCREENS: [string, string][] = [
+  ['Learn', ''],
+  ['Chapter', LEARN],
+  ['Topics', LEARN],
+  ['Concepts', LEARN],
+  ['PracticeTypes', LEARN],
+  ['TestSeries', ''],
+  ['TestSeriesHistory', ''],
+  ['Exams', ''],
+  ['PreviousExam', ''],
+  ['ReadyExam', ''],
+  ['ResultAnalysis', ''],
+  ['Overall', ''],
+  ['RevisionMaterial', ''],
+  ['Notifications', ''],
+  ['Profile', ''],
+  ['Bookmarks', ''],
+  ['Notes', ''],
+  ['CategoryVideos', ''],
+  ['ScheduleExam', ''],
+  ['Blog', ''],
+  ['Feedback', ''],
+];
+
+const HALF = Math.ceil(SCREENS.length / 2);
+
+it.each([
+  ['first', SCREENS.slice(0, HALF)],
+  ['second', SCREENS.slice(HALF)],
+])('the sign-in, the home and the %s half of the much-used screens have no critical finding', async (half, screens) => {
+  const { page, context } = await phone();
+  if (half === 'first') {
+    await openToLogin(page);
+    await check(page, 'Login');
+  }
+  await signInToHome(page, '9876543210');
+  if (half === 'first') await check(page, 'NewHome');
+  for (const [route, extra] of screens) {
+    await openRoute(page, route, extra);
+    await check(page, route);
+  }
+  await context.close();
+}, 300000);
+
+it('the practice road: instructions, player and result have no critical finding', async () => {
+  const { page, context } = await phone();
+  await signInToHome(page, '9876543210');
+  await openRoute(page, 'Instructions', LEARN);
+  await page.getByText('START PRACTICE').waitFor({ timeout: 20000 });
+  await check(page, 'Instructions');
+  await page.getByText('START PRACTICE').click();
+  const option = page.getByTestId('OptionRow:A').first();
+  await option.waitFor({ timeout: 15000 });
+  await option.click();
+  await check(page, 'Questions');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('Exit Practise').click();
+  await page.getByText('YES', { exact: true }).click();
+  await page.locator('[data-testid="Result"]:visible').waitFor({ timeout: 20000 });
+  await check(page, 'Result');
+  await context.close();
+}, 120000);
+
+it('the exam road and a state student’s home have no critical finding', async () => {
+  const { page, context } = await phone();
+  await signInToHome(page, '9876543211');
+  await page.getByTestId('ScheduledExamCard-201-button').first().click();
+  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 20000 });
+  await check(page, 'ExamInstructions');
+  await page.getByTestId('ExamInstructionsYes').click();
+  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 20000 });
+  await check(page, 'ExamQuestions');
+  await context.close();
+
+  const state = await phone();
+  await signInToHome(state.page, '9876543212');
+  await check(state.page, 'state home');
+  await screenshot(state.page, 'a11y-state-home');
+  await state.context.close();
+}, 120000);
+
+/** Presses Tab until the element with the test id has the focus; the ids focused on the way. */
+async function tabTo(page: Page, testId: string, within?: string): Promise<string[]> {
+  const passed: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(
+      (want) => {
+        const el = document.activeElement as HTMLElement | null;
+        const text = want.id.startsWith('text:') ? want.id.slice(5) : null;
+        const inside = want.inside === '' || !!el?.closest(`[data-testid="${want.inside}"]`);
+        const hit = text !== null ? el?.textContent === text && inside : el?.getAttribute('data-testid') === want.id;
+        return { hit, where: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName ?? '' };
+      },
+      { id: testId, inside: within ?? '' },
+    );
+    if (focused.hit) return passed;
+    passed.push(focused.where);
+  }
+  throw new Error(`Tab never reached ${testId}; passed ${passed.join(', ')}`);
+}
+
+it('the keyboard works a dashboard button and the alert buttons, and passes the closed drawer by', async () => {
+  const { page, context } = await phone();
+  await signInToHome(page, '9876543210');
+
+  // The drawer opened and closed again: its entries are no tab stops while it is shut.
+  await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
+  await page.getByTestId('drawer-logout').waitFor({ state: 'visible' });
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('AlertDialog').waitFor();
+  const passedToNo = await tabTo(page, 'text:NO', 'AlertDialog');
+  expect(passedToNo.every((where) => where.startsWith('Alert'))).toBe(true);
+  await page.keyboard.press(' ');
+  await page.getByTestId('AlertDialog').waitFor({ state: 'detached' });
+  await page.getByTestId('drawer-logout').click();
+  await tabTo(page, 'text:NO', 'AlertDialog');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('AlertDialog').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-panel-App"]')?.getBoundingClientRect().right ?? 0) <= 0);
+  await page.locator('body').click({ position: { x: 350, y: 300 } }).catch(() => undefined);
+  const stops: string[] = [];
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => (document.activeElement?.closest('[data-testid="drawer-panel-App"]') ? 'drawer' : 'page')));
+  }
+  expect(stops).not.toContain('drawer');
+  expect(await page.getByTestId('NewHome').first().isVisible()).toBe(true);
+
+  // The chapter dashboard's first card: Tab to "Start Learning", Enter opens the chapter's concepts.
+  await openRoute(page, 'OverallDashboard', LEARN);
+  await page.getByTestId('DashboardCardButton:Start Learning').waitFor({ timeout: 20000 });
+  await tabTo(page, 'DashboardCardButton:Start Learning');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid="Concepts"]:visible').first().waitFor({ timeout: 20000 });
+  await context.close();
+}, 90000);
