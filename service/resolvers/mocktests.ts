@@ -7,6 +7,7 @@ import { quizOf } from '../quizzes';
 import { courseQuizOf, paperByName, type CourseQuiz } from './courseQuizzes';
 import { sessionMarks, sessionScheme } from './examMarks';
 import { paperRows } from './exam';
+import { setsOf } from './previousPapers';
 import { nowSeconds, requireStudent } from './studentSession';
 
 export interface TestRow {
@@ -134,7 +135,7 @@ export const mocktestResolvers = {
         throw new GraphQLError('Exam not found');
       }
       const paper = paperByName(ctx.db, paperName) ?? {};
-      const durationMin = times ? times.durationMin : 180;
+      const durationMin = times ? times.durationMin : createdMinutes(ctx.db, papers.created[String(args.exam_session_id)]);
       const verdict = times ? examVerdict(ctx.db, account, paperId, times, now) : { exam_status: '0', status_text: '' };
       return {
         is_exam: '1',
@@ -165,6 +166,13 @@ export const mocktestResolvers = {
     },
   },
 };
+
+/** A created exam runs for three hours, a previous paper for the minutes its set states. */
+function createdMinutes(db: Db, created: { set_id?: unknown } | undefined): number {
+  const set = created?.set_id === undefined ? undefined : setsOf(db).find((s) => String(s.id) === String(created.set_id));
+  const minutes = Number(set?.exam_duration_min);
+  return Number.isInteger(minutes) && minutes > 0 ? minutes : 180;
+}
 
 /** The paper's own count, time and marking, ahead of the instructions every paper shares. */
 function paperFacts(ctx: ServiceContext, paperName: string | undefined, durationMin: number): string {

@@ -46,7 +46,7 @@ const whole = (value: unknown) => {
 };
 
 // The national sets, then the state-test and IPE sets kept in a file of their own.
-const setsOf = (db: Db): PaperSet[] => [...(db.data.previousPapers?.sets ?? []), ...(db.data.statePreviousPapers?.sets ?? [])];
+export const setsOf = (db: Db): PaperSet[] => [...(db.data.previousPapers?.sets ?? []), ...(db.data.statePreviousPapers?.sets ?? [])];
 
 /** The years of both files, in order, each once. */
 function yearsOf(db: Db): { year: string }[] {

@@ -116,14 +116,24 @@ describe('a paper’s instructions, questions, card and result agree', () => {
     const { token, mobile } = STUDENTS.state;
     const QUESTIONS = 'query ($m: String!, $s: Int!) { getStudentExamQuestions(mobile: $m, exam_session_id: $s, type: "", exam_paper_id: 0) { id answer } }';
     const questions = (await gql(QUESTIONS, { m: mobile, s: 311 }, token)).data.getStudentExamQuestions as { id: number; answer: string }[];
-    expect(questions).toHaveLength(9);
+    expect(questions).toHaveLength(160);
+    const TOLD = 'query ($m: String!, $s: Int!) { getExamInstructions(mobile: $m, exam_session_id: $s, type: "previous_exam", exam_paper_id: 0) { instructions exam_duration_min } }';
+    const told = (await gql(TOLD, { m: mobile, s: 311 }, token)).data.getExamInstructions;
+    // The set's card states 180 minutes; the instructions and the player's clock read the same.
+    expect(told.exam_duration_min).toBe(180);
+    expect(decodeURIComponent(told.instructions)).toContain('160 questions, 180 minutes.');
     const answers = questions.map((q, i) => ({ question_id: q.id, attempt_answer: i < 2 ? q.answer : i < 4 ? 'wrong' : '', question_time: 30, slno: i + 1, status: 2 }));
     const CREATED = 'mutation ($params: FinishStudentExam, $uid: String) { finishStudentExam(params: $params, uid: $uid) }';
     const id = (await gql(CREATED, { params: { mobile, exam_session_id: 311, questions: answers }, uid: 'TSPREV2' }, token)).data.finishStudentExam;
-    expect(await resultOf('state', Number(id))).toMatchObject({ correct_marks: 2, negative_marks: 0, total_marks: 9 });
+    expect(await resultOf('state', Number(id))).toMatchObject({ correct_marks: 2, negative_marks: 0, total_marks: 160 });
     const HISTORY = 'query ($m: String!) { getStudentExamSessions(mobile: $m) { id correct_marks total_marks subject_report { pMarks nMarks totalSubjectWiseMarks } } }';
     const listed = (await gql(HISTORY, { m: mobile }, token)).data.getStudentExamSessions.find((s: { id: string }) => s.id === id);
-    expect(listed).toMatchObject({ correct_marks: '2', total_marks: '9' });
-    for (const subject of listed.subject_report) expect(subject).toMatchObject({ pMarks: '1', nMarks: '0', totalSubjectWiseMarks: '3' });
+    expect(listed).toMatchObject({ correct_marks: '2', total_marks: '160' });
+    // Mathematics 80, physics 40 and chemistry 40, a mark each.
+    expect(listed.subject_report.map((s: { pMarks: string; nMarks: string; totalSubjectWiseMarks: string }) => [s.pMarks, s.nMarks, s.totalSubjectWiseMarks])).toEqual([
+      ['1', '0', '80'],
+      ['1', '0', '40'],
+      ['1', '0', '40'],
+    ]);
   });
 });
