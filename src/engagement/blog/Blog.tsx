@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppIcon, Loader, OfflineNoticeWhenOffline } from '@/common/components';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { Colors, Fonts } from '@/common/styles';
-import { decodeDecimalRefs, postDate, type BlogPost } from './blogRules';
+import { postDate, type BlogPost } from './blogRules';
 import { useBlogList } from './useBlogList';
 
 // The blog's posts, newest first, a page at a time.
@@ -52,7 +53,7 @@ function PostRow({ post, onPress }: { post: BlogPost; onPress: () => void }) {
         {post.image ? <Image source={{ uri: post.image }} style={styles.image} resizeMode="contain" testID={`BlogImage-${post.id}`} /> : null}
       </View>
       <View style={styles.text}>
-        <Text style={styles.title}>{`${decodeDecimalRefs(post.title?.rendered)}.`}</Text>
+        <Text style={styles.title}>{`${decodeEntities(post.title?.rendered)}.`}</Text>
         <Text style={styles.date}>{`Date : ${postDate(post.date)}`}</Text>
       </View>
     </Pressable>

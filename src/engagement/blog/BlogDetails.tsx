@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppHeader, Loader } from '@/common/components';
 import { useClient } from '@/common/graphql/ClientProvider';
+import { decodeEntities } from '@/common/html/decodeEntities';
 import { pageWrapper } from '@/common/html/pageWrapper';
 import { openExternal } from '@/common/openExternal';
 import { sendPageView } from '@/common/requests/pageView';
@@ -13,16 +14,17 @@ import { HtmlWebView } from '@/platform/htmlWebView';
 import { readStoredUser } from '@/session/storedUser';
 import type { RootState } from '@/store/rootReducer';
 import { blogFetch } from './blogFetch';
-import { decodeDecimalRefs, imageOf, mediaAddress, postAddress, postOf, type BlogPost } from './blogRules';
+import { imageOf, mediaAddress, postAddress, postOf, type BlogPost } from './blogRules';
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The post's page: picture, the title as text, then the post reduced to the allow-list. */
 export function blogPostPage(post: BlogPost | undefined, row: BlogPost | undefined, image: string): string {
   if (!post) return '';
-  const title = decodeDecimalRefs(row?.title?.rendered ?? post.title?.rendered);
+  const title = decodeEntities(row?.title?.rendered ?? post.title?.rendered);
   const picture = image ? `<img src="${escapeText(image)}" alt="Image" width="100%">` : '';
-  const body = `${picture}<p><b>${escapeText(title)}</b></p>${decodeDecimalRefs(post.content?.rendered)}`;
+  // The body is HTML: its references are read by the page's own parsing, never turned into markup first.
+  const body = `${picture}<p><b>${escapeText(title)}</b></p>${post.content?.rendered ?? ''}`;
   return pageWrapper(body, { stylesheetUrl: settings.pageStylesheetUrl, decode: false });
 }
 

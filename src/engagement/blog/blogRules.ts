@@ -56,10 +56,6 @@ export function imageOf(answer: BlogAnswer): string {
   return typeof url === 'string' ? url : '';
 }
 
-/** Decimal character references ("&#038;") as their characters; hexadecimal and named ones stay. */
-export const decodeDecimalRefs = (text: string | null | undefined): string =>
-  String(text ?? '').replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code) & 0xffff));
-
 /** "March 5, 2021" from the date part of "2021-03-05T10:00:00". */
 export function postDate(date: string | null | undefined): string {
   const day = String(date ?? '').split('T')[0];

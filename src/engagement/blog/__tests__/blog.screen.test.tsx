@@ -79,6 +79,7 @@ it('pages 25 posts as 10, 10 and 5, then sends only page views', async () => {
   expect(pageViews().every((id) => id === 91)).toBe(true);
   // Titles come decoded; post 103 has no featured image, so no picture and no media request.
   expect(screen.getByText('Sleep, food & focus.', hidden)).toBeTruthy();
+  expect(screen.queryByText(/&amp;|&#/, hidden)).toBeNull();
   expect(screen.queryByTestId('BlogImage-103', hidden)).toBeNull();
   expect(screen.getByTestId('BlogImage-101', hidden)).toBeTruthy();
   expect(mockAsked.some((u) => u.includes('/media/0'))).toBe(false);
@@ -108,6 +109,17 @@ it('opens a post from a notification by id, with its picture, then records page 
   expect(page).toContain('<b>Sleep, food &amp; focus</b>');
   expect(page).toContain('/blog/media-files/1007.svg');
   expect(page).not.toContain('<script');
+});
+
+it('a title sent with a named reference is read once: the page shows "&", never "&amp;"', async () => {
+  await open();
+  act(() => {
+    navigateTo('BlogDetails', { data: { id: '117', source: 'notifications' } });
+  });
+  await waitFor(() => expect(pageViews()).toEqual([92]), wait);
+  const page = screen.UNSAFE_getByProps({ testID: 'BlogPage' }).props.page as string;
+  expect(page).toContain('<b>Biology &amp; you: a reading list</b>');
+  expect(page).not.toContain('&amp;amp;');
 });
 
 it('an unknown post leaves an empty page, asks no picture and still records the page view', async () => {

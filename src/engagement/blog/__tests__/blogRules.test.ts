@@ -1,4 +1,4 @@
-import { blogPageId, decodeDecimalRefs, imageOf, pageOutcome, postDate, postOf, postPageAddress } from '../blogRules';
+import { blogPageId, imageOf, pageOutcome, postDate, postOf, postPageAddress } from '../blogRules';
 
 describe('blog rules', () => {
   it('asks a page with its fields, ten posts, URI-encoded', () => {
@@ -30,15 +30,6 @@ describe('blog rules', () => {
     [{ kind: 'answer', status: 200, body: { source_url: 5 } }, ''],
     [{ kind: 'failed' }, ''],
   ] as const)('a media answer gives %p', (answer, url) => expect(imageOf(answer)).toBe(url));
-
-  it.each([
-    ['Sleep, food &#038; focus', 'Sleep, food & focus'],
-    ['Biology &amp; you', 'Biology &amp; you'],
-    ['&#x26; stays', '&#x26; stays'],
-    ['&#60;script&#62;', '<script>'],
-    ['&#8211; dash', '\u2013 dash'],
-    [null, ''],
-  ])('decodes %p as %p', (text, out) => expect(decodeDecimalRefs(text)).toBe(out));
 
   it.each([
     ['2021-03-05T10:00:00', 'March 5, 2021'],
