@@ -87,6 +87,8 @@ describe('a state-exam chapter list', () => {
     expect(rowIds()).toEqual(['601', '602']);
     fireEvent.press(screen.getByTestId('StateChapterRow-601', hidden));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ exam_id: 6 });
+    // What the move sets off lands before the test ends.
+    await harness.settled();
     spy.mockRestore();
   });
 
