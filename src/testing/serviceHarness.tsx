@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createService, type Service } from '../../service/app';
@@ -36,7 +36,7 @@ export interface ServiceHarness {
   /**
    * Resolves once every request sent so far (held and hung ones aside) is answered and the
    * screens have handled the answers, the requests those answers set off too: the end of a
-   * test's loads, reached inside act(), so nothing they update prints a warning.
+   * test's loads, so nothing they update prints an act() warning. Await it outside act().
    */
   settled(): Promise<void>;
   /** Fresh demo data, an empty request log, back online. */
@@ -47,6 +47,7 @@ export interface ServiceHarness {
 const nextTurn = globalThis.setImmediate;
 const turn = () => new Promise<void>((r) => nextTurn(r));
 const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+const realNow = Date.now.bind(Date);
 
 interface Pending {
   operationName?: string;
@@ -79,6 +80,14 @@ export function createServiceHarness(options: { timeoutMs?: number } = {}): Serv
     );
     return answer;
   }
+  const answered = async () => {
+    // Only a bound on a hang, as findBy's limit is.
+    const limit = realNow() + 60_000;
+    while (open()) {
+      if (realNow() > limit) throw new Error(`Still answering: ${[...pending].filter((p) => !p.waits).map((p) => p.operationName).join(', ')}`);
+      await turn();
+    }
+  };
   const sentEntry = (operationName: string | undefined) => {
     const entry = unsent.get(operationName ?? '')?.shift() ?? { operationName };
     pending.add(entry);
@@ -101,21 +110,24 @@ export function createServiceHarness(options: { timeoutMs?: number } = {}): Serv
         if (entry.waits === 'held') entry.waits = undefined;
       });
       // No act() of its own: a test calls it inside one, or waits with `settled()` after.
-      while (open()) await turn();
+      await answered();
     },
     async settled() {
       do {
         if (fakeTimers()) {
-          // waitFor would move the faked clock on; the answers need turns of the loop only.
-          await act(async () => {
-            while (open()) await turn();
-          });
+          // Renders wait on the faked timers: the answers land inside act() instead.
+          await act(answered);
         } else {
-          // While waitFor waits, renders and effects run as they would on the phone.
-          await waitFor(() => {
-            const left = [...pending].filter((p) => !p.waits).map((p) => p.operationName);
-            if (left.length > 0) throw new Error(`Still answering: ${left.join(', ')}`);
-          });
+          // As waitFor does: while the answers come in, renders and effects run as they
+          // would on the phone, and need no act().
+          const global = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+          const before = global.IS_REACT_ACT_ENVIRONMENT;
+          global.IS_REACT_ACT_ENVIRONMENT = false;
+          try {
+            await answered();
+          } finally {
+            global.IS_REACT_ACT_ENVIRONMENT = before;
+          }
         }
         // What the last answers set going lands inside act(), and may send more.
         await act(async () => {

@@ -31,7 +31,8 @@ export async function openAnalysis(
   renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot(student.root));
-  act(() => {
+  // Inside an awaited act(): an answer the test's client gives at once lands with the move.
+  await act(async () => {
     navigateTo(route, params as never);
   });
   return store;

@@ -309,6 +309,8 @@ describe('NewHome under another screen', () => {
     // Read from the clock on the way back, not from the ticks missed.
     expect(secondsOf(countdowns()[0])).toBe(secondsOf(covered[0]) - 30);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
+    // The loads of the return.
+    await harness.settled();
   });
 });
 
@@ -325,6 +327,7 @@ describe('NewHome connectivity', () => {
     await waitFor(() => expect(screen.queryByText('No Internet Connection')).toBeNull());
     await waitFor(() => expect(sent('globalErrors')).toHaveLength(2));
     expect(sent('getScheduledExams')).toHaveLength(2);
+    await harness.settled();
   });
 });
 

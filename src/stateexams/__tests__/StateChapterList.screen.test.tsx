@@ -39,6 +39,7 @@ async function openList(route: string, who = STATE) {
     navigateTo(route as never);
   });
   await screen.findByTestId(`StateSubject-${who.exam === 9 ? '2' : '4'}`, hidden, { timeout: 10000 });
+  await harness.settled();
   return store;
 }
 

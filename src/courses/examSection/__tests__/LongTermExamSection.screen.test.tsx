@@ -193,7 +193,7 @@ describe('the long-term exam section', () => {
     await waitFor(() => expect(cardIds()).toEqual([683, 686, 681, 684, 682]));
     // 684 starts at 12:10:01 by the service's fixtures; 12:01 on the phone is within its window.
     expect(card(684).getByText('START TEST', hidden)).toBeTruthy();
-    await harness.release();
+    await act(() => harness.release());
     await waitFor(() => expect(cardIds()).toEqual([686, 681, 684, 682, 683]));
     expect(card(684).queryByText('START TEST', hidden)).toBeNull();
   });

@@ -43,7 +43,8 @@ async function open(route: 'ErrorExam' | 'EamcetErrorExam' | 'ErrorExamSetup', e
   renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot(root));
-  act(() => {
+  // Awaited: what the screen does a step after its first draw lands with the move.
+  await act(async () => {
     navigateTo(route);
   });
   return store;

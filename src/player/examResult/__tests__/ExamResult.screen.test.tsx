@@ -165,9 +165,12 @@ it('opens the live mock tests sheet after a live test, loads it once and registe
   await waitFor(() => expect(showToast).toHaveBeenCalledWith('You have successfully registered for this exam'), WAIT);
   expect(service.db.data.mocktests.registrations[NEET.mobile]).toHaveLength(registered + 1);
   await waitFor(() => expect(harness.sent('getStudentTestSeries')).toHaveLength(2), WAIT);
+  await harness.settled();
 
   // The hardware back button closes the sheet first and leaves nothing.
-  expect(pressBack()).toBe(true);
+  act(() => {
+    expect(pressBack()).toBe(true);
+  });
   expect(navigationRef.getCurrentRoute()?.name).toBe('ExamResult');
   expect(harness.sent('getStudentTestSeries')).toHaveLength(2);
 });
