@@ -156,8 +156,13 @@ async function tabTo(page: Page, testId: string, within?: string): Promise<strin
   throw new Error(`Tab never reached ${testId}; passed ${passed.join(', ')}`);
 }
 
-it('the keyboard works a dashboard button and the alert buttons, and passes the closed drawer by', async () => {
+it('the keyboard works a link, a dashboard button and the alert buttons, and passes the closed drawer by', async () => {
   const { page, context } = await phone();
+  // A link-styled control takes Enter as a tap.
+  await openToLogin(page);
+  await tabTo(page, 'text:Forgot Password ?');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ForgotMobile').waitFor({ timeout: 10000 });
   await signInToHome(page, '9876543210');
 
   // The drawer opened and closed again: its entries are no tab stops while it is shut.

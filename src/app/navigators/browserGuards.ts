@@ -1,5 +1,6 @@
 import { navigationRef } from '@/navigation/appNavigation';
 import { installBackButton } from '@/platform/backButton';
+import { installKeyPress } from '@/platform/keyPress';
 import { setLeavePrompt } from '@/platform/leavePrompt';
 
 // What the browser's own ways out of a screen do in the signed-in app: its back is the
@@ -19,6 +20,7 @@ let installed = false;
 export function installBrowserGuards(): void {
   if (installed) return;
   installed = true;
+  installKeyPress();
   const back = installBackButton({
     goBack: () => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
