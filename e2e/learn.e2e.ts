@@ -71,19 +71,20 @@ it('practises a topic with a right and a wrong answer, reads the result and revi
   const chapterBefore = await chapterPercent.innerText();
   await page.getByTestId('ChapterTopics-11').click();
 
-  const percent = page.getByTestId('TopicPercentage-111');
+  const percent = page.getByTestId('TopicPercentage-112');
   await percent.waitFor({ timeout: 15000 });
-  const errors = page.getByTestId('TopicErrors-111');
+  const errors = page.getByTestId('TopicErrors-112');
   const [percentBefore, errorsBefore] = [await percent.innerText(), await errors.innerText()];
   expect(errorsBefore).toContain('Error Questions : 0');
   await screenshot(page, 'learn-topics');
-  await page.getByTestId('TopicPractise-111').click();
+  await page.getByTestId('TopicPractise-112').click();
 
   await page.getByText('START PRACTICE').click({ timeout: 20000 });
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
   await option('A').waitFor({ timeout: 15000 });
-  // 5001 wrong (B, the answer is A) with a reason; 5002 right (A of A,C,D).
-  await option('B').click();
+  // Taxonomic Categories, half done (5003 answered before): 5003 wrong (A, the answer is B)
+  // with a reason; 5004, new to the student, right (A).
+  await option('A').click();
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('NEXT QUESTION').click();
   await page.getByText('Reasons For Wrong').waitFor();
@@ -110,7 +111,7 @@ it('practises a topic with a right and a wrong answer, reads the result and revi
 
   // Back on the topics, refreshed without a loader.
   await page.getByTestId('Topics').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid="TopicErrors-111"]', { hasText: 'Error Questions : 1' }).waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="TopicErrors-112"]', { hasText: 'Error Questions : 1' }).waitFor({ timeout: 10000 });
   expect(await percent.innerText()).not.toBe(percentBefore);
   await screenshot(page, 'learn-topics-after');
   await page.getByTestId('TopicHeaderBack').click();
