@@ -100,6 +100,18 @@ describe('what the hub shows of a chapter', () => {
     }
   });
 
+  it('under an IPE chip the hub names a chapter by its chapter id, and the TS EAMCET student\'s subjects find their classes there', async () => {
+    const LIST = 'query ($e: Int, $m: String) { getStateChapterNames(exam_id: $e, mobile: $m) { id state_chapters { chapter_id chapter_name } } }';
+    const TITLES = 'query ($c: Int, $m: String) { getChapterWiseVideos(chapter_id: $c, mobile: $m) { title } }';
+    for (const exam of [12, 13]) {
+      const subjects = (await gql(LIST, { e: exam, m: M })).data.getStateChapterNames.filter((s: { id: string }) => ['2', '3', '4'].includes(s.id));
+      for (const chapter of subjects.flatMap((s: { state_chapters: { chapter_id: string; chapter_name: string }[] }) => s.state_chapters)) {
+        const titles = (await gql(TITLES, { c: Number(chapter.chapter_id), m: M })).data.getChapterWiseVideos.map((v: { title: string }) => v.title);
+        expect([chapter.chapter_name, titles.length > 0 && titles.every((title: string) => title.startsWith(`${chapter.chapter_name}: `))]).toEqual([chapter.chapter_name, true]);
+      }
+    }
+  });
+
   it('a state chapter’s previous questions for the entrance exams, images served and matching lists left bare', async () => {
     const GROUPED = 'query ($e: Int, $c: Int) { getChapterWiseGroupedQuestions(exam_id: $e, chapter_id: $c, topic_id: 0) { id slno qtype answer question_name compquestion } }';
     const rows = (await gql(GROUPED, { e: 6, c: 601 })).data.getChapterWiseGroupedQuestions;
