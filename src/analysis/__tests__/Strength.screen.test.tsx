@@ -150,6 +150,13 @@ describe('strength', () => {
       alert.mockRestore();
     });
 
+    it('opened without a kind (a link naming the route alone), it reads practice and exams: the state student\'s own figures', async () => {
+      await openAnalysis(client, 'EamcetStrength', undefined, 'state');
+      await screen.findByTestId('SyllabusCard', hidden, { timeout: 60_000 });
+      expect(sent('getSubjectTotals').map((r) => r.variables?.exam_type)).toEqual(['0,1']);
+      expect(screen.getByTestId('SubjectCard-2', hidden)).not.toHaveTextContent(/Accuracy\s*0%/);
+    });
+
     it('a hub covered before its first answer leaves no loader over the strength screen', async () => {
       // The hub's own first summary and subject figures only; the strength screen's come through.
       let hubs = 0;

@@ -14,6 +14,11 @@ export const CLASS_PILLS = [
 
 /** The dashboards always ask for both classes and pick one entry of the answer. */
 export const BOTH_CLASSES = '1,2';
+/**
+ * The kinds a dashboard asks for when it is opened without any (a link naming the route alone):
+ * practice and exams, as the hub's first choice, never an empty filter that answers zeros.
+ */
+export const examTypeOrBoth = (examType: string | null | undefined) => (examType ? examType : '0,1');
 
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 

@@ -7,7 +7,7 @@ import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation'
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import type { AnalysisFilter } from '../analysisFilter';
-import { BOTH_CLASSES, classEntryOf } from './dashboardRules';
+import { BOTH_CLASSES, classEntryOf, examTypeOrBoth } from './dashboardRules';
 
 type ClassList = readonly ({ class_id?: unknown } | null)[] | null | undefined;
 
@@ -32,7 +32,7 @@ export function useClassDashboard<R, E extends { class_id?: unknown } | null>(co
   const mobile = useAppSelector((s) => s.globalData.mobile);
   const exam = useAppSelector((s) => s.globalData.exam);
   const loads = useLatestLoad();
-  const [examType] = useState(() => exam_type ?? '');
+  const [examType] = useState(() => examTypeOrBoth(exam_type));
   const [list, setList] = useState<readonly E[]>([]);
   // The loader shows from the first draw until the answer.
   const [loading, setLoading] = useState(true);

@@ -9,7 +9,7 @@ import { useAccountCheckOnLoad } from '@/session/account/useAccountCheckOnLoad';
 import { setAnalysisSubject, setOverallExamChapters, setOverallPracticeChapters, setOverallPracticeSelection } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Row } from '@/store/types';
-import { BOTH_CLASSES } from '../dashboard/dashboardRules';
+import { BOTH_CLASSES, examTypeOrBoth } from '../dashboard/dashboardRules';
 import { getOverallData } from '../documents/getOverallData';
 import { getOverallTopics } from '../documents/getOverallTopics';
 import { defaultSubject, mergeTopics, pendingOf, sectionsOf, type ConductRow, type OverallEntry } from './overallRules';
@@ -30,7 +30,7 @@ export function useOverall() {
   const mobile = useAppSelector((s) => s.globalData.mobile);
   const exam = useAppSelector((s) => s.globalData.exam);
   const practiceHidden = useAppSelector((s) => (s.userAccessData as Record<string, unknown>).lp_practice_exam === true);
-  const [examType] = useState(() => exam_type ?? '');
+  const [examType] = useState(() => examTypeOrBoth(exam_type));
   const [data, setData] = useState<(OverallEntry | null)[]>([]);
   const [loading, setLoading] = useState(true);
   const [loading2, setLoading2] = useState(true);

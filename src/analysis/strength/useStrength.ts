@@ -18,7 +18,7 @@ import {
 } from '@/store/actionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Row } from '@/store/types';
-import { BOTH_CLASSES } from '../dashboard/dashboardRules';
+import { BOTH_CLASSES, examTypeOrBoth } from '../dashboard/dashboardRules';
 import { getSubjectSyllabus } from '../documents/getSubjectSyllabus';
 import { getSubjectTotals } from '../documents/getSubjectTotals';
 import { getSubjectWeakChapters } from '../documents/getSubjectWeakChapters';
@@ -53,7 +53,7 @@ export function useStrength() {
   const mobile = useAppSelector((s) => s.globalData.mobile);
   const exam = useAppSelector((s) => s.globalData.exam);
   const flags = useAppSelector((s) => s.userAccessData) as Record<string, unknown>;
-  const [examType] = useState(() => exam_type ?? '');
+  const [examType] = useState(() => examTypeOrBoth(exam_type));
   const [subjects, setSubjects] = useState<(SubjectClass | null)[]>([]);
   const [syllabus, setSyllabus] = useState<(SyllabusClass | null)[]>([]);
   const [loading, setLoading] = useState(true);
