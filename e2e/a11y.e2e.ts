@@ -156,7 +156,7 @@ async function tabTo(page: Page, testId: string, within?: string): Promise<strin
   throw new Error(`Tab never reached ${testId}; passed ${passed.join(', ')}`);
 }
 
-it('the keyboard works a link, a dashboard button and the alert buttons, and passes the closed drawer by', async () => {
+it('the keyboard works a link, a dashboard button, the alert buttons and a radio, and passes the closed drawer by', async () => {
   const { page, context } = await phone();
   // A link-styled control takes Enter as a tap.
   await openToLogin(page);
@@ -195,5 +195,12 @@ it('the keyboard works a link, a dashboard button and the alert buttons, and pas
   await tabTo(page, 'DashboardCardButton:Start Learning');
   await page.keyboard.press('Enter');
   await page.locator('[data-testid="Concepts"]:visible').first().waitFor({ timeout: 20000 });
+
+  // A radio choice takes Space.
+  await openRoute(page, 'Feedback');
+  await page.getByTestId('FeedbackType-issue').waitFor({ timeout: 20000 });
+  await tabTo(page, 'FeedbackType-issue');
+  await page.keyboard.press(' ');
+  await page.locator('[data-testid="FeedbackType-issue"][aria-checked="true"]').waitFor({ timeout: 5000 });
   await context.close();
 }, 90000);

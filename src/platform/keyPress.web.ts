@@ -1,6 +1,17 @@
-/** A control drawn as a link that the browser itself will not press (no address to follow). */
-export function pressesItself(el: { getAttribute(name: string): string | null; tagName: string }): boolean {
-  return el.getAttribute('role') === 'link' && !(el.tagName === 'A' && el.getAttribute('href'));
+type Keyed = { getAttribute(name: string): string | null; tagName: string };
+
+// Roles react-native-web presses only on Enter (Space is left to the browser, which does
+// nothing for them) and the link role, which it leaves to a native click on both keys.
+const SPACE_ROLES = ['link', 'tab', 'radio', 'checkbox', 'switch'];
+const NATIVE = ['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA'];
+
+/** Whether the key must be turned into a press here, the browser and the pressable doing nothing. */
+export function needsPress(key: string, el: Keyed): boolean {
+  const role = el.getAttribute('role') ?? '';
+  // The browser presses its own fields and links with an address.
+  if (NATIVE.includes(el.tagName) || (el.tagName === 'A' && el.getAttribute('href'))) return false;
+  if (key === 'Enter') return role === 'link';
+  return key === ' ' && SPACE_ROLES.includes(role);
 }
 
 let installed = false;
@@ -12,9 +23,9 @@ export function installKeyPress(): void {
   document.addEventListener(
     'keydown',
     (event) => {
-      if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
       const el = event.target as HTMLElement | null;
-      if (!el || !pressesItself(el) || el.getAttribute('aria-disabled') === 'true') return;
+      if (!el || !needsPress(event.key, el) || el.getAttribute('aria-disabled') === 'true') return;
       // Space would scroll the page.
       event.preventDefault();
       el.click();
