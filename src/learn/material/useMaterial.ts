@@ -1,3 +1,4 @@
+import { shallowEqual } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
@@ -40,7 +41,8 @@ export function useMaterial(source: MaterialSource, subject: Id, chapters: reado
   const mobile = useAppSelector((s) => s.globalData.mobile);
   const title = useAppSelector((s) => source.title(s));
   const analysis = useAppSelector((s) => s.analysisData);
-  const list = useAppSelector((s) => noteListFor(s, source.family, subject));
+  // A record made afresh around the store's own lists: equal while they are.
+  const list = useAppSelector((s) => noteListFor(s, source.family, subject), shallowEqual);
   const groups = (list.groups ?? []) as CustomContentGroup[];
   const loads = useLatestLoad();
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { AppHeader } from '@/common/components/AppHeader';
 import { Loader } from '@/common/components/Loader';
 import { WindowSize } from '@/common/components/WindowSize';
@@ -44,7 +44,8 @@ export default function MaterialDetails() {
   const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [target, setTarget] = useState<{ contentType: Id; id: Id; notes: NoteRecord }>({ contentType: '', id: '', notes: { tags: '', comments: '' } });
-  const slots = useAppSelector((s) => subjectSlots(s.revisionData, subject));
+  // A record made afresh around the store's own lists: equal while they are.
+  const slots = useAppSelector((s) => subjectSlots(s.revisionData, subject), shallowEqual);
   const shown = shownItems(slots.content);
   const item: CustomContentItem | undefined = shown[position];
   const fetching = useRef(false);

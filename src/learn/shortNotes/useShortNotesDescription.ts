@@ -1,3 +1,4 @@
+import { shallowEqual } from 'react-redux';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { wholeOr } from '@/common/rules/numbers';
@@ -31,7 +32,8 @@ export function useShortNotesDescription() {
   const exam = useAppSelector((s) => s.globalData.exam);
   const tagArray = useAppSelector((s) => s.bookmarkData.tagArray);
   const currentTab = useAppSelector((s) => String(s.currentData.currentTab ?? ''));
-  const list = useAppSelector((s) => noteListFor(s, currentTab, subject));
+  // A record made afresh around the store's own lists: equal while they are.
+  const list = useAppSelector((s) => noteListFor(s, currentTab, subject), shallowEqual);
   const [position, setPosition] = useState(() => Math.max(0, wholeOr(currentIndex)));
   const closed = useRef(false);
 
