@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import './libraryFrames';
+import './failOnWarnings';
+import './knownNotices';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
