@@ -9,12 +9,12 @@ import { afterFirstScreen } from './afterFirstScreen';
 
 // The screens the first draw past the splash can need: the intro, the sign-in stack and both
 // homes. They come with the app's chunk; every other screen comes with the later one, asked
-// for once the sign-in form or a home has drawn.
+// for once the sign-in form has drawn, or a home has drawn and had its first answers.
 export const firstScreens: Record<string, ComponentType<any>> = {
   SplashScreen,
   Screens: IntroScreens,
   Login: afterFirstScreen(Login),
   Terms,
-  EamcetHome: afterFirstScreen(EamcetHome),
-  NewHome: afterFirstScreen(NewHome),
+  EamcetHome: afterFirstScreen(EamcetHome, { afterItsRequests: true }),
+  NewHome: afterFirstScreen(NewHome, { afterItsRequests: true }),
 };
