@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, wheelTo } from './flows';
 
 // Linkage chapter analysis in the browser, at phone width, as the NEET demo student: the
 // chapters of Physics, the dashboard's linked chapters, and the linked questions page by page.
 
 const browser = browserPerFile();
 
-/** Scrolls with the wheel, as a student would, until the element is in the window. */
-async function wheelTo(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.waitFor({ state: 'attached', timeout: 20000 });
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    const height = page.viewportSize()!.height;
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await page.mouse.move(180, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testId} cannot be scrolled into view`);
-}
 
 const chips = async (page: Page) => (await page.getByTestId('ChapterBox').locator('[data-testid="TagChip"]').allTextContents()).map((t) => t.trim());
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, screenshot, serviceLog } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, wheelTo } from './flows';
 
 // Previous paper analysis in the browser, at phone width, as the JEE demo student: from the
 // drawer, "Advanced", two slots and a subject; the dashboard's chapter, topic and group
@@ -8,20 +8,6 @@ import { signInToHome } from './flows';
 
 const browser = browserPerFile();
 
-/** Scrolls the page with the wheel, as a student would, until the element is in the window. */
-async function wheelTo(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.waitFor({ state: 'attached', timeout: 20000 });
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    const height = page.viewportSize()!.height;
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await page.mouse.move(180, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testId} cannot be scrolled into view`);
-}
 
 /** The test id of the first count cell (matching `prefix`) whose count reads 0, or does not. */
 async function countCell(page: Page, prefix: string, zero: boolean): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, openApp, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, wheelTo } from './flows';
 
 // The saved question lists and viewers in the browser at 360 wide as the NEET student: the
 // bookmarked exam questions, a question of three right answers, Previous and Next, the
@@ -14,20 +14,6 @@ const PNG = Buffer.from(
   'hex',
 );
 
-/** Scrolls with the wheel, as a student would, until the element is wholly in the window. */
-async function wheelTo(page: Page, testID: string) {
-  const target = visible(page, testID);
-  await target.waitFor({ timeout: 20000 });
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    const height = page.viewportSize()!.height;
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await page.mouse.move(180, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testID} cannot be scrolled into view`);
-}
 
 const answerLetters = async (page: Page) =>
   visible(page, 'BookmarkQuestionsView')
