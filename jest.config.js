@@ -9,6 +9,9 @@ module.exports = {
   // Only a bound on a hang: screen tests talk to the in-process service, and a full run
   // beside another on a busy machine may take many times as long as on a quiet one.
   testTimeout: 180_000,
+  // A worker that has grown past this after a test file is replaced, so a long run's screen
+  // tests do not pile up memory beside other work on the machine.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',

@@ -18,7 +18,6 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;

@@ -17,7 +17,6 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.setTimeout(30000);
 // A shared, busy machine: answers of the in-process service may take more than a second.
 configure({ asyncUtilTimeout: 8000 });
 

@@ -23,7 +23,6 @@ jest.mock('@/platform/webView', () => ({
     );
   },
 }));
-jest.setTimeout(30000);
 // A shared, busy machine: answers of the in-process service may take more than a second.
 configure({ asyncUtilTimeout: 8000 });
 

@@ -31,7 +31,6 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 // Each flow waits out the player's real 3 s before its questions load.
-jest.setTimeout(30000);
 
 const harness = createServiceHarness();
 const { service, client, sent } = harness;

@@ -13,7 +13,6 @@ jest.mock('@/app/navigators/drawerContentRegistry', () => ({ drawerContentRegist
 jest.mock('@/app/navigators/screenRegistry', () => ({ screenRegistry: { IPEDashboard: require('../IPEDashboard').default } }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 
 const harness = createServiceHarness();
