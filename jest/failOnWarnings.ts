@@ -1,4 +1,7 @@
 import { format } from 'util';
+// Loaded first so that its clean-up (the unmount after each test) runs before the check
+// below: a late answer lands before the check or on no screen at all, never in the next test.
+import '@testing-library/react-native';
 import { failingKind } from '../src/testing/consoleNotices';
 
 // A test that prints an act() or navigation warning fails, naming the warning: one that
