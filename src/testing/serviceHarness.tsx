@@ -87,6 +87,8 @@ export function createServiceHarness(options: { timeoutMs?: number } = {}): Serv
       if (realNow() > limit) throw new Error(`Still answering: ${[...pending].filter((p) => !p.waits).map((p) => p.operationName).join(', ')}`);
       await turn();
     }
+    // The screens' own steps after the last body read.
+    await turn();
   };
   const sentEntry = (operationName: string | undefined) => {
     const entry = unsent.get(operationName ?? '')?.shift() ?? { operationName };
