@@ -169,6 +169,39 @@ const undrawn = (page: Page, families: string[]) =>
     return samples.filter((one) => width(`16px "${one[0]}", monospace`, one[1]) === width('16px monospace', one[1])).map((one) => one[0]);
   }, families.map(sample));
 
+it('asks for each font file once in a signed-in load with the cache off, the later faces and the library icon font included', async () => {
+  const { page, context } = await newPhone(browser());
+  await signInToHome(page, '9876543210');
+  // with the cache off a face made again asks the server again, as on a first visit
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|woff2)$/.test(request.url())) asked.push(fontFile(request.url()));
+  });
+  await page.reload();
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 20000 });
+  // the later faces and the library's icon font come once the home has settled
+  await page.waitForFunction(
+    () => {
+      const names = performance.getEntriesByType('resource').map((e) => e.name);
+      return names.some((n) => /\/SFTProBold\.[0-9a-f]+\.woff2$/.test(n)) && names.some((n) => n.includes('MaterialCommunityIcons'));
+    },
+    null,
+    { timeout: 20000 },
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  // a later screen draws icons of all three icon sets
+  await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
+  await page.locator('[data-testid="TestSeries"]:visible').waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  expect(asked).toEqual(expect.arrayContaining([...FIRST_FILES, 'MaterialCommunityIcons', 'SFTProBold']));
+  expect(asked.filter((file, i) => asked.indexOf(file) !== i)).toEqual([]);
+  expect(await undrawn(page, ['app-community-icons', 'app-material-icons', 'material-community', 'Ubuntu-Regular'])).toEqual([]);
+  await context.close();
+});
+
 it('keeps every face and icon when the device goes offline right after sign-in', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');

@@ -8,6 +8,7 @@ import { ClientProvider } from '../common/graphql/ClientProvider';
 import type { GraphQLClient } from '../common/graphql/client';
 import { isGalleryRequested } from '../common/gallery/galleryRoute';
 import { firstFontFiles } from '../common/styles/fontFiles';
+import { libraryFontFiles } from '../common/styles/laterFonts';
 import { AlertHost } from '../platform/alert';
 import { useFontFiles } from '../platform/fontLoader';
 import { KeepAwake } from '../platform/keepAwake';
@@ -53,7 +54,7 @@ export default function App({ store, client }: AppProps = {}) {
   // and a font that fails to load must not hold the app. The other faces load once the
   // splash screen has drawn (on the phone) or once the home has drawn (in the browser, where
   // they share the line with the rest of the first load; see laterLoads).
-  const [fontsLoaded, fontError] = useFontFiles(firstFontFiles);
+  const [fontsLoaded, fontError] = useFontFiles(firstFontFiles, libraryFontFiles);
   if (!fontsLoaded && !fontError) return <SplashPicture />;
   if (isGalleryRequested()) {
     return (

@@ -8,6 +8,7 @@ export function loadFontFiles(files: Record<string, FontSource>): Promise<void> 
   return loadAsync(modules(files));
 }
 
-export function useFontFiles(files: Record<string, FontSource>): [boolean, Error | null] {
+// `ahead` matters only in the browser: the phone loads those files when asked.
+export function useFontFiles(files: Record<string, FontSource>, _ahead?: Record<string, number>): [boolean, Error | null] {
   return useFonts(modules(files));
 }

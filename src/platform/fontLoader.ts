@@ -16,5 +16,8 @@ export type FontSource = number | FontParts;
 
 export declare function loadFontFiles(files: Record<string, FontSource>): Promise<void>;
 
-/** Whether the files are in, and the error of one that failed (as expo-font's `useFonts`). */
-export declare function useFontFiles(files: Record<string, FontSource>): [boolean, Error | null];
+/**
+ * Whether the files are in, and the error of one that failed (as expo-font's `useFonts`).
+ * `ahead`: whole files (the browser's icon fonts) that loadFontFiles loads later, made known now.
+ */
+export declare function useFontFiles(files: Record<string, FontSource>, ahead?: Record<string, number>): [boolean, Error | null];

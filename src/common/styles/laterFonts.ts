@@ -9,6 +9,9 @@ import { firstFontFiles, laterFontFiles } from './fontFiles';
 const librarySets = [MaterialCommunityIcons];
 const librarySetOf = new Map<string, (typeof librarySets)[number]>(librarySets.map((set) => [set.getFontFamily(), set]));
 
+/** The library sets' font files, by family. */
+export const libraryFontFiles = Object.assign({}, ...librarySets.map((set) => set.font)) as Record<string, number>;
+
 const held = new Set<string>();
 let started = false;
 
@@ -23,8 +26,7 @@ let started = false;
 export function loadLaterFonts(): void {
   if (started) return;
   started = true;
-  const libraryFiles = Object.assign({}, ...librarySets.map((set) => set.font)) as Record<string, number>;
-  const files = Object.entries({ ...laterFontFiles, ...firstFontFiles, ...libraryFiles }).filter(([family]) => !held.has(family));
+  const files = Object.entries({ ...laterFontFiles, ...firstFontFiles, ...libraryFontFiles }).filter(([family]) => !held.has(family));
   Promise.all(
     files.map(([family, file]) =>
       loadFontFiles({ [family]: file })
