@@ -55,3 +55,16 @@ export async function wheelTo(page: Page, testId: string) {
   }
   throw new Error(`${testId} cannot be scrolled into view`);
 }
+
+/** Reloads the page and returns the kind of dialog the browser raised first, dismissed so the
+ * student stays; the reload it asked about never comes, so it is left unawaited. */
+export async function reloadAsked(page: Page): Promise<string> {
+  const asked = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.dismiss();
+    });
+  });
+  void page.reload().catch(() => undefined);
+  return asked;
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, screenshot, serviceLog } from './browser';
 import { WEB_ORIGIN } from './env';
-import { signInToHome } from './flows';
+import { reloadAsked, signInToHome } from './flows';
 
 // The NEET student at 360 wide: the invite sheet over a submitted mock test's result, the
 // referral dashboard from the drawer, and the feedback form.
@@ -103,17 +103,8 @@ it('shows the referral totals and history from the drawer, and sends feedback af
   await feedback.getByTestId('FeedbackText').fill('Please add more physics videos');
   await screenshot(page, 'feedback-form');
   // A reload with the text typed asks first; staying keeps the form as it was.
-  const asked = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.type());
-      void dialog.dismiss();
-    });
-  });
-  // Kept from ending: the reload it waits for never comes once the student stays.
-  const reload = page.reload().catch(() => undefined);
-  expect(await asked).toBe('beforeunload');
+  expect(await reloadAsked(page)).toBe('beforeunload');
   expect(await feedback.getByTestId('FeedbackText').inputValue()).toBe('Please add more physics videos');
-  void reload;
   await feedback.hover();
   await page.mouse.wheel(0, 1200);
   await feedback.getByText('Send Feedback').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, openApp, screenshot, serviceLog } from './browser';
-import { signInToHome } from './flows';
+import { reloadAsked, signInToHome } from './flows';
 
 // The bookmark home in the browser as the NEET student: a practice question bookmarked under
 // a new tag, the home from the drawer's Learning Tools, a subject's saved videos narrowed by a
@@ -178,16 +178,7 @@ it('the note editor keeps its header and its draft across an offline second, sav
   await editor.getByTestId('HeaderLeft').waitFor();
   expect(await area.innerText()).toContain('Typed before the drop.');
 
-  const asked = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.type());
-      void dialog.dismiss();
-    });
-  });
-  // The reload it waits for never comes once the student stays.
-  const reload = page.reload().catch(() => undefined);
-  expect(await asked).toBe('beforeunload');
-  void reload;
+  expect(await reloadAsked(page)).toBe('beforeunload');
   expect(await area.innerText()).toContain('Typed before the drop.');
 
   await editor.getByTestId('HeaderRight').click();
