@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
+import { browserPerFile, middayZone, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // The long-term course's tests on a 360-wide phone, as the state-exam student: a
@@ -27,7 +27,7 @@ const cardIds = (section: Locator) =>
   section.locator('[data-testid^="RepeaterExamCard-"]').evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-testid')!.split('-')[1])));
 
 it('lists the tabs, shows the syllabus, starts and submits today\'s test and opens its result from Attempted', async () => {
-  const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
+  const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1, timezoneId: middayZone() });
   const page = await context.newPage();
   await signInToHome(page, '9876543212');
 
