@@ -46,10 +46,10 @@ const SPLASH_FILES = [
   'src/app/boot/bootAssets.ts',
   'src/app/boot/SplashPicture.web.tsx',
   'src/app/boot/bootRoot.web.ts',
-  'src/app/boot/retryingLoad.ts',
   'src/app/boot/splashClock.ts',
   'src/app/boot/startApp.web.ts',
   'src/common/styles/Colors.ts',
+  'src/common/utils/retryingLoad.ts',
 ];
 
 it('the first script keeps within its gzipped budget', () => {
@@ -116,7 +116,7 @@ it('draws the splash from the first script alone, then fetches the app chunk wit
   await context.close();
 });
 
-it('fetches the later screens and the other faces once the home has drawn', async () => {
+it('fetches the later screens, the carousel and the other faces once the home has drawn', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await page.addInitScript(installMarks, { tabBar: '[data-testid^="tab-"]' });
@@ -126,20 +126,26 @@ it('fetches the later screens and the other faces once the home has drawn', asyn
   await page.waitForFunction(
     () => {
       const names = performance.getEntriesByType('resource').map((e) => e.name);
-      return names.some((n) => /\/laterScreens-[0-9a-f]+\.js$/.test(n)) && names.some((n) => /\/SFTProBold\.[0-9a-f]+\.woff2$/.test(n));
+      return (
+        names.some((n) => /\/laterScreens-[0-9a-f]+\.js$/.test(n)) &&
+        names.some((n) => /\/carouselKit-[0-9a-f]+\.js$/.test(n)) &&
+        names.some((n) => /\/SFTProBold\.[0-9a-f]+\.woff2$/.test(n))
+      );
     },
     null,
     { timeout: 20000 },
   );
   const tabBar = await page.evaluate(() => (window as any).__marks.tabBar as number);
   const later = [
-    ...(await fetches(page, /\/laterScreens-[0-9a-f]+\.js$/)),
+    ...(await fetches(page, /\/(laterScreens|carouselKit)-[0-9a-f]+\.js$/)),
     ...(await fetches(page, /\/(SFTPro\w+|Poppins_Bold|ProximaNovaBold|ProximaNovaSemiBold)\.[0-9a-f]+\.woff2$/)),
   ];
   expect(later.map((f) => fontFile(f.file).replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(
-    ['Poppins_Bold', 'ProximaNovaBold', 'ProximaNovaSemiBold', 'SFTProBold', 'SFTProMedium', 'SFTProRegular', 'laterScreens'],
+    ['Poppins_Bold', 'ProximaNovaBold', 'ProximaNovaSemiBold', 'SFTProBold', 'SFTProMedium', 'SFTProRegular', 'carouselKit', 'laterScreens'],
   );
   for (const fetch of later) expect({ file: fetch.file, after: fetch.start > tabBar }).toEqual({ file: fetch.file, after: true });
+  // the banners swipe once the carousel is in: every banner is laid out, not the first two alone
+  await page.getByTestId('banner-3').first().waitFor({ state: 'attached', timeout: 20000 });
   // the later screens are there once their chunk is in
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
   await page.locator('[data-testid="TestSeries"]:visible').waitFor({ timeout: 20000 });

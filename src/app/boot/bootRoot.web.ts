@@ -1,7 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { afterPaint } from './afterPaint';
 import { preloadFont, readBootAssets, runScript } from './bootAssets';
-import { retryingLoad } from './retryingLoad';
+import { retryingLoad } from '@/common/utils/retryingLoad';
 import { markSplashShown } from './splashClock';
 import { SplashPicture } from './SplashPicture';
 

@@ -1,3 +1,4 @@
+import { loadCarouselKit } from '@/common/components/carousel/useCarouselKit';
 import { loadLaterFonts } from '@/common/styles/laterFonts';
 import { loadLaterScreens } from './laterScreenComponents';
 
@@ -8,4 +9,5 @@ export function loadDuringSplash(): void {}
 export function loadAfterFirstScreen(): void {
   loadLaterFonts();
   loadLaterScreens();
+  loadCarouselKit();
 }

@@ -1,4 +1,4 @@
-import { retryingLoad } from '../boot/retryingLoad';
+import { retryingLoad } from '@/common/utils/retryingLoad';
 import { laterScreenNames } from './laterScreenNames';
 import { lazyScreens } from './lazyScreens';
 

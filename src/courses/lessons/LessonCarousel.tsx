@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCarouselKit } from '@/common/components/carousel/useCarouselKit';
 import { AppWebView } from '@/platform/webView';
 import type { LessonSlide } from './lessonSlides';
 
@@ -19,8 +18,18 @@ const GUTTER = 20;
 // swipe, with a dot per lesson under them.
 export function LessonCarousel({ slides, width, slideHeight, testID = 'LessonCarousel' }: LessonCarouselProps) {
   const [current, setCurrent] = useState(0);
+  const kit = useCarouselKit();
   if (slides.length === 0) return null;
   const slideWidth = width - 80;
+  if (!kit) {
+    // The browser is still fetching the carousel: hold its place.
+    return (
+      <View testID={`${testID}-loading`} style={[styles.area, styles.waiting, { width, height: slideHeight }]}>
+        <ActivityIndicator color="#213046" />
+      </View>
+    );
+  }
+  const { Carousel, GestureHandlerRootView } = kit;
   return (
     <GestureHandlerRootView testID={testID} style={styles.area}>
       <Carousel
@@ -52,6 +61,7 @@ export function LessonCarousel({ slides, width, slideHeight, testID = 'LessonCar
 
 const styles = StyleSheet.create({
   area: { paddingTop: 8 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   player: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#000' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useCarouselKit } from '@/common/components/carousel/useCarouselKit';
 import { WindowSize } from '@/common/components/WindowSize';
 import { useScreenFocused } from '@/navigation/useScreenFocused';
 import type { HomeBanner } from '../bannerRules';
@@ -22,6 +21,8 @@ const ITEM_SIZE = IMAGE_WIDTH + 20;
 export function BannerCarousel({ banners, loading, onBannerPress }: BannerCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const focused = useScreenFocused();
+  // The kit comes with the loads that follow the home's first answers.
+  const kit = useCarouselKit({ fetch: false });
   if (loading) {
     return (
       <View style={styles.spinner}>
@@ -30,6 +31,33 @@ export function BannerCarousel({ banners, loading, onBannerPress }: BannerCarous
     );
   }
   if (banners.length === 0) return null;
+  const banner = (item: HomeBanner) => (
+    <Pressable key={String(item.id)} testID={`banner-${item.id}`} onPress={() => onBannerPress(item)} style={styles.item}>
+      <Image source={{ uri: item.image ?? undefined }} style={styles.image} resizeMode="contain" />
+    </Pressable>
+  );
+  const dots = (
+    <View style={styles.dots}>
+      {banners.map((b, i) => (
+        <View
+          key={String(b.id)}
+          testID={i === currentIndex ? 'BannerCarousel-dot-current' : 'BannerCarousel-dot'}
+          style={[styles.dot, i === currentIndex ? styles.dotActive : null]}
+        />
+      ))}
+    </View>
+  );
+  if (!kit) {
+    // Until the browser has the carousel: the first banner, and the next one's edge, where
+    // the carousel draws them.
+    return (
+      <View testID="BannerCarousel" style={styles.area}>
+        <View style={[styles.slider, styles.standIn]}>{banners.slice(0, 2).map(banner)}</View>
+        {dots}
+      </View>
+    );
+  }
+  const { Carousel, GestureHandlerRootView } = kit;
   return (
     <GestureHandlerRootView testID="BannerCarousel" style={styles.area}>
       <Carousel
@@ -41,21 +69,9 @@ export function BannerCarousel({ banners, loading, onBannerPress }: BannerCarous
         itemSize={ITEM_SIZE}
         style={styles.slider}
         onSnapToItem={setCurrentIndex}
-        renderItem={({ item }) => (
-          <Pressable testID={`banner-${item.id}`} onPress={() => onBannerPress(item)} style={styles.item}>
-            <Image source={{ uri: item.image ?? undefined }} style={styles.image} resizeMode="contain" />
-          </Pressable>
-        )}
+        renderItem={({ item }) => banner(item)}
       />
-      <View style={styles.dots}>
-        {banners.map((b, i) => (
-          <View
-            key={String(b.id)}
-            testID={i === currentIndex ? 'BannerCarousel-dot-current' : 'BannerCarousel-dot'}
-            style={[styles.dot, i === currentIndex ? styles.dotActive : null]}
-          />
-        ))}
-      </View>
+      {dots}
     </GestureHandlerRootView>
   );
 }
@@ -64,6 +80,7 @@ const styles = StyleSheet.create({
   spinner: { height: 220, alignItems: 'center', justifyContent: 'center' },
   area: { paddingTop: 12 },
   slider: { width: WindowSize.width, height: 200 },
+  standIn: { flexDirection: 'row', overflow: 'hidden' },
   item: { width: ITEM_SIZE, height: 200, paddingLeft: 20 },
   image: { width: IMAGE_WIDTH, height: 200, borderRadius: 16, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
