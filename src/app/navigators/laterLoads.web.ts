@@ -8,6 +8,6 @@ export function loadDuringSplash(): void {}
 
 export function loadAfterFirstScreen(): void {
   loadLaterFonts();
-  loadLaterScreens();
-  loadCarouselKit();
+  // The banners' swiping can wait for the screens a student may open next.
+  void loadLaterScreens().then(loadCarouselKit);
 }

@@ -6,4 +6,6 @@ export const laterScreenComponents = laterScreens;
 /** The development tools' widget gallery. */
 export const GalleryScreen = WidgetGallery;
 
-export function loadLaterScreens(): void {}
+export function loadLaterScreens(): Promise<void> {
+  return Promise.resolve();
+}

@@ -13,6 +13,7 @@ export const laterScreenComponents = lazyScreens(laterScreenNames, () => loadLat
 /** The development tools' widget gallery, which comes with the later screens. */
 export const GalleryScreen = lazyScreens(['WidgetGallery'], () => loadLater().then(({ WidgetGallery }) => ({ WidgetGallery }))).WidgetGallery;
 
-export function loadLaterScreens(): void {
-  void loadLater();
+/** Fetches the later screens' chunk; settles once it is in. */
+export function loadLaterScreens(): Promise<void> {
+  return loadLater().then(() => undefined);
 }
