@@ -135,6 +135,17 @@ it('the exam road and a state student’s home have no critical finding', async 
   await state.context.close();
 }, 120000);
 
+it('the previous-paper form, sent without a slot, has no critical finding', async () => {
+  const { page, context } = await phone();
+  await signInToHome(page, '9876543211');
+  await openRoute(page, 'PreviousPapers');
+  await page.getByTestId('PreviousSubmit').click({ timeout: 30000 });
+  // the box is outlined for the missing slot, and says so in a way a screen reader may read
+  await page.waitForFunction(() => document.querySelector('[data-testid="SlotBox"]')?.getAttribute('aria-invalid') === 'true');
+  await check(page, 'PreviousPapers');
+  await context.close();
+}, 120000);
+
 /** Presses Tab until the element with the test id has the focus; the ids focused on the way. */
 async function tabTo(page: Page, testId: string, within?: string): Promise<string[]> {
   const passed: string[] = [];

@@ -96,10 +96,10 @@ describe('the home', () => {
   it('SUBMIT without a slot outlines the box and sends nothing; a tap on the box clears the outline', async () => {
     await openHome();
     press('PreviousSubmit');
-    expect(screen.getByTestId('SlotBox', hidden)).toBeSelected();
+    expect(screen.getByTestId('SlotBox', hidden).props['aria-invalid']).toBe(true);
     expect(sent('getPreviousPaperAnalysis')).toHaveLength(0);
     press('SlotBox');
-    expect(screen.getByTestId('SlotBox', hidden)).not.toBeSelected();
+    expect(screen.getByTestId('SlotBox', hidden).props['aria-invalid']).toBe(false);
   });
 
   it('"Select All" ticks only the slots the modal lists, so a hidden one is never sent', async () => {

@@ -89,9 +89,16 @@ interface ChipBoxProps {
   placeholder: string;
   chips: { key: string; title: string }[];
   onPress: () => void;
-  /** Outlined in red, and reported as selected, while the choice is missing. */
+  /** Outlined in red, and reported as invalid, while the choice is missing. */
   error?: boolean;
 }
+
+/**
+ * A missing choice told to assistive technology. `aria-selected` is not allowed on a button;
+ * `aria-invalid` is, and the browser build passes it on (React Native's types do not list it,
+ * and the phone leaves it out).
+ */
+const invalidWhen = (error: boolean | undefined) => ({ 'aria-invalid': error === true }) as object;
 
 /** The box that opens the choice modal and shows what is chosen as chips. */
 export function ChipBox({ testID, placeholder, chips, onPress, error }: ChipBoxProps) {
@@ -99,7 +106,7 @@ export function ChipBox({ testID, placeholder, chips, onPress, error }: ChipBoxP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={error}
+      {...invalidWhen(error)}
       onPress={onPress}
       style={[styles.box, error && styles.boxError]}
     >
