@@ -215,3 +215,33 @@ it('the keyboard works a link, a dashboard button, the alert buttons and a radio
   await page.locator('[data-testid="FeedbackType-issue"][aria-checked="true"]').waitFor({ timeout: 5000 });
   await context.close();
 }, 90000);
+
+/** Where each of `presses` presses of the key leaves the focus: inside the drawer or not. */
+async function focusStops(page: Page, key: string, presses: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(key);
+    stops.push(await page.evaluate(() => (document.activeElement?.closest('[data-testid="PlayerSideDrawer"]') ? 'drawer' : 'page')));
+  }
+  return stops;
+}
+
+it('Tab and Shift+Tab pass the exam player\'s closed palette by, and reach it once it is open', async () => {
+  const { page, context } = await phone();
+  await signInToHome(page, '9876543211');
+  await page.getByTestId('ScheduledExamCard-201-button').first().click({ timeout: 30000 });
+  await page.getByTestId('ExamInstructionsYes').click({ timeout: 20000 });
+  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="PlayerSideDrawer"][aria-hidden="true"]').waitFor({ state: 'attached' });
+  // Round the whole page both ways: the palette's 180 circles would take most of the stops.
+  expect(await focusStops(page, 'Tab', 40)).not.toContain('drawer');
+  expect(await focusStops(page, 'Shift+Tab', 40)).not.toContain('drawer');
+  expect(await page.getByTestId('ExamPlayer').first().isVisible()).toBe(true);
+
+  await page.getByLabel('Filter', { exact: true }).first().click();
+  await page.getByTestId('ExamQuestionPalette').waitFor();
+  await page.locator('[data-testid="PlayerSideDrawer"][aria-hidden="true"]').waitFor({ state: 'detached' });
+  expect(await focusStops(page, 'Tab', 40)).toContain('drawer');
+  await context.close();
+}, 120000);
+

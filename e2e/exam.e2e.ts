@@ -139,7 +139,8 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   expect(await lookOf(page, 3)).toBe('answered');
   await page.getByTestId('PaletteClose').click();
   await context.setOffline(false);
-  await page.getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 15000 });
+  // The player's own notice (the home under it may draw one of its own while offline).
+  await page.getByTestId('ExamPlayer').first().getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 15000 });
 
   // Submit once; the result route opens.
   const startUid = (await serviceLog('startExam')).at(-1).uid;

@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WindowSize } from '@/common/components/WindowSize';
+import { passFocusBy } from '@/platform/passFocusBy';
 import { useSourceValue, type ValueSource } from '../core/valueSource';
 
 export interface PlayerSideDrawerProps {
@@ -16,16 +17,22 @@ export const VISIBLE_STRIP = 60;
 
 // In the browser a closed drawer waits beside the page, laid out and painted: opening moves it
 // into view, with no styles worked out again for every palette circle (as showing a hidden
-// drawer, or changing its pointer events, would). Beside the page, nothing reaches it by touch;
-// it is hidden from assistive technology while closed.
+// drawer, or changing its pointer events or inertness, would). Beside the page, nothing
+// reaches it by touch; it is hidden from assistive technology while closed, and the
+// keyboard's Tab passes it by.
 const web = Platform.OS === 'web';
 
 // The players' right-hand drawer over the page; a tap on the strip of the player
 // left in view closes it. Memoised: given the same content element, the page's redraws pass it by.
 export const PlayerSideDrawer = memo(function PlayerSideDrawer({ open: source, onClose, children }: PlayerSideDrawerProps) {
   const open = useSourceValue(source);
+  const layer = useRef<View>(null);
+  const closed = useRef(!open);
+  closed.current = !open;
+  useEffect(() => (layer.current ? passFocusBy(layer.current, () => closed.current) : undefined), []);
   return (
     <View
+      ref={layer}
       style={[styles.layer, !open && styles.closed]}
       pointerEvents={open || web ? 'auto' : 'none'}
       aria-hidden={!open}

@@ -1,0 +1,3 @@
+export function passFocusBy(_panel: unknown, _skip: () => boolean): () => void {
+  return () => {};
+}
