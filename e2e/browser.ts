@@ -26,17 +26,6 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/**
- * A fixed-offset zone in which the phone's clock reads about noon now. Flows that sort or
- * split by "today" use it, so tests a few minutes or an hour from now fall on today's date
- * whenever the run happens (near midnight in the machine's zone they would not).
- */
-export function middayZone(now = new Date()): string {
-  const offset = 12 - now.getUTCHours();
-  // Etc/GMT names count the other way: Etc/GMT-5 is five hours ahead of UTC.
-  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
-}
-
 /** A fresh profile (empty storage) with a phone-sized window. */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 400, height: 820 }, deviceScaleFactor: 1 });

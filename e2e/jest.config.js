@@ -1,3 +1,7 @@
+const { middayZone } = require('./middayZone');
+
+process.env.TZ = process.env.E2E_TZ || middayZone();
+
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, middayZone, screenshot } from './browser';
+import { browserPerFile, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // The long-term course's tests on a 360-wide phone, as the state-exam student: a
@@ -27,9 +27,11 @@ const cardIds = (section: Locator) =>
   section.locator('[data-testid^="RepeaterExamCard-"]').evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-testid')!.split('-')[1])));
 
 it('lists the tabs, shows the syllabus, starts and submits today\'s test and opens its result from Attempted', async () => {
-  const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1, timezoneId: middayZone() });
+  const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await signInToHome(page, '9876543212');
+  // The phone's calendar is the run's (e2e/middayZone.js), where now is about noon.
+  expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(process.env.TZ);
 
   // A notification's link to the course's home page, then its exams card.
   await page.getByTestId('NotificationBellIcon').first().click({ timeout: 30000 });
