@@ -7,7 +7,6 @@ import { signInToHome, wheelTo } from './flows';
 
 const browser = browserPerFile();
 
-
 const chips = async (page: Page) => (await page.getByTestId('ChapterBox').locator('[data-testid="TagChip"]').allTextContents()).map((t) => t.trim());
 
 it('ticks chapters, submits, sorts the linked chapters and pages through their questions to the end', async () => {

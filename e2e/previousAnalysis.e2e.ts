@@ -8,7 +8,6 @@ import { signInToHome, wheelTo } from './flows';
 
 const browser = browserPerFile();
 
-
 /** The test id of the first count cell (matching `prefix`) whose count reads 0, or does not. */
 async function countCell(page: Page, prefix: string, zero: boolean): Promise<string | undefined> {
   const cells = await page.locator(`[data-testid^="${prefix}"]`).evaluateAll((nodes) => nodes.map((n) => ({ id: n.getAttribute('data-testid') || '', text: (n.textContent || '').trim() })));

@@ -14,7 +14,6 @@ const PNG = Buffer.from(
   'hex',
 );
 
-
 const answerLetters = async (page: Page) =>
   visible(page, 'BookmarkQuestionsView')
     .locator('[data-testid^="OptionRow:"]:visible')

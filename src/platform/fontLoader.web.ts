@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import type { FontParts, FontSource } from './fontLoader';
 
 // Each face in parts is added to the document's font set and fetched at once, not through
-// expo-font (see below for the whole files). A face in parts has its second file added with its unicode-range and left to the browser,
-// which fetches it the first time a text needs one of its characters.
+// expo-font (see below for the whole files); its second file is added with its unicode-range
+// and left to the browser, which fetches it the first time a text needs one of its characters.
 
 const uri = (module: number) => `url(${JSON.stringify(Asset.fromModule(module).uri)})`;
 

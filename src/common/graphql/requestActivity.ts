@@ -44,5 +44,7 @@ export function whenQuietAfter(since: number, work: () => void): () => void {
     work();
   };
   listeners.add(check);
+  // Asked once the spell has already passed (a busy first draw can run late): wait one more.
+  if (started > since && inFlight === 0) changed();
   return () => listeners.delete(check);
 }

@@ -63,6 +63,16 @@ it('starts the spell again for a follow-up sent within it, and a failed answer c
   expect(work).toHaveBeenCalledTimes(1);
 });
 
+it('still starts when asked only after the requests went quiet', async () => {
+  const work = jest.fn();
+  const since = activity.requestsSent();
+  activity.noteRequest(Promise.resolve());
+  await flush(activity.QUIET_MS * 2);
+  activity.whenQuietAfter(since, work);
+  await flush(activity.QUIET_MS);
+  expect(work).toHaveBeenCalledTimes(1);
+});
+
 it('does nothing once cancelled', async () => {
   const work = jest.fn();
   const cancel = activity.whenQuietAfter(activity.requestsSent(), work);
