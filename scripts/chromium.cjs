@@ -64,7 +64,10 @@ function machine(env = process.env) {
 
 function installDebianChromium() {
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+  // Another run on the same machine may be installing at this moment: wait for its dpkg
+  // lock instead of failing, then find the browser it installed.
+  const lock = ['-o', 'DPkg::Lock::Timeout=600'];
+  for (const args of [['update', '-qq', ...lock], ['install', '-y', '-qq', ...lock, 'chromium']]) {
     // No stdin: a prompt on a CI machine would wait for ever.
     const result = spawnSync('apt-get', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
     if (result.status !== 0) return false;
