@@ -66,6 +66,20 @@ describe('instructions', () => {
     expect(nta).toMatchObject({ exam_model_id: 2, exam_pattern_id: 0 });
     expect(pattern).toMatchObject({ exam_model_id: 2, exam_pattern_id: 3, exam_duration_min: 180 });
   });
+
+  const LISTED = `query ($m: String, $g: Int) { getGroupWiseExams(mobile: $m, exam_group_id: $g) { freeExams { id exam_model_id } } }`;
+
+  // The foundation course's tests are ordinary papers for every student who has them.
+  it.each([
+    ['NEET', neet, NEET, 12],
+    ['JEE', jee, JEE, 13],
+  ])('a foundation test of a %s student is an ordinary paper', async (_exam, gql, mobile, group) => {
+    const listed = (await gql(LISTED, { m: mobile, g: group })).data.getGroupWiseExams[0].freeExams;
+    expect(listed.map((t: any) => [t.id, t.exam_model_id])).toEqual([[781, 1], [782, 1], [783, 1]]);
+    for (const id of [781, 782, 783]) {
+      expect((await gql(INSTRUCTIONS, { m: mobile, ...paper(id) })).data.getExamInstructions.exam_model_id).toBe(1);
+    }
+  });
 });
 
 describe('session', () => {

@@ -22,6 +22,14 @@ export interface TestRow {
 
 type ScheduleRow = TimedRow & { exam_type: string };
 
+/**
+ * NEET and JEE mock tests follow the national testing pattern (model 2); a foundation
+ * course's test (its row names its class and subject) and every institute paper are ordinary.
+ */
+export function nationalModel(row: TestRow | undefined, examId: string): 1 | 2 {
+  return row !== undefined && row.subject_id === undefined && ['1', '2'].includes(examId) ? 2 : 1;
+}
+
 /** A test as one student sees it at `now`: times made absolute, flags of their own. */
 export function studentTest(row: TestRow, mobile: string, now: number, ctx: ServiceContext, examId = '') {
   const data = ctx.db.data.mocktests;
@@ -38,8 +46,7 @@ export function studentTest(row: TestRow, mobile: string, now: number, ctx: Serv
     sub_exam_type: '0',
     title: row.exam_name,
     accuracy: '0',
-    // National-pattern papers are model 2.
-    exam_model_id: examId === '1' ? 2 : 1,
+    exam_model_id: nationalModel(row, examId),
     subject_id: 0,
     class_id: classId,
     ...rest,
@@ -143,8 +150,7 @@ export const mocktestResolvers = {
         exam_type: args.type ?? '',
         instructions: encodeURIComponent(paperFacts(ctx, paperName, durationMin) + data.instructions),
         ...verdict,
-        // Mock tests of NEET and JEE follow the national pattern; institute papers do not.
-        exam_model_id: times?.test && ['1', '2'].includes(String(account.exam_id)) ? 2 : 1,
+        exam_model_id: nationalModel(times?.test, String(account.exam_id)),
         start_time: times ? times.start : now,
         exam_duration_min: durationMin,
         exam_pattern_id: Number(paper.exam_pattern_id ?? 0),

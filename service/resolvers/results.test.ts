@@ -3,7 +3,9 @@ import { createHandler } from '../http/routes';
 import { addSession } from '../practiceSessions';
 import { NOT_YOUR_ACCOUNT } from '../students';
 import { graphqlCaller } from '../testing/graphqlCaller';
-import { timeClass } from './results';
+import type { StoredSession } from '../practiceSessions';
+import type { ServiceContext } from '../context';
+import { sessionRecord, timeClass } from './results';
 
 const service = createService();
 const gql = graphqlCaller(createHandler(service), 'demo-session-neet');
@@ -89,5 +91,44 @@ describe('getStudentSessions', () => {
     [61, 60, 'over'],
   ])('%d s of %d allowed is %s time', (seconds, allowed, kind) => {
     expect(timeClass(seconds, allowed)).toBe(kind);
+  });
+
+  // 5001 and 5003 are Conceptual single-correct questions, 5011 and 5019 Application numerical ones.
+  const observed = (answers: [number, 0 | 1 | 2][]) => {
+    const session: StoredSession = {
+      id: '1',
+      uid: '',
+      mobile: NEET,
+      type: 'practice',
+      subject: 1,
+      chapter: 11,
+      timestamp: 0,
+      chapter_data: { attempted_questions: 0, error_questions: 0, topics: [] },
+      rows: answers.map(([question_id, status], i) => ({
+        table_id: i + 1, slno: i + 1, question_id, status, question_time: 30, attempt_answer: '', reason_for_wrong: 0, comments: '',
+      })),
+    };
+    const { theoryObservation, qtypeObservation } = sessionRecord({ db: service.db } as ServiceContext, session).observations;
+    return [theoryObservation, qtypeObservation];
+  };
+
+  it.each([
+    ['all right', [[5001, 2], [5003, 2], [5011, 2], [5019, 2]]],
+    ['all wrong', [[5001, 1], [5003, 1], [5011, 1], [5019, 1]]],
+    ['both categories level', [[5001, 2], [5003, 1], [5011, 1], [5019, 2]]],
+    ['one category answered', [[5001, 2], [5003, 1]]],
+    ['the other category left unanswered', [[5001, 2], [5003, 1], [5011, 0], [5019, 0]]],
+  ] as [string, [number, 0 | 1 | 2][]][])('names no weakest category when %s', (_case, answers) => {
+    expect(observed(answers)).toEqual(['', '']);
+  });
+
+  it.each([
+    ['the Application questions', [[5001, 2], [5003, 2], [5011, 2], [5019, 1]], 'Application', 'Numerical'],
+    ['the Conceptual questions', [[5011, 2], [5019, 2], [5001, 1], [5003, 2]], 'Conceptual', 'Single correct'],
+  ] as [string, [number, 0 | 1 | 2][], string, string][])('names %s as the weakest when they fall behind', (_case, answers, theory, qtype) => {
+    expect(observed(answers)).toEqual([
+      `<p>Work on <b>${theory}</b> questions: they had your lowest accuracy.</p>`,
+      `<p>Among question types, <b>${qtype}</b> needs the most practice.</p>`,
+    ]);
   });
 });

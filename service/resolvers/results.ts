@@ -133,10 +133,15 @@ function reports(db: Db, rows: GradedRow[]) {
 
 type Named = { accuracy: string; correct: string; wrong: string };
 
+/**
+ * The answered category whose accuracy is below another answered one's, the lowest first
+ * (the first of equals): none when a single category was answered or all stand level.
+ */
 function weakest<T extends Named>(rows: T[], name: (r: T) => string): string {
   const answered = rows.filter((r) => Number(r.correct) + Number(r.wrong) > 0);
-  if (answered.length === 0) return '';
-  return name(answered.reduce((low, r) => (Number(r.accuracy) < Number(low.accuracy) ? r : low)));
+  if (answered.length < 2) return '';
+  const low = answered.reduce((lowest, r) => (Number(r.accuracy) < Number(lowest.accuracy) ? r : lowest));
+  return answered.some((r) => Number(r.accuracy) > Number(low.accuracy)) ? name(low) : '';
 }
 
 function observations(
