@@ -270,3 +270,87 @@ it('forgot password → code → new password → sign-in with it, the change ca
   await screenshot(page, 'signin-after-reset-home');
   await context.close();
 });
+
+// Where the step's fields and controls lie against the window, and what focusing each field
+// moves: the window's scroll and that of every element that scrolls. Run in the page as text.
+const FIELDS_OUTSIDE = `(() => [...document.querySelectorAll('input, textarea, [role=button], [role=checkbox], [role=link]')]
+  .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
+  .map((el) => ({ id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent, box: el.getBoundingClientRect() }))
+  .filter(({ box }) => box.width > 0 && (box.left < 0 || box.right > window.innerWidth + 0.5))
+  .map(({ id, box }) => id + ' ' + Math.round(box.left) + '-' + Math.round(box.right)))()`;
+const SCROLLED = `(() => {
+  const moved = window.scrollX || window.scrollY ? ['window ' + window.scrollX + ',' + window.scrollY] : [];
+  for (const el of document.querySelectorAll('*')) if (el.scrollLeft || el.scrollTop) moved.push(el.tagName + (el.getAttribute('data-testid') ? '#' + el.getAttribute('data-testid') : '') + ' ' + el.scrollLeft + ',' + el.scrollTop);
+  return moved;
+})()`;
+
+/** At 360 and 320 wide, every field of the step is inside the window and focusing one scrolls nothing. */
+async function expectFieldsFit(page: Page, step: string) {
+  for (const width of [360, 320]) {
+    await page.setViewportSize({ width, height: 740 });
+    // The profile set-up has lists, not fields: what takes the focus there are their boxes.
+    const fields = page.locator('input:visible, textarea:visible, [tabindex="0"]:visible');
+    expect({ step, fields: (await fields.count()) > 0 }).toEqual({ step, fields: true });
+    const focused: { step: string; width: number; field: string | null; scrolled: string[] }[] = [];
+    for (const field of await fields.all()) {
+      await field.focus();
+      focused.push({ step, width, field: await field.getAttribute('data-testid'), scrolled: (await page.evaluate(SCROLLED)) as string[] });
+    }
+    expect({ step, width, outside: await page.evaluate(FIELDS_OUTSIDE) }).toEqual({ step, width, outside: [] });
+    expect(focused).toEqual(focused.map((f) => ({ ...f, scrolled: [] })));
+  }
+  await page.setViewportSize({ width: 360, height: 740 });
+}
+
+it('every field of the sign-in steps fits a 360 and a 320 wide window, and focusing one scrolls nothing', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await throughIntro(page);
+  await expectFieldsFit(page, 'login');
+  await screenshot(page, 'signin-fields-login-320');
+
+  // Enter in the password field signs in as the button does: here to a new device's code step.
+  await page.getByTestId('LoginUsername').fill('priya.otherdevice@studdle.test');
+  await page.getByTestId('LoginPassword').fill(DEMO_PASSWORD);
+  await page.getByTestId('LoginPassword').press('Enter');
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await expectFieldsFit(page, 'new device code');
+  await page.getByTestId('LoginBack').click();
+
+  // Forgot password, its code and the new password.
+  await page.getByText('Forgot Password ?').click();
+  await page.getByTestId('ForgotMobile').waitFor();
+  await expectFieldsFit(page, 'forgot password');
+  await page.getByTestId('ForgotMobile').fill('9876543211');
+  await page.getByTestId('ForgotSubmit').click();
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await expectFieldsFit(page, 'forgot password code');
+  await typeOtp(page, await lastOtp('9876543211'));
+  await page.getByTestId('OtpVerify').click();
+  await page.getByTestId('SetPassword').waitFor({ timeout: 10000 });
+  await expectFieldsFit(page, 'set password');
+  await context.close();
+
+  // Registration, its code and the profile set-up.
+  const fresh = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const second = await fresh.newPage();
+  await throughIntro(second);
+  await second.getByText(' Sign Up').click();
+  await second.getByTestId('RegisterName').waitFor();
+  await expectFieldsFit(second, 'register');
+  await screenshot(second, 'signin-fields-register-320');
+  await second.getByTestId('RegisterName').fill('Nisha Rao');
+  await second.getByTestId('RegisterMobile').fill('9123456780');
+  await second.getByTestId('RegisterEmail').fill('nisha@studdle.test');
+  await second.getByTestId('RegisterPassword').fill('Secret#12');
+  await second.getByTestId('RegisterPassword2').fill('Secret#12');
+  await second.getByTestId('RegisterTermsCheck').click();
+  await second.getByTestId('RegisterNext').click();
+  await second.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await expectFieldsFit(second, 'register code');
+  await typeOtp(second, await lastOtp('9123456780'));
+  await second.getByTestId('OtpVerify').click();
+  await second.getByText('Select Syllabus').waitFor({ timeout: 10000 });
+  await expectFieldsFit(second, 'profile set-up');
+  await fresh.close();
+}, 120000);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { Colors, Fonts } from '@/common/styles';
 
 export interface AuthFieldProps
-  extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete'> {
+  extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete' | 'onSubmitEditing' | 'returnKeyType'> {
   label: string;
   icon: CommunityGlyph;
   value: string;
@@ -56,6 +56,9 @@ const styles = StyleSheet.create({
   boxError: { borderColor: Colors.LIGHT_PINK },
   input: {
     flex: 1,
+    // A browser's field is as wide as its default size until told it may shrink: without this
+    // it runs past a phone's edge and focusing it scrolls the whole card sideways.
+    minWidth: 0,
     marginLeft: 10,
     fontSize: 16,
     fontFamily: Fonts.Poppins_Regular,

@@ -109,6 +109,9 @@ export function LoginForm({ onComplete }: LoginFormProps) {
         onChangeText={setPassword}
         onFocus={() => setPasswordError('')}
         error={passwordError}
+        // Enter (the keyboard's go key) signs in as the button does.
+        returnKeyType="go"
+        onSubmitEditing={() => void signIn()}
       />
       <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => onComplete('forgot_password')}>
         <Text style={styles.link}>Forgot Password ?</Text>
