@@ -16,6 +16,8 @@ export interface RichTextEditorProps {
   /** The starting content; the caller reduces it to an allow-list first (it becomes live markup). */
   initialHtml: string;
   placeholder: string;
+  /** The face the content is written in (the browser's editor; the phone's web view keeps its own). */
+  fontFamily?: string;
   /** Called when the student changes the content (typing, formatting, a picture). */
   onChange?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ interface WebHandle extends RichTextEditorHandle {
   run(command: Command): void;
 }
 
-export function RichTextEditor({ ref, initialHtml, placeholder, onChange, style, testID }: RichTextEditorProps) {
+export function RichTextEditor({ ref, initialHtml, placeholder, fontFamily, onChange, style, testID }: RichTextEditorProps) {
   const area = useRef<HTMLDivElement | null>(null);
   const changed = useRef(onChange);
   useEffect(() => {
@@ -91,7 +91,7 @@ export function RichTextEditor({ ref, initialHtml, placeholder, onChange, style,
         'data-placeholder': placeholder,
         className: 'studdle-rich-text',
         onInput: () => changed.current?.(),
-        style: { minHeight: 160, padding: 10, outline: 'none', fontFamily: 'inherit', fontSize: 15, overflowWrap: 'anywhere' },
+        style: { minHeight: 160, padding: 10, outline: 'none', fontFamily: fontFamily ?? 'inherit', fontSize: 15, overflowWrap: 'anywhere' },
       })}
       {/* The placeholder shows while the area is empty. */}
       {createElement('style', null, '.studdle-rich-text:empty:before{content:attr(data-placeholder);color:#707070}.studdle-rich-text img{max-width:100%}')}

@@ -9,7 +9,7 @@ import { useLeavePrompt } from '@/common/hooks/useLeavePrompt';
 import { openExternal } from '@/common/openExternal';
 import { wholeOr } from '@/common/rules/numbers';
 import { settings } from '@/common/settings';
-import { Colors } from '@/common/styles';
+import { Colors, Fonts } from '@/common/styles';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { HtmlWebView } from '@/platform/htmlWebView';
 import { RichTextEditor, RichTextToolbar, type RichTextEditorHandle } from '@/platform/richTextEditor';
@@ -98,7 +98,7 @@ function EditNotes() {
         )}
         {showEdit ? (
           <View style={styles.fill}>
-            <RichTextEditor ref={editor} testID="EditNotesEditor" initialHtml={cleanHtml(comments)} placeholder="write notes here..." style={styles.fill} />
+            <RichTextEditor ref={editor} testID="EditNotesEditor" initialHtml={cleanHtml(comments)} placeholder="write notes here..." fontFamily={Fonts.ProximaNovaRegular} style={styles.fill} />
             <RichTextToolbar editor={editor} onInsertImage={photo.openCamera} />
           </View>
         ) : (

@@ -128,6 +128,7 @@ export function NotesModal(props: NotesModalProps) {
               testID="NotesEditor"
               initialHtml={cleanHtml(startHtml)}
               placeholder="write notes here..."
+              fontFamily={Fonts.ProximaNovaRegular}
               onChange={() => setTextChanged(true)}
               style={styles.editor}
             />
