@@ -81,7 +81,7 @@ describe('what the hub draws', () => {
     await waitFor(() => expect(sent('getAnalytics')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull());
     expect(screen.getByTestId('HeaderTitle', hidden)).toHaveTextContent('Performance Analysis');
-    expect(screen.getByTestId('HeaderLeft', hidden).props.accessibilityLabel).toMatch(/menu/);
+    expect(screen.getByTestId('HeaderLeft', hidden).props.accessibilityLabel).toBe('Menu');
     expect(slots()).toEqual([]);
     expect(screen.queryByTestId('Filter-Exam', hidden)).toBeNull();
   });

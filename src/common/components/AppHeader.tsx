@@ -40,9 +40,9 @@ function Header({
   const colors = headerColors(background, bgColor);
   const rightIcons = (
     [
-      ['filter', filter, 'header/filter', 'HeaderFilter'],
-      ['menu', menu, 'header/dots-vertical', 'HeaderMenu'],
-      ['bell', bell, 'header/bell', 'HeaderBell'],
+      ['Filter', filter, 'header/filter', 'HeaderFilter'],
+      ['More', menu, 'header/dots-vertical', 'HeaderMenu'],
+      ['Notifications', bell, 'header/bell', 'HeaderBell'],
     ] as const
   ).filter(([, shown]) => shown);
   return (

@@ -2,7 +2,7 @@ import { Pressable, StatusBar, StyleSheet } from 'react-native';
 import { Colors } from '../styles';
 import { AppIcon } from './AppIcon';
 import { HeaderBar } from './HeaderBar';
-import { editHeaderIcon, leftIcon } from './headerLook';
+import { editHeaderIcon, editHeaderLabel, leftIcon } from './headerLook';
 import { WindowSize } from './WindowSize';
 
 export interface EditHeaderProps {
@@ -33,7 +33,7 @@ export function EditHeader({ title, onPress, isBack = false, rightIconPress, sho
           <Pressable
             testID="HeaderRight"
             accessibilityRole="button"
-            accessibilityLabel={icon}
+            accessibilityLabel={editHeaderLabel(showFile, showEdit)}
             onPress={rightIconPress}
             hitSlop={10}
           >

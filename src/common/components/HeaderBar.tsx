@@ -21,7 +21,7 @@ export function HeaderBar({ backgroundColor, left, leftColor, onPress, title, ti
       <Pressable
         testID="HeaderLeft"
         accessibilityRole="button"
-        accessibilityLabel={left.name}
+        accessibilityLabel={left.label}
         onPress={onPress}
         hitSlop={10}
       >

@@ -16,11 +16,13 @@ export interface LeftIcon {
   name: IconName;
   width: number;
   height: number;
+  /** What a screen reader says for the button. */
+  label: string;
 }
 
-const backArrow: LeftIcon = { name: 'header/back-arrow', width: 30, height: 20 };
-const threeBars: LeftIcon = { name: 'header/three-bars', width: 30, height: 20 };
-const menuIcon: LeftIcon = { name: 'header/menu', width: 32, height: 32 };
+const backArrow: LeftIcon = { name: 'header/back-arrow', width: 30, height: 20, label: 'Back' };
+const threeBars: LeftIcon = { name: 'header/three-bars', width: 30, height: 20, label: 'Menu' };
+const menuIcon: LeftIcon = { name: 'header/menu', width: 32, height: 32, label: 'Menu' };
 
 /** AppHeaderNew swaps the pictures: its callers open the drawer with the "back" flag set. */
 export function leftIcon(kind: 'AppHeader' | 'AppHeaderNew' | 'EditHeader', isBack: boolean): LeftIcon {
@@ -32,4 +34,9 @@ export function editHeaderIcon(showFile: boolean, showEdit: boolean): IconName {
   if (showFile) return 'header/file';
   if (showEdit) return 'header/save';
   return 'header/edit';
+}
+
+/** The spoken name of the note header's action: the file picture opens the note to edit too. */
+export function editHeaderLabel(showFile: boolean, showEdit: boolean): string {
+  return !showFile && showEdit ? 'Save' : 'Edit';
 }

@@ -30,8 +30,16 @@ function ModuleRow({ entry, index, d, width }: { entry: CourseContentEntry; inde
     <View style={styles.modules} testID={`LongTermModules-${index}`}>
       <Text style={styles.cardTitle}>{entry.Title ?? ''}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {(entry.modules ?? []).map((tile, i) => (
-          <Pressable key={i} onPress={() => d.openTile(tile?.link)} accessibilityRole="button" testID={`LongTermTile-${index}-${i}`} style={styles.tile}>
+        {(entry.modules ?? []).map((tile, i, tiles) => (
+          // A tile is only a picture: it is named by its row and place for a screen reader.
+          <Pressable
+            key={i}
+            onPress={() => d.openTile(tile?.link)}
+            accessibilityRole="button"
+            accessibilityLabel={`${entry.Title ?? ''} ${i + 1} of ${tiles.length}`.trim()}
+            testID={`LongTermTile-${index}-${i}`}
+            style={styles.tile}
+          >
             <Image source={{ uri: tile?.image ?? '' }} style={{ width: width / 3, height: 50 }} resizeMode="contain" />
           </Pressable>
         ))}

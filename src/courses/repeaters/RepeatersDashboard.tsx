@@ -30,9 +30,10 @@ export default function RepeatersDashboard() {
           <Pressable key={card.key} style={styles.card} onPress={() => navigation.navigate(card.key)} accessibilityRole="button" testID={`RepeatersCard-${card.key}`}>
             <View style={styles.left}>
               <CommunityIcon name={card.icon} size={56} color={Colors.DARK_BLUE} />
-              <Pressable style={styles.button} onPress={() => navigation.navigate(card.key)} accessibilityRole="button">
+              {/* Drawn as a button; the whole card is the one that presses. */}
+              <View style={styles.button}>
                 <Text style={styles.buttonText}>{card.button}</Text>
-              </Pressable>
+              </View>
             </View>
             <View style={styles.lines}>
               {card.lines.map((line) => (

@@ -14,7 +14,7 @@ export default function Blog() {
     <View style={styles.page} testID="Blog">
       <Loader loading={b.loading} />
       <LinearGradient colors={['#000000', '#F8C52C']} style={[styles.header, { height: height / 4 }]}>
-        <Pressable onPress={b.openDrawer} testID="BlogMenu" accessibilityRole="button" accessibilityLabel="menu" style={styles.menu}>
+        <Pressable onPress={b.openDrawer} testID="BlogMenu" accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
           <AppIcon name="header/menu" size={26} color={Colors.WHITE} />
         </Pressable>
         <View style={styles.headerBody}>

@@ -19,7 +19,7 @@ export default function ReadyExam() {
       <Loader loading={r.loading} />
       <AppStatusBar barColor="#EEEEEE" barlight="dark-content" />
       <View style={styles.top}>
-        <Pressable testID="ReadyExamMenu" accessibilityRole="button" accessibilityLabel="menu" onPress={navigation.openDrawer} style={styles.menu}>
+        <Pressable testID="ReadyExamMenu" accessibilityRole="button" accessibilityLabel="Menu" onPress={navigation.openDrawer} style={styles.menu}>
           <MaterialCommunityIcons name="menu" size={24} color={Colors.APP_COLOR} />
         </Pressable>
         <Text style={styles.title}>Get Ready for Exam</Text>

@@ -167,7 +167,7 @@ describe('Learn', () => {
     const store = await open('Learn');
     expect(await screen.findByTestId('LearnEmpty', hidden, { timeout: 60_000 })).toBeTruthy();
     expect(screen.getByTestId('HeaderTitle', hidden).props.children).toBe('Learn & Practise');
-    expect(screen.getByTestId('HeaderLeft', hidden).props.accessibilityLabel).toBe('header/menu');
+    expect(screen.getByTestId('HeaderLeft', hidden).props.accessibilityLabel).toBe('Menu');
     act(() => {
       store.dispatch(setGlobalSubjects(ownTree()));
     });

@@ -38,7 +38,7 @@ export default function RevisionMaterial() {
     <View style={styles.page} testID="RevisionMaterial">
       <AppStatusBar barColor={Colors.WHITE} barlight="dark-content" />
       <View style={styles.top}>
-        <Pressable testID="RevisionMenu" accessibilityRole="button" accessibilityLabel="menu" onPress={menu} style={styles.menu}>
+        <Pressable testID="RevisionMenu" accessibilityRole="button" accessibilityLabel="Menu" onPress={menu} style={styles.menu}>
           <MaterialCommunityIcons name="menu" size={22} color={Colors.LIGHT_BLACK} />
         </Pressable>
         <Text style={styles.title}>

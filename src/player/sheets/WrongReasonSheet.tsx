@@ -91,7 +91,7 @@ export function WrongReasonSheet({ variant, isVisible, reasons, saveDisabled = f
   const data = reasons.map((r) => ({ key: String(r.id), label: variant.labelOf(r), value: String(r.id) }));
   return (
     <SheetCard visible={isVisible} testID={ids.sheet} onClose={close} style={variant.tall ? styles.tall : undefined}>
-      <Pressable testID={ids.close} accessibilityLabel="Close" onPress={close} style={styles.cross} hitSlop={10}>
+      <Pressable testID={ids.close} accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.cross} hitSlop={10}>
         <Text style={styles.crossText}>✕</Text>
       </Pressable>
       <Text style={styles.title}>Reasons For Wrong</Text>

@@ -61,7 +61,7 @@ export default function JeeCollegePredictor() {
                   field.key === 'rank' ? (
                     <View key="rank" style={styles.rankBox}>
                       <Text style={styles.label}>Rank</Text>
-                      <TextInput testID="NtaRank" style={styles.rank} keyboardType="numeric" value={p.rank} onChangeText={p.setRank} />
+                      <TextInput testID="NtaRank" accessibilityLabel="Rank" style={styles.rank} keyboardType="numeric" value={p.rank} onChangeText={p.setRank} />
                     </View>
                   ) : field.key === 'year' ? (
                     <SelectorField

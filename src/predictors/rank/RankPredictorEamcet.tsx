@@ -24,6 +24,7 @@ export default function RankPredictorEamcet() {
             <Text style={styles.label}>Estimated EAMCET Marks </Text>
             <TextInput
               testID="RankPredictorMarks"
+              accessibilityLabel="Estimated EAMCET Marks"
               style={styles.input}
               keyboardType="number-pad"
               value={r.score}

@@ -102,6 +102,19 @@ describe('login form', () => {
     expect(sent('studentLogin')[0].variables).toMatchObject({ username: '9876543210', facebook_id: '' });
   });
 
+  it('Enter in the password field signs in as the Login button does, with the same checks', async () => {
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('LoginUsername'), '9876543210');
+    fireEvent(screen.getByTestId('LoginPassword'), 'submitEditing');
+    expect(await screen.findByText('* Please enter password')).toBeTruthy();
+    expect(sent('studentLogin')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('LoginPassword'), PASSWORD);
+    fireEvent(screen.getByTestId('LoginPassword'), 'submitEditing');
+    await screen.findByTestId('NewHome');
+    expect(sent('studentLogin')).toHaveLength(1);
+    expect(sent('studentLogin')[0].variables).toMatchObject({ username: '9876543210', password: PASSWORD });
+  });
+
   it('the state-exam student opens EamcetApp', async () => {
     await openLogin();
     await signIn('9876543212');
@@ -166,7 +179,8 @@ describe('registration', () => {
     fireEvent.press(screen.getByText(' Sign Up'));
     await screen.findByTestId('RegisterName');
     expect(screen.getByTestId('RegisterNext').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('RegisterTermsCheck'));
+    // The check box is named by the sentence it stands in.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to Terms and Conditions' }));
     fireEvent.press(screen.getByTestId('RegisterNext'));
     expect(await screen.findByText('* Please enter name')).toBeTruthy();
     expect(screen.getByText('* Please enter mobile')).toBeTruthy();

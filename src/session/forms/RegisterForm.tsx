@@ -151,6 +151,7 @@ export function RegisterForm({ onComplete }: RegisterFormProps) {
         <Pressable
           testID="RegisterTermsCheck"
           accessibilityRole="checkbox"
+          accessibilityLabel="I agree to Terms and Conditions"
           aria-checked={form.checked}
           hitSlop={8}
           onPress={() => set('checked', !form.checked)}

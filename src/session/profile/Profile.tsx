@@ -51,11 +51,11 @@ export function Profile() {
     <View style={styles.page} testID="Profile">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
-          <Pressable testID="ProfileMenu" accessibilityLabel="menu" onPress={navigation.openDrawer} style={styles.topButton}>
+          <Pressable testID="ProfileMenu" accessibilityRole="button" accessibilityLabel="Menu" onPress={navigation.openDrawer} style={styles.topButton}>
             <CommunityIcon name="menu" size={26} color={Colors.WHITE} />
           </Pressable>
           <Text style={styles.title}>Profile</Text>
-          <Pressable testID="ProfileMode" accessibilityLabel={editable ? 'save' : 'edit'} onPress={toggleMode} style={styles.topButton}>
+          <Pressable testID="ProfileMode" accessibilityRole="button" accessibilityLabel={editable ? 'Save' : 'Edit'} onPress={toggleMode} style={styles.topButton}>
             <AppIcon name={editable ? 'header/save' : 'header/edit'} size={24} color={Colors.WHITE} />
           </Pressable>
         </View>

@@ -60,7 +60,7 @@ export default function RapidRevision() {
               />
               <View style={styles.switchRow}>
                 <Text style={styles.switchText}>All Classes</Text>
-                <Switch testID="LiveSwitch" value={r.live} onValueChange={r.flip} />
+                <Switch testID="LiveSwitch" accessibilityLabel="Live" value={r.live} onValueChange={r.flip} />
                 <Text style={styles.switchText}>Live</Text>
               </View>
               {r.shown.length === 0 ? <Text style={styles.empty}>No Class Data Found</Text> : null}

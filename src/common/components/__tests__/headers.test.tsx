@@ -5,13 +5,18 @@ import { AppHeader, AppHeaderNew } from '../AppHeader';
 import { EditHeader } from '../EditHeader';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const leftPicture = () => screen.getByTestId('HeaderLeft').props.accessibilityLabel;
+/** The left button's picture and what a screen reader says for it. */
+const left = () => {
+  const button = screen.getByTestId('HeaderLeft');
+  const picture = screen.getAllByTestId(/^icon:/).find((icon) => button.findAll((n) => n === icon).length > 0);
+  return { picture: picture?.props.testID.slice('icon:'.length), name: button.props.accessibilityLabel };
+};
 const statusBar = () => screen.UNSAFE_getByType(StatusBar).props;
 
 describe('AppHeader', () => {
   it('with no flags: menu icon, title, and a 30-wide spacer where one right icon would sit', () => {
     render(<AppHeader title="Learn" />);
-    expect(leftPicture()).toBe('header/menu');
+    expect(left()).toEqual({ picture: 'header/menu', name: 'Menu' });
     expect(screen.getByText('Learn')).toBeTruthy();
     expect(screen.queryByTestId('HeaderBell')).toBeNull();
     expect(style('HeaderRightSpacer').width).toBe(30);
@@ -23,7 +28,7 @@ describe('AppHeader', () => {
     const onPress = jest.fn();
     const rightIconPress = jest.fn();
     render(<AppHeader title="Home" bell isBack onPress={onPress} rightIconPress={rightIconPress} />);
-    expect(leftPicture()).toBe('header/back-arrow');
+    expect(left()).toEqual({ picture: 'header/back-arrow', name: 'Back' });
     fireEvent.press(screen.getByTestId('HeaderBell'));
     expect(rightIconPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -31,10 +36,15 @@ describe('AppHeader', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the right icons in order filter, dots, bell', () => {
+  it('shows the right icons in order filter, dots, bell, each named by what it does', () => {
     render(<AppHeader title="x" filter menu bell />);
-    const ids = screen.getAllByRole('button').map((b) => b.props.testID);
-    expect(ids).toEqual(['HeaderLeft', 'HeaderFilter', 'HeaderMenu', 'HeaderBell']);
+    const buttons = screen.getAllByRole('button').map((b) => [b.props.testID, b.props.accessibilityLabel]);
+    expect(buttons).toEqual([
+      ['HeaderLeft', 'Menu'],
+      ['HeaderFilter', 'Filter'],
+      ['HeaderMenu', 'More'],
+      ['HeaderBell', 'Notifications'],
+    ]);
   });
 
   it.each([
@@ -58,24 +68,26 @@ describe('AppHeader', () => {
 
 describe('AppHeaderNew', () => {
   it.each([
-    [true, 'header/three-bars'],
-    [false, 'header/back-arrow'],
-  ])('isBack %s shows %s', (isBack, picture) => {
+    [true, 'header/three-bars', 'Menu'],
+    [false, 'header/back-arrow', 'Back'],
+  ])('isBack %s shows %s, said as %s', (isBack, picture, name) => {
     render(<AppHeaderNew title="IPE" isBack={isBack} />);
-    expect(leftPicture()).toBe(picture);
+    expect(left()).toEqual({ picture, name });
   });
 });
 
 describe('EditHeader', () => {
   it.each([
-    [true, true, 'header/file'],
-    [true, false, 'header/file'],
-    [false, true, 'header/save'],
-    [false, false, 'header/edit'],
-  ])('showFile %s, showEdit %s: %s', (showFile, showEdit, picture) => {
+    [true, true, 'header/file', 'Edit'],
+    [true, false, 'header/file', 'Edit'],
+    [false, true, 'header/save', 'Save'],
+    [false, false, 'header/edit', 'Edit'],
+  ])('showFile %s, showEdit %s: %s, said as %s', (showFile, showEdit, picture, name) => {
     const rightIconPress = jest.fn();
-    render(<EditHeader title="Notes" showFile={showFile} showEdit={showEdit} rightIconPress={rightIconPress} />);
-    expect(screen.getByTestId('HeaderRight').props.accessibilityLabel).toBe(picture);
+    render(<EditHeader title="Notes" isBack showFile={showFile} showEdit={showEdit} rightIconPress={rightIconPress} />);
+    expect(screen.getByTestId(`icon:${picture}`)).toBeTruthy();
+    expect(screen.getByTestId('HeaderRight').props.accessibilityLabel).toBe(name);
+    expect(left().name).toBe('Back');
     fireEvent.press(screen.getByTestId('HeaderRight'));
     expect(rightIconPress).toHaveBeenCalled();
     expect(style('Header').backgroundColor).toBe('#6D6D6D');
