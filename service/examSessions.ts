@@ -3,6 +3,7 @@ import { bankQuestions, type BankQuestion } from './resolvers/questions';
 import type { ServiceContext } from './context';
 import { anyCourseQuiz, paperByName } from './resolvers/courseQuizzes';
 import { anyQuiz, QUIZ_MODEL_ID } from './quizzes';
+import { paperRows } from './resolvers/exam';
 
 // Finished exam sessions, kept per student: the demo seeds and whatever the exam player's
 // finishes store. The result and history screens read them through getStudentExamSessions.
@@ -72,27 +73,45 @@ function seededAnswer(q: BankQuestion | undefined, status: number): string {
   return String(q.answer ?? '').startsWith('D') ? 'A' : 'D';
 }
 
-function fromSeed(ctx: ServiceContext, seed: Seed, now: number): ExamSession {
+type SeedRow = { id: number; source: BankQuestion | undefined; section: string; answer: SeedAnswer | undefined };
+
+/**
+ * The rows a seed stands for: a seed naming a paper holds every question of it in the paper's
+ * order, those its answers leave out unanswered; one without a paper holds its answers alone.
+ */
+function seedRows(ctx: ServiceContext, seed: Seed): SeedRow[] {
+  if (seed.paper !== undefined) {
+    return paperRows(ctx, seed.paper).map(({ row, source }) => ({
+      id: row.id,
+      source,
+      section: String(row.section_name ?? ''),
+      answer: seed.answers.find(([id]) => id === row.id),
+    }));
+  }
   const bank = bankQuestions(ctx);
-  const { timestamp_offset, qa_view_delay = 0, answers, ...rest } = seed;
+  return seed.answers.map((answer) => ({ id: answer[0], source: bank.find((b) => b.id === answer[0]), section: '', answer }));
+}
+
+function fromSeed(ctx: ServiceContext, seed: Seed, now: number): ExamSession {
+  const { timestamp_offset, qa_view_delay = 0, answers: _answers, ...rest } = seed;
   const timestamp = now + timestamp_offset;
   return {
     ...rest,
     timestamp,
     qa_view_time: timestamp + qa_view_delay,
-    rows: answers.map(([id, status, seconds], i) => {
-      const q = bank.find((b) => b.id === id);
+    rows: seedRows(ctx, seed).map(({ id, source, section, answer }, i) => {
+      const status = answer?.[1] ?? 0;
       return {
         slno: i + 1,
         question_id: id,
-        source_id: id,
-        subject: Number(q?.subject ?? 0),
+        source_id: source?.id ?? id,
+        subject: Number(source?.subject ?? 0),
         status,
-        question_time: seconds,
-        attempt_answer: seededAnswer(q, status),
+        question_time: answer?.[2] ?? 0,
+        attempt_answer: seededAnswer(source, status),
         reason_for_wrong: 0,
         comments: '',
-        section: '',
+        section,
       };
     }),
   };

@@ -68,8 +68,8 @@ describe('getChapterDashboard', () => {
     expect(practice.wrong_answered_questions.map((q: any) => q.answer)).toEqual(['A,C,D', 'B']);
     expect(practice.not_answered_questions).toEqual([{ id: 5004 }]);
     expect(exam.type).toBe('exam');
-    // Mock test 57 and the created, error, previous and scheduled exams holding chapter 11.
-    expect(exam.total_exams).toBe(7);
+    // Mock tests 57 and 60, live test 61 and the created, error, previous and scheduled exams holding chapter 11.
+    expect(exam.total_exams).toBe(9);
     const counted = Number(exam.correct_answered) + Number(exam.wrong_answered) + Number(exam.skipped);
     expect(Number(exam.total_questions)).toBe(counted);
     const byType = exam.qtype_report.reduce((n: number, r: any) => n + Number(r.correct) + Number(r.wrong) + Number(r.not_answered), 0);
@@ -80,6 +80,8 @@ describe('getChapterDashboard', () => {
     ['no session at all', [] as [number, 0 | 1 | 2, number][], []],
     ['practice only', [[5026, 2, 30], [5026, 1, 200]] as [number, 0 | 1 | 2, number][], ['practice']],
   ])('a chapter with %s answers only the kinds it has', async (_name, rows, types) => {
+    // The seeded mock tests hold every chapter's questions: this student has sat none.
+    service.db.data.examSessions.sessions = service.db.data.examSessions.sessions.filter((s: { mobile: string }) => s.mobile !== NEET);
     if (rows.length > 0) practiceIn(23, rows);
     const list = (await gql(DASHBOARD, { mobile: NEET, chapter_id: 23 })).data.getChapterDashboard;
     expect(list.map((r: any) => r.type)).toEqual(types);

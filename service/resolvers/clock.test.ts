@@ -62,7 +62,7 @@ describe('the NEET live test series', () => {
     expect(byId[407]).toMatchObject({ is_started_mobile: 1 });
     expect(byId[408].syllabus_desc).toBeNull();
     expect(byId[402].syllabus_desc).toEqual([]);
-    expect(byId[409]).toMatchObject({ is_completed: 1, exam_session_id: 57 });
+    expect(byId[409]).toMatchObject({ is_completed: 1, exam_session_id: 61 });
   });
 
   it('plays the live test in the national pattern', async () => {

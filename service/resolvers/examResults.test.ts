@@ -43,9 +43,9 @@ describe('getStudentExamSessions', () => {
     const { data, errors } = await gql(SESSIONS, { mobile: NEET, exam_session_id: '57' });
     expect(errors).toBeUndefined();
     const [s] = data.getStudentExamSessions;
-    expect(s).toMatchObject({ id: '57', type: 'test_series', correct: '7', wrong: '4', not_answered: '3', correct_marks: '28', negative_marks: '4', total_marks: '56' });
+    expect(s).toMatchObject({ id: '57', type: 'test_series', correct: '7', wrong: '4', not_answered: '169', correct_marks: '28', negative_marks: '4', total_marks: '720' });
     const sum = (k: string) => s.subject_report.reduce((t: number, r: any) => t + Number(r[k]), 0);
-    expect([sum('correct'), sum('wrong'), sum('not_answered'), sum('totalCorrectMarks'), sum('totalWrongMarks')]).toEqual([7, 4, 3, 28, 4]);
+    expect([sum('correct'), sum('wrong'), sum('not_answered'), sum('totalCorrectMarks'), sum('totalWrongMarks')]).toEqual([7, 4, 169, 28, 4]);
     expect(s.result_questions.filter((q: any) => q.status === 2).every((q: any) => q.attempt_answer === q.answer)).toBe(true);
   });
 

@@ -70,7 +70,7 @@ describe('national-pattern mock tests', () => {
   it('carries every state the list draws: taken, live, registered, expired, not yet open', async () => {
     const { data } = await gql(NTA, { m: '9876543210', f: true, p: false });
     const byId = Object.fromEntries(data.getStudentTestSeriesNewNTAPattern.map((t: any) => [t.id, t]));
-    expect(byId[302]).toMatchObject({ is_scheduled: 0, exam_session_id: 57, uid: 'NTA302' });
+    expect(byId[302]).toMatchObject({ is_scheduled: 0, exam_session_id: 60, uid: 'NTA302' });
     expect(byId[303]).toMatchObject({ exam_started: 1, exam_expired: 0 });
     expect(byId[305]).toMatchObject({ is_registered: 1, exam_started: 0 });
     expect(byId[306]).toMatchObject({ exam_expired: 1 });

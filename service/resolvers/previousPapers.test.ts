@@ -77,7 +77,7 @@ describe('getPreviousMainsPapers', () => {
   it('answers the JEE papers in its own order with the marks of a taken one and a started one to resume', async () => {
     const papers = await mains();
     expect(papers.map((p) => p.id)).toEqual(['9203', '9201', '9211', '9202', '9204', '9205', '9212', '9101']);
-    expect(papers[0]).toMatchObject({ attempted: true, session_id: 7201, correct_marks: expect.any(String), total_marks: '12' });
+    expect(papers[0]).toMatchObject({ attempted: true, session_id: 7201, correct_marks: expect.any(String), total_marks: '36' });
     expect(papers.find((p) => p.id === '9204')).toMatchObject({ attempted: false, is_started_mobile: true, start_session_id: 310 });
     expect(papers.find((p) => p.id === '9205')).toMatchObject({ year: '2021', attempted: true, session_id: 7205 });
   });

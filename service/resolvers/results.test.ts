@@ -73,7 +73,7 @@ describe('getStudentSessions', () => {
     const list = (await gql(SESSIONS, { mobile: NEET, chapter_id: 11 })).data.getStudentSessions;
     // The chapter's exam sessions (no stored chapter of their own) come along in the list.
     expect(list.filter((s: any) => s.chapter === 11 && Number(s.id) >= 7001 && Number(s.id) < 7100).map((s: any) => s.id)).toEqual(['7002', '7001']);
-    expect((await gql(SESSIONS, { mobile: NEET, chapter_id: 23 })).data.getStudentSessions).toEqual([]);
+    expect((await gql(SESSIONS, { mobile: NEET, chapter_id: 43 })).data.getStudentSessions).toEqual([]);
     const other = graphqlCaller(createHandler(service), 'demo-session-jee');
     const mobile = service.db.data.students.accounts[1].mobile;
     expect((await other(SESSIONS, { mobile, session_id: '7001' })).data.getStudentSessions).toEqual([]);

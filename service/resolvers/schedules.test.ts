@@ -37,8 +37,8 @@ describe('quizzes', () => {
     expect(byId[762]).toMatchObject({ status: '0', is_completed: 0 });
     expect(byId[764]).toMatchObject({ status: '3', is_completed: 0 });
     expect(byId[764].end_time).toBeLessThan(now);
-    // Seeded: 4 right, 1 wrong, 1 blank at 4/−1 marks.
-    expect(byId[765]).toMatchObject({ status: '2', is_completed: 1, exam_session_id: 7302, marks_obtained: 15, total_marks: 32, speed: '40' });
+    // Seeded on the quiz's 8 questions: 5 right, 2 wrong, 1 blank at 4/−1 marks.
+    expect(byId[765]).toMatchObject({ status: '2', is_completed: 1, exam_session_id: 7302, marks_obtained: 18, total_marks: 32, speed: '36' });
   });
 
   it('answers nothing for another exam than the student’s', async () => {

@@ -55,10 +55,10 @@ describe('the marks of a taken test', () => {
     expect({ correct_marks: card.correct_marks, negative_marks: card.negative_marks, total_marks: card.total_marks, speed: card.speed }).toEqual(result);
   });
 
-  it('the NEET free mock test seeded as taken scores 24 of 56, not the paper’s 720', async () => {
+  it('the NEET free mock test seeded as taken scores 24 of its paper’s 720', async () => {
     const card = (await cards('neet', 'group')).find((c) => c.id === 106)!;
     expect(card.correct_marks - card.negative_marks).toBe(24);
-    expect(card.total_marks).toBe(56);
+    expect(card.total_marks).toBe(720);
   });
 
   it('a test not taken carries no marks', async () => {
