@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { practicePaperQuestions } from '../chapterPractice';
 import { progressOf, recordErrorOutcomes } from '../practiceSessions';
 import type { Account } from '../students';
 import { contentStateOf } from './content';
@@ -43,6 +44,8 @@ export interface Paper {
   blocks: Block[];
   /** A paper of chosen bank questions (an error exam's): these, in order, in place of blocks. */
   question_ids?: number[];
+  /** A state chapter's practice paper: its own made questions, in place of blocks. */
+  chapter_practice?: { chapter: string; set: number };
 }
 
 /** Which exam a request names: a mock test or scheduled paper, or a created exam session. */
@@ -99,6 +102,10 @@ export function paperRows(ctx: ServiceContext, paperName: string): { row: BankQu
   if (!paper) return [];
   const bank = bankQuestions(ctx);
   if (paper.question_ids) return chosenRows(paper, bank);
+  if (paper.chapter_practice) {
+    const made = practicePaperQuestions(paper.chapter_practice.chapter, paper.chapter_practice.set);
+    return chosenRows({ ...paper, question_ids: made.map((q) => q.id) }, made);
+  }
   const used = new Set<number>();
   const drawn: Record<string, number> = {};
   const rows: { row: BankQuestion; source: BankQuestion }[] = [];

@@ -2,7 +2,7 @@ import type { ServiceContext } from '../context';
 import { examSessionsOf, examTableId, markRules, type ExamSession, type ExamSessionRow } from '../examSessions';
 import type { StoredSession } from '../practiceSessions';
 import { paperByName } from './courseQuizzes';
-import { bankQuestions } from './questions';
+import { questionById } from './questions';
 import { sessionRecord } from './results';
 import { nowSeconds } from './studentSession';
 
@@ -51,9 +51,8 @@ export function sessionScheme(ctx: ServiceContext, session: Pick<ExamSession, 'p
 
 export function marksOf(ctx: ServiceContext, session: Pick<ExamSession, 'paper' | 'exam_type'>, rows: ExamSessionRow[]) {
   const { pMarks, nMarks, noNegative } = sessionScheme(ctx, session);
-  const bank = bankQuestions(ctx);
   const wrong = rows.filter((r) => r.status === 1);
-  const noNegativeCount = wrong.filter((r) => noNegative.includes(String(bank.find((q) => q.id === r.source_id)?.qtype))).length;
+  const noNegativeCount = wrong.filter((r) => noNegative.includes(String(questionById(ctx, r.source_id)?.qtype))).length;
   const correct = rows.filter((r) => r.status === 2).length;
   return {
     pMarks,

@@ -2,7 +2,7 @@ import type { ServiceContext } from '../context';
 import { examSessionsOf, type ExamSession, type ExamSessionRow } from '../examSessions';
 import { figures, marksOf } from './examMarks';
 import { studentTest, type TestRow } from './mocktests';
-import { bankQuestions } from './questions';
+import { questionById } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
 
 // Finished exam sessions as the exam result and history screens read them, their
@@ -14,14 +14,17 @@ const text = (n: number) => String(n);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 function chapterReport(ctx: ServiceContext, rows: ExamSessionRow[]) {
-  const bank = bankQuestions(ctx);
   const names = new Map<string, string>();
   for (const tree of Object.values<any[]>(ctx.db.data.subjects?.trees ?? {})) {
     for (const subject of tree) for (const c of subject.studentChapters ?? []) names.set(String(c.id), String(c.chapter));
   }
+  // A state chapter of its own (a practice paper's) goes by its state name.
+  for (const subjects of Object.values<any[]>(ctx.db.data.stateExams?.chapters ?? {})) {
+    for (const subject of subjects) for (const c of subject.state_chapters ?? []) if (!names.has(String(c.chapter_id))) names.set(String(c.chapter_id), String(c.chapter_name));
+  }
   const groups = new Map<string, { subject: number; rows: ExamSessionRow[] }>();
   for (const r of rows) {
-    const chapter = String(bank.find((q) => q.id === r.source_id)?.chapter ?? '');
+    const chapter = String(questionById(ctx, r.source_id)?.chapter ?? '');
     const group = groups.get(chapter) ?? { subject: r.subject, rows: [] };
     group.rows.push(r);
     groups.set(chapter, group);

@@ -1,3 +1,4 @@
+import { chapterPracticeQuestions } from '../chapterPractice';
 import { absoluteUrl, type ServiceContext } from '../context';
 import { requireStudent } from './studentSession';
 
@@ -19,6 +20,14 @@ export const questionTypeOf = (q: BankQuestion): string => String(q.inputquestio
 
 export function bankQuestions(ctx: ServiceContext): BankQuestion[] {
   return ctx.db.data.questions?.questions ?? [];
+}
+
+let practiceById: Map<number, BankQuestion> | undefined;
+
+/** A question any paper may serve by its id: the bank's, else a chapter practice paper's own. */
+export function questionById(ctx: ServiceContext, id: unknown): BankQuestion | undefined {
+  practiceById ??= new Map(chapterPracticeQuestions().map((q) => [q.id, q]));
+  return bankQuestions(ctx).find((q) => q.id === id) ?? (typeof id === 'number' ? practiceById.get(id) : undefined);
 }
 
 /**
@@ -58,7 +67,7 @@ export const questionResolvers = {
   Query: {
     getQuestionById(_: unknown, args: { question_id?: number | null; selection_type?: number | null }, ctx: ServiceContext) {
       requireStudent(ctx, null, { mobileOptional: true });
-      const q = bankQuestions(ctx).find((row) => row.id === args.question_id) ?? ipePaperRecord(ctx, args.question_id);
+      const q = questionById(ctx, args.question_id) ?? ipePaperRecord(ctx, args.question_id);
       return q ? [servedQuestion(ctx, q)] : [];
     },
   },

@@ -2,7 +2,7 @@ import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import { averageSeconds } from '../practiceFigures';
 import { sessionsOf, type StoredSession, type StoredSessionRow } from '../practiceSessions';
-import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
+import { questionById, servedQuestion, type BankQuestion } from './questions';
 import { requireStudent } from './studentSession';
 
 // A stored session as its result screens read it: counts, marks, time classes, the
@@ -43,9 +43,9 @@ function levelOf(q: BankQuestion | undefined) {
 }
 
 function graded(db: Db, session: StoredSession): GradedRow[] {
-  const bank = bankQuestions({ db } as ServiceContext);
+  const ctx = { db } as ServiceContext;
   return session.rows.map((row) => {
-    const question = bank.find((q) => q.id === row.question_id);
+    const question = questionById(ctx, row.question_id);
     const level = levelOf(question);
     return { row, question, level, time: timeClass(row.question_time, level.seconds) };
   });

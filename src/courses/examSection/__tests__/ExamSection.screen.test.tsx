@@ -166,7 +166,7 @@ describe('the live test series', () => {
     actions.length = 0;
     fireEvent.press(card(409).getByText('View Results', hidden));
     await screen.findByTestId('placeholder-ExamResult', hidden);
-    expect(route()?.params).toEqual({ sessionId: 57, fromScreen: true, showResultQuestion: false });
+    expect(route()?.params).toEqual({ sessionId: 61, fromScreen: true, showResultQuestion: false });
     expect(actions).toEqual([]);
     act(() => navigationRef.goBack());
     await screen.findByTestId('RepeaterExamCard-409', hidden);

@@ -153,7 +153,7 @@ describe('the long-term exam section', () => {
     const before = sent('getGroupBasedExams').length;
     fireEvent.press(card(685).getByText('View Result', hidden));
     await screen.findByTestId('placeholder-ExamResult', hidden);
-    expect(route()?.params).toEqual({ sessionId: 59, fromScreen: true, showResultQuestion: false });
+    expect(route()?.params).toEqual({ sessionId: 63, fromScreen: true, showResultQuestion: false });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(sent('getGroupBasedExams').length).toBe(before + 1));
     expect(sent('getTime').length).toBe(before + 1);

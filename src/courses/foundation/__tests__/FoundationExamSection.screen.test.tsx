@@ -99,7 +99,7 @@ describe('the foundation course exams', () => {
 
   it.each([
     ['a test begun on the phone resumes without the instructions', 753, 'ExamQuestions', { resumeExamId: 753, startResumeExam: true }],
-    ['a finished test opens its result', 751, 'ExamResult', { sessionId: 59, fromScreen: true, showResultQuestion: true }],
+    ['a finished test opens its result', 751, 'ExamResult', { sessionId: 64, fromScreen: true, showResultQuestion: true }],
   ])('%s', async (_name, id, target, params) => {
     const store = await open('EamcetExamSection');
     await press(`FoundationTestButton-${id}`);

@@ -90,7 +90,7 @@ describe('the partner offers page', () => {
     const store = await open({ live: true });
     await press('PartnerTestButton-673');
     await waitFor(() => expect(route()?.name).toBe('ExamResult'));
-    expect(route()?.params).toEqual({ sessionId: 59, fromScreen: true, showResultQuestion: false });
+    expect(route()?.params).toEqual({ sessionId: 62, fromScreen: true, showResultQuestion: false });
     // The flag is never cleared here.
     expect(store.getState().currentData).toMatchObject({ currentTab: 'partner_series', is_live_test: true });
   });

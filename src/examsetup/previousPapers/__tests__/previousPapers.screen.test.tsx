@@ -135,7 +135,7 @@ describe('JEE Mains papers', () => {
     await screen.findByTestId('ComingSoon', hidden);
     openYear('2022');
     fireEvent.press(screen.getByTestId('MainsGroup-2022-0', hidden));
-    expect(screen.getByTestId('MainsPaper-9203', hidden)).toHaveTextContent(/Score.*\/ 12/);
+    expect(screen.getByTestId('MainsPaper-9203', hidden)).toHaveTextContent(/Score7\/ 36/);
     fireEvent.press(screen.getByTestId('MainsButton-9203', hidden));
     expect(route()).toMatchObject({ name: 'ExamResult', params: { sessionId: 7201, fromScreen: true } });
   });

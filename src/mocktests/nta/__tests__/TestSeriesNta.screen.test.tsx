@@ -107,7 +107,7 @@ describe('national-pattern mock tests', () => {
     expect(showToast).toHaveBeenCalledWith('This mock test is expired');
     fireEvent.press(button(302).getByText('VIEW RESULT'));
     await waitFor(() => expect(at()?.name).toBe('ExamResult'));
-    expect(at()?.params).toEqual({ sessionId: 57, fromScreen: false, showResultQuestion: true });
+    expect(at()?.params).toEqual({ sessionId: 60, fromScreen: false, showResultQuestion: true });
   });
 
   it('Completed keeps the taken tests of both lists; returning loads both again', async () => {
@@ -147,7 +147,7 @@ describe('national-pattern history', () => {
     expect(within(screen.getByTestId('MockTestHistoryCard-306', hidden)).getByText('Missed Test')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('MockTestHistoryCard-302', hidden)).getByText('VIEW RESULT'));
     await waitFor(() => expect(at()?.name).toBe('ExamResult'));
-    expect(at()?.params).toEqual({ sessionId: 57, fromScreen: true, showResultQuestion: false });
+    expect(at()?.params).toEqual({ sessionId: 60, fromScreen: true, showResultQuestion: false });
     expect(store.getState().currentData).toMatchObject({ currentTab: 'test_series_nta', is_live_test: false });
     expect(sent('studentAnalytics')).toHaveLength(0);
   });

@@ -88,12 +88,12 @@ it('draws the score, subject tiles and counts, prunes the stored lists and recor
   await openResult({ tab: 'test_series', kind: 'practice' });
   await screen.findByTestId('ExamResult', hidden, WAIT);
   expect(screen.getAllByText('Mock Test', hidden).length).toBeGreaterThan(0);
-  expect(screen.getByTestId('ScoreTile:SCORE', hidden)).toHaveTextContent('24  / 56', { exact: false });
-  // Botany 2 right, 1 wrong, 1 skipped: 8 − 1 of 16.
-  expect(screen.getByTestId('SubjectScoreTile:1', hidden)).toHaveTextContent(/Botany7 \/ 16$/);
+  expect(screen.getByTestId('ScoreTile:SCORE', hidden)).toHaveTextContent('24  / 720', { exact: false });
+  // Botany 2 right, 1 wrong, the rest of its 45 skipped: 8 − 1 of 180.
+  expect(screen.getByTestId('SubjectScoreTile:1', hidden)).toHaveTextContent(/Botany7 \/ 180$/);
   expect(screen.getAllByTestId(/^SubjectScoreTile:/, hidden)).toHaveLength(4);
   expect(screen.getByTestId('Total Questions:Right', hidden)).toHaveTextContent('7');
-  expect(screen.getByTestId('Total Questions:Un Answered', hidden)).toHaveTextContent('3');
+  expect(screen.getByTestId('Total Questions:Un Answered', hidden)).toHaveTextContent('169');
   expect(screen.getByTestId('ViewAllQuestions', hidden)).toBeTruthy();
   expect(screen.queryByTestId('RankPredictorLink', hidden)).toBeNull();
 
@@ -112,7 +112,7 @@ it.each([
   const store = await openResult({ tab: 'exams', kind: 'custom' });
   fireEvent.press(await screen.findByTestId('ViewAllQuestions', hidden, WAIT));
   await screen.findByTestId('ResultQuestionsGrid', hidden, WAIT);
-  expect(store.getState().currentData.currentResultQuestions).toHaveLength(14);
+  expect(store.getState().currentData.currentResultQuestions).toHaveLength(180);
   fireEvent.press(screen.getByTestId('ExamResultTab:2', hidden));
   await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull(), WAIT);
   expect(screen.getAllByTestId(/^ChapterRow:/, hidden).length).toBeGreaterThan(0);
@@ -120,7 +120,7 @@ it.each([
   fireEvent.press(screen.getByTestId('ExamResultTab:1', hidden));
   expect(screen.getByTestId('ResultQuestionsGrid', hidden)).toBeTruthy();
   // The summary's pattern survives the report's merge: the tiles keep the count rule.
-  expect(screen.getByTestId('SubjectScoreTile:1', hidden)).toHaveTextContent(/Botany7 \/ 16$/);
+  expect(screen.getByTestId('SubjectScoreTile:1', hidden)).toHaveTextContent(/Botany7 \/ 180$/);
 });
 
 it('narrows the in-depth report to a subject and back to the whole exam', async () => {

@@ -65,8 +65,8 @@ it('opens on Available; Completed and Missed open on a tap, each with its own bu
   expect(listed('completed')).toEqual(['765']);
   expect(listed('missed')).toEqual(['764']);
   const done = within(screen.getByTestId('QuizCard-765', hidden));
-  expect(done.getByText('15/32', hidden)).toBeTruthy();
-  expect(done.getByText('40 Sec', hidden)).toBeTruthy();
+  expect(done.getByText('18/32', hidden)).toBeTruthy();
+  expect(done.getByText('36 Sec', hidden)).toBeTruthy();
   expect(screen.queryByTestId('QuizStart-764', hidden)).toBeNull();
   expect(screen.queryByTestId('QuizResults-764', hidden)).toBeNull();
   expect(screen.getByTestId('QuizStart-761', hidden)).toHaveTextContent('START QUIZ');
