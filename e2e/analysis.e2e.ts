@@ -21,7 +21,7 @@ it('reads the tiles, filters to practice, opens a dashboard and loses a withheld
 
   await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 20000 });
   expect(await page.locator('[data-testid^="AnalysisSlot-"]').count()).toBe(6);
-  expect(await page.getByTestId('AccuracyFigure').innerText()).toBe('58%');
+  expect(await page.getByTestId('AccuracyFigure').innerText()).toBe('32%');
   const allSpeed = await speed(page);
   await screenshot(page, 'analysis-hub');
 

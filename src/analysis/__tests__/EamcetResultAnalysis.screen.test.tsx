@@ -64,9 +64,9 @@ describe('the state-exam hub', () => {
   it('Class XI sends class 1, shows its record and chapters; sorting keeps its flags through the reload', async () => {
     await openHub();
     press('ChapterSort-accuracy');
-    expect(accuracies()).toEqual(['100 %', '70 %', '44.44 %']);
+    expect(accuracies()).toEqual(['14.46 %', '9.09 %', '6.25 %']);
     press('ChapterSort-accuracy');
-    expect(accuracies()).toEqual(['44.44 %', '70 %', '100 %']);
+    expect(accuracies()).toEqual(['6.25 %', '9.09 %', '14.46 %']);
     press('ChapterSort-accuracy');
     choose('Class XI');
     await waitFor(() => expect(sent('getSubjectWeakChapters')).toHaveLength(2));
@@ -76,7 +76,7 @@ describe('the state-exam hub', () => {
     await waitFor(() => expect(classRows()).toBe(3));
     // The flag stayed on from the third tap: the next tap sorts ascending.
     press('ChapterSort-accuracy');
-    expect(accuracies()).toEqual(['44.44 %', '70 %']);
+    expect(accuracies()).toEqual(['6.25 %', '14.46 %']);
   });
 
   it('the sort flags outlast the screen', async () => {

@@ -68,12 +68,12 @@ describe('what the hub draws', () => {
     const store = await openPage();
     expect(slots()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(store.getState().currentData.currentTab).toBe('analysis');
-    // 56.25 and 60.87: (56 + 60) / 2
-    expect(screen.getByTestId('AccuracyFigure', hidden)).toHaveTextContent('58%');
+    // 56.25 and 8.57: (56 + 8) / 2
+    expect(screen.getByTestId('AccuracyFigure', hidden)).toHaveTextContent('32%');
     expect(screen.getAllByTestId(/^SubjectTile-/, hidden).map((n) => n.props.testID)).toEqual(['SubjectTile-1', 'SubjectTile-2', 'SubjectTile-3', 'SubjectTile-5']);
-    expect(screen.getByTestId('ComplexityRow-Total', hidden)).toHaveTextContent('Total472740');
-    expect(screen.getByTestId('TheoryApplication', hidden)).toHaveTextContent('Application QuestionsAccuracy1250.0%');
-    expect(screen.getByTestId('TheoryConcept', hidden)).toHaveTextContent('Concept QuestionsAccuracy6660.6%');
+    expect(screen.getByTestId('ComplexityRow-Total', hidden)).toHaveTextContent('Total245214630');
+    expect(screen.getByTestId('TheoryApplication', hidden)).toHaveTextContent('Application QuestionsAccuracy938.6%');
+    expect(screen.getByTestId('TheoryConcept', hidden)).toHaveTextContent('Concept QuestionsAccuracy42912.1%');
   });
 
   it('a student without finished sessions gets the header and its menu, no filter and no tile', async () => {

@@ -46,18 +46,24 @@ describe('strength', () => {
   it('one card open at a time; sort key and cut-off carry to the next card; nothing is sent', async () => {
     await openStrength('0,1');
     press('ViewMore-2');
-    await waitFor(() => expect(weakRows()).toBe(2));
-    // Physics' two weak chapters are both below 60.
+    await waitFor(() => expect(weakRows()).toBe(3));
+    // Physics' three weak chapters: 16.67, 11.11 and 0; none is between 60 and 80, one between 15 and 30.
     choose('Accuracy cutoff', '60% - 80%');
     expect(weakRows()).toBe(0);
+    choose('Accuracy cutoff', '15% - 30%');
+    expect(weakRows()).toBe(1);
     press('ViewMore-1');
     expect(screen.getAllByTestId('ClassWiseTable', hidden)).toHaveLength(1);
-    // Botany's weak chapters: 60, 50 and 50; only 60 is between 60 and 80.
+    // Botany's weak chapters: 22.64, 8.2 and 8.33; only 22.64 is between 15 and 30.
     expect(screen.getAllByTestId('WeakChapter', hidden).map((n) => n.props.children[0].props.children)).toEqual(['The Living World']);
-    // "All" is below 60; by count the fewest questions first (4, then 8).
+    // "All" is below 60; by count the fewest questions first (24, 53, then 61).
     choose('Accuracy cutoff', 'All');
     choose('Sort By', 'Total Qs');
-    expect(screen.getAllByTestId('WeakChapter', hidden).map((n) => n.props.children[0].props.children)).toEqual(['Photosynthesis in Higher Plants', 'Cell: The Unit of Life']);
+    expect(screen.getAllByTestId('WeakChapter', hidden).map((n) => n.props.children[0].props.children)).toEqual([
+      'Photosynthesis in Higher Plants',
+      'The Living World',
+      'Cell: The Unit of Life',
+    ]);
     press('ViewMore-1');
     expect(screen.queryAllByTestId('ClassWiseTable', hidden)).toHaveLength(0);
     press('ClassPill-2');

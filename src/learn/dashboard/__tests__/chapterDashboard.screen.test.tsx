@@ -157,6 +157,9 @@ describe('OverallDashboard', () => {
   });
 
   it('an empty counts answer shows "No Data Found" under the header, and the kind tabs show zeros', async () => {
+    // The seeded mock tests hold every chapter's questions: this student has sat none of them.
+    const seeded = harness.service.db.data.examSessions;
+    seeded.sessions = seeded.sessions.filter((s: { mobile: string }) => s.mobile !== MOBILE);
     await start(CURRENT_ELECTRICITY);
     open('ChapterDashboardTab1');
     await screen.findByText('No Data Found', hidden, WAIT);

@@ -144,11 +144,11 @@ it('shows the solutions countdown while the service holds them back', async () =
   expect(screen.queryByTestId('ViewAllQuestions', hidden)).toBeNull();
 });
 
-it('offers the rank predictor after a state mock test with the score as marks (4 right, 2 wrong, a mark each and none off)', async () => {
+it('offers the rank predictor after a state mock test with the score as marks (7 right, 3 wrong, a mark each and none off)', async () => {
   await openResult({ student: STATE, tab: 'test_series', params: { sessionId: '59', showResultQuestion: false } });
   fireEvent.press(await screen.findByTestId('RankPredictorLink', hidden, WAIT));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RankPredictorEamcet'));
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ marks: 4, fromResults: true });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ marks: 7, fromResults: true });
 });
 
 it('opens the live mock tests sheet after a live test, loads it once and registers from it', async () => {

@@ -152,17 +152,17 @@ it.each([
 
 it('scores a pattern session from the counts and shows every in-depth table to a state student', async () => {
   // The state student's mock test as a national-type session with a section pattern, whose
-  // pattern totals are far from what the counts give.
+  // pattern totals are far from what the counts give; its paper marks a question 1 and takes none off.
   const seed = service.db.data.examSessions.sessions.find((s: { id: string }) => s.id === '59');
   Object.assign(seed, { exam_type: '1', exam_pattern_id: 12 });
   patternTotals = '150';
   await open(STATE, 'test_series', 'schedule_exam', { sessionId: '59' });
   titled('Mock Test');
   expect(screen.queryByTestId('RankPredictorLink', hidden)).toBeNull();
-  await waitFor(() => expect(screen.getByTestId('SubjectScoreTile:2', hidden)).toHaveTextContent(/Physics3 \/ 8$/), WAIT);
+  await waitFor(() => expect(screen.getByTestId('SubjectScoreTile:2', hidden)).toHaveTextContent(/Physics1 \/ 40$/), WAIT);
   fireEvent.press(screen.getByTestId('ExamResultTab:2', hidden));
   await waitFor(() => expect(screen.queryByTestId('Loader', hidden)).toBeNull(), WAIT);
-  expect(screen.getByTestId('ResultSummaryTable:Correct Marks', hidden)).toHaveTextContent('16');
+  expect(screen.getByTestId('ResultSummaryTable:Correct Marks', hidden)).toHaveTextContent('7');
   expect(screen.getByTestId('QuestionTypeAnalysisTable', hidden)).toBeTruthy();
   expect(screen.getByTestId('QuestionTheoryTable', hidden)).toBeTruthy();
 });
