@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
@@ -38,8 +39,8 @@ export function useResultAnalysis() {
 
   // The load itself; the loader is raised by the callers that want it.
   const send = useCallback(
-    (chosen: Filter) => {
-      dispatch(setCurrentTab('analysis'));
+    (chosen: Filter, claimTab = true) => {
+      if (claimTab) dispatch(setCurrentTab('analysis'));
       check({ modules: true }).catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
       void loads.run(
         () =>
@@ -63,9 +64,9 @@ export function useResultAnalysis() {
     [check, client, dispatch, exam, loads, mobile],
   );
 
-  const load = (chosen: Filter, withLoader: boolean) => {
+  const load = (chosen: Filter, withLoader: boolean, claimTab = true) => {
     if (withLoader) setLoading(true);
-    send(chosen);
+    send(chosen, claimTab);
   };
 
   useEffect(() => {
@@ -80,8 +81,11 @@ export function useResultAnalysis() {
   useFocusArrival((arrival) => {
     if (arrival !== 'first' && view.kind !== 'loader') load(filter, false);
   });
-  // Both hooks run the latest callback, so they load the filter as it stands.
-  useReconnect(() => load(filter, true));
+  // Both hooks run the latest callback, so they load the filter as it stands. Out of view
+  // (the hub stays mounted in the drawer) the reload leaves the tab alone: the practice or
+  // viewer in front reads it.
+  const inView = useIsFocused();
+  useReconnect(() => load(filter, true, inView));
 
   const choose = (next: Filter) => {
     setFilter(next);

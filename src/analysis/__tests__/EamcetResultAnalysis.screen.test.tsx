@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateTo, navigationRef } from '@/navigation/appNavigation';
-import { setGlobalSubjects } from '@/store/actionsIndex';
+import { setCurrentTab, setGlobalSubjects } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { createServiceHarness } from '@/testing/serviceHarness';
 import { chapterSortFlags } from '../eamcet/eamcetRules';
@@ -126,6 +126,35 @@ describe('the state-exam hub', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetResultAnalysis'));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(sent('getAnalytics')).toHaveLength(2);
+  });
+
+  it('a reconnection out of view reloads and leaves the tab to the screen in front; in front the hub takes it', async () => {
+    const net = require('../../../jest/netinfoMock');
+    const store = await openHub();
+    const blip = () => {
+      act(() => net.setNetworkState({ isConnected: false }));
+      act(() => net.setNetworkState({ isConnected: true }));
+    };
+    act(() => {
+      navigateTo('EamcetHome');
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EamcetResultAnalysis'));
+    store.dispatch(setCurrentTab('eamcet_practise_exam'));
+    blip();
+    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(2));
+    await harness.settled();
+    expect(store.getState().currentData.currentTab).toBe('eamcet_practise_exam');
+
+    // In front again, the hub takes the tab on its reconnection reload.
+    act(() => {
+      navigateTo('EamcetResultAnalysis');
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetResultAnalysis'));
+    blip();
+    await waitFor(() => expect(sent('getAnalytics')).toHaveLength(3));
+    await screen.findByTestId('ChapterTable', hidden);
+    await harness.settled();
+    expect(store.getState().currentData.currentTab).toBe('analysis');
   });
 
   it('a student with no finished session gets the header and its drawer button, not a bare page', async () => {

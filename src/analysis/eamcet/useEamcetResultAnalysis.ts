@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
@@ -47,8 +48,8 @@ export function useEamcetResultAnalysis() {
   const [activeSubject, setActiveSubject] = useState<string>('0');
   const [sortFlags, setSortFlags] = useState<SortFlags>(chapterSortFlags.get);
 
-  const send = (choice: FilterChoice) => {
-    dispatch(setCurrentTab('analysis'));
+  const send = (choice: FilterChoice, claimTab = true) => {
+    if (claimTab) dispatch(setCurrentTab('analysis'));
     setActiveSubject(String(studentSubjects[0]?.id ?? '0'));
     const ticket = loads.begin();
     const variables = { mobile, exam_type: '0,1', class_id: choice.id };
@@ -76,9 +77,9 @@ export function useEamcetResultAnalysis() {
     void sendPageView(client, mobile, exam, 232);
   };
 
-  const load = (choice: FilterChoice, withLoader: boolean) => {
+  const load = (choice: FilterChoice, withLoader: boolean, claimTab = true) => {
     if (withLoader) setLoading(true);
-    send(choice);
+    send(choice, claimTab);
   };
 
   const drawn = !loading && subjects.length > 0 && flags.analysis_tab !== true && (summary?.class_wise_data ?? []).length > 0;
@@ -90,7 +91,9 @@ export function useEamcetResultAnalysis() {
   useBackReturn(() => {
     if (drawn) load(klass, false);
   });
-  useReconnect(() => load(klass, true));
+  // Out of view (kept mounted in the drawer) the reload leaves the tab to the screen in front.
+  const inView = useIsFocused();
+  useReconnect(() => load(klass, true, inView));
 
   return {
     loading,
