@@ -10,7 +10,8 @@ import type { NavNode, RouteEntry, StackNode, SwitchNode } from './routeTypes';
 //  3. a tab group or drawer selects a tab/entry of that name, else offers the name
 //     to its tabs/entries in order, each from the state it was left in;
 //  4. the root switch shows one of its own routes afresh, else offers the name to
-//     its navigators in order, so a name only the other drawer holds switches drawers.
+//     the drawer it shows (a drawer lasts until logout: a name only the other drawer
+//     holds opens nothing), or, outside a drawer, to its navigators in order.
 // The result is a new navigation state; untouched parts keep their identity, new
 // parts carry no keys (the navigators fill them in).
 
@@ -117,8 +118,10 @@ function handleSwitch(node: SwitchNode, given: NavState | undefined, name: strin
     // Showing another route discards the one left.
     return { index: 0, routes: [params ? { name, params } : { name }] };
   }
+  const inDrawer = childEntry(node, shown?.name ?? '')?.node?.kind === 'drawer';
   for (const entry of node.routes) {
     if (!entry.node) continue;
+    if (inDrawer && entry.key !== shown?.name) continue;
     const current = shown?.name === entry.key ? shown : undefined;
     const next = handle(entry.node, current?.state, name, params);
     if (next) {

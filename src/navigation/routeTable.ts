@@ -639,6 +639,18 @@ export const AppDrawer: DrawerNode = {
     entry('BlogScreen', 'Blog', 'fontawesome/blog', BlogStack),
     entry('Feedback', 'Feedback', 'exclamation-circle', 'Feedback'),
     entry('Profile', 'Profile', 'cogs_solid', 'Profile'),
+    // The home tiles open these by name; the panel never lists them in this drawer.
+    entry('FoundationCourse', 'Foundation Course', 'eamcet_logos/side_foundation_logo', FoundationStack, {
+      untinted: true,
+      ...locked,
+    }),
+    entry(
+      'Free_FoundationTests',
+      'Free Foundation Tests',
+      'eamcet_logos/side_free_foundation_logo',
+      FreeFoundationStack,
+      { untinted: true, ...locked },
+    ),
   ],
 };
 

@@ -252,6 +252,31 @@ describe('NewHome actions', () => {
   });
 });
 
+describe('NewHome foundation tiles', () => {
+  const hidden = { includeHiddenElements: true };
+  const drawerState = () => navigationRef.getRootState()?.routes[0].state;
+  const tabLabels = () => ['Home', 'Mock Test', 'Watch & Learn', 'Revision Material', 'Practice Sessions', 'Previous Tests'].filter((l) => screen.queryByLabelText(l, hidden));
+
+  it.each([
+    ['Foundation Course', 'FoundationCourse', 'EamcetDashboard'],
+    ['Free Foundation Tests', 'Free_FoundationTests', 'FreeEamcetExamSection'],
+  ])('"%s" opens its stack in the NEET drawer, and back keeps that drawer', async (label, entry, first) => {
+    await signedIn('9876543210', 'demo-session-neet');
+    await openHome();
+    fireEvent.press(await screen.findByTestId(`tile-${label}`, hidden));
+    await screen.findByTestId(`placeholder-${first}`, hidden);
+    expect(rootRoute()).toBe('App');
+    const drawer = drawerState()!;
+    expect(drawer.routes[drawer.index!].name).toBe(entry);
+
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('NewHome');
+    expect(rootRoute()).toBe('App');
+    expect(tabLabels()).toEqual(['Home', 'Mock Test', 'Watch & Learn', 'Revision Material']);
+    await harness.settled();
+  });
+});
+
 describe('NewHome resume', () => {
   it('a national-pattern live test resumed from home plays in the family its instructions would have chosen', async () => {
     service.db.data.mocktests.started['9876543211'].push(201);

@@ -37,8 +37,16 @@ describe('a move by route name', () => {
     [['App', 'ExamInstructions', 'ExamQuestions'], 'ExamInstructions', `${HOME}NewHome,ExamInstructions`, []],
     [['App', 'Concepts'], 'VideoDetails', `${HOME}NewHome,Concepts,Notifications > Notifications,VideoDetails`, []],
     [['App', 'Concepts'], 'NoSuchRoute', null, null],
-    [['App'], 'IPEDashboard', 'EamcetApp > IPEDashboard > IPEDashboard', []],
-    [['EamcetApp'], 'Learn', 'App > Learn > Learn', []],
+    // A drawer lasts until logout: a name only the other drawer holds opens nothing.
+    [['App'], 'IPEDashboard', null, null],
+    [['EamcetApp'], 'Learn', null, null],
+    [['App', 'Learn'], 'ST_Practice', null, null],
+    // The home tiles' foundation stacks are held by both drawers.
+    [['App'], 'FoundationCourse', 'App > FoundationCourse > EamcetDashboard', []],
+    [['App'], 'Free_FoundationTests', 'App > Free_FoundationTests > FreeEamcetExamSection', []],
+    [['EamcetApp'], 'FoundationCourse', 'EamcetApp > FoundationCourse > EamcetDashboard', []],
+    // Outside a drawer a name still finds the navigator that holds it.
+    [['Auth'], 'IPEDashboard', 'EamcetApp > IPEDashboard > IPEDashboard', []],
     [['App'], 'RapidRevision', 'App > RapidRevision > RapidRevision', []],
     [['App'], 'ReadyExam', 'App > ReadyExam > ReadyExam', []],
     [['App', 'Learn', 'Chapter'], 'Videos', 'App > Learn > Learn,Chapter,TopicsTab > Videos > Videos', ['TopicsTab']],

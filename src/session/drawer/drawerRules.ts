@@ -64,8 +64,9 @@ export function visibleNames({ examId, userlevel, flags }: PanelInput): Set<stri
     ['RankPredictorEamcet', stateBelow9 && !set('ST_RankPredictor')],
     ['EamcetCollegePredictor', stateBelow9 && !set('college_branch_predi')],
     ['ins_error_exam', national && !set('ins_error_exam')],
-    ['FoundationCourse', below9 && !set('FoundationCourse')],
-    ['Free_FoundationTests', below9 && !set('Free_FoundationTests')],
+    // The national drawer holds both too, for its home tiles, and never lists them.
+    ['FoundationCourse', stateBelow9 && !set('FoundationCourse')],
+    ['Free_FoundationTests', stateBelow9 && !set('Free_FoundationTests')],
     ['Chapterpreviousquestions', below9 && !set('Chapterpreviousquestions')],
     ['IPEpapers', !set('IPEpapers')],
     ['ReferralDashboard', !set('referafriend')],

@@ -224,7 +224,7 @@ describe('the drawer', () => {
     // once drawn it stays, so opening it again costs nothing
     expect(screen.getByTestId('panel', hidden)).toBeTruthy();
     expect(seen!.drawerId).toBe('App');
-    expect(seen!.entries).toHaveLength(34);
+    expect(seen!.entries).toHaveLength(36);
     expect(currentOptions().drawerStyle).toMatchObject({ width: DRAWER_WIDTH });
   });
 

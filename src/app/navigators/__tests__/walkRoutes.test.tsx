@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { RootNavigator } from '../RootNavigator';
-import { RootSwitch } from '@/navigation/routeTable';
+import { AppDrawer, EamcetAppDrawer, RootSwitch } from '@/navigation/routeTable';
 import type { NavNode } from '@/navigation/routeTypes';
 
 // Every route draws its placeholder here, so other screens' data loading stays out of it.
@@ -32,10 +32,16 @@ function focusedNames(): string[] {
 // The table grows with every feature and each step remounts the drawer, so the walk runs in
 // parts, each with its own time limit, rather than as one test that creeps towards its limit.
 const PARTS = 4;
+// A move by name stays inside the drawer shown, so each name is walked from a drawer that
+// holds it; the sign-in routes from the intro, which is in no drawer.
+const inApp = allNames(AppDrawer);
+const inEamcetApp = allNames(EamcetAppDrawer);
+const isRoot = (name: string) => RootSwitch.routes.some((r) => r.key === name);
+const startOf = (name: string) => (inApp.has(name) || isRoot(name) ? 'App' : inEamcetApp.has(name) ? 'EamcetApp' : 'Screens');
 const names = [...allNames(RootSwitch)];
 const parts = Array.from({ length: PARTS }, (_, i) => names.filter((_, at) => at % PARTS === i));
 
-it.each(parts.map((part, i) => [i + 1, part] as const))('opens every route of the table by name from NewHome (part %d)', async (_, part) => {
+it.each(parts.map((part, i) => [i + 1, part] as const))('opens every route of the table by name from the home of a drawer holding it (part %d)', async (_, part) => {
   render(
     <NavigationContainer ref={navigationRef}>
       <RootNavigator />
@@ -44,8 +50,9 @@ it.each(parts.map((part, i) => [i + 1, part] as const))('opens every route of th
   await screen.findByTestId('placeholder-SplashScreen');
   const unreachable: string[] = [];
   for (const name of part) {
-    act(() => switchRoot('App'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('NewHome');
+    const start = startOf(name);
+    act(() => switchRoot(start));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(start === 'Screens' ? 'Screens' : 'NewHome');
     act(() => {
       navigateTo(name, { walked: name });
     });

@@ -13,6 +13,8 @@ const APP: [string, string][] = [
   ['ReadyExam', 'Get Ready for Exam'], ['Forum', 'Doubts App'], ['Bookmark', 'Bookmark'], ['Notes', 'Notes'],
   ['ActivityFeed', 'ActivityFeed'], ['Invite', 'Invite & Earn'], ['ReferralDashboard', 'Refer a Friend'],
   ['BlogScreen', 'Blog'], ['Feedback', 'Feedback'], ['Profile', 'Profile'],
+  // Held for the home tiles, never listed here.
+  ['FoundationCourse', 'Foundation Course'], ['Free_FoundationTests', 'Free Foundation Tests'],
 ];
 const EAMCET: [string, string][] = [
   ['EamcetHome', 'Home'], ['EAMCET_LongTerm', 'Long Term Course'], ['Tarvik_Partnership', 'Partner Offers'],
@@ -108,7 +110,8 @@ describe('drawer panel rows', () => {
 
   it('never lists the entries reached by name only', () => {
     const shown = visibleNames({ examId: 2, userlevel: 1, flags: {} });
-    for (const key of ['NeetTestSeries', 'RepeatersCrash', 'RapidRevision', 'ReadyExam', 'Forum', 'ActivityFeed', 'Invite', 'Profile', 'EAMCET_LongTerm']) {
+    const byName = ['NeetTestSeries', 'RepeatersCrash', 'RapidRevision', 'ReadyExam', 'Forum', 'ActivityFeed', 'Invite', 'Profile', 'EAMCET_LongTerm'];
+    for (const key of [...byName, 'FoundationCourse', 'Free_FoundationTests']) {
       expect(shown.has(key)).toBe(false);
     }
   });
