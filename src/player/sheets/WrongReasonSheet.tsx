@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '@/common/components';
 import { Colors, Fonts } from '@/common/styles';
@@ -71,14 +71,23 @@ export function WrongReasonSheet({ variant, isVisible, reasons, saveDisabled = f
   const [comment, setComment] = useState('');
   const [commentError, setCommentError] = useState(false);
   const { ids } = variant;
+  // Once per opening: a second press while the sheet slides away (a double tap, Space
+  // twice) would save again and move on past a question never shown.
+  const done = useRef(false);
+  useEffect(() => {
+    if (isVisible) done.current = false;
+  }, [isVisible]);
 
   const close = () => {
+    if (done.current) return;
+    done.current = true;
     setReason('0');
     setComment('');
     setCommentError(false);
     onClose();
   };
   const save = () => {
+    if (done.current) return;
     const outcome = variant.decide(reason, comment);
     if (outcome === 'needsComment') {
       setCommentError(true);

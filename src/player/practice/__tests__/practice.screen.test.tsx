@@ -27,6 +27,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
   screenRegistry: {
     Instructions: require('../Instructions').default,
     Questions: require('../Questions').default,
+    ResultAnalysis: require('@/analysis/ResultAnalysis').default,
   },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -77,7 +78,12 @@ afterEach(() => jest.restoreAllMocks());
  * The store as the chapter list leaves it: by default a whole-chapter practice of "The Living
  * World" (Botany's first chapter); `subject` picks another subject's first chapter.
  */
-async function openInstructions(topic: string | number = 0, before: (store: ReturnType<typeof createAppStore>) => void = () => {}, subject = 0) {
+async function openInstructions(
+  topic: string | number = 0,
+  before: (store: ReturnType<typeof createAppStore>) => void = () => {},
+  subject = 0,
+  visitHubFirst = false,
+) {
   const store = createAppStore();
   before(store);
   const globals = service.db.data.globals;
@@ -95,6 +101,16 @@ async function openInstructions(topic: string | number = 0, before: (store: Retu
   renderApp(client, store);
   await screen.findByTestId('placeholder-SplashScreen');
   act(() => switchRoot('App'));
+  if (visitHubFirst) {
+    // The performance hub stays mounted in its drawer entry once visited; the learn road
+    // takes the tab back as it opens a subject.
+    await act(async () => {
+      navigateTo('ResultAnalysis');
+    });
+    await screen.findByTestId('AnalysisSlot-1', hidden, LOAD_WAIT);
+    expect(store.getState().currentData.currentTab).toBe('analysis');
+    store.dispatch(setCurrentTab('learn'));
+  }
   act(() => {
     navigateTo('Instructions');
   });
@@ -196,6 +212,55 @@ describe('Physics › Units and Measurements', () => {
     ]);
     expect(drawn).toEqual(rows);
   });
+});
+
+it('a double press on the reasons sheet saves once and moves on one question; its next opening saves again', async () => {
+  await openInstructions();
+  await startPractice();
+  await answerAndSubmit('B'); // 5001, answer A
+  press('NEXT QUESTION');
+  await screen.findByText('Reasons For Wrong', hidden);
+  fireEvent.press(screen.getByTestId('ReasonChoice-10', hidden));
+  fireEvent.changeText(screen.getByTestId('ReasonComment', hidden), 'misread it');
+  // Both presses land before the sheet has gone (it slides away on the web).
+  const save = screen.getByTestId('SaveAndNext', hidden);
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await waitFor(() => expect(screen.queryByTestId('SubmittedQuestionView', hidden)).toBeNull());
+
+  // The second question is the one in front; the sheet's next opening saves and moves on again.
+  await answerAndSubmit('B'); // 5002, answer A,C,D
+  press('NEXT QUESTION');
+  await screen.findByText('Reasons For Wrong', hidden);
+  press('SAVE & NEXT QUESTION');
+  await waitFor(() => expect(screen.queryByTestId('SubmittedQuestionView', hidden)).toBeNull());
+  await exitPractice();
+  await screen.findByTestId('placeholder-Result', hidden, LOAD_WAIT);
+  const [stored] = finished();
+  expect(stored.rows.map((r) => [r.question_id, r.status, r.attempt_answer, r.reason_for_wrong, r.comments])).toEqual([
+    [5001, 1, 'B', 10, 'misread it'],
+    [5002, 1, 'B', 0, ''],
+    [5003, 0, '', 0, ''],
+  ]);
+});
+
+it('a performance hub out of view leaves the tab alone when the connection comes back: the practice still ends on its result', async () => {
+  const store = await openInstructions(0, undefined, 0, true);
+  await startPractice();
+  const hubLoads = sent('getAnalytics').length;
+  act(() => setNetworkState({ isConnected: false }));
+  act(() => setNetworkState({ isConnected: true }));
+  // The hub reloads behind the practice, as it does on every reconnection.
+  await waitFor(() => expect(sent('getAnalytics')).toHaveLength(hubLoads + 1));
+  await harness.settled();
+  expect(store.getState().currentData.currentTab).toBe('learn');
+
+  await answerAndSubmit('A');
+  await exitPractice();
+  await screen.findByTestId('placeholder-Result', hidden, LOAD_WAIT);
+  expect(finished()).toHaveLength(1);
 });
 
 it('a refused finish shows the service’s message, no success, and keeps the session open', async () => {
