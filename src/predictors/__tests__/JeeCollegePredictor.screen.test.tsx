@@ -95,10 +95,26 @@ describe('the national counselling predictor', () => {
     expect(names().slice(before)).toEqual(['getNTAPredictorCollegeTypes', 'getNTAPredictorBranches', 'getNTAPredictorColleges']);
     press('SelectItem-2');
     press('SelectModalSelect');
-    fireEvent.changeText(screen.getByTestId('NtaRank', hidden), ' 1500.7');
+    fireEvent.changeText(screen.getByTestId('NtaRank', hidden), ' 1,500');
     press('NtaSubmit');
     await waitFor(() => expect(sent('getNTACollegesPrediction')).toHaveLength(2));
     expect(sent('getNTACollegesPrediction')[1].variables).toMatchObject({ gender_type: '2', rank: 1500 });
+  });
+
+  it('a rank that is no whole rank gets the message under the field and sends nothing; a whole one clears it', async () => {
+    await open();
+    await settled();
+    const before = sent('getNTACollegesPrediction').length;
+    fireEvent.changeText(screen.getByTestId('NtaRank', hidden), '1500.7');
+    expect(screen.getByTestId('NtaRankError', hidden)).toHaveTextContent('Enter valid rank');
+    press('NtaSubmit');
+    await harness.settled();
+    expect(sent('getNTACollegesPrediction')).toHaveLength(before);
+    fireEvent.changeText(screen.getByTestId('NtaRank', hidden), '1,23,456');
+    expect(screen.queryByTestId('NtaRankError', hidden)).toBeNull();
+    press('NtaSubmit');
+    await waitFor(() => expect(sent('getNTACollegesPrediction')).toHaveLength(before + 1));
+    expect(sent('getNTACollegesPrediction')[before].variables).toMatchObject({ rank: 123456 });
   });
 
   it('alerts a failed year request and sends nothing more; a radio asks again', async () => {

@@ -1,5 +1,6 @@
 import { tapMultiple } from '../selection/selectionRules';
-import { freshRounds, listVariables, predictionVariables, rankToSend, START_NTA_FILTERS, tickedValues, yearList } from '../national/nationalRules';
+import { freshRounds, listVariables, predictionVariables, readNationalRank, START_NTA_FILTERS, tickedValues, yearList } from '../national/nationalRules';
+import { RANK_ERROR } from '../state/statePredictorRules';
 
 // The national predictor's lists and what its requests send.
 
@@ -36,13 +37,26 @@ describe('lists', () => {
 });
 
 describe('requests', () => {
-  it.each<[string | number, number | null]>([
-    ['250.9', 250],
-    [' -3', -3],
-    ['', null],
-    ['abc', null],
-    [0, 0],
-  ])('rank %j sends %p', (rank, sent) => expect(rankToSend(rank)).toBe(sent));
+  // Digit groups as the state predictor reads them; the national ranks run past its last one.
+  it.each<[string | number, number | null, string]>([
+    ['1500', 1500, ''],
+    ['1,500', 1500, ''],
+    ['1,23,456', 123456, ''],
+    [' 12 345 ', 12345, ''],
+    ['750000', 750000, ''],
+    ['', null, ''],
+    [0, 0, ''],
+    ['0', null, RANK_ERROR],
+    ['250.9', null, RANK_ERROR],
+    [' -3', null, RANK_ERROR],
+    ['1,5', null, RANK_ERROR],
+    ['abc', null, RANK_ERROR],
+    ['99999999999', null, RANK_ERROR],
+  ])('rank %j reads as %p with error %j', (rank, read, error) => expect(readNationalRank(rank)).toEqual({ rank: read, error }));
+
+  it('a prediction sends the rank read', () => {
+    expect(predictionVariables(START_NTA_FILTERS, '1,500', ctx).rank).toBe(1500);
+  });
 
   it('sends the opening prediction with no filter, round 6, degree 1 and rank 0', () => {
     expect(predictionVariables(START_NTA_FILTERS, 0, ctx)).toEqual({

@@ -62,6 +62,11 @@ export default function JeeCollegePredictor() {
                     <View key="rank" style={styles.rankBox}>
                       <Text style={styles.label}>Rank</Text>
                       <TextInput testID="NtaRank" accessibilityLabel="Rank" style={styles.rank} keyboardType="numeric" value={p.rank} onChangeText={p.setRank} />
+                      {p.rankError ? (
+                        <Text style={styles.error} testID="NtaRankError">
+                          {p.rankError}
+                        </Text>
+                      ) : null}
                     </View>
                   ) : field.key === 'year' ? (
                     <SelectorField
@@ -139,5 +144,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.BLACK,
   },
+  error: { fontFamily: Fonts.Poppins_Regular, fontSize: 11, color: Colors.RED, marginTop: 2 },
   submit: { alignSelf: 'center', marginVertical: 8 },
 });

@@ -3,6 +3,7 @@ import { createFlagStore } from '@/common/rules/columnSort';
 import { readLeadingWhole, readNumber } from '@/common/rules/numbers';
 import type { GetNtaCollegesPredictionQuery, GetNtaCollegesPredictionQueryVariables } from '../documents/getNTACollegesPrediction';
 import { ALL_ID, ALL_VALUE, type SelectionItem } from '../selection/selectionRules';
+import { readRank } from '../state/statePredictorRules';
 import type { PairOf } from '../table/tableRules';
 
 // The national counselling predictor: exam modes, its filter lists and which lists a change
@@ -104,8 +105,14 @@ export function tickedValues(list: readonly SelectionItem[], tappedAll: boolean)
     .join(',');
 }
 
-/** The rank sent: the whole number the text starts with (blanks and a sign allowed), else null. */
-export const rankToSend = (rank: string | number) => readLeadingWhole(rank, { signed: true });
+/**
+ * The national ranks run past the state tests' last rank; the field takes any whole rank
+ * the request's Int can carry.
+ */
+export const NATIONAL_MAX_RANK = 2_147_483_647;
+
+/** The rank field as read for a prediction: digit groups allowed, anything but a whole rank an error. */
+export const readNationalRank = (rank: string | number) => readRank(rank, NATIONAL_MAX_RANK);
 
 interface Context {
   examId: number;
@@ -157,7 +164,7 @@ export function predictionVariables(f: NtaFilters, rank: string | number, c: Con
     college_Type_Ids: f.ids.collegeType,
     degree_type: f.degree,
     round: f.round,
-    rank: rankToSend(rank),
+    rank: readNationalRank(rank).rank,
     college_Ids: f.ids.college,
     gender_type: f.ids.gender,
   };

@@ -32,6 +32,7 @@ import {
   ntaShortlistParams,
   pairOfNtaRow,
   predictionVariables,
+  readNationalRank,
   RELOADS,
   START_NTA_FILTERS,
   START_ROUND,
@@ -90,6 +91,7 @@ export function useJeeCollegePredictor() {
   const [lists, setLists] = useState(emptyLists);
   const [roundValues, setRoundValues] = useState(START_ROUND);
   const [rank, setRank] = useState<string | number>(0);
+  const [rankError, setRankError] = useState('');
   const [modal, setModal] = useState<ModalKey | null>(null);
   const [rows, setRowsState] = useState<NtaRow[]>([]);
   const rowsRef = useRef<NtaRow[]>([]);
@@ -157,6 +159,12 @@ export function useJeeCollegePredictor() {
   };
 
   const predict = (forYear: number) => {
+    // A rank that is no whole rank goes nowhere: the field says so and the table stays.
+    const read = readNationalRank(rank);
+    if (read.error) {
+      setRankError(read.error);
+      return;
+    }
     predictions.current += 1;
     const variables = predictionVariables(filters.current, rank, context(forYear));
     setRows([]);
@@ -273,7 +281,11 @@ export function useJeeCollegePredictor() {
     lists,
     roundValues,
     rank: rank === 0 ? '0' : String(rank),
-    setRank: (text: string) => setRank(text),
+    setRank: (text: string) => {
+      setRank(text);
+      setRankError(readNationalRank(text).error);
+    },
+    rankError,
     modal,
     openModal: setModal,
     closeModal: () => setModal(null),

@@ -33,17 +33,18 @@ export const MAX_RANK = 500_000;
 export const RANK_ERROR = 'Enter valid rank';
 
 /**
- * A rank as typed: a whole number from 1 to the last rank, with or without separators
- * ("12,345", "1,23,456" and "12 345" are 12345 and 123456); an empty field is no rank (sent
- * as null) and the 0 a choice starts with stays 0. Anything else gives the error and no rank.
+ * A rank as typed: a whole number from 1 to the last rank (`maxRank`), with or without
+ * separators ("12,345", "1,23,456" and "12 345" are 12345 and 123456); an empty field is no
+ * rank (sent as null) and the 0 a choice starts with stays 0. Anything else gives the error
+ * and no rank. The national predictor reads its rank field by the same rule.
  */
-export function readRank(value: RankValue): { rank: number | null; error: string } {
+export function readRank(value: RankValue, maxRank = MAX_RANK): { rank: number | null; error: string } {
   if (value === 0) return { rank: 0, error: '' };
   const text = String(value).trim();
   if (text === '') return { rank: null, error: '' };
   if (!/^\d+$/.test(text) && !/^\d{1,3}(?:[, ]\d{2,3})+$/.test(text)) return { rank: null, error: RANK_ERROR };
   const rank = readWhole(text.replace(/[, ]/g, ''));
-  if (rank === undefined || rank < 1 || rank > MAX_RANK) return { rank: null, error: RANK_ERROR };
+  if (rank === undefined || rank < 1 || rank > maxRank) return { rank: null, error: RANK_ERROR };
   return { rank, error: '' };
 }
 
