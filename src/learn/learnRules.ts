@@ -3,6 +3,7 @@ import { numberOr, readNumber, wholeOr } from '@/common/rules/numbers';
 import { compareValues } from '@/common/utils/compare';
 import type { RouteName } from '@/navigation/routeNames';
 import { decodeEntities } from '@/common/html/decodeEntities';
+import { stripTags } from '@/common/html/stripTags';
 import { decodeDescription } from '@/player';
 import type { CustomContentGroup, CustomContentItem, Id, StudentChapter, StudentSubject, StudentTopic } from '@/store/types';
 
@@ -126,8 +127,7 @@ export const shortNotesOf = (groups: readonly CustomContentGroup[]) => groups.fi
 /** A card's one-line preview: decoded, tags stripped, no &nbsp;, no blank lines, the other references shown as characters. */
 export function cleanDescription(description: string | null | undefined): string {
   return decodeEntities(
-    decodeDescription(description)
-      .replace(/<[^>]*>/g, '')
+    stripTags(decodeDescription(description))
       .replace(/&nbsp;/g, '')
       .replace(/^[ \t]*(\r?\n|$)/gm, '')
       .replace(/\n$/, ''),

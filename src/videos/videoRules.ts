@@ -1,6 +1,7 @@
 import { readInteger } from '@/common/rules/numbers';
 import { sameId } from '@/common/ids';
 import { decodeEntities } from '@/common/html/decodeEntities';
+import { stripTags } from '@/common/html/stripTags';
 
 // What a video record means to the tiles and players: its playable address, its picture,
 // the text of its description, and the record a class row stands for.
@@ -19,9 +20,6 @@ export interface VideoRecord {
   topic?: string | null;
   [field: string]: unknown;
 }
-
-/** Every tag (from "<" to the next ">") removed. */
-export const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
 /** A description as the player shows it: plain text, its character references decoded. */
 export const descriptionText = (html: unknown) => decodeEntities(stripTags(typeof html === 'string' ? html : ''));

@@ -170,3 +170,12 @@ it('an empty answer keeps the header, on both tabs', async () => {
   press('MaterialPill-2');
   expect(screen.getByTestId('MaterialTitle', hidden)).toBeTruthy();
 });
+
+it('short-note previews read as text: no script source, and words of separate blocks and cells apart', async () => {
+  await openMaterial({ selection: 'chapter', chapter: '12', topic: 0, name: 'Cell: The Unit of Life' });
+  const glance = await screen.findByTestId('MaterialNote-1290', hidden, WAIT);
+  expect(glance).toHaveTextContent(/glance A cell is about 70% water by mass\. Organelle Role Mitochondrion Aerobic respiration/);
+  const transport = screen.getByTestId('MaterialNote-1291', hidden);
+  expect(transport).toHaveTextContent(/membrane\. more$/);
+  expect(transport).not.toHaveTextContent(/script ran/);
+});

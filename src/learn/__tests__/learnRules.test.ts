@@ -146,6 +146,11 @@ it.each([
   ['%3Cp%3EPlant%20Kingdom%20%26amp%3B%20its%20%26lt%3BGroups%26gt%3B%3C%2Fp%3E', 'Plant Kingdom & its <Groups>'],
   ['%E0%A4%zz%3Cb%3Eok%3C%2Fb%3E', '%E0%A4%zzok'],
   ['%3Cp%3Eone%3C%2Fp%3E%0A%20%09%0A%3Cp%3Etwo%3C%2Fp%3E', 'one\ntwo'],
+  // A table's cells and a script, as a revision card's description holds them.
+  [
+    '%3Ch3%3Eat%20a%20glance%3C%2Fh3%3E%3Ctable%3E%3Ctr%3E%3Cth%3EOrganelle%3C%2Fth%3E%3Cth%3ERole%3C%2Fth%3E%3C%2Ftr%3E%3C%2Ftable%3E%3Cscript%3Edocument.title%20%3D%20%22script%20ran%22%3B%3C%2Fscript%3E',
+    'at a glance Organelle Role',
+  ],
 ])('description %s reads %j', (raw, text) => expect(cleanDescription(raw)).toBe(text));
 
 it.each([

@@ -1,4 +1,5 @@
 import { decodeEntities } from '@/common/html/decodeEntities';
+import { stripTags } from '@/common/html/stripTags';
 import { ownEntry } from '@/common/ownEntry';
 import { wholeOr } from '@/common/rules/numbers';
 import { QueryHelpers } from '@/common/utils';
@@ -159,8 +160,7 @@ export const questionNumber = (index: number): string => (index < 9 ? `0${index 
 export function questionPreview(html: unknown): string {
   const text = typeof html === 'string' ? html : '';
   return decodeEntities(
-    text
-      .replace(/<[^>]*>/g, '')
+    stripTags(text)
       .replace(/&nbsp;/g, '')
       .split('\n')
       .filter((line) => !/^[ \t]*$/.test(line))

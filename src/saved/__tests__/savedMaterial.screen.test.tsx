@@ -249,7 +249,7 @@ describe('the saved material cards', () => {
     await openCard('NotesOpenCard', [item(1, false), item(2, true)], 0);
     // Its header offers to edit the note (the editor itself saves it).
     expect(within(screen.getByTestId('NotesOpenCard', hidden)).getByTestId('icon:header/edit', hidden)).toBeTruthy();
-    expect(screen.getByTestId('SavedNoteLine', hidden)).toHaveTextContent('Mynotesecond');
+    expect(screen.getByTestId('SavedNoteLine', hidden)).toHaveTextContent('Mynote second');
     fireEvent.press(screen.getByTestId('ContentBookmark', hidden));
     await new Promise((r) => setTimeout(r, 100));
     expect(harness.sent('removeBookmark')).toEqual([]);

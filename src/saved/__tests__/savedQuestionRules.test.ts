@@ -18,7 +18,7 @@ describe('the row text of a saved question', () => {
   });
 
   it('the note card reads the note the same way', () => {
-    expect(noteLine('<p>Key&nbsp;idea</p>\n\n<script>x()</script>')).toBe('Keyidea\nx()');
+    expect(noteLine('<p>Key&nbsp;idea</p>\n\n<script>x()</script><p>two</p><p>parts</p>')).toBe('Keyidea\ntwo parts');
     expect(noteLine('<p>V = IR &lt;script&gt; … &amp; 100%</p>')).toBe('V = IR <script> … & 100%');
     expect(noteLine(undefined)).toBe('');
   });

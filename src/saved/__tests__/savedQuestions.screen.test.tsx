@@ -253,7 +253,7 @@ describe('the notes viewer', () => {
     harness.service.db.data.content.students[NEET]['99:5031'].notes = { tags: '4', comments: '<p>Hi</p><script>globalThis.__noteRan = true</script><img src=x onerror="globalThis.__noteRan = true">' };
     await openList('Notes', 'NotesPracticeTest', 'NotesPracticeQuestions');
     await openRow(0, 'NotesQuestionsView');
-    expect(text('SavedQuestionNote')).toBe('HiglobalThis.__noteRan = true');
+    expect(text('SavedQuestionNote')).toBe('Hi');
     fireEvent.press(screen.getByTestId('SavedQuestionNote', hidden));
     await screen.findByTestId('EditNotesPage', hidden, WAIT);
     const web = within(screen.getByTestId('EditNotesPage', hidden)).UNSAFE_getByType(WebView);

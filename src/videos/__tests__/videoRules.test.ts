@@ -21,7 +21,8 @@ describe('character references and tags', () => {
   it.each([
     ['<p>Errors &amp; their <i>propagation</i></p>', 'Errors & their propagation'],
     ['<p>a &lt;b&gt; tag written as text</p>', 'a <b> tag written as text'],
-    ['<script>alert(1)</script>done', 'alert(1)done'],
+    ['<script>alert(1)</script>done', 'done'],
+    ['<p>Mole concept</p><p>Avogadro<br>number</p>', 'Mole concept Avogadro number'],
     ['2 < 3 and no tag', '2 < 3 and no tag'],
     ['<p>space&nbsp;kept</p>', 'space\u00a0kept'],
     ['<p>&copy; 2026 &#39;x&#39; &#x2013; y</p>', "© 2026 'x' – y"],

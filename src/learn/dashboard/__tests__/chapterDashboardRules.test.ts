@@ -199,6 +199,7 @@ describe('dashboard questions', () => {
     ['"&nbsp;" runs words together, other references show as characters', 'a&nbsp;b &amp; c &lt;d&gt; &#8211;', 'ab & c <d> –'],
     ['an encoded reference is read once', '&amp;nbsp; &amp;amp;', '&nbsp; &amp;'],
     ['blank lines drop', '<p>One</p>\n\n  \t\n<p>Two</p>\n', 'One\nTwo'],
+    ['paragraphs and cells stay apart, a script goes', '<p>One</p><p>Two</p><table><tr><td>a</td><td>b</td></tr></table><script>x()</script>', 'One Two a b'],
     ['no text', null, ''],
   ])('preview: %s', (_name, html, text) => {
     expect(questionPreview(html)).toBe(text);
