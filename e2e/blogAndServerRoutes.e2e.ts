@@ -37,7 +37,7 @@ it('pages the blog to its third page, opens a post and its link outside, the pos
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
-  const last = blog.getByTestId('BlogPost-125');
+  const last = blog.getByTestId('BlogPost-101');
   await last.waitFor({ timeout: 20000 });
   await last.scrollIntoViewIfNeeded();
   await screenshot(page, 'blog-end');

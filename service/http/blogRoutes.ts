@@ -25,7 +25,8 @@ export const blogRoutes: Route[] = [
     path: '/blog/',
     handle: (request, service) => {
       const url = new URL(request.url);
-      const posts: Post[] = service.db.data.blog?.posts ?? [];
+      // The site's API lists posts by date, newest first.
+      const posts: Post[] = [...(service.db.data.blog?.posts ?? [])].sort((a, b) => String(b.date).localeCompare(String(a.date)) || b.id - a.id);
       const path = url.pathname;
       if (path.startsWith('/blog/media-files/')) {
         const id = Number(path.slice('/blog/media-files/'.length).replace(/\.svg$/, ''));

@@ -13,6 +13,12 @@ main{padding:16px}.card{background:#fff;border-radius:10px;padding:14px;margin-b
 <body><header>${escapeHtml(title)}</header><main>${body}</main></body></html>`;
 }
 
+/** The answers of the one topic; its link in the student's list counts them. */
+const TOPIC_ANSWERS = [
+  'Rayleigh scattering of sunlight.',
+  'Air molecules scatter short wavelengths far more than long ones, so blue light reaches us from every part of the sky.',
+];
+
 export const forumRoutes: Route[] = [
   {
     method: 'GET',
@@ -25,7 +31,7 @@ export const forumRoutes: Route[] = [
           page(
             'Doubts forum',
             `<div class="card">Your doubts, ${escapeHtml(student[1])}</div>
-<div class="card"><a href="/forum/t/101">Why is the sky blue? (2 answers)</a></div>
+<div class="card"><a href="/forum/t/101">Why is the sky blue? (${TOPIC_ANSWERS.length} answers)</a></div>
 <div class="card"><a href="https://example.org/optics">Read about optics elsewhere</a></div>`,
           ),
           { headers: { 'content-type': 'text/html; charset=utf-8' } },
@@ -33,7 +39,8 @@ export const forumRoutes: Route[] = [
       }
       const topic = /^\/forum\/t\/(\d+)$/.exec(pathname);
       if (topic) {
-        return new Response(page('Why is the sky blue?', '<div class="card">Rayleigh scattering of sunlight.</div><a href="javascript:history.back()">Back</a>'), {
+        const body = `${TOPIC_ANSWERS.map((a) => `<div class="card">${escapeHtml(a)}</div>`).join('')}<a href="javascript:history.back()">Back</a>`;
+        return new Response(page('Why is the sky blue?', body), {
           headers: { 'content-type': 'text/html; charset=utf-8' },
         });
       }

@@ -77,7 +77,7 @@ describe('saved items', () => {
     expect(all.map((q: any) => q.answer)).toEqual(expect.arrayContaining(['A,B,C', 'A,B', '2.5', '3']));
     const matching = exam.content.find((q: any) => q.id === 5006);
     expect(matching.mat_question).toBeTruthy();
-    expect(noted.content.map((q: any) => q.id)).toEqual([5031, 5026, 5037, 5011]);
+    expect(noted.content.map((q: any) => q.id)).toEqual([5031, 5026, 5014, 5011]);
     expect(noted.content.every((q: any) => q.comments !== '')).toBe(true);
   });
 

@@ -19,6 +19,8 @@ describe('blog', () => {
     const pages = [await page(1), await page(2), await page(3)];
     expect(pages.map((p) => p.body.length)).toEqual([10, 10, 5]);
     expect(Object.keys(pages[0].body[0]).sort()).toEqual(['featured_media', 'id', 'title']);
+    // Newest first, as the site's API lists them.
+    expect(pages.flatMap((p) => p.body.map((post: { id: number }) => post.id))).toEqual(Array.from({ length: 25 }, (_, i) => 125 - i));
     const past = await page(4);
     expect(past.status).toBe(400);
     expect(past.body.code).toBe('rest_post_invalid_page_number');
@@ -45,7 +47,10 @@ describe('forum', () => {
     expect(status).toBe(200);
     expect(text).toContain('href="/forum/t/101"');
     expect(text).toContain('href="https://example.org/optics"');
-    expect((await get('/forum/t/101')).text).toContain('Rayleigh');
+    // The topic shows as many answers as its link counts.
+    const counted = Number(/\((\d+) answers\)/.exec(text)?.[1]);
+    expect(((await get('/forum/t/101')).text.match(/<div class="card">/g) ?? []).length).toBe(counted);
+    expect(counted).toBe(2);
     expect((await get('/forum/u/%3Cscript%3E')).status).toBe(404);
   });
 });

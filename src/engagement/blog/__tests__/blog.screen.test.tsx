@@ -66,6 +66,9 @@ const rowCount = () => screen.UNSAFE_getByProps({ testID: 'BlogRows' }).props.da
 it('pages 25 posts as 10, 10 and 5, then sends only page views', async () => {
   await openList();
   expect(rowCount()).toBe(10);
+  // Titles come decoded: post 117's named reference reads "&".
+  expect(screen.getByText('Biology & you: a reading list.', hidden)).toBeTruthy();
+  expect(screen.queryByText(/&amp;|&#/, hidden)).toBeNull();
   for (const n of [20, 25]) {
     endOfList();
     await waitFor(() => expect(rowCount()).toBe(n), wait);
@@ -77,11 +80,10 @@ it('pages 25 posts as 10, 10 and 5, then sends only page views', async () => {
   await waitFor(() => expect(pageViews()).toHaveLength(5), wait);
   expect(pagesAsked()).toEqual([1, 2, 3, 4]);
   expect(pageViews().every((id) => id === 91)).toBe(true);
-  // Titles come decoded; post 103 has no featured image, so no picture and no media request.
-  expect(screen.getByText('Sleep, food & focus.', hidden)).toBeTruthy();
-  expect(screen.queryByText(/&amp;|&#/, hidden)).toBeNull();
-  expect(screen.queryByTestId('BlogImage-103', hidden)).toBeNull();
-  expect(screen.getByTestId('BlogImage-101', hidden)).toBeTruthy();
+  // Post 103, far down the list, has no featured image: no picture and no media request.
+  const rows = screen.UNSAFE_getByProps({ testID: 'BlogRows' }).props.data as { id: number; image?: string }[];
+  expect(rows.find((p) => p.id === 103)?.image).toBeFalsy();
+  expect(rows.find((p) => p.id === 101)?.image).toBeTruthy();
   expect(mockAsked.some((u) => u.includes('/media/0'))).toBe(false);
 });
 
@@ -96,7 +98,7 @@ it('a failed page 2 toasts "Failed" and is asked again at the next end, in order
   await waitFor(() => expect(rowCount()).toBe(20), wait);
   expect(pagesAsked()).toEqual([1, 2, 2]);
   const ids = screen.UNSAFE_getByProps({ testID: 'BlogRows' }).props.data.map((p: { id: number }) => p.id);
-  expect(ids).toEqual(Array.from({ length: 20 }, (_, i) => 101 + i));
+  expect(ids).toEqual(Array.from({ length: 20 }, (_, i) => 125 - i));
 });
 
 it('opens a post from a notification by id, with its picture, then records page 92', async () => {
