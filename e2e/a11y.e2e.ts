@@ -2,10 +2,13 @@ import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 import { browserPerFile, openApp, screenshot } from './browser';
 import { openToLogin, signInToHome } from './flows';
+import { RootSwitch } from '../src/navigation/routeTable';
+import type { NavNode } from '../src/navigation/routeTypes';
 
 // The much-used screens in the browser at phone size, checked with axe-core for what a
-// screen reader or keyboard cannot get past (critical findings), and the keyboard working a
-// dashboard's button and an alert's.
+// screen reader or keyboard cannot get past (critical findings), every route of both drawers
+// and the sign-in steps too, and the keyboard working a dashboard's button, an alert's and a
+// reason list's rows.
 
 const browser = browserPerFile();
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -95,6 +98,77 @@ it.each([
     await openRoute(page, route, extra);
     await check(page, route);
   }
+  await context.close();
+}, 300000);
+
+// ---- Every route of the route table, opened by its development address ------------------
+
+function leafNames(node: NavNode, into = new Set<string>()): Set<string> {
+  for (const entry of node.routes) {
+    if (entry.node) leafNames(entry.node, into);
+    else into.add(entry.key);
+  }
+  return into;
+}
+
+const drawerRoutes = (key: string) => [...leafNames(RootSwitch.routes.find((r) => r.key === key)!.node!)];
+const APP_ROUTES = drawerRoutes('App');
+/** The state-exam drawer's own routes; the ones both drawers hold are checked in the App drawer. */
+const STATE_ROUTES = drawerRoutes('EamcetApp').filter((route) => !APP_ROUTES.includes(route));
+/** Pages of one signed-in profile working through the App drawer's routes side by side. */
+const LANES = 3;
+
+/** Only the critical findings, as "route rule: node". */
+async function criticalOnly(page: Page, route: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  const found = (await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] });
+    return result.violations.filter((v) => v.impact === 'critical').flatMap((v) => v.nodes.map((n) => v.id + ': ' + n.target.join(' ') + ' ' + n.html.slice(0, 160)));
+  })()`)) as string[];
+  return found.map((finding) => `${route} ${finding}`);
+}
+
+/** Opens each route of the queue in turn in the page, as the drawer's root, and checks it once its requests are answered. */
+async function sweep(page: Page, root: string, queue: string[], into: string[], seen: string[]) {
+  for (let route = queue.shift(); route; route = queue.shift()) {
+    await openApp(page, `/?root=${root}&open=${route}`);
+    await page.waitForFunction(
+      (name) => document.querySelector(`[data-testid="placeholder-${name}"]`) !== null || document.querySelectorAll('[data-testid]').length > 8,
+      route,
+    );
+    // The exam player saves as it goes, so its network never rests for long.
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+    into.push(...(await criticalOnly(page, route)));
+    seen.push(route);
+  }
+}
+
+it('every route of both drawers at 360 wide, the sign-up step and the terms have no critical finding', async () => {
+  const seen: string[] = [];
+  const national = await phone();
+  await signInToHome(national.page, '9876543210');
+  const pages = [national.page, ...(await Promise.all(Array.from({ length: LANES - 1 }, () => national.context.newPage())))];
+  const state = await phone();
+  await signInToHome(state.page, '9876543212');
+  const appQueue = [...APP_ROUTES];
+  await Promise.all([
+    ...pages.map((page) => sweep(page, 'App', appQueue, found, seen)),
+    sweep(state.page, 'EamcetApp', [...STATE_ROUTES], found, seen),
+  ]);
+  expect(seen.sort()).toEqual([...APP_ROUTES, ...STATE_ROUTES].sort());
+  await national.context.close();
+  await state.context.close();
+
+  // Signed out: the sign-up step (its terms check box) and the terms it links to.
+  const { page, context } = await phone();
+  await openToLogin(page);
+  await page.getByText(' Sign Up').click();
+  await page.getByTestId('RegisterTermsCheck').waitFor();
+  found.push(...(await criticalOnly(page, 'Login (sign up)')));
+  await page.getByText('Terms and Conditions', { exact: true }).click();
+  await page.getByTestId('HeaderTitle').waitFor({ timeout: 10000 });
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  found.push(...(await criticalOnly(page, 'Terms')));
   await context.close();
 }, 300000);
 
@@ -245,3 +319,26 @@ it('Tab and Shift+Tab pass the exam player\'s closed palette by, and reach it on
   await context.close();
 }, 120000);
 
+
+it('the wrong-answer sheet: its cross is a button, and its reason list opens and picks on Space as on Enter', async () => {
+  const { page, context } = await phone();
+  await signInToHome(page, '9876543210');
+  await page.getByTestId('tile-Learn & Practice').first().click();
+  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 20000 });
+  await page.getByTestId('ChapterTopics-11').click({ timeout: 15000 });
+  await page.getByTestId('TopicPractise-112').click({ timeout: 15000 });
+  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  // Taxonomic Categories, 5003: A is wrong (the answer is B).
+  await page.getByTestId('OptionRow:A').first().click({ timeout: 15000 });
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('NEXT QUESTION').click();
+  await page.locator('[data-testid="ReasonsForWrongClose"][role="button"][aria-label="Close"]').waitFor();
+  await page.getByTestId('ReasonChoice').focus();
+  await page.keyboard.press(' ');
+  await page.getByText('Calculation mistake').last().waitFor();
+  await tabTo(page, 'text:Calculation mistake');
+  await page.keyboard.press(' ');
+  await page.waitForFunction(() => document.querySelector('[data-testid="ReasonChoice"]')?.textContent === 'Calculation mistake');
+  await screenshot(page, 'a11y-reason-picked');
+  await context.close();
+}, 90000);

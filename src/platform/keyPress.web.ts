@@ -1,7 +1,8 @@
 type Keyed = { getAttribute(name: string): string | null; tagName: string };
 
 // Roles react-native-web presses only on Enter (Space is left to the browser, which does
-// nothing for them) and the link role, which it leaves to a native click on both keys.
+// nothing for them), as it does a focusable pressable with no role, and the link role,
+// which it leaves to a native click on both keys.
 const SPACE_ROLES = ['link', 'tab', 'radio', 'checkbox', 'switch'];
 const NATIVE = ['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA'];
 
@@ -11,7 +12,10 @@ export function needsPress(key: string, el: Keyed): boolean {
   // The browser presses its own fields and links with an address.
   if (NATIVE.includes(el.tagName) || (el.tagName === 'A' && el.getAttribute('href'))) return false;
   if (key === 'Enter') return role === 'link';
-  return key === ' ' && SPACE_ROLES.includes(role);
+  if (key !== ' ') return false;
+  // A pressable drawn with no role (a list's rows) takes the focus and Enter alone.
+  const tabIndex = el.getAttribute('tabindex');
+  return SPACE_ROLES.includes(role) || (role === '' && tabIndex !== null && tabIndex !== '-1');
 }
 
 let installed = false;
