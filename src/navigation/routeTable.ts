@@ -60,6 +60,8 @@ const AnalysisQuestionsStack = stack('AnalysisQuestionsStack', [
   'AnalysisResult',
   'ResultQuestionView',
 ]);
+// The filtered list (and the list no control opens) play in `VideoDetails`: it stays in this
+// stack so that back returns to the list.
 const CategoryVideosStack = stack('CategoryVideos', [
   'CategoryVideos',
   'CategoryVideosList',
@@ -67,6 +69,7 @@ const CategoryVideosStack = stack('CategoryVideos', [
   'VideosList',
   'FilterVideos',
   'VideoDetailsWatchLearn',
+  'VideoDetails',
   'ViewPdf',
 ]);
 
@@ -231,6 +234,7 @@ export const HOME_BAR_HIDDEN_ON = [
   'PreviousExamLatest',
   'RankPredictorEamcet',
   'PreviousSession',
+  'EamcetPreviousYearQuestions',
 ] as const;
 
 export const HomeStack = stack(
@@ -275,6 +279,8 @@ export const HomeStack = stack(
     'EamcetPracticeTest',
     'EamcetPreviousTest',
     'EamcetPreviousTestPapers',
+    // The chapter lists above open the hub here, so that its back returns to them.
+    'EamcetPreviousYearQuestions',
     'RankPredictorEamcet',
   ],
   'NewHome',
@@ -323,7 +329,7 @@ const EamcetPreviousStack = stack('EamcetPrevious', [
 
 // The Watch & Learn stack nested in Home keeps the bar on its lists; its player and the
 // player's document hide it, as every other player route does.
-export const HOME_BAR_HIDDEN_BENEATH = ['VideoDetailsWatchLearn', 'ViewPdf'] as const;
+export const HOME_BAR_HIDDEN_BENEATH = ['VideoDetailsWatchLearn', 'VideoDetails', 'ViewPdf'] as const;
 
 const homeTab = tab('Home', 'Home', 'home_solid', HomeStack, { kind: 'hideOn', routes: HOME_BAR_HIDDEN_ON, nested: HOME_BAR_HIDDEN_BENEATH });
 const testSeriesTab = tab('TestSeriesScreen', 'Mock Test', 'clipboard-list_solid', TestSeriesScreenStack);

@@ -70,6 +70,13 @@ describe('a move by route name', () => {
     [['App'], 'VideoDetailsWatchLearn', `${HOME}NewHome,CategoryVideos > CategoryVideos,VideoDetailsWatchLearn`, []],
     [['App', 'VideoDetailsWatchLearn'], 'ViewPdf', `${HOME}NewHome,CategoryVideos > CategoryVideos,VideoDetailsWatchLearn,ViewPdf`, []],
     [['App', 'VideoDetailsWatchLearn', 'ViewPdf'], 'CategoryVideos', `${HOME}NewHome,CategoryVideos > CategoryVideos`, ['AppHomeTabs']],
+    // The filtered list plays in the stack it lives in, under no bar.
+    [['App', 'FilterVideos'], 'VideoDetails', `${HOME}NewHome,CategoryVideos > CategoryVideos,FilterVideos,VideoDetails`, []],
+    [['App', 'CategoryVideos', 'FilterVideos'], 'VideoDetails', `${HOME}NewHome,CategoryVideos > CategoryVideos,FilterVideos,VideoDetails`, []],
+    // A state chapter list opened in the Home stack opens the hub there, under no bar.
+    [['EamcetApp', 'EamcetPreviousTestPapers'], 'EamcetPreviousYearQuestions', 'EamcetApp > EamcetHome > Home > NewHome,EamcetPreviousTestPapers,EamcetPreviousYearQuestions', []],
+    [['EamcetApp', 'EamcetPracticeTest'], 'EamcetPreviousYearQuestions', 'EamcetApp > EamcetHome > Home > NewHome,EamcetPracticeTest,EamcetPreviousYearQuestions', []],
+    [['EamcetApp', 'Chapterpreviousquestions'], 'EamcetPreviousYearQuestions', 'EamcetApp > Chapterpreviousquestions > EamcetPreviousTestPapers,EamcetPreviousYearQuestions', []],
   ])('after %j, %s shows %s', (before, name, path, bars) => {
     const state = after(...(before as string[]));
     const next = resolveMove(RootSwitch, state, name as string);

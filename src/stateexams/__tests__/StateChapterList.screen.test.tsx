@@ -120,6 +120,28 @@ describe('a state-exam chapter list', () => {
     expect(sent('getStateChapterList')).toHaveLength(2);
   });
 
+  it.each([
+    ['the home stack', 'EamcetPreviousTestPapers', ['EamcetApp', 'EamcetHome', 'Home', 'EamcetPreviousTestPapers']],
+    ['its drawer entry', 'Chapterpreviousquestions', ['EamcetApp', 'Chapterpreviousquestions', 'EamcetPreviousTestPapers']],
+  ])('previous paper questions opened in %s: the hub opens beside the list and back returns to it', async (_where, route, path) => {
+    await openList(route);
+    const focused = () => {
+      const names: string[] = [];
+      for (let state: any = navigationRef.getRootState(); state; state = state.routes[state.index ?? state.routes.length - 1].state) {
+        names.push(state.routes[state.index ?? state.routes.length - 1].name);
+      }
+      return names;
+    };
+    expect(focused()).toEqual(path);
+    fireEvent.press(screen.getAllByTestId('StateChapterRow-601', hidden)[0]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetPreviousYearQuestions'));
+    // On top of the list, in the same stack.
+    expect(focused()).toEqual([...path.slice(0, -1), 'EamcetPreviousYearQuestions']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focused()).toEqual(path));
+    await harness.settled();
+  });
+
   it('its access flag leaves the page empty, while it still loads and records its visit', async () => {
     service.db.switches.accountCheck = {};
     const store = createAppStore();

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { storage } from '@/common/storage/storage';
-import { currentRouteName, navigateTo, switchRoot } from '@/navigation/appNavigation';
+import { currentRouteName, navigateTo, navigationRef, switchRoot } from '@/navigation/appNavigation';
 import { setExamId, setFilterChapters, setFilterClassId, setGlobalSubjects, setMobile, setVideoChapterArray } from '@/store/actionsIndex';
 import { createAppStore, type AppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
@@ -104,6 +104,20 @@ describe('FilterVideos', () => {
     fireEvent.press(screen.getByTestId('FilterClose'));
     expect(sent('getVideos')).toHaveLength(2);
     expect(screen.getByTestId('FilteredVideo-501')).toBeTruthy();
+  });
+  it('a tile plays in the Watch & Learn stack the list lives in, and back returns to the list', async () => {
+    const store = await prepared();
+    store.dispatch(setFilterClassId(1));
+    await open('FilterVideos', store);
+    fireEvent.press(await screen.findByTestId('FilteredVideo-501'));
+    await waitFor(() => expect(currentRouteName()).toBe('VideoDetails'));
+    const path: string[] = [];
+    for (let state: any = navigationRef.getRootState(); state; state = state.routes[state.index ?? state.routes.length - 1].state) {
+      path.push(state.routes[state.index ?? state.routes.length - 1].name);
+    }
+    expect(path).toEqual(['App', 'Home', 'Home', 'CategoryVideos', 'VideoDetails']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('FilterVideos'));
   });
 });
 
