@@ -1,4 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useLeavePrompt } from '@/common/hooks/useLeavePrompt';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import {
@@ -86,6 +88,11 @@ export function usePracticePlayer(variant: PracticeVariant) {
   const current: PlayerQuestion | undefined = useAppSelector(live, sameApartFromAnswer);
   const currentNow = (): PlayerQuestion | undefined => practiceList(store.getState())[positionRef.current];
   const isLast = position >= questionCount - 1;
+  // In the browser a reload or a closed tab would drop the submitted answers unsent: while the
+  // session in front holds one, the browser asks first (the result in front lets go).
+  const inFront = useIsFocused();
+  const holdsAnswers = useAppSelector((s) => anySubmitted(practiceList(s)));
+  useLeavePrompt(inFront && holdsAnswers);
   const moveForward = useCallback(() => moveTo(positionRef.current + 1), [moveTo, positionRef]);
 
   const { stopClock, sendFinish, endBackRefusal } = core;
