@@ -166,6 +166,10 @@ it('the note editor keeps its header and its draft across an offline second, sav
   await area.click();
   await page.keyboard.press('End');
   await page.keyboard.type(' Typed before the drop.');
+  // Written in the app's regular face, loaded, not the browser's default serif.
+  expect(await area.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?ProximaNova-Regular"?$/);
+  const loaded = await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'ProximaNova-Regular' && face.status === 'loaded'));
+  expect(loaded).toBe(true);
 
   await context.setOffline(true);
   await editor.getByTestId('OfflineNotice').waitFor({ timeout: 15000 });

@@ -56,6 +56,11 @@ describe('the repeaters schedule', () => {
     expect(screen.queryAllByTestId(/^ClassCard-/, hidden)).toHaveLength(5);
     // The third class of today started half an hour ago: live.
     expect(within(screen.getByTestId('Join-0', hidden)).getByText('Live Now', hidden)).toBeTruthy();
+    // The course home behind it: each card is one button, with no button inside it.
+    for (const key of ['Repeaters', 'ExamSection']) {
+      const card = screen.getByTestId(`RepeatersCard-${key}`, hidden);
+      expect(within(card).queryAllByRole('button', hidden).filter((button) => button !== card)).toEqual([]);
+    }
   });
 
   it('Learn Here on a whole chapter sets subject, chapter and topic "0", then opens Concepts', async () => {

@@ -105,7 +105,8 @@ describe('the national counselling predictor', () => {
     await open();
     await settled();
     const before = sent('getNTACollegesPrediction').length;
-    fireEvent.changeText(screen.getByTestId('NtaRank', hidden), '1500.7');
+    // The field is named by its label.
+    fireEvent.changeText(screen.getByLabelText('Rank', hidden), '1500.7');
     expect(screen.getByTestId('NtaRankError', hidden)).toHaveTextContent('Enter valid rank');
     press('NtaSubmit');
     await harness.settled();

@@ -51,6 +51,8 @@ describe('the rank predictor', () => {
     await open();
     expect((sent('studentAnalytics')[0].variables?.params as { analytics_module_page_id: number }).analytics_module_page_id).toBe(129);
     expect(screen.getByTestId('RankPredictorMarks', hidden).props.value).toBe('0');
+    // The field is named by the text above it.
+    expect(screen.getByLabelText('Estimated EAMCET Marks', hidden)).toBe(screen.getByTestId('RankPredictorMarks', hidden));
     expect(text('RankRange')).toBe(' Enter Your Marks ');
     expect(text('RankRangeCaption')).toBe('You will get your EAMCET Rank Range  ');
     // Typed key by key: the letter drops at once.

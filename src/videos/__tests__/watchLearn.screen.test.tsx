@@ -130,7 +130,7 @@ describe('RapidRevision', () => {
     await open('RapidRevision');
     await screen.findByTestId('LiveSwitch', {}, { timeout: 10000 });
     fireEvent.press(screen.getByTestId('SubjectTile-Botany'));
-    fireEvent(screen.getByTestId('LiveSwitch'), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: 'Live' }), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('RevisionSearch'), 'cell');
     expect(screen.getByTestId('LiveSwitch').props.value).toBe(true);
     act(() => net.setNetworkState({ isConnected: false }));

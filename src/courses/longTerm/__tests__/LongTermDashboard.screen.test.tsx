@@ -72,7 +72,10 @@ describe('the long-term course home page', () => {
     for (const line of ['Daily live classes by expert faculty', 'An assignment and a quiz after every class', 'Recordings of every class', 'Monthly full-syllabus exams']) {
       expect(screen.getByText(line, hidden)).toBeTruthy();
     }
-    expect(screen.getAllByTestId(/^LongTermTile-2-\d$/, hidden)).toHaveLength(5);
+    // A picture tile is named by its row and place.
+    expect(screen.getAllByTestId(/^LongTermTile-2-\d$/, hidden).map((tile) => tile.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `Modules that help you prepare ${n} of 5`),
+    );
   });
 
   it.each([

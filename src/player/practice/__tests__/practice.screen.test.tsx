@@ -151,6 +151,7 @@ it('practises: a right answer, a wrong one with reason 10 and a comment, a skipp
   await answerAndSubmit('B'); // 5002, answer A,C,D
   press('NEXT QUESTION');
   await screen.findByText('Reasons For Wrong', hidden);
+  expect(screen.getByTestId('ReasonsForWrongClose', hidden).props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Close' });
   fireEvent.press(screen.getByTestId('ReasonChoice-10', hidden));
   press('SAVE & NEXT QUESTION');
   expect(await screen.findByTestId('ReasonCommentError', hidden)).toBeTruthy();
