@@ -1,6 +1,6 @@
 import { format } from 'util';
-// Loaded first so that its clean-up (the unmount after each test) runs before the check
-// below: a late answer lands before the check or on no screen at all, never in the next test.
+// After jest/endOfTest.ts, whose end of each test (answers in, screens unmounted) runs
+// before the check below: nothing left lands on a screen, nor in the next test.
 import '@testing-library/react-native';
 import { failingKind } from '../src/testing/consoleNotices';
 

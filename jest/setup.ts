@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import './libraryFrames';
+import './endOfTest';
 import './failOnWarnings';
 import './knownNotices';
 

@@ -8,6 +8,7 @@ import { createAppClient } from '../common/graphql/appClient';
 import type { GraphQLClient } from '../common/graphql/client';
 import { storage } from '../common/storage/storage';
 import { createAppStore, type AppStore } from '../store/store';
+import { liveHarnesses } from './liveHarnesses';
 
 // Screen tests run against the demo service in the same process: the client's fetch
 // hands each request straight to the service's HTTP handler.
@@ -37,6 +38,7 @@ export interface ServiceHarness {
    * Resolves once every request sent so far (held and hung ones aside) is answered and the
    * screens have handled the answers, the requests those answers set off too: the end of a
    * test's loads, so nothing they update prints an act() warning. Await it outside act().
+   * Every test ends with it as well (jest/endOfTest.ts).
    */
   settled(): Promise<void>;
   /** Fresh demo data, an empty request log, back online. */
@@ -192,6 +194,7 @@ export function createServiceHarness(options: { timeoutMs?: number } = {}): Serv
     query: (request) => tracked(request.query.operationName, () => client.query(request)),
     mutate: (request) => tracked(request.mutation.operationName, () => client.mutate(request)),
   };
+  liveHarnesses.add(harness);
   return harness;
 }
 
