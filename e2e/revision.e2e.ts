@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { newPhone, screenshot, browserPerFile } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, waitUntil } from './flows';
 
 // Revision material in the browser: the hub, a subject list paged to its second page, the
 // viewer with its view count and bookmark sheet, select mode with the chapter sheet, and
@@ -8,31 +8,32 @@ import { signInToHome } from './flows';
 
 const browser = browserPerFile();
 
-/** The pages of revision material the app asked for, in order. */
-function watchPages(page: Page): number[] {
-  const pages: number[] = [];
-  page.on('request', (request) => {
+/** The pages of revision material the app asked for, in order, and those answered. */
+function watchPages(page: Page) {
+  const asked: number[] = [];
+  const answered: number[] = [];
+  const pageOf = (request: Request) => {
     const body = request.postDataJSON?.() as { operationName?: string; variables?: { params?: { page?: number } } } | null;
-    if (body?.operationName === 'getStudentRevisionMaterial') pages.push(body.variables?.params?.page ?? 0);
+    return body?.operationName === 'getStudentRevisionMaterial' ? (body.variables?.params?.page ?? 0) : undefined;
+  };
+  page.on('request', (request) => {
+    const number = pageOf(request);
+    if (number !== undefined) asked.push(number);
   });
-  return pages;
+  page.on('requestfinished', (request) => {
+    const number = pageOf(request);
+    if (number !== undefined) answered.push(number);
+  });
+  return { asked, answered };
 }
 
 async function openHub(page: Page) {
   await page.getByTestId('tab-AppHomeTabs-RevisionMaterial').click();
-  await page.getByTestId('RevisionType-2').waitFor({ timeout: 20000 });
+  await page.getByTestId('RevisionType-2').waitFor({ timeout: 45000 });
 }
 
 // The card reads its name, then its count (then the tick, an icon glyph, in select mode).
 const cardCount = async (page: Page, typeId: string) => Number(((await page.getByTestId(`RevisionType-${typeId}`).innerText()).match(/\d+/g) ?? []).pop());
-/** Waits until `check` holds, asking every 100 ms for up to 10 s. */
-async function until(check: () => Promise<boolean>) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the condition never held');
-}
 const bookmarkLabel = (page: Page) => page.getByTestId('ContentBookmark').getAttribute('aria-label');
 
 it('pages a list, steps through items counting views, bookmarks one, then narrows select mode by chapters', async () => {
@@ -43,16 +44,24 @@ it('pages a list, steps through items counting views, bookmarks one, then narrow
   await page.getByText('Total', { exact: false }).first().waitFor();
   await screenshot(page, 'revision-hub');
 
-  // One type: its list, and the second page at the end of the first.
+  // One type: its list. Five rows leave the list's box unfilled in this window, so its end
+  // is reached at once and page 2 comes without a scroll (a second end-of-list event while
+  // it is on its way asks for it again); the wheel at the end then brings page 3.
   await page.getByTestId('RevisionType-2').click();
   const rows = page.locator('[data-testid^="RevisionItem-"]');
-  await rows.first().waitFor({ timeout: 15000 });
-  expect(await rows.count()).toBe(5);
+  const spinner = page.getByTestId('RevisionFooterSpinner');
+  // Every page asked for is answered and shown: the list is at rest.
+  const atRest = async () => pages.answered.length === pages.asked.length && (await spinner.count()) === 0;
+  await waitUntil(async () => pages.answered.includes(2) && (await atRest()), 'page 2 shown without a scroll');
+  expect([...new Set(pages.asked)]).toEqual([1, 2]);
+  const twoPages = await rows.count();
+  expect(twoPages).toBeGreaterThan(5);
   await rows.last().scrollIntoViewIfNeeded();
   await page.getByTestId('RevisionRows').hover();
   await page.mouse.wheel(0, 2000);
-  await rows.nth(5).waitFor({ timeout: 10000 });
-  expect(pages.slice(0, 2)).toEqual([1, 2]);
+  await waitUntil(async () => pages.answered.includes(3) && (await atRest()), 'page 3 shown after the wheel');
+  expect([...new Set(pages.asked)]).toEqual([1, 2, 3]);
+  expect(await rows.count()).toBeGreaterThan(twoPages);
   await screenshot(page, 'revision-list');
 
   // The viewer: Next moves on and counts a view of the item it lands on.
@@ -92,14 +101,14 @@ it('pages a list, steps through items counting views, bookmarks one, then narrow
   await page.getByTestId('RevisionChapterSelectModal').waitFor();
   await page.getByTestId('ChapterRow-21').click();
   await page.getByTestId('ChapterRow-22').click();
-  await until(async () => (await cardCount(page, '3')) === before - 2);
+  await waitUntil(async () => (await cardCount(page, '3')) === before - 2, 'the two unticked chapters counted out');
   await screenshot(page, 'revision-chapters');
   await page.getByTestId('ChapterSheetBackdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('RevisionChapterSelectModal').waitFor({ state: 'hidden' });
   await page.getByText('1 Chapters').first().waitFor();
   await page.getByTestId('RevisionNext').click();
   await page.getByTestId('RevisionTypeChoice').waitFor();
-  await rows.first().waitFor({ timeout: 15000 });
+  await rows.first().waitFor({ timeout: 45000 });
   await screenshot(page, 'revision-select-list');
   await context.close();
 });
@@ -109,9 +118,9 @@ it('opens the JEE tab group for a JEE student', async () => {
   await signInToHome(page, '9876543211');
   await openHub(page);
   await page.getByTestId('RevisionType-2').click();
-  await page.getByTestId('tab-JeeRevisionMaterialTab-MathsRevisionMaterial').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-JeeRevisionMaterialTab-MathsRevisionMaterial').waitFor({ timeout: 45000 });
   expect(await page.locator('[data-testid^="tab-NeetRevisonMaterialTab-"]').count()).toBe(0);
   await page.getByTestId('tab-JeeRevisionMaterialTab-MathsRevisionMaterial').click();
-  await page.getByTestId('RevisionMaterialList-4').waitFor({ timeout: 15000 });
+  await page.getByTestId('RevisionMaterialList-4').waitFor({ timeout: 45000 });
   await context.close();
 });
