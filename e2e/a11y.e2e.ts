@@ -176,17 +176,17 @@ it('the practice road: instructions, player and result have no critical finding'
   const { page, context } = await phone();
   await signInToHome(page, '9876543210');
   await openRoute(page, 'Instructions', LEARN);
-  await page.getByText('START PRACTICE').waitFor({ timeout: 20000 });
+  await page.getByText('START PRACTICE').waitFor({ timeout: 45000 });
   await check(page, 'Instructions');
   await page.getByText('START PRACTICE').click();
   const option = page.getByTestId('OptionRow:A').first();
-  await option.waitFor({ timeout: 15000 });
+  await option.waitFor({ timeout: 45000 });
   await option.click();
   await check(page, 'Questions');
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('Exit Practise').click();
   await page.getByText('YES', { exact: true }).click();
-  await page.locator('[data-testid="Result"]:visible').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="Result"]:visible').waitFor({ timeout: 45000 });
   await check(page, 'Result');
   await context.close();
 }, 120000);
@@ -195,10 +195,10 @@ it('the exam road and a state student’s home have no critical finding', async 
   const { page, context } = await phone();
   await signInToHome(page, '9876543211');
   await page.getByTestId('ScheduledExamCard-201-button').first().click();
-  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 45000 });
   await check(page, 'ExamInstructions');
   await page.getByTestId('ExamInstructionsYes').click();
-  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 45000 });
   await check(page, 'ExamQuestions');
   await context.close();
 
@@ -247,7 +247,7 @@ it('the keyboard works a link, a dashboard button, the alert buttons and a radio
   await openToLogin(page);
   await tabTo(page, 'text:Forgot Password ?');
   await page.keyboard.press('Enter');
-  await page.getByTestId('ForgotMobile').waitFor({ timeout: 10000 });
+  await page.getByTestId('ForgotMobile').waitFor({ timeout: 45000 });
   await signInToHome(page, '9876543210');
 
   // The drawer opened and closed again: its entries are no tab stops while it is shut.
@@ -276,17 +276,17 @@ it('the keyboard works a link, a dashboard button, the alert buttons and a radio
 
   // The chapter dashboard's first card: Tab to "Start Learning", Enter opens the chapter's concepts.
   await openRoute(page, 'OverallDashboard', LEARN);
-  await page.getByTestId('DashboardCardButton:Start Learning').waitFor({ timeout: 20000 });
+  await page.getByTestId('DashboardCardButton:Start Learning').waitFor({ timeout: 45000 });
   await tabTo(page, 'DashboardCardButton:Start Learning');
   await page.keyboard.press('Enter');
-  await page.locator('[data-testid="Concepts"]:visible').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="Concepts"]:visible').first().waitFor({ timeout: 45000 });
 
   // A radio choice takes Space.
   await openRoute(page, 'Feedback');
-  await page.getByTestId('FeedbackType-issue').waitFor({ timeout: 20000 });
+  await page.getByTestId('FeedbackType-issue').waitFor({ timeout: 45000 });
   await tabTo(page, 'FeedbackType-issue');
   await page.keyboard.press(' ');
-  await page.locator('[data-testid="FeedbackType-issue"][aria-checked="true"]').waitFor({ timeout: 5000 });
+  await page.locator('[data-testid="FeedbackType-issue"][aria-checked="true"]').waitFor({ timeout: 45000 });
   await context.close();
 }, 90000);
 
@@ -304,8 +304,8 @@ it('Tab and Shift+Tab pass the exam player\'s closed palette by, and reach it on
   const { page, context } = await phone();
   await signInToHome(page, '9876543211');
   await page.getByTestId('ScheduledExamCard-201-button').first().click({ timeout: 30000 });
-  await page.getByTestId('ExamInstructionsYes').click({ timeout: 20000 });
-  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamInstructionsYes').click({ timeout: 45000 });
+  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 45000 });
   await page.locator('[data-testid="PlayerSideDrawer"][aria-hidden="true"]').waitFor({ state: 'attached' });
   // Round the whole page both ways: the palette's 180 circles would take most of the stops.
   expect(await focusStops(page, 'Tab', 40)).not.toContain('drawer');

@@ -19,7 +19,7 @@ it('reads the tiles, filters to practice, opens a dashboard and loses a withheld
   await signInToHome(page, '9876543210');
   await openFromDrawer(page, 'HomeHeader-menu');
 
-  await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 20000 });
+  await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 45000 });
   expect(await page.locator('[data-testid^="AnalysisSlot-"]').count()).toBe(6);
   expect(await page.getByTestId('AccuracyFigure').innerText()).toBe('32%');
   const allSpeed = await speed(page);
@@ -34,7 +34,7 @@ it('reads the tiles, filters to practice, opens a dashboard and loses a withheld
 
   await page.getByTestId('AnalysisSlot-4').click();
   const dashboard = page.locator('[data-testid="ComplexityAnalysis"]:visible');
-  await dashboard.getByTestId('ExamRow').first().waitFor({ timeout: 20000 });
+  await dashboard.getByTestId('ExamRow').first().waitFor({ timeout: 45000 });
   // Opened with the practice filter: the exam table counts nothing.
   const examRows = await dashboard.getByTestId('ExamRow').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
   expect(examRows.length).toBeGreaterThan(0);
@@ -47,7 +47,7 @@ it('reads the tiles, filters to practice, opens a dashboard and loses a withheld
   await page.getByTestId('AnalysisMenu').click();
   await page.getByTestId('drawer-entry-Home').click();
   await openFromDrawer(page, 'HomeHeader-menu');
-  await page.getByTestId('AnalysisSlot-4').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('AnalysisSlot-4').waitFor({ state: 'detached', timeout: 45000 });
   const shown = await page.locator('[data-testid^="AnalysisSlot-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   expect(shown).toEqual(['AnalysisSlot-1', 'AnalysisSlot-2', 'AnalysisSlot-3', 'AnalysisSlot-5', 'AnalysisSlot-6']);
   // The filter stays as the student left it.

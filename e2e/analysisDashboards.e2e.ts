@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot } from './browser';
+import { browserPerFile, framesDrawn, newPhone, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // The dashboards behind the performance hub's tiles and the state-exam hub, in the browser.
@@ -33,11 +33,11 @@ it('opens every tile\'s dashboard, switches class, sorts the tables and starts l
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await openHub(page, 'ResultAnalysis');
-  await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 20000 });
+  await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 45000 });
 
   // Overall: both kinds of section; a class pill redraws.
   await page.getByTestId('AnalysisSlot-1').click();
-  await page.getByTestId('PracticeSummary').waitFor({ timeout: 20000 });
+  await page.getByTestId('PracticeSummary').waitFor({ timeout: 45000 });
   await page.getByTestId('ExamSummary').waitFor();
   await redraws(page, 'PracticeFigures', () => page.getByTestId('ClassPill-2').click());
   await screenshot(page, 'analysis-overall');
@@ -45,7 +45,7 @@ it('opens every tile\'s dashboard, switches class, sorts the tables and starts l
 
   // Time: pies, and a table sorted by its name column twice.
   await page.getByTestId('AnalysisSlot-3').click();
-  await page.getByTestId('TimeTable-subject').waitFor({ timeout: 20000 });
+  await page.getByTestId('TimeTable-subject').waitFor({ timeout: 45000 });
   expect(await page.locator('[data-testid="ComplexityPies-pie"]').count()).toBe(4);
   const served = await firstCells(page, 'TimeRow-subject');
   await page.getByTestId('TimeSort-subject-type').click();
@@ -59,7 +59,7 @@ it('opens every tile\'s dashboard, switches class, sorts the tables and starts l
 
   // Question type: Error keeps the subject through a class change.
   await page.getByTestId('AnalysisSlot-5').click();
-  await page.getByTestId('TypeSubject-0').waitFor({ timeout: 20000 });
+  await page.getByTestId('TypeSubject-0').waitFor({ timeout: 45000 });
   const accuracyRows = await texts(page, 'QuestionTypeRow');
   await page.getByTestId('TypeList-error').click();
   await page.waitForFunction((before) => Array.from(document.querySelectorAll('[data-testid="QuestionTypeRow"]'), (n) => n.textContent).join() !== before, accuracyRows.join());
@@ -71,7 +71,7 @@ it('opens every tile\'s dashboard, switches class, sorts the tables and starts l
 
   // Theory: the question-type table sorted by its count twice.
   await page.getByTestId('AnalysisSlot-6').click();
-  await page.getByTestId('TheoryQuestionTypeTable').waitFor({ timeout: 20000 });
+  await page.getByTestId('TheoryQuestionTypeTable').waitFor({ timeout: 45000 });
   await page.getByTestId('ClassPill-1').click();
   // The application count is the second cell of a row.
   const counts = () => page.locator('[data-testid="TheoryTypeRow"]').evaluateAll((rows) => rows.map((r) => Number(r.children[1]?.textContent)));
@@ -85,11 +85,11 @@ it('opens every tile\'s dashboard, switches class, sorts the tables and starts l
 
   // Strength: a weak chapter's Learn Now opens its material.
   await page.getByTestId('AnalysisSlot-2').click();
-  await page.getByTestId('SyllabusCard').waitFor({ timeout: 20000 });
+  await page.getByTestId('SyllabusCard').waitFor({ timeout: 45000 });
   await page.getByTestId('ClassPill-1').click();
   await page.getByTestId('ViewMore-2').click();
   await page.getByTestId('LearnNow-22').click();
-  await page.getByTestId('StrengthMaterial').getByText('Laws of Motion').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('StrengthMaterial').getByText('Laws of Motion').first().waitFor({ timeout: 45000 });
   await screenshot(page, 'analysis-strength-material');
   await context.close();
 });
@@ -145,13 +145,14 @@ const touchingCells = (page: Page, root: string) =>
 /** Scrolls with the wheel, as a student would, until the element is wholly in the window. */
 async function wheelTo(page: Page, testId: string) {
   const target = page.getByTestId(testId).first();
-  await target.waitFor({ timeout: 20000 });
+  await target.waitFor({ timeout: 45000 });
   for (let i = 0; i < 30; i += 1) {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= 740) return;
     await page.mouse.move(180, 370);
     await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
     await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   throw new Error(`${testId} cannot be scrolled into view`);
 }
@@ -175,7 +176,7 @@ it('keeps the cells of the hub and complexity tables apart on a 360-wide phone',
 
   await wheelTo(page, 'AnalysisSlot-4');
   await page.getByTestId('AnalysisSlot-4').click();
-  await page.getByTestId('ComplexityAnalysis').getByText('Total Exams').waitFor({ timeout: 20000 });
+  await page.getByTestId('ComplexityAnalysis').getByText('Total Exams').waitFor({ timeout: 45000 });
   await page.mouse.move(180, 370);
   await page.mouse.wheel(0, 600);
   expect(await touchingCells(page, '[data-testid="ComplexityAnalysis"]')).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot } from './browser';
+import { browserPerFile, framesDrawn, newPhone, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // A practice started from the performance analysis, walked at phone width as a student
@@ -20,6 +20,7 @@ async function wheelAndTap(page: Page, target: Locator) {
     }
     await page.mouse.wheel(0, 250);
     await page.waitForTimeout(120);
+    await framesDrawn(page);
   }
   throw new Error('could not scroll to the target');
 }
@@ -32,30 +33,30 @@ it('practises a weak chapter from Strength, reads the result and returns to Stre
   await signInToHome(page, '9876543210');
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   await page.getByTestId('drawer-entry-ResultAnalysis').click();
-  await page.getByTestId('AnalysisSlot-2').click({ timeout: 20000 });
-  await page.getByTestId('SyllabusCard').waitFor({ timeout: 20000 });
+  await page.getByTestId('AnalysisSlot-2').click({ timeout: 45000 });
+  await page.getByTestId('SyllabusCard').waitFor({ timeout: 45000 });
 
   // Physics' weak chapters, then Laws of Motion.
   await wheelAndTap(page, page.getByTestId('ViewMore-2'));
   await wheelAndTap(page, page.getByTestId('PractiseNow-22'));
-  await page.getByTestId('AnalysisInstructions').waitFor({ timeout: 20000 });
+  await page.getByTestId('AnalysisInstructions').waitFor({ timeout: 45000 });
   await page.frameLocator('[data-testid="AnalysisInstructionsPage"] iframe').getByText('Aim for 100% accuracy', { exact: false }).waitFor();
   await screenshot(page, 'analysis-practice-instructions');
 
   // Offline the start only says so.
   const notice = page.getByTestId('AnalysisInstructions').getByTestId('OfflineNotice');
   await context.setOffline(true);
-  await notice.waitFor({ timeout: 15000 });
+  await notice.waitFor({ timeout: 45000 });
   await page.getByText('START PRACTICE').click();
   await page.getByText('No Internt Connection').first().waitFor();
   await page.waitForTimeout(500);
   expect(await page.getByTestId('PracticeLoading-1').count()).toBe(0);
   await screenshot(page, 'analysis-practice-offline');
   await context.setOffline(false);
-  await notice.waitFor({ state: 'detached', timeout: 15000 });
+  await notice.waitFor({ state: 'detached', timeout: 45000 });
 
   await page.getByText('START PRACTICE').click();
-  await option(page, 'A').waitFor({ timeout: 20000 });
+  await option(page, 'A').waitFor({ timeout: 45000 });
 
   // 5017: right.
   await option(page, 'A').click();
@@ -98,7 +99,7 @@ it('practises a weak chapter from Strength, reads the result and returns to Stre
 
   await page.getByTestId('ResultTab:2').click();
   await page.getByTestId('InDepthTabPage').waitFor();
-  await page.getByText('Correct Marks').first().waitFor({ timeout: 15000 });
+  await page.getByText('Correct Marks').first().waitFor({ timeout: 45000 });
   await screenshot(page, 'analysis-practice-in-depth');
   await page.getByTestId('ResultTab:1').click();
 
@@ -110,7 +111,7 @@ it('practises a weak chapter from Strength, reads the result and returns to Stre
   await page.getByTestId('ResultQuestionView').waitFor({ state: 'hidden' });
 
   await result.getByTestId('HeaderLeft').click();
-  await page.getByTestId('SyllabusCard').waitFor({ timeout: 20000 });
+  await page.getByTestId('SyllabusCard').waitFor({ timeout: 45000 });
   await page.getByTestId('AnalysisInstructions').waitFor({ state: 'detached' });
   await screenshot(page, 'analysis-practice-back');
   await context.close();

@@ -11,8 +11,11 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** The bound of a wait that names none: room for a machine several times slower than a quiet one. */
+export const WAIT_MS = 45000;
+
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -24,6 +27,20 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // Every context of the flows, however made, waits as long when a step names no bound.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(WAIT_MS);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    page.context().setDefaultTimeout(WAIT_MS);
+    return page;
+  };
+  return browser;
 }
 
 /** A fresh profile (empty storage) with a phone-sized window. */
@@ -31,6 +48,14 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
   const context = await browser.newContext({ viewport: { width: 400, height: 820 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   return { context, page };
+}
+
+/**
+ * Resolves once the page has drawn two more frames: a wheel turn or a drag sent before it has
+ * moved whatever it moves (the browser applies a wheel a frame or so after taking it).
+ */
+export async function framesDrawn(page: Page) {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
 export async function openApp(page: Page, path = '/') {

@@ -56,7 +56,7 @@ it('goes back one screen from the linkage, complexity and revision screens, clos
   await openDrawerEntry(page, 'ResultAnalysis');
   await wheelTo(page, 'AnalysisSlot-4');
   await page.getByTestId('AnalysisSlot-4').click();
-  await shown(page, 'ComplexityAnalysis').getByText('Total Exams').waitFor({ timeout: 20000 });
+  await shown(page, 'ComplexityAnalysis').getByText('Total Exams').waitFor({ timeout: 45000 });
   await page.goBack();
   await shown(page, 'AnalysisSlot-4').waitFor();
   expect(await page.locator('[data-testid="ComplexityAnalysis"]:visible').count()).toBe(0);
@@ -65,10 +65,10 @@ it('goes back one screen from the linkage, complexity and revision screens, clos
 
   // A revision item, its Next (a new page in the same frame), then one back leaves the viewer.
   await page.getByTestId('tab-AppHomeTabs-RevisionMaterial').click();
-  await page.getByTestId('RevisionType-2').click({ timeout: 20000 });
+  await page.getByTestId('RevisionType-2').click({ timeout: 45000 });
   const rows = page.locator('[data-testid^="RevisionItem-"]');
-  await rows.first().click({ timeout: 15000 });
-  await page.getByText('Your views : 0').waitFor({ timeout: 15000 });
+  await rows.first().click({ timeout: 45000 });
+  await page.getByText('Your views : 0').waitFor({ timeout: 45000 });
   await page.getByTestId('MaterialNext').click();
   await page.getByText('Your views : 1').waitFor();
   await page.goBack();

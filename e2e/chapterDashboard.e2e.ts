@@ -35,13 +35,13 @@ it('practises a chapter, reads its dashboard, swipes the cards, steps through th
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await page.getByTestId('tile-Learn & Practice').first().click();
-  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 20000 });
+  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 45000 });
 
   // A whole-chapter practice: 5001 right (A), 5002 wrong (B of A,C,D).
-  await page.getByTestId('ChapterPractise-11').click({ timeout: 15000 });
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByTestId('ChapterPractise-11').click({ timeout: 45000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
-  await option('A').waitFor({ timeout: 15000 });
+  await option('A').waitFor({ timeout: 45000 });
   await option('A').click();
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('NEXT QUESTION').click();
@@ -49,16 +49,16 @@ it('practises a chapter, reads its dashboard, swipes the cards, steps through th
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('Exit Practise').click();
   await page.getByText('YES', { exact: true }).click();
-  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').waitFor({ timeout: 45000 });
   await page.getByTestId('Result').getByTestId('HeaderLeft').click();
 
   const errors = page.getByTestId('ChapterErrors-11');
-  await errors.waitFor({ timeout: 15000 });
+  await errors.waitFor({ timeout: 45000 });
   const pending = ((await errors.innerText()).match(/\d+/g) ?? []).pop();
   await page.getByTestId('ChapterDashboard-11').click();
 
   const overall = page.getByTestId('OverallDashboard');
-  await overall.waitFor({ timeout: 20000 });
+  await overall.waitFor({ timeout: 45000 });
   await overall.getByText('The Living World').waitFor();
   await page.getByTestId('DashboardCardCount:Chapter Accuracy').getByText(/^\d+%$/).waitFor();
   await page.getByTestId('DashboardCardCount:Time Analysis').getByText(/^\d\d:\d\d:\d\d$/).waitFor();
@@ -73,7 +73,7 @@ it('practises a chapter, reads its dashboard, swipes the cards, steps through th
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="DashboardBar:1"]')!).backgroundColor !== 'rgb(204, 204, 204)',
     undefined,
-    { timeout: 5000 },
+    { timeout: 45000 },
   );
   expect(await selectedBar(page)).toEqual(['DashboardBar:1']);
   await page.getByTestId('DashboardCardButton:Start Practise').waitFor();
@@ -86,12 +86,12 @@ it('practises a chapter, reads its dashboard, swipes the cards, steps through th
   await report.waitFor();
   await report.getByTestId('ChapterStrength').getByText('40%').waitFor();
   await report.getByTestId('Stat:wrong').getByText('3', { exact: true }).waitFor();
-  await report.getByTestId('Reason:0').waitFor({ timeout: 10000 });
+  await report.getByTestId('Reason:0').waitFor({ timeout: 45000 });
   await screenshot(page, 'chapter-dashboard-practice');
 
   await report.getByTestId('Stat:wrong').click();
   const list = page.getByTestId('DashboardQuestions');
-  await list.waitFor({ timeout: 15000 });
+  await list.waitFor({ timeout: 45000 });
   await list.getByText('02', { exact: true }).waitFor();
   await screenshot(page, 'chapter-dashboard-questions');
   await list.getByTestId('DashboardQuestion:0').click();
@@ -113,13 +113,13 @@ it('practises a chapter, reads its dashboard, swipes the cards, steps through th
   // The history: this session first; it opens its result.
   await report.getByTestId('ChapterDashboardPill-2').click();
   const history = page.getByTestId('ChapterHistory:PracticeHistory');
-  await history.waitFor({ timeout: 15000 });
+  await history.waitFor({ timeout: 45000 });
   const rows = history.locator('[data-testid^="ChapterSession:"]');
   await rows.first().waitFor();
   expect(await rows.count()).toBe(2);
   await screenshot(page, 'chapter-dashboard-history');
   await rows.first().click();
-  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').waitFor({ timeout: 45000 });
   await page.getByTestId('Total Questions:Right').getByText('1', { exact: true }).waitFor();
   await page.getByTestId('Total Questions:Wrong').getByText('1', { exact: true }).waitFor();
   await context.close();

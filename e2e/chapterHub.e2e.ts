@@ -13,10 +13,10 @@ const visibleList = (page: Page, route: string) => page.locator(`[data-testid="$
 
 async function openChapter(page: Page, route: string, chapter: string, xii: boolean) {
   const list = visibleList(page, route);
-  await list.locator('[data-testid^="StateChapterRow-"]').first().waitFor({ timeout: 20000 });
+  await list.locator('[data-testid^="StateChapterRow-"]').first().waitFor({ timeout: 45000 });
   if (xii) await list.getByTestId('StateClass-XII').click();
-  await list.getByTestId(`StateChapterRow-${chapter}`).click({ timeout: 20000 });
-  await hub(page).waitFor({ timeout: 20000 });
+  await list.getByTestId(`StateChapterRow-${chapter}`).click({ timeout: 45000 });
+  await hub(page).waitFor({ timeout: 45000 });
 }
 
 it('takes a chapter practice from the hub and is then offered its result', async () => {
@@ -26,16 +26,16 @@ it('takes a chapter practice from the hub and is then offered its result', async
   await page.getByTestId('tab-EamcetHomeTabs-EamcetPractice').click();
   await openChapter(page, 'EamcetPracticeTest', '603', true);
   const start = hub(page).getByTestId('HubPaperButton-651');
-  await start.getByText('Start Practice', { exact: true }).waitFor({ timeout: 20000 });
+  await start.getByText('Start Practice', { exact: true }).waitFor({ timeout: 45000 });
   await hub(page).getByText('Level-1').first().waitFor();
   await screenshot(page, 'chapter-hub-practice');
   await start.click();
 
   const begin = page.locator('[data-testid="StartExam"]:visible, [data-testid="ExamInstructionsYes"]:visible').first();
-  await begin.waitFor({ timeout: 20000 });
+  await begin.waitFor({ timeout: 45000 });
   await screenshot(page, 'chapter-hub-instructions');
   await begin.click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByTestId('OptionRow:A').first().click();
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('Submit Test', { exact: true }).click();
@@ -46,10 +46,10 @@ it('takes a chapter practice from the hub and is then offered its result', async
 
   // Wherever the result leads back, the chapter's paper now offers its result.
   const back = hub(page).or(visibleList(page, 'EamcetPracticeTest'));
-  await back.first().waitFor({ timeout: 20000 });
+  await back.first().waitFor({ timeout: 45000 });
   if (!(await hub(page).isVisible())) await openChapter(page, 'EamcetPracticeTest', '603', false);
   else await hub(page).getByTestId('HubTab-EamcetPracticeTest').click();
-  await hub(page).getByTestId('HubPaperButton-651').getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await hub(page).getByTestId('HubPaperButton-651').getByText('View Result', { exact: true }).waitFor({ timeout: 45000 });
   await screenshot(page, 'chapter-hub-view-result');
   await hub(page).getByTestId('HubPaperButton-651').click();
   await page.locator('[data-testid="ExamResult"]:visible').waitFor({ timeout: 30000 });
@@ -65,18 +65,18 @@ it('shows the short notes PDF, then the IPE questions of the chapter under the A
 
   await hub(page).getByTestId('HubTab-ShortNotes').click();
   const frame = hub(page).locator('iframe[title="document"]');
-  await frame.waitFor({ timeout: 20000 });
+  await frame.waitFor({ timeout: 45000 });
   const address = new URL(String(await frame.getAttribute('src')));
   expect(address.searchParams.get('embedded')).toBe('true');
   expect(address.searchParams.get('url')).toMatch(/\/notes\/state-short-notes\.pdf\?t=\d+$/);
   // The demo viewer draws the notes.
-  await page.frameLocator('iframe[title="document"]').first().getByText('Chapter short notes').waitFor({ timeout: 20000 });
+  await page.frameLocator('iframe[title="document"]').first().getByText('Chapter short notes').waitFor({ timeout: 45000 });
   await screenshot(page, 'chapter-hub-short-notes');
 
   await hub(page).getByTestId('HubTab-EamcetPreviousTestPapers').click();
-  await hub(page).getByTestId('HubQuestionNumber').waitFor({ timeout: 20000 });
+  await hub(page).getByTestId('HubQuestionNumber').waitFor({ timeout: 45000 });
   await hub(page).getByTestId('HubExamChip-12').getByRole('radio').click();
-  await hub(page).getByTestId('IpeQuestionCard').first().waitFor({ timeout: 20000 });
+  await hub(page).getByTestId('IpeQuestionCard').first().waitFor({ timeout: 45000 });
   expect(await hub(page).getByTestId('IpeQuestionCard').count()).toBe(3);
   // The number stands on the first line of its question, not on a line of its own.
   const card = hub(page).getByTestId('IpeQuestionCard').first();

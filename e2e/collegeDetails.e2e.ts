@@ -15,13 +15,13 @@ it('opens a college and its seats, a row allocated seats, and finds two shortlis
   await openPredictor(page);
   const scroll = page.getByTestId('CollegePredictorScroll');
   await page.getByTestId('PredictSubmit').click();
-  await page.getByTestId('StateResultTable-row-10').waitFor({ timeout: 20000 });
+  await page.getByTestId('StateResultTable-row-10').waitFor({ timeout: 45000 });
 
   // The first row's college.
   await wheelTo(page, page.getByTestId('CollegeName-1'), scroll);
   await page.getByTestId('CollegeName-1').click();
   const details = page.getByTestId('CollegeDetails');
-  await details.getByTestId('ChosenBranch').waitFor({ timeout: 20000 });
+  await details.getByTestId('ChosenBranch').waitFor({ timeout: 45000 });
   expect(await details.getByTestId('HeaderTitle').innerText()).toBe('Deccan Institute of Technology');
   expect(await details.getByTestId('ChosenBranch').innerText()).toBe('Computer Science and Engineering');
   const detailScroll = details.getByTestId('CollegeDetailsScroll');
@@ -47,7 +47,7 @@ it('opens a college and its seats, a row allocated seats, and finds two shortlis
   await wheelTo(page, page.getByTestId('Seats-1'), scroll);
   await page.getByTestId('Seats-1').click();
   const seats = page.getByTestId('CollegeSeatDetails');
-  await seats.getByTestId('SeatTable-row-10').waitFor({ timeout: 20000 });
+  await seats.getByTestId('SeatTable-row-10').waitFor({ timeout: 45000 });
   await seats.getByTestId('SeatTable-sort-rank').click();
   await seats.getByTestId('SeatTable-sort-rank').click();
   const ranks = numbers(await seats.locator('[data-testid^="SeatTable-row-"] > div:nth-child(4)').allInnerTexts());
@@ -67,7 +67,7 @@ it('opens a college and its seats, a row allocated seats, and finds two shortlis
   await wheelTo(page, page.getByTestId('Field-branch'), scroll);
   await pick(page, 'branch', [0, 6]);
   await page.getByTestId('PredictSubmit').click();
-  await page.getByTestId('StateResultTable-row-1').waitFor({ timeout: 20000 });
+  await page.getByTestId('StateResultTable-row-1').waitFor({ timeout: 45000 });
   expect(await page.getByTestId('StateResultTable-row-1').innerText()).toContain('Charminar Engineering College');
   await wheelTo(page, page.getByTestId('Shortlist-1'), scroll);
   await page.getByTestId('Shortlist-1').click();
@@ -77,7 +77,7 @@ it('opens a college and its seats, a row allocated seats, and finds two shortlis
   await go.click();
 
   const list = page.getByTestId('CollegeShortList');
-  await list.getByTestId('ShortListTable').waitFor({ timeout: 20000 });
+  await list.getByTestId('ShortListTable').waitFor({ timeout: 45000 });
   expect(await list.getByTestId('ShortListField-examType-text').innerText()).toBe('TS EAMCET 2021 - ENGG');
   const names = () => list.locator('[data-testid^="ShortListTable-row-"] > div:nth-child(2)').allInnerTexts();
   expect(await names()).toEqual(['Deccan Institute of Technology', 'Charminar Engineering College']);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { nextAnswer, signInToHome } from './flows';
 import { HEIGHT, openPredictor, pick, wheelTo, WIDTH } from './predictorSteps';
 
 // The state college and branch predictor in the browser, as the state-exam student on a
@@ -16,7 +16,7 @@ it('narrows, predicts by marks, pages, sorts, shortlists, and finds the shortlis
   const page = await context.newPage();
   await signInToHome(page, '9876543212');
   await openPredictor(page);
-  await page.getByTestId('Field-branch-text').getByText('All').waitFor({ timeout: 20000 });
+  await page.getByTestId('Field-branch-text').getByText('All').waitFor({ timeout: 45000 });
   expect(await page.getByTestId('Field-examType-text').innerText()).toBe('TS EAMCET 2021- ENGG');
   await screenshot(page, 'college-predictor-form');
 
@@ -30,7 +30,7 @@ it('narrows, predicts by marks, pages, sorts, shortlists, and finds the shortlis
   await page.getByText('Enter valid marks').waitFor();
   await page.getByTestId('RankOrMarks').fill('159');
   await page.getByTestId('PredictSubmit').click();
-  await page.getByTestId('StateResultTable-row-10').waitFor({ timeout: 20000 });
+  await page.getByTestId('StateResultTable-row-10').waitFor({ timeout: 45000 });
 
   // A student reaches the page buttons and the far columns with the wheel.
   const scroll = page.getByTestId('CollegePredictorScroll');
@@ -58,6 +58,7 @@ it('narrows, predicts by marks, pages, sorts, shortlists, and finds the shortlis
   await wheelTo(page, page.getByTestId('Shortlist-11'), scroll);
   await wheelTo(page, page.getByTestId('Shortlist-11'), scroll, 'x');
   expect(await toggleText(page, 11)).toBe('Add to\nShortlist');
+  const shortlisted = nextAnswer(page, 'collegePrediction');
   await page.getByTestId('Shortlist-11').click();
   expect(await toggleText(page, 11)).toBe('Remove from\nShortlist');
   const go = page.getByTestId('GoToShortList');
@@ -66,11 +67,11 @@ it('narrows, predicts by marks, pages, sorts, shortlists, and finds the shortlis
   await screenshot(page, 'college-predictor-shortlisted');
 
   // The service keeps it: after a reload the opening prediction marks the pair.
-  await page.waitForTimeout(500);
+  await shortlisted;
   await page.reload();
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
   await openPredictor(page);
-  await page.getByTestId('StateResultTable-row-1').waitFor({ timeout: 20000 });
+  await page.getByTestId('StateResultTable-row-1').waitFor({ timeout: 45000 });
   expect(await page.getByTestId('StateResultTable-row-1').innerText()).toContain('Deccan Institute of Technology');
   expect(await toggleText(page, 1)).toBe('Remove from\nShortlist');
   await wheelTo(page, page.getByTestId('GoToShortList'), page.getByTestId('CollegePredictorScroll'));

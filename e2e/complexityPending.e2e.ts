@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot, serviceLog } from './browser';
+import { browserPerFile, framesDrawn, screenshot, serviceLog } from './browser';
 import { signInToHome } from './flows';
 
 // The complexity dashboard and the cumulative exam over pending chapters, as a NEET
@@ -11,7 +11,7 @@ const texts = (page: Page, testId: string) => page.locator(`[data-testid="${test
 
 /** Wheels the page down until the element is fully on screen. */
 async function wheelTo(page: Page, target: Locator) {
-  await target.waitFor({ timeout: 20000 });
+  await target.waitFor({ timeout: 45000 });
   await page.mouse.move(180, 400);
   for (let i = 0; i < 40; i += 1) {
     const box = await target.boundingBox();
@@ -19,6 +19,7 @@ async function wheelTo(page: Page, target: Locator) {
     if (box && box.y >= 0 && box.y + box.height <= height) return;
     await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
     await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
   throw new Error('not reachable with the wheel');
 }
@@ -29,8 +30,8 @@ it('complexity: class, subjects, a sorted column, the bell; then a pending-chapt
   await signInToHome(page, '9876543210');
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   await page.getByTestId('drawer-entry-ResultAnalysis').click();
-  await visible(page, 'AnalysisSlot-4').click({ timeout: 20000 });
-  await visible(page, 'ComplexityQuestionTypeTable').waitFor({ timeout: 20000 });
+  await visible(page, 'AnalysisSlot-4').click({ timeout: 45000 });
+  await visible(page, 'ComplexityQuestionTypeTable').waitFor({ timeout: 45000 });
 
   const pill = visible(page, 'ClassPill-2');
   expect(await pill.textContent()).toBe('Class XII ');
@@ -56,27 +57,27 @@ it('complexity: class, subjects, a sorted column, the bell; then a pending-chapt
   // The bell sits in the header at the top of the page.
   await wheelTo(page, visible(page, 'HeaderBell'));
   await visible(page, 'HeaderBell').click();
-  await visible(page, 'Notifications').waitFor({ timeout: 20000 });
+  await visible(page, 'Notifications').waitFor({ timeout: 45000 });
   await visible(page, 'Notifications').getByTestId('HeaderLeft').click();
   await visible(page, 'ComplexityAnalysis').waitFor();
   await visible(page, 'HeaderBack').click();
 
   // Overall: a pending cell of the exam grid, two chapters, START EXAM.
-  await visible(page, 'AnalysisSlot-1').click({ timeout: 20000 });
+  await visible(page, 'AnalysisSlot-1').click({ timeout: 45000 });
   const cell = page.locator('[data-testid^="ConductCell-"]:visible').first();
   await wheelTo(page, cell);
   await cell.click();
-  await visible(page, 'OverallChapterList').waitFor({ timeout: 20000 });
+  await visible(page, 'OverallChapterList').waitFor({ timeout: 45000 });
   const rows = page.locator('[data-testid^="PendingChapter-"]:visible');
   await rows.nth(1).click();
   await rows.nth(0).click();
   await screenshot(page, 'pending-chapters');
   await visible(page, 'OverallStartExam').click();
-  await visible(page, 'ExamInstructions').waitFor({ timeout: 20000 });
+  await visible(page, 'ExamInstructions').waitFor({ timeout: 45000 });
   const created = await serviceLog('createdExam');
   expect(created.at(-1)).toMatchObject({ mobile: '9876543210', sub_type: 'cumulative', exam_type: '0' });
   await visible(page, 'StartExam').click();
-  await visible(page, 'ExamPlayer').waitFor({ timeout: 20000 });
+  await visible(page, 'ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByTestId('OptionRow:A').first().click();
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
@@ -84,7 +85,7 @@ it('complexity: class, subjects, a sorted column, the bell; then a pending-chapt
   await page.getByText('Submit Test', { exact: true }).click();
   await visible(page, 'ExamResult').waitFor({ timeout: 30000 });
   await visible(page, 'ExamResult').getByTestId('HeaderLeft').click();
-  await visible(page, 'Overall').waitFor({ timeout: 20000 });
+  await visible(page, 'Overall').waitFor({ timeout: 45000 });
   await screenshot(page, 'pending-back-overall');
   await context.close();
 });

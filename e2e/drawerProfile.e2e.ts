@@ -11,7 +11,7 @@ const PNG = Buffer.from(
 );
 
 /** Retries `read` until it gives `expected` (deep equality) or the time runs out. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 8000): Promise<T> {
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 45000): Promise<T> {
   const end = Date.now() + ms;
   let value = await read();
   while (!check(value) && Date.now() < end) {
@@ -78,7 +78,7 @@ it('logs out from the drawer after the confirm and lands on sign-in with an empt
 
   await page.getByTestId('drawer-logout').click();
   await page.getByText(/^yes$/i).click();
-  await page.getByTestId('LoginUsername').waitFor({ timeout: 15000 });
+  await page.getByTestId('LoginUsername').waitFor({ timeout: 45000 });
   await screenshot(page, 'drawer-after-logout');
   expect((await secureKeys(page)).filter((k) => k !== 'show_slider')).toEqual([]);
   expect((await plainKeys(page)).filter((k) => !k.startsWith('studdle-secure'))).toEqual([]);
@@ -96,7 +96,7 @@ it('gives a portal student the portal page, and the portal signs them out', asyn
   await portal.getByText('9876543213').waitFor();
   await screenshot(page, 'portal-home');
   await portal.getByText('Sign out').click();
-  await page.getByTestId('LoginUsername').waitFor({ timeout: 15000 });
+  await page.getByTestId('LoginUsername').waitFor({ timeout: 45000 });
   expect((await secureKeys(page)).filter((k) => k !== 'show_slider')).toEqual([]);
   expect(await eventually(logoutMobiles, (m) => m.length > 0)).toEqual(['9876543213']);
   lastPage = undefined;
@@ -171,7 +171,7 @@ it('tells assistive technology whether a drawer folder is open', async () => {
   await signIn(page, '9876543212');
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   const folder = page.getByTestId('drawer-toggle-Chapter Wise Learning');
-  await folder.waitFor({ state: 'visible', timeout: 20000 });
+  await folder.waitFor({ state: 'visible', timeout: 45000 });
   expect(await folder.getAttribute('aria-expanded')).toBe('false');
   await folder.click();
   await page.getByTestId('drawer-entry-Chapterpreviousquestions').waitFor({ state: 'visible' });

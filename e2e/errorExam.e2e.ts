@@ -14,19 +14,19 @@ it('sets up a chapter error exam, takes it and finds it under Completed Exams', 
   await signInToHome(page, '9876543210');
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   await page.getByTestId('drawer-App').getByText('Error Exam', { exact: true }).click();
-  await page.getByTestId('ErrorExam').getByText('Chapter Exam').click({ timeout: 20000 });
+  await page.getByTestId('ErrorExam').getByText('Chapter Exam').click({ timeout: 45000 });
 
   // Laws of Motion on the Physics tab, then the setup with its counts.
-  await page.getByTestId('ChapterSelectRow-22').click({ timeout: 20000 });
+  await page.getByTestId('ChapterSelectRow-22').click({ timeout: 45000 });
   await page.getByTestId('ExamSyllabus-next').first().click();
   const setup = page.getByTestId('ErrorExamSetup');
-  await setup.getByText('Source:').waitFor({ timeout: 20000 });
+  await setup.getByText('Source:').waitFor({ timeout: 45000 });
   await setup.getByText(/Error Questions - 4/).waitFor();
   await screenshot(page, 'error-exam-setup');
   await page.getByTestId('SetupDone').click();
 
-  await page.getByTestId('StartExam').click({ timeout: 20000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('StartExam').click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await option(page, 'A').click();
   await screenshot(page, 'error-exam-player');
   await page.getByText('Submit Exam', { exact: true }).first().click();
@@ -39,11 +39,11 @@ it('sets up a chapter error exam, takes it and finds it under Completed Exams', 
 
   // The result's back returns to the menu; its Completed Exams lists the new session.
   await page.getByTestId('ExamResult').getByTestId('HeaderLeft').click();
-  await page.getByTestId('ErrorExam').getByText('Completed Exams').click({ timeout: 20000 });
+  await page.getByTestId('ErrorExam').getByText('Completed Exams').click({ timeout: 45000 });
   const finished = (await serviceLog('finishExam')).at(-1);
   expect(finished.key).toBe(`created:${created.session_id}`);
-  await page.getByTestId('History:ErrorChapter').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid^="HistoryRow:"]').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('History:ErrorChapter').waitFor({ timeout: 45000 });
+  await page.locator('[data-testid^="HistoryRow:"]').first().waitFor({ timeout: 45000 });
   await screenshot(page, 'error-exam-completed');
   await context.close();
 });

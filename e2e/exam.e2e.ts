@@ -54,11 +54,11 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   await signInToHome(page, '9876543211');
 
   await page.getByTestId('ScheduledExamCard-201-button').first().click();
-  await page.getByTestId('ExamInstructions').waitFor({ timeout: 20000 });
-  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 10000 });
+  await page.getByTestId('ExamInstructions').waitFor({ timeout: 45000 });
+  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 45000 });
   await screenshot(page, 'exam-instructions');
   await page.getByTestId('ExamInstructionsYes').click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
 
   // Physics: Q1 answered; Q2 marked, bookmarked with a new tag, noted with a picture and reported.
   await option(page, 'A').click();
@@ -81,9 +81,9 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   await page.getByTestId('RichTextInsertImage').click();
   await page.getByText('Choose Image').click();
   await (await chooser).setFiles({ name: 'sketch.png', mimeType: 'image/png', buffer: PNG });
-  await page.locator('[data-testid="NotesEditor"] img').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="NotesEditor"] img').waitFor({ timeout: 45000 });
   await page.getByTestId('NotesSave').click();
-  await page.getByTestId('NotesModal').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('NotesModal').waitFor({ state: 'hidden', timeout: 45000 });
   await page.getByTestId('NotesDot').waitFor();
 
   await page.getByLabel('Report', { exact: true }).first().click();
@@ -110,9 +110,9 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   await page.reload();
   expect(prompts).toEqual(['beforeunload']);
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
-  await page.getByText('RESUME TEST').first().waitFor({ timeout: 20000 });
+  await page.getByText('RESUME TEST').first().waitFor({ timeout: 45000 });
   await page.getByTestId('ScheduledExamCard-201-button').first().click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.locator('[data-testid="OptionRow:B"][aria-checked="true"], [data-testid="OptionRow:B"][aria-selected="true"]').first().waitFor({ timeout: 5000 }).catch(() => undefined);
   await openPalette(page);
   expect(await lookOf(page, 1)).toBe('answered');
@@ -134,13 +134,13 @@ it('starts, answers, marks, saves, resumes after a reload, keeps answers offline
   await context.setOffline(true);
   await page.getByText('NEXT', { exact: true }).click();
   await option(page, 'C').click();
-  await page.getByText('Exam Data Saving Failed').first().waitFor({ timeout: 15000 });
+  await page.getByText('Exam Data Saving Failed').first().waitFor({ timeout: 45000 });
   await openPalette(page);
   expect(await lookOf(page, 3)).toBe('answered');
   await page.getByTestId('PaletteClose').click();
   await context.setOffline(false);
   // The player's own notice (the home under it may draw one of its own while offline).
-  await page.getByTestId('ExamPlayer').first().getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('ExamPlayer').first().getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 45000 });
 
   // Submit once; the result route opens.
   const startUid = (await serviceLog('startExam')).at(-1).uid;

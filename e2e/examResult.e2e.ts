@@ -15,9 +15,9 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543212');
   await page.getByTestId('TestRow-601-button').first().click({ timeout: 30000 });
-  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 45000 });
   await page.getByTestId('ExamInstructionsYes').click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
 
   // The paper opens with three Mathematics questions whose answer is A: the first right,
   // the third wrong, the second left. The state test gives a mark a question and takes none off.
@@ -34,8 +34,8 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   await sheet.getByText('Live Mock Tests').waitFor();
   await screenshot(page, 'exam-result-live-sheet');
   await sheet.getByText('REGISTER', { exact: true }).first().click();
-  await page.getByText('You have successfully registered for this exam').first().waitFor({ timeout: 15000 });
-  await sheet.getByText('REGISTERED', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('You have successfully registered for this exam').first().waitFor({ timeout: 45000 });
+  await sheet.getByText('REGISTERED', { exact: true }).first().waitFor({ timeout: 45000 });
   await page.getByTestId('LiveMockTestsModal-close').click();
   await sheet.waitFor({ state: 'hidden' });
   // So does the invitation to refer a friend.
@@ -58,7 +58,7 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
   await page.setViewportSize({ width: 360, height: 740 });
   await result.getByTestId('ExamResultTab:2').click();
   const analysis = result.getByTestId('ComplexityTimeAnalysis');
-  await analysis.waitFor({ timeout: 15000 });
+  await analysis.waitFor({ timeout: 45000 });
   await analysis.scrollIntoViewIfNeeded();
   await screenshot(page, 'exam-result-in-depth');
   const outside = [];
@@ -75,13 +75,13 @@ it('shows a submitted live mock test\'s result, the live sheet, the review and t
 
   await result.getByTestId('ViewAllQuestions').click();
   await page.getByTestId('ResultCircle:1').first().click();
-  await page.getByTestId('ResultQuestionView').waitFor({ timeout: 15000 });
+  await page.getByTestId('ResultQuestionView').waitFor({ timeout: 45000 });
   await screenshot(page, 'exam-result-review');
   await page.getByTestId('ResultQuestionView').getByTestId('HeaderLeft').click();
-  await result.getByTestId('ResultQuestionsGrid').waitFor({ timeout: 15000 });
+  await result.getByTestId('ResultQuestionsGrid').waitFor({ timeout: 45000 });
 
   await result.getByTestId('HeaderLeft').click();
-  await page.getByTestId('TestSeries').waitFor({ timeout: 15000 });
+  await page.getByTestId('TestSeries').waitFor({ timeout: 45000 });
   // The way led through the home screen, which stays beneath the list; the result is gone.
   await page.getByTestId('NewHome').first().waitFor({ state: 'attached' });
   await page.getByTestId('ExamResult').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot, serviceLog } from './browser';
+import { browserPerFile, framesDrawn, screenshot, serviceLog } from './browser';
 import { signInToHome } from './flows';
 
 // A mock test left before its first autosave: the NEET student starts the free test,
@@ -18,7 +18,7 @@ const lookOf = async (page: Page, n: number) => (await circle(page, n).getAttrib
 async function openMockTests(page: Page) {
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
   const tests = list(page);
-  await tests.waitFor({ timeout: 20000 });
+  await tests.waitFor({ timeout: 45000 });
   return tests;
 }
 
@@ -31,6 +31,7 @@ async function wheelTo(page: Page, target: Locator) {
     if (box && box.y >= 0 && box.y + box.height <= height - 60) return;
     await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
     await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   throw new Error('the card never came into view');
 }
@@ -43,12 +44,12 @@ it('resumes a test reloaded before its first autosave with its answers, and the 
   let tests = await openMockTests(page);
 
   const start = cardButton(tests, 105);
-  await start.getByText('START TEST', { exact: true }).waitFor({ timeout: 20000 });
+  await start.getByText('START TEST', { exact: true }).waitFor({ timeout: 45000 });
   await wheelTo(page, start);
   await start.click();
-  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 45000 });
   await page.locator('[data-testid="StartExam"]:visible').click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
 
   await option(page, 'A').click();
   await page.getByText('NEXT', { exact: true }).click();
@@ -61,11 +62,11 @@ it('resumes a test reloaded before its first autosave with its answers, and the 
 
   tests = await openMockTests(page);
   const resume = cardButton(tests, 105);
-  await resume.getByText('RESUME TEST', { exact: true }).waitFor({ timeout: 20000 });
+  await resume.getByText('RESUME TEST', { exact: true }).waitFor({ timeout: 45000 });
   await wheelTo(page, resume);
   await screenshot(page, 'exam-resume-card');
   await resume.click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.locator('[aria-label="Filter"]:visible').first().click();
   await page.getByTestId('ExamQuestionPalette').waitFor();
   expect(await lookOf(page, 1)).toBe('answered');
@@ -83,7 +84,7 @@ it('resumes a test reloaded before its first autosave with its answers, and the 
   const [finish] = await serviceLog('finishExam');
   expect(finish).toMatchObject({ key: 'paper:105' });
   const scoreTile = result.getByTestId('ScoreTile:SCORE');
-  await scoreTile.waitFor({ timeout: 20000 });
+  await scoreTile.waitFor({ timeout: 45000 });
   const score = (await result.getByTestId('ScoreTileText:SCORE').textContent())?.trim();
   const total = (await scoreTile.textContent())?.match(/(\d+)\s*$/)?.[1];
   const speed = (await result.getByTestId('ScoreTileText:AVG TIME / Q').textContent())?.trim();
@@ -92,15 +93,15 @@ it('resumes a test reloaded before its first autosave with its answers, and the 
   await screenshot(page, 'exam-resume-result');
   // The invitation to refer a friend comes over the result after a mock test.
   const invite = page.locator('[data-testid="ReferralInviteClose"]:visible');
-  await invite.waitFor({ timeout: 10000 });
+  await invite.waitFor({ timeout: 45000 });
   await invite.click();
   await page.locator('[data-testid="ReferralInviteModal"]:visible').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
 
   await result.getByTestId('HeaderLeft').first().click();
   tests = list(page);
-  await tests.waitFor({ timeout: 20000 });
+  await tests.waitFor({ timeout: 45000 });
   const done = cardButton(tests, 105);
-  await done.getByText('VIEW RESULT', { exact: true }).waitFor({ timeout: 20000 });
+  await done.getByText('VIEW RESULT', { exact: true }).waitFor({ timeout: 45000 });
   await wheelTo(page, done);
   const card = tests.getByTestId('ScheduledExamCard-105');
   const text = (await card.textContent()) ?? '';

@@ -23,7 +23,7 @@ it('creates a cumulative exam, takes it and finds it again under Completed Exams
   await screenshot(page, 'exam-setup-pickers');
   await visible(page, 'SubjectPicker-Chemistry').getByTestId('ExamSyllabus-next').click();
 
-  await visible(page, 'AdvanceOptions').waitFor({ timeout: 15000 });
+  await visible(page, 'AdvanceOptions').waitFor({ timeout: 45000 });
   await visible(page, 'ExamSetup-advanced').click();
   await visible(page, 'ExamSetup-advance').click();
   await visible(page, 'Share-theory-1').fill('50.5');
@@ -34,11 +34,11 @@ it('creates a cumulative exam, takes it and finds it again under Completed Exams
   await screenshot(page, 'exam-setup-form');
   await visible(page, 'ExamSetup-done').click();
 
-  await visible(page, 'ExamInstructions').waitFor({ timeout: 20000 });
+  await visible(page, 'ExamInstructions').waitFor({ timeout: 45000 });
   const [created] = await serviceLog('createdExam');
   expect(created).toMatchObject({ mobile: '9876543211', type: 'custom', sub_type: 'cumulative', exam_type: '2' });
   await visible(page, 'StartExam').click();
-  await visible(page, 'ExamPlayer').waitFor({ timeout: 20000 });
+  await visible(page, 'ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByTestId('OptionRow:A').first().click();
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
@@ -54,9 +54,9 @@ it('creates a cumulative exam, takes it and finds it again under Completed Exams
   await visible(page, 'ExamMenu-completed').click();
   await visible(page, 'tab-SubResultTab-ResultCumulative').click();
   const history = visible(page, 'History:ResultCumulative');
-  await history.waitFor({ timeout: 15000 });
+  await history.waitFor({ timeout: 45000 });
   const row = history.locator('[data-testid^="HistoryRow:"]').first();
-  await row.waitFor({ timeout: 15000 });
+  await row.waitFor({ timeout: 45000 });
   await screenshot(page, 'exam-setup-completed');
   await row.click();
   await visible(page, 'ExamResult').waitFor({ timeout: 30000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { browserPerFile, framesDrawn, screenshot } from './browser';
+import { signInToHome, waitUntil } from './flows';
 
 // The foundation course's classes on a 360-wide phone, as the TS EAMCET student: Class XII
 // CBSE from the landing page, today's classes scrolled with the wheel, the week arrows, a
@@ -34,7 +34,7 @@ const marked = (page: Page) =>
 
 async function openLessons(page: Page, syllabus: 'Cbse' | 'Ipe') {
   const landing = dashboard(page);
-  await landing.getByTestId('FoundationOpen-lessons').waitFor({ timeout: 20000 });
+  await landing.getByTestId('FoundationOpen-lessons').waitFor({ timeout: 45000 });
   await landing.getByTestId('FoundationChoice-2').getByRole('radio').click();
   await landing.getByTestId(`FoundationChoice-${syllabus}`).getByRole('radio').click();
   // The card's button is brought into the window with the wheel.
@@ -47,10 +47,11 @@ async function openLessons(page: Page, syllabus: 'Cbse' | 'Ipe') {
   for (let i = 0; i < 10 && !(await inWindow()); i++) {
     await page.mouse.wheel(0, 150);
     await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   expect(await inWindow()).toBe(true);
   await open.click();
-  await schedule(page).getByTestId('ClassCount').waitFor({ timeout: 20000 });
+  await schedule(page).getByTestId('ClassCount').waitFor({ timeout: 45000 });
 }
 
 it('shows today’s classes, moves by week, joins a class, plays a recording and opens the notes', async () => {
@@ -71,17 +72,21 @@ it('shows today’s classes, moves by week, joins a class, plays a recording and
   // The last card comes into the window with the wheel, as a thumb would bring it.
   await page.mouse.move(180, 500);
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 300);
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   const last = today.locator('[data-testid^="ClassRow-"]').last();
-  const box = (await last.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(HEIGHT);
+  const bottom = async () => {
+    const box = await last.boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  await waitUntil(async () => (await bottom()) <= HEIGHT, 'the last class card inside the window');
   await screenshot(page, 'foundation-classes-scrolled');
   await page.mouse.wheel(0, -2000);
   await page.waitForTimeout(300);
+  await framesDrawn(page);
 
   // Week arrows: the next week opens on its Monday, its classes a tap away; left comes back to today.
   await today.getByTestId('WeekRight').click();
-  for (let i = 0; i < 100 && (await marked(page))[0] !== `WeekDay-${mondayAfter()}`; i++) await page.waitForTimeout(100);
+  await waitUntil(async () => (await marked(page))[0] === `WeekDay-${mondayAfter()}`, "the next week's Monday marked");
   expect(await marked(page)).toEqual([`WeekDay-${mondayAfter()}`]);
   await today.getByTestId(`WeekDay-${dayFromToday(7)}`).click();
   await card(page, 'Integrals').waitFor();
@@ -102,21 +107,21 @@ it('shows today’s classes, moves by week, joins a class, plays a recording and
   // The ended class's recording plays in the player; back keeps the chosen day without a reload.
   await card(page, 'Solutions').getByText('Watch Now', { exact: true }).click();
   const player = page.locator('[data-testid="VideoDetails"]:visible');
-  await player.waitFor({ timeout: 20000 });
+  await player.waitFor({ timeout: 45000 });
   await screenshot(page, 'foundation-classes-recording');
   await player.getByTestId('HeaderLeft').first().click();
-  await card(page, 'Solutions').waitFor({ timeout: 20000 });
+  await card(page, 'Solutions').waitFor({ timeout: 45000 });
 
   // A class without notes says so; one with notes opens them in the document viewer.
   await card(page, 'Solutions').getByText('View Notes', { exact: true }).click();
   await page.getByText('PDF coming soon').waitFor();
   await card(page, 'Electrostatics').getByText('View Notes', { exact: true }).click();
   const viewer = page.locator('[data-testid="WebViewFoundation"]:visible');
-  await viewer.waitFor({ timeout: 20000 });
-  await page.frameLocator('[data-testid="WebViewFoundation"]:visible iframe').getByText('Electrostatics: class notes').waitFor({ timeout: 20000 });
+  await viewer.waitFor({ timeout: 45000 });
+  await page.frameLocator('[data-testid="WebViewFoundation"]:visible iframe').getByText('Electrostatics: class notes').waitFor({ timeout: 45000 });
   await screenshot(page, 'foundation-classes-notes');
   await viewer.getByTestId('HeaderLeft').click();
-  await card(page, 'Electrostatics').waitFor({ timeout: 20000 });
+  await card(page, 'Electrostatics').waitFor({ timeout: 45000 });
 
   // Back to the landing page: Class XII IPE has one class today.
   await schedule(page).getByTestId('HeaderLeft').click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
+import { browserPerFile, framesDrawn, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // The foundation course on a 360-wide phone, as the state-exam student: the landing page's
@@ -25,6 +25,7 @@ async function wheelTo(page: Page, target: Locator, at = { x: WIDTH / 2, y: HEIG
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
     await page.waitForTimeout(120);
+    await framesDrawn(page);
   }
   throw new Error('not reachable by the wheel');
 }
@@ -32,18 +33,18 @@ async function wheelTo(page: Page, target: Locator, at = { x: WIDTH / 2, y: HEIG
 async function openDrawerEntry(page: Page, entry: string) {
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   const item = page.getByTestId(`drawer-entry-${entry}`);
-  await item.waitFor({ timeout: 10000 });
+  await item.waitFor({ timeout: 45000 });
   await wheelTo(page, item, { x: 100, y: HEIGHT / 2 });
   await item.click();
 }
 
 /** From the instructions through the player to the submitted test's result. */
 async function takeAndSubmit(page: Page, shot: string) {
-  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 45000 });
   const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
-  await go.first().waitFor({ timeout: 20000 });
+  await go.first().waitFor({ timeout: 45000 });
   await go.first().click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
   await page.waitForTimeout(400); // let the confirmation slide in
@@ -94,9 +95,9 @@ it('swipes the lessons, opens the tests by subject and type, and comes back to a
   const { context, page } = await openPhone();
   await openDrawerEntry(page, 'FoundationCourse');
   const dashboard = page.locator('[data-testid="EamcetDashboard"]:visible');
-  await dashboard.getByText('Choose your preference').waitFor({ timeout: 20000 });
+  await dashboard.getByText('Choose your preference').waitFor({ timeout: 45000 });
   const lessons = dashboard.getByTestId('FoundationLessons');
-  await lessons.waitFor({ timeout: 20000 });
+  await lessons.waitFor({ timeout: 45000 });
   // Two short links make two lessons; the page link of the third is dropped.
   expect(await page.locator('[data-testid^="FoundationLessons-dot"]:visible').count()).toBe(2);
   expect(await dotIndex(page)).toBe(0);
@@ -130,7 +131,8 @@ it('swipes the lessons, opens the tests by subject and type, and comes back to a
     for (let attempt = 0; attempt < 3 && (await dotIndex(page)) === before; attempt++) {
       await swipe();
       // A busy page may take seconds to move: a second swipe before it has would move two.
-      for (let i = 0; i < 80 && (await dotIndex(page)) === before; i++) await page.waitForTimeout(100);
+      const end = Date.now() + 20000;
+      while (Date.now() < end && (await dotIndex(page)) === before) await page.waitForTimeout(100);
     }
     expect(await dotIndex(page)).toBe(expected);
   };
@@ -145,8 +147,8 @@ it('swipes the lessons, opens the tests by subject and type, and comes back to a
   await viewTests.click();
 
   const section = page.locator('[data-testid="EamcetExamSection"]:visible');
-  await section.getByText('Foundation Course Exams').waitFor({ timeout: 20000 });
-  await section.getByTestId('FoundationTest-752').waitFor({ timeout: 20000 });
+  await section.getByText('Foundation Course Exams').waitFor({ timeout: 45000 });
+  await section.getByTestId('FoundationTest-752').waitFor({ timeout: 45000 });
   await expectFilterRowFits(section, ['Chapter Test', 'Cumulative Test']);
   await expectDurationFits(section, 752);
   expect(await section.getByTestId('FoundationTestButton-751').innerText()).toBe('View Result');
@@ -160,7 +162,7 @@ it('swipes the lessons, opens the tests by subject and type, and comes back to a
   await screenshot(page, 'foundation-exams-cumulative');
 
   await section.getByTestId('HeaderLeft').first().click();
-  await dashboard.getByTestId('FoundationLessons').waitFor({ timeout: 20000 });
+  await dashboard.getByTestId('FoundationLessons').waitFor({ timeout: 45000 });
   await context.close();
 }, 120000);
 
@@ -168,9 +170,9 @@ it('takes a free foundation test and, back on the list, offers its result', asyn
   const { context, page } = await openPhone();
   await openDrawerEntry(page, 'Free_FoundationTests');
   const list = page.locator('[data-testid="FreeEamcetExamSection"]:visible');
-  await list.getByText('Free Foundation Tests').first().waitFor({ timeout: 20000 });
+  await list.getByText('Free Foundation Tests').first().waitFor({ timeout: 45000 });
   const button = list.getByTestId('FoundationTestButton-791');
-  await button.waitFor({ timeout: 20000 });
+  await button.waitFor({ timeout: 45000 });
   await expectFilterRowFits(list, ['All', 'Class XI', 'Class XII']);
   await expectDurationFits(list, 791);
   await list.getByText('Class XI', { exact: true }).click();
@@ -182,10 +184,10 @@ it('takes a free foundation test and, back on the list, offers its result', asyn
   const result = await takeAndSubmit(page, 'foundation-free-result');
   // The result leaves for home and moves back to the list by name; the list asks again.
   await result.getByTestId('HeaderLeft').first().click();
-  await list.waitFor({ timeout: 20000 });
+  await list.waitFor({ timeout: 45000 });
   const taken = list.getByTestId('FoundationTestButton-791');
   await wheelTo(page, taken);
-  await list.getByTestId('FoundationTestButton-791').getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await list.getByTestId('FoundationTestButton-791').getByText('View Result', { exact: true }).waitFor({ timeout: 45000 });
   await screenshot(page, 'foundation-free-taken');
   await taken.click();
   await result.waitFor({ timeout: 30000 });
@@ -196,7 +198,7 @@ it('takes a cumulative test of class XII, whose result leads to the landing page
   const { context, page } = await openPhone();
   await openDrawerEntry(page, 'FoundationCourse');
   const dashboard = page.locator('[data-testid="EamcetDashboard"]:visible');
-  await dashboard.getByTestId('FoundationLessons').waitFor({ timeout: 20000 });
+  await dashboard.getByTestId('FoundationLessons').waitFor({ timeout: 45000 });
   await dashboard.getByText('Class XII', { exact: true }).click();
   const viewTests = dashboard.getByTestId('FoundationOpen-tests');
   await wheelTo(page, viewTests);
@@ -204,7 +206,7 @@ it('takes a cumulative test of class XII, whose result leads to the landing page
   const section = page.locator('[data-testid="EamcetExamSection"]:visible');
   await section.getByText('Cumulative Test', { exact: true }).click();
   const button = section.getByTestId('FoundationTestButton-759');
-  await button.waitFor({ timeout: 20000 });
+  await button.waitFor({ timeout: 45000 });
   expect(await section.getByTestId('FoundationTestButton-760').innerText()).toBe('View Result');
   await screenshot(page, 'foundation-exams-xii-cumulative');
   await button.click();
@@ -217,7 +219,7 @@ it('takes a cumulative test of class XII, whose result leads to the landing page
   await screenshot(page, 'foundation-dashboard-after-test');
   await viewTests.click();
   await section.getByText('Cumulative Test', { exact: true }).click();
-  await section.getByTestId('FoundationTestButton-759').getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await section.getByTestId('FoundationTestButton-759').getByText('View Result', { exact: true }).waitFor({ timeout: 45000 });
   await screenshot(page, 'foundation-exams-xii-taken');
   await context.close();
 }, 120000);

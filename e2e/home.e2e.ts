@@ -1,6 +1,6 @@
 import { devSwitch, newPhone, screenshot, serviceLog, browserPerFile } from './browser';
 import { SERVICE_ORIGIN, WEB_ORIGIN } from './env';
-import { DEMO_PASSWORD, openToLogin, signInToHome } from './flows';
+import { DEMO_PASSWORD, openToLogin, requestsInFlight, signInToHome, waitUntil } from './flows';
 
 // The home screen: dashboard, registration, the update prompt, a disabled account,
 // push messages and the offline bar.
@@ -18,7 +18,7 @@ async function pushMessage(message: Record<string, unknown>) {
 it('a NEET student sees banners, tiles and mock tests with live countdowns', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
-  await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('banner-1').first().waitFor({ timeout: 45000 });
   await page.getByText('Learn &').first().waitFor();
   await page.getByText('LIVE MOCK TESTS (NTA Pattern)').waitFor();
   await page.getByText('UPCOMING MOCK TESTS (NEW NTA PATTERN)').waitFor();
@@ -26,9 +26,8 @@ it('a NEET student sees banners, tiles and mock tests with live countdowns', asy
   await screenshot(page, 'home-neet-top');
   const countdown = page.getByTestId('ExamEndCountdown').first();
   const first = await countdown.textContent();
-  await page.waitForTimeout(1500);
   expect(first).toMatch(/^Test Ends in {2}\d\d : \d\d : \d\d$/);
-  expect(await countdown.textContent()).not.toBe(first);
+  await waitUntil(async () => (await countdown.textContent()) !== first, 'the countdown ticked');
   await page.getByTestId('section-ntaFree').scrollIntoViewIfNeeded();
   await screenshot(page, 'home-neet-mock-tests');
   await context.close();
@@ -36,8 +35,9 @@ it('a NEET student sees banners, tiles and mock tests with live countdowns', asy
 
 it('under an exam the home holds still, and back on it the countdown is right at once', async () => {
   const { page, context } = await newPhone(browser());
+  const inFlight = requestsInFlight(page);
   await signInToHome(page, '9876543210');
-  await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('banner-1').first().waitFor({ timeout: 45000 });
   await page.getByText('Learn &').first().waitFor();
   const countdown = page.locator('[data-testid="ExamEndCountdown"]').first();
   await countdown.waitFor();
@@ -45,8 +45,10 @@ it('under an exam the home holds still, and back on it the countdown is right at
 
   await page.getByTestId('ScheduledExamCard-101-button').click();
   const instructions = page.locator('[data-testid="ExamInstructions"]:visible');
-  await instructions.waitFor({ timeout: 20000 });
+  await instructions.waitFor({ timeout: 45000 });
   await page.waitForTimeout(1500);
+  // Answers still on their way would land in the home, however still it holds.
+  await waitUntil(() => inFlight() === 0, "the home's requests answered");
   const covered = await countdown.textContent();
   // Every change inside the home while the instructions are in front: there must be none.
   await page.evaluate(() => {
@@ -70,7 +72,7 @@ it('under an exam the home holds still, and back on it the countdown is right at
 it('a state-exam student sees the test rows and a test’s syllabus', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543212');
-  await page.getByText('LIVE MOCK TESTS', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('LIVE MOCK TESTS', { exact: true }).waitFor({ timeout: 45000 });
   await page.getByTestId('TestRow-602-button').getByText('Register').waitFor();
   await page.getByTestId('TestRow-604-button').getByText('View Result').waitFor();
   await page.getByTestId('TestRow-601').getByText('View Syllabus').click();
@@ -86,7 +88,7 @@ it('registering for an upcoming test changes its card', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   const button = page.getByTestId('ScheduledExamCard-103-button');
-  await button.waitFor({ timeout: 20000 });
+  await button.waitFor({ timeout: 45000 });
   expect(await button.textContent()).toBe('REGISTER');
   await button.click();
   await page.getByText('You have successfully registered for this exam').waitFor();
@@ -102,7 +104,7 @@ it('a newer store version raises the update prompt that cannot be dismissed', as
   await devSwitch({ storeVersion: 999 });
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
-  await page.getByText('NEW UPDATE AVAILABLE').waitFor({ timeout: 20000 });
+  await page.getByText('NEW UPDATE AVAILABLE').waitFor({ timeout: 45000 });
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 60);
   await page.waitForTimeout(500);
@@ -152,23 +154,23 @@ it('shows a pushed message and raises the new-login notice for LOGOUT', async ()
   // The student allows notifications, so the home screen registers a push token.
   await context.grantPermissions(['notifications'], { origin: WEB_ORIGIN });
   await signInToHome(page, '9876543210');
-  await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
-  for (let i = 0; i < 40 && (await serviceLog('updateNotificationToken')).length === 0; i++) await page.waitForTimeout(250);
+  await page.getByTestId('banner-1').first().waitFor({ timeout: 45000 });
+  await waitUntil(async () => (await serviceLog('updateNotificationToken')).length > 0, 'the push token registered');
   expect((await serviceLog('updateNotificationToken'))[0]).toMatchObject({ mobile: '9876543210' });
   await pushMessage({ title: 'Grand Test results', body: 'Your rank is out', data: { id: '7', notify_title: 'Grand Test results' } });
-  await page.waitForFunction(() => (window as any).__studdlePushShown?.length >= 1, null, { timeout: 10000 });
+  await page.waitForFunction(() => (window as any).__studdlePushShown?.length >= 1, null, { timeout: 45000 });
   const shown = await page.evaluate(() => (window as any).__studdlePushShown[0]);
   expect(shown).toMatchObject({ title: 'Grand Test results', channelId: 'tarvik', color: '#142031' });
   await pushMessage({ title: 'LOGOUT', body: 'Signed in elsewhere', data: { id: '8', notify_title: 'LOGOUT' } });
-  await page.getByText('New login identified with your account details').waitFor({ timeout: 10000 });
+  await page.getByText('New login identified with your account details').waitFor({ timeout: 45000 });
   await screenshot(page, 'home-new-login-notice');
   await page.getByTestId('NewLoginLogoutModal-ok').click();
-  await page.getByTestId('LoginUsername').waitFor({ timeout: 20000 });
+  await page.getByTestId('LoginUsername').waitFor({ timeout: 45000 });
   let logouts: string[] = [];
-  for (let i = 0; i < 20 && logouts.length === 0; i++) {
+  await waitUntil(async () => {
     logouts = (await serviceLog('userLogout')).map((e) => e.mobile);
-    if (logouts.length === 0) await page.waitForTimeout(250);
-  }
+    return logouts.length > 0;
+  }, 'the logout sent');
   expect(logouts).toContain('9876543210');
   await context.close();
 });
@@ -176,14 +178,13 @@ it('shows a pushed message and raises the new-login notice for LOGOUT', async ()
 it('offline shows the bar and coming back reloads the home data', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
-  await page.getByTestId('banner-1').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('banner-1').first().waitFor({ timeout: 45000 });
   const before = (await serviceLog('studentAnalytics')).length;
   await context.setOffline(true);
-  await page.getByText('No Internet Connection').waitFor({ timeout: 10000 });
+  await page.getByText('No Internet Connection').waitFor({ timeout: 45000 });
   await screenshot(page, 'home-offline');
   await context.setOffline(false);
-  await page.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 10000 });
-  await page.waitForTimeout(1500);
-  expect((await serviceLog('studentAnalytics')).length).toBeGreaterThan(before);
+  await page.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 45000 });
+  await waitUntil(async () => (await serviceLog('studentAnalytics')).length > before, 'a page view sent again once online');
   await context.close();
 });

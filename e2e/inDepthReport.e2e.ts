@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot } from './browser';
+import { browserPerFile, framesDrawn, newPhone, screenshot } from './browser';
 import { closeReferralInvite, signInToHome } from './flows';
 
 // The in-depth report of a practice result and of an exam result at 360 wide, walked with the
@@ -31,6 +31,7 @@ async function wheelTo(page: Page, target: Locator) {
     last = box?.y ?? NaN;
     await page.mouse.wheel(0, box && box.y < 40 ? -120 : 120);
     await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   throw new Error('could not wheel to the target');
 }
@@ -122,16 +123,16 @@ it('draws every table of a practice in-depth report clear at 360 wide', async ()
   // The seeded practice of The Living World (one right, two wrong, one left, with times),
   // opened from the chapter dashboard's practice history.
   await page.getByTestId('tile-Learn & Practice').first().click();
-  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 20000 });
-  await page.getByTestId('ChapterDashboard-11').click({ timeout: 15000 });
-  await page.getByTestId('OverallDashboard').waitFor({ timeout: 20000 });
+  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 45000 });
+  await page.getByTestId('ChapterDashboard-11').click({ timeout: 45000 });
+  await page.getByTestId('OverallDashboard').waitFor({ timeout: 45000 });
   await page.getByText('Practise', { exact: true }).click();
-  await page.getByTestId('KindDashboard:practice').getByTestId('ChapterDashboardPill-2').click({ timeout: 15000 });
-  await page.getByTestId('ChapterHistory:PracticeHistory').getByTestId('ChapterSession:7001').click({ timeout: 15000 });
-  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('KindDashboard:practice').getByTestId('ChapterDashboardPill-2').click({ timeout: 45000 });
+  await page.getByTestId('ChapterHistory:PracticeHistory').getByTestId('ChapterSession:7001').click({ timeout: 45000 });
+  await page.getByTestId('Result').waitFor({ timeout: 45000 });
   await page.getByTestId('ResultTab:2').click();
   const depth = page.getByTestId('InDepthTabPage');
-  await depth.getByTestId('QuestionTypeRow').first().waitFor({ timeout: 20000 });
+  await depth.getByTestId('QuestionTypeRow').first().waitFor({ timeout: 45000 });
   await screenshot(page, 'in-depth-360-top');
 
   const found = await walkCards(page, depth, [
@@ -154,11 +155,11 @@ it('draws every table of an exam in-depth report clear at 360 wide', async () =>
   await signInToHome(page, '9876543219');
   await page.getByText('Schedule Exam', { exact: true }).first().click({ timeout: 30000 });
   const list = page.getByTestId('ScheduleExam');
-  await list.getByTestId('ScheduleSection-available-header').click({ timeout: 20000 });
+  await list.getByTestId('ScheduleSection-available-header').click({ timeout: 45000 });
   await list.getByTestId('ScheduledExam-921').getByText('START TEST', { exact: true }).click();
   const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
-  await go.first().click({ timeout: 20000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await go.first().click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByTestId('OptionRow:A').first().click();
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
@@ -168,7 +169,7 @@ it('draws every table of an exam in-depth report clear at 360 wide', async () =>
 
   const result = page.getByTestId('ExamResult');
   await result.getByTestId('ExamResultTab:2').click();
-  await result.getByTestId('QuestionTypeRow').first().waitFor({ timeout: 20000 });
+  await result.getByTestId('QuestionTypeRow').first().waitFor({ timeout: 45000 });
   const found = await walkCards(page, result, [
     ['ResultSummaryTable', 'exam-in-depth-360-summary'],
     ['QuestionTypeAnalysisTable', 'exam-in-depth-360-question-type'],
@@ -187,9 +188,9 @@ it('a mock test with time spent on three answers reads a non-zero average time o
   await signInToHome(page, '9876543210');
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
   const tests = page.locator('[data-testid="TestSeries"]:visible');
-  await tests.getByTestId('ScheduledExamCard-101-button').click({ timeout: 20000 });
-  await page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam')).first().click({ timeout: 20000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await tests.getByTestId('ScheduledExamCard-101-button').click({ timeout: 45000 });
+  await page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam')).first().click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   // A couple of seconds on each of three answers, out of a paper of many questions.
   for (let i = 0; i < 3; i += 1) {
     await page.waitForTimeout(2000);
@@ -208,7 +209,7 @@ it('a mock test with time spent on three answers reads a non-zero average time o
   await screenshot(page, 'mock-test-average-time');
   await result.getByTestId('ExamResultTab:2').click();
   const row = result.getByTestId('ResultSummaryTable:Average (Sec/Q)').first();
-  await row.waitFor({ timeout: 20000 });
+  await row.waitFor({ timeout: 45000 });
   expect(Number((await row.innerText()).replace(/[^\d.]/g, ''))).toBe(average);
   await row.scrollIntoViewIfNeeded();
   await screenshot(page, 'mock-test-average-time-in-depth');

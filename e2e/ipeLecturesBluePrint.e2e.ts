@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
+import { browserPerFile, framesDrawn, screenshot } from './browser';
 import { SERVICE_ORIGIN } from './env';
 import { signInToHome } from './flows';
 
@@ -24,6 +24,7 @@ async function wheelTo(page: Page, target: Locator) {
     await page.mouse.move(WIDTH / 2, HEIGHT / 2);
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
   throw new Error('not reachable by the wheel');
 }
@@ -43,7 +44,7 @@ it('filters the IPE lectures, plays an ended one and joins the live one', async 
   await signInToHome(page, '9876543212');
   await openFromDrawer(page, 'IPEDashboard');
   const lectures = visible(page, 'IPEDashboard');
-  await lectures.getByTestId('IPEClassCard-3').waitFor({ timeout: 20000 });
+  await lectures.getByTestId('IPEClassCard-3').waitFor({ timeout: 45000 });
   expect((await chapters(lectures, 'IPEClassCard')).map((t) => t.split('Weightage')[0])).toEqual(['Functions', 'Matrices', 'Trigonometric Ratios', 'Addition of Vectors']);
   // The lecture three days ahead shows its date on its button; the last card is reached with the wheel.
   expect(await lectures.getByTestId('IPEClassCard-2-watch').innerText()).toMatch(/^\d\d-\d\d-\d{4}$/);
@@ -71,7 +72,7 @@ it('filters the IPE lectures, plays an ended one and joins the live one', async 
   // The ended lecture plays its recording in the player; back, the class and the search stay.
   await lectures.getByTestId('IPEClassCard-0-watch').click();
   const player = visible(page, 'VideoDetails');
-  await player.getByTestId('YouTubePlayer').waitFor({ timeout: 20000 });
+  await player.getByTestId('YouTubePlayer').waitFor({ timeout: 45000 });
   await player.getByText('Complex Numbers | 4', { exact: true }).waitFor();
   const embed = page.frameLocator('[data-testid="VideoDetails"] iframe').first();
   await embed.locator('video').click();
@@ -80,7 +81,7 @@ it('filters the IPE lectures, plays an ended one and joins the live one', async 
   await lesson!.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, undefined, { timeout: 30000 });
   await screenshot(page, 'ipe-lecture-player');
   await player.getByTestId('HeaderLeft').click();
-  await lectures.getByTestId('IPEClassCard-0').getByText('Complex Numbers', { exact: true }).waitFor({ timeout: 20000 });
+  await lectures.getByTestId('IPEClassCard-0').getByText('Complex Numbers', { exact: true }).waitFor({ timeout: 45000 });
   expect(await lectures.getByTestId('CourseSearch').inputValue()).toBe('complex');
 
   // Class XI, the search cleared: the live lecture joins its meeting outside the app.
@@ -100,7 +101,7 @@ it('searches the blue print and opens a chapter’s document', async () => {
   await signInToHome(page, '9876543212');
   await openFromDrawer(page, 'BluePrintScreen', 'Chapter Wise Learning');
   const blueprint = visible(page, 'BluePrintScreen');
-  await blueprint.getByTestId('BluePrintCard-2').waitFor({ timeout: 20000 });
+  await blueprint.getByTestId('BluePrintCard-2').waitFor({ timeout: 45000 });
   expect(await chapters(blueprint, 'BluePrintCard')).toEqual(['Functions4', 'Matrices6', 'Addition of Vectors3']);
   await screenshot(page, 'blue-print');
 

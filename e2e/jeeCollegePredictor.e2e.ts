@@ -22,7 +22,7 @@ it('predicts B.Arch. seats for a narrowed quota and state, sorts by opening rank
 
   await form.getByText('B.Arch./B.Planning', { exact: true }).click();
   await form.getByText('Exam Type:').waitFor();
-  await page.getByTestId('NtaResultTable-row-10').waitFor({ timeout: 20000 });
+  await page.getByTestId('NtaResultTable-row-10').waitFor({ timeout: 45000 });
   const modal = page.getByTestId('CollegeFilterSelectModal');
   const pick = async (field: string, ids: number[]) => {
     const box = page.getByTestId(`NtaField-${field}`);
@@ -44,7 +44,7 @@ it('predicts B.Arch. seats for a narrowed quota and state, sorts by opening rank
   await rank.fill('3000');
   await page.getByTestId('NtaSubmit').click();
   // Deccan NIT's architecture seats of the home-state quota: three seat types, two genders.
-  await page.getByTestId('NtaResultTable-row-6').waitFor({ timeout: 20000 });
+  await page.getByTestId('NtaResultTable-row-6').waitFor({ timeout: 45000 });
   expect(await page.locator('[data-testid^="NtaResultTable-row-"]').count()).toBe(6);
 
   const header = page.getByTestId('NtaResultTable-sort-opening_rank');

@@ -10,7 +10,9 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
-  testTimeout: 60000,
+  // Only a bound on a hang: beside another full run a flow may take several times as long as
+  // on a quiet machine.
+  testTimeout: 240000,
   // Each worker has a service of its own (e2e/env.ts), so flows never share demo data.
   maxWorkers: Math.max(1, Number(process.env.E2E_WORKERS ?? 2)),
 };

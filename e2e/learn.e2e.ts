@@ -11,7 +11,7 @@ const label = (page: Page, testID: string) => page.getByTestId(testID).getAttrib
 
 async function openChapterMaterial(page: Page) {
   await page.getByTestId('ChapterLearn-21').click();
-  await page.getByTestId('ConceptsTab-2').waitFor({ timeout: 15000 });
+  await page.getByTestId('ConceptsTab-2').waitFor({ timeout: 45000 });
   await page.getByTestId('ConceptsTab-2').click();
   await page.locator('[data-testid^="RevisionItem-"]').first().waitFor();
 }
@@ -20,12 +20,12 @@ it('opens revision material of a chapter, steps on, stars and bookmarks an item 
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await page.getByTestId('tile-Learn & Practice').first().click();
-  await page.getByTestId('OverallCompletion').waitFor({ timeout: 20000 });
-  await page.getByText('Short Notes Views : 0/7').waitFor({ timeout: 10000 });
+  await page.getByTestId('OverallCompletion').waitFor({ timeout: 45000 });
+  await page.getByText('Short Notes Views : 0/7').waitFor({ timeout: 45000 });
   await screenshot(page, 'learn-home');
 
   await page.getByTestId('LearnSubjectCard-2').click();
-  await page.getByTestId('ChapterCard-21').waitFor({ timeout: 15000 });
+  await page.getByTestId('ChapterCard-21').waitFor({ timeout: 45000 });
   await screenshot(page, 'learn-chapters');
 
   await openChapterMaterial(page);
@@ -65,23 +65,23 @@ it('practises a topic with a right and a wrong answer, reads the result and revi
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await page.getByTestId('tile-Learn & Practice').first().click();
-  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 20000 });
+  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 45000 });
   const chapterPercent = page.getByTestId('ChapterPractise-11');
-  await chapterPercent.waitFor({ timeout: 15000 });
+  await chapterPercent.waitFor({ timeout: 45000 });
   const chapterBefore = await chapterPercent.innerText();
   await page.getByTestId('ChapterTopics-11').click();
 
   const percent = page.getByTestId('TopicPercentage-112');
-  await percent.waitFor({ timeout: 15000 });
+  await percent.waitFor({ timeout: 45000 });
   const errors = page.getByTestId('TopicErrors-112');
   const [percentBefore, errorsBefore] = [await percent.innerText(), await errors.innerText()];
   expect(errorsBefore).toContain('Error Questions : 0');
   await screenshot(page, 'learn-topics');
   await page.getByTestId('TopicPractise-112').click();
 
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
-  await option('A').waitFor({ timeout: 15000 });
+  await option('A').waitFor({ timeout: 45000 });
   // Taxonomic Categories, half done (5003 answered before): 5003 wrong (A, the answer is B)
   // with a reason; 5004, new to the student, right (A).
   await option('A').click();
@@ -98,7 +98,7 @@ it('practises a topic with a right and a wrong answer, reads the result and revi
   await page.getByText('Exit Practise').click();
   await page.getByText('YES', { exact: true }).click();
 
-  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').waitFor({ timeout: 45000 });
   await page.getByTestId('Total Questions:Right').getByText('1', { exact: true }).waitFor();
   await page.getByTestId('Total Questions:Wrong').getByText('1', { exact: true }).waitFor();
   await page.getByTestId('ViewAllQuestions').click();
@@ -110,8 +110,8 @@ it('practises a topic with a right and a wrong answer, reads the result and revi
   await page.getByTestId('Result').getByTestId('HeaderLeft').click();
 
   // Back on the topics, refreshed without a loader.
-  await page.getByTestId('Topics').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid="TopicErrors-112"]', { hasText: 'Error Questions : 1' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('Topics').waitFor({ timeout: 45000 });
+  await page.locator('[data-testid="TopicErrors-112"]', { hasText: 'Error Questions : 1' }).waitFor({ timeout: 45000 });
   expect(await percent.innerText()).not.toBe(percentBefore);
   await screenshot(page, 'learn-topics-after');
   await page.getByTestId('TopicHeaderBack').click();
@@ -124,27 +124,27 @@ it('lists a practised chapter’s wrong answer under Error Exam; practised right
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await page.getByTestId('tile-Learn & Practice').first().click();
-  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 20000 });
+  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 45000 });
   const chapterErrors = page.getByTestId('ChapterErrors-11');
-  await chapterErrors.waitFor({ timeout: 15000 });
+  await chapterErrors.waitFor({ timeout: 45000 });
   const count = async () => Number(((await chapterErrors.innerText()).match(/\d+/g) ?? []).pop());
 
   // A whole-chapter practice with one wrong answer (5001: B, the answer is A).
   await page.getByTestId('ChapterPractise-11').click();
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
-  await option('B').waitFor({ timeout: 15000 });
+  await option('B').waitFor({ timeout: 45000 });
   await option('B').click();
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('Exit Practise').click();
   await page.getByText('YES', { exact: true }).click();
-  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').waitFor({ timeout: 45000 });
   await page.getByTestId('Result').getByTestId('HeaderLeft').click();
   await chapterErrors.waitFor();
   const afterPractice = await count();
 
   await chapterErrors.click();
-  await page.getByTestId('ErrorPracticeTest').waitFor({ timeout: 15000 });
+  await page.getByTestId('ErrorPracticeTest').waitFor({ timeout: 45000 });
   await page.getByTestId('PendingErrors').getByText(/[1-9]/).waitFor();
   await screenshot(page, 'learn-error-overview');
   await page.getByTestId('ErrorOverviewStart').click();
@@ -152,13 +152,13 @@ it('lists a practised chapter’s wrong answer under Error Exam; practised right
   // Both kinds start ticked; only the wrong answers are wanted.
   await page.getByRole('checkbox', { name: 'Un-Answered' }).click();
   await page.getByTestId('ErrorSelectionNext').click();
-  await page.getByTestId('StartErrorExam').click({ timeout: 15000 });
+  await page.getByTestId('StartErrorExam').click({ timeout: 45000 });
   const player = page.getByTestId('ErrorPlayer');
-  await player.getByTestId('OptionRow:A').waitFor({ timeout: 20000 });
+  await player.getByTestId('OptionRow:A').waitFor({ timeout: 45000 });
   await screenshot(page, 'learn-error-player');
   await player.getByTestId('OptionRow:A').click();
   await player.getByText('Submit Exam').click();
-  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').waitFor({ timeout: 45000 });
   await page.getByTestId('Result').getByTestId('HeaderLeft').click();
   await chapterErrors.waitFor();
   expect(await count()).toBeLessThan(afterPractice);

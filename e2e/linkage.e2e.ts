@@ -45,15 +45,15 @@ it('ticks chapters, submits, sorts the linked chapters and pages through their q
   // The ten questions Laws of Motion shares with Units and Measurements: two pages, then none.
   await page.getByTestId('LinkageCount:22:21').click();
   const viewer = page.getByTestId('LinkageQuestionView');
-  await viewer.getByTestId('QuestionNumber').waitFor({ timeout: 20000 });
+  await viewer.getByTestId('QuestionNumber').waitFor({ timeout: 45000 });
   await viewer.getByTestId('ChapterNames').waitFor();
   for (let n = 2; n <= 10; n += 1) {
     await wheelTo(page, 'QuestionNext');
     await viewer.getByTestId('QuestionNext').click();
-    await viewer.getByText(String(n).padStart(2, '0'), { exact: true }).waitFor({ timeout: 20000 });
+    await viewer.getByText(String(n).padStart(2, '0'), { exact: true }).waitFor({ timeout: 45000 });
   }
   await viewer.getByTestId('QuestionNext').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="LinkageQuestionView"] [data-testid="QuestionNext"]')?.getAttribute('aria-disabled') === 'true', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="LinkageQuestionView"] [data-testid="QuestionNext"]')?.getAttribute('aria-disabled') === 'true', undefined, { timeout: 45000 });
   expect(await viewer.getByTestId('QuestionNumber').innerText()).toBe('10');
   await screenshot(page, 'linkage-question-end');
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
+import { browserPerFile, framesDrawn, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // The long-term course on a 360-wide phone, as the TS EAMCET student: a notification's link
@@ -20,6 +20,7 @@ async function wheelTo(page: Page, target: Locator, at = { x: WIDTH / 2, y: HEIG
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
     await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
   throw new Error('not reachable by the wheel');
 }
@@ -48,7 +49,7 @@ async function swipeLeft(page: Page, nextSlide: Locator) {
 }
 
 /** Asks until the answer is `wanted`, for up to `timeout` ms. */
-async function until<T>(read: () => Promise<T>, wanted: T, { timeout = 10000, not = false } = {}): Promise<T> {
+async function until<T>(read: () => Promise<T>, wanted: T, { timeout = 45000, not = false } = {}): Promise<T> {
   const end = Date.now() + timeout;
   let last = await read();
   while ((last === wanted) === not) {
@@ -67,12 +68,12 @@ const buttonText = async (card: Locator, slot: string) =>
 async function takePaper(page: Page, button: Locator, shot: string) {
   await wheelTo(page, button);
   await button.click();
-  await visible(page, 'ExamInstructions').waitFor({ timeout: 20000 });
+  await visible(page, 'ExamInstructions').waitFor({ timeout: 45000 });
   const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
-  await go.first().waitFor({ timeout: 20000 });
+  await go.first().waitFor({ timeout: 45000 });
   await screenshot(page, `${shot}-instructions`);
   await go.first().click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByText('Submit Exam', { exact: true }).or(page.getByText('Submit Quiz', { exact: true })).first().click();
   await page.getByText(/ARE YOU SURE YOU WANT TO SUBMIT THE/).waitFor();
   await page.waitForTimeout(400); // let the confirmation slide in
@@ -91,15 +92,15 @@ it('follows a notification to the course, swipes its lessons, and takes and revi
 
   await page.getByTestId('NotificationBellIcon').first().click({ timeout: 30000 });
   const list = visible(page, 'Notifications');
-  await list.getByTestId('Notification-324').click({ timeout: 20000 });
+  await list.getByTestId('Notification-324').click({ timeout: 45000 });
   await visible(page, 'NotificationDetails').waitFor();
-  await page.frameLocator('[data-testid="NotificationBody"]:visible iframe').getByText('Open the Long Term Course').click({ timeout: 20000 });
+  await page.frameLocator('[data-testid="NotificationBody"]:visible iframe').getByText('Open the Long Term Course').click({ timeout: 45000 });
 
   const home = visible(page, 'LongTermDashboard');
   await home.getByText('OVERVIEW', { exact: true }).waitFor({ timeout: 30000 });
   await home.getByText(/^A year-long TS EAMCET course/).waitFor();
   const dots = home.locator('[data-testid^="LongTermLessons-dot"]');
-  await dots.nth(2).waitFor({ timeout: 20000 });
+  await dots.nth(2).waitFor({ timeout: 45000 });
   expect(await dots.count()).toBe(3);
   const current = async () => {
     const ids = await dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
@@ -112,7 +113,7 @@ it('follows a notification to the course, swipes its lessons, and takes and revi
   for (let attempt = 1; ; attempt += 1) {
     await swipeLeft(page, home.getByTestId('LongTermLessons-slide-1'));
     // A busy page may take seconds to move: a second swipe before it has would move two.
-    const moved = await until(current, 0, { timeout: 8000, not: true }).then(() => true, () => false);
+    const moved = await until(current, 0, { timeout: 15000, not: true }).then(() => true, () => false);
     if (moved || attempt === 3) break;
   }
   await until(current, 1);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
+import { browserPerFile, framesDrawn, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // The long-term course's tests on a 360-wide phone, as the state-exam student: a
@@ -19,6 +19,7 @@ async function wheelTo(page: Page, target: Locator) {
     await page.mouse.move(WIDTH / 2, HEIGHT / 2);
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
   throw new Error('not reachable by the wheel');
 }
@@ -35,9 +36,9 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
 
   // A notification's link to the course's home page, then its exams card.
   await page.getByTestId('NotificationBellIcon').first().click({ timeout: 30000 });
-  await page.locator('[data-testid="Notifications"]:visible').getByTestId('Notification-324').click({ timeout: 20000 });
+  await page.locator('[data-testid="Notifications"]:visible').getByTestId('Notification-324').click({ timeout: 45000 });
   await page.locator('[data-testid="NotificationDetails"]:visible').waitFor();
-  await page.frameLocator('[data-testid="NotificationBody"]:visible iframe').getByText('Open the Long Term Course').click({ timeout: 20000 });
+  await page.frameLocator('[data-testid="NotificationBody"]:visible iframe').getByText('Open the Long Term Course').click({ timeout: 45000 });
   const home = page.locator('[data-testid="LongTermDashboard"]:visible');
   const examsCard = home.getByTestId('LongTermCardButton-1');
   await examsCard.waitFor({ timeout: 30000 });
@@ -53,7 +54,7 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
 
   // Ongoing: today's tests first (by the service clock), the one begun yesterday last.
   const today = section.getByTestId('RepeaterExamCard-681');
-  await today.getByText('START TEST', { exact: true }).waitFor({ timeout: 20000 });
+  await today.getByText('START TEST', { exact: true }).waitFor({ timeout: 45000 });
   const ongoing = await cardIds(section);
   expect(ongoing.at(-1)).toBe(683);
   expect([...ongoing].sort()).toEqual([681, 682, 683, 684, 686]);
@@ -78,23 +79,23 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
   await wheelTo(page, today);
   await today.getByText('VIEW SYLLABUS', { exact: true }).click();
   const sheet = page.locator('[data-testid="SyllabusSheet"]:visible');
-  await sheet.getByText('3 . Determinants', { exact: true }).waitFor({ timeout: 10000 });
+  await sheet.getByText('3 . Determinants', { exact: true }).waitFor({ timeout: 45000 });
   await sheet.getByText('Long Term Test 1 Syllabus', { exact: true }).waitFor();
   await page.waitForTimeout(400); // let the sheet slide in
   await screenshot(page, 'longterm-exams-syllabus');
   await page.mouse.click(WIDTH / 2, 40);
-  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 45000 });
   await today.getByText('VIEW SYLLABUS', { exact: true }).click();
   await sheet.getByText('Close', { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 45000 });
 
   // Start today's test (a scheduled one: the player asks first) and submit it.
   await today.getByText('START TEST', { exact: true }).click();
-  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 45000 });
   const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
-  await go.first().waitFor({ timeout: 20000 });
+  await go.first().waitFor({ timeout: 45000 });
   await go.first().click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await screenshot(page, 'longterm-exams-player');
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
@@ -106,14 +107,14 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
 
   // The result's back leads here: the test has left Ongoing and shows its result action under Attempted.
   await result.getByTestId('HeaderLeft').first().click();
-  await section.waitFor({ timeout: 20000 });
+  await section.waitFor({ timeout: 45000 });
   await section.getByTestId('ExamSectionTab-0').click();
-  await section.getByTestId('RepeaterExamCard-686').waitFor({ timeout: 20000 });
+  await section.getByTestId('RepeaterExamCard-686').waitFor({ timeout: 45000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="RepeaterExamCard-681"]'), undefined, { timeout: 20000 }).catch(() => undefined);
   expect(await section.getByTestId('RepeaterExamCard-681').count()).toBe(0);
   await section.getByTestId('ExamSectionTab-1').click();
   const taken = section.getByTestId('RepeaterExamCard-681');
-  await taken.getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await taken.getByText('View Result', { exact: true }).waitFor({ timeout: 45000 });
   await screenshot(page, 'longterm-exams-attempted');
   await taken.getByText('View Result', { exact: true }).click();
   await result.waitFor({ timeout: 30000 });

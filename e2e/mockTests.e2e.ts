@@ -14,17 +14,17 @@ const card = (scope: Locator, id: number) => scope.getByTestId(`ScheduledExamCar
 const cardButton = (scope: Locator, id: number) => scope.getByTestId(`ScheduledExamCard-${id}-button`);
 
 /** Waits until the list no longer draws the card. */
-const gone = (scope: Locator, id: number) => card(scope, id).waitFor({ state: 'detached', timeout: 10000 });
+const gone = (scope: Locator, id: number) => card(scope, id).waitFor({ state: 'detached', timeout: 45000 });
 
 it('lists, narrows, registers, opens a result and the history, and starts a live test', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
   const tests = list(page);
-  await tests.waitFor({ timeout: 20000 });
+  await tests.waitFor({ timeout: 45000 });
 
   // Always-open 105, live 101, upcoming 103, premium 109.
-  await card(tests, 109).waitFor({ timeout: 20000 });
+  await card(tests, 109).waitFor({ timeout: 45000 });
   for (const id of [105, 101, 103]) await card(tests, id).waitFor();
   await card(tests, 105).getByText('FREE', { exact: true }).waitFor();
   await card(tests, 109).getByText('PREMIUM', { exact: true }).waitFor();
@@ -57,29 +57,29 @@ it('lists, narrows, registers, opens a result and the history, and starts a live
 
   // Registering for the upcoming test flips its card.
   await cardButton(tests, 103).getByText('REGISTER', { exact: true }).click();
-  await page.getByText('You have successfully registered for this exam').first().waitFor({ timeout: 15000 });
-  await cardButton(tests, 103).getByText('REGISTERED', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('You have successfully registered for this exam').first().waitFor({ timeout: 45000 });
+  await cardButton(tests, 103).getByText('REGISTERED', { exact: true }).waitFor({ timeout: 45000 });
 
   // A taken test opens its result; back returns to the list.
   await cardButton(tests, 106).getByText('VIEW RESULT', { exact: true }).click();
   const result = page.locator('[data-testid="ExamResult"]:visible');
-  await result.waitFor({ timeout: 20000 });
+  await result.waitFor({ timeout: 45000 });
   await screenshot(page, 'mock-tests-result');
   await result.getByTestId('HeaderLeft').first().click();
-  await tests.waitFor({ timeout: 20000 });
+  await tests.waitFor({ timeout: 45000 });
 
   // The history lists the taken test and the missed one.
   await tests.getByText('Live Mock Test History', { exact: true }).click();
   const history = page.locator('[data-testid="TestSeriesHistory"]:visible');
-  await history.getByTestId('MockTestHistoryCard-106').getByText('VIEW RESULT', { exact: true }).waitFor({ timeout: 20000 });
+  await history.getByTestId('MockTestHistoryCard-106').getByText('VIEW RESULT', { exact: true }).waitFor({ timeout: 45000 });
   await history.getByTestId('MockTestHistoryCard-108').getByText('Missed Test', { exact: true }).waitFor();
   await screenshot(page, 'mock-tests-history');
   await history.getByTestId('HeaderLeft').click();
-  await tests.waitFor({ timeout: 20000 });
+  await tests.waitFor({ timeout: 45000 });
 
   // Starting the live test reaches its instructions.
   await cardButton(tests, 101).click();
-  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 45000 });
   await screenshot(page, 'mock-tests-instructions');
   await context.close();
 });

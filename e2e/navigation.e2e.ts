@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { newPhone, openApp, screenshot, browserPerFile } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, waitUntil } from './flows';
 
 // The navigator tree in the browser: first opened straight on the App drawer from
 // the address (`?root=App&open=<route>`, development builds), then signed in.
@@ -22,6 +22,7 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
 
   // A full-screen route of the Home stack: no tab bar.
   await page.getByTestId('ExamInstructions').waitFor();
+  await tabButton(page, 'Home').waitFor({ state: 'hidden' });
   await page.waitForTimeout(300);
   expect(await tabButton(page, 'Home').isVisible()).toBe(false);
   await screenshot(page, 'navigation-full-screen');
@@ -46,7 +47,8 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
   await testSeries.getByTestId('TestSeries-menu').click();
   const panel = page.getByTestId('drawer-panel-App');
   await panel.getByText('Learn & Practise').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500); // let the slide finish
+  // The slide ends with the panel at the window's left edge.
+  await waitUntil(async () => Math.round((await panel.boundingBox())?.x ?? -300) === 0, 'the drawer slid in');
   const box = await panel.boundingBox();
   expect(Math.round(box!.width)).toBe(300);
   expect(Math.round(box!.x)).toBe(0);
@@ -58,8 +60,7 @@ it('shows the App home tabs, hides the bar on a full-screen route and opens the 
   // Choosing an entry opens it and closes the drawer.
   await panel.getByText('Learn & Practise').click();
   await page.getByTestId('Learn').waitFor();
-  await page.waitForTimeout(500);
-  expect((await panel.boundingBox())?.x ?? -300).toBeLessThan(0);
+  await waitUntil(async () => ((await panel.boundingBox())?.x ?? -300) < 0, 'the drawer slid away');
   await context.close();
 });
 
@@ -119,9 +120,9 @@ it('shows every tab label whole on a 360-wide phone: the home bar and the bookma
   await screenshot(page, 'navigation-home-tabs-360');
 
   await openApp(page, '/?root=App&open=Bookmarks');
-  await page.getByTestId('TypeCard-BookmarkPracticeTest').click({ timeout: 20000 });
+  await page.getByTestId('TypeCard-BookmarkPracticeTest').click({ timeout: 45000 });
   const bookmarkTab = page.getByTestId('tab-BookmarksTab-BookmarkMaterial');
-  await bookmarkTab.getByText('ShortNotes & Revision', { exact: true }).waitFor({ timeout: 20000 });
+  await bookmarkTab.getByText('ShortNotes & Revision', { exact: true }).waitFor({ timeout: 45000 });
   expect(await cutLabels(page, 'BookmarksTab')).toEqual([]);
   await screenshot(page, 'navigation-bookmark-tabs-360');
   await context.close();

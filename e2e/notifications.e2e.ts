@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { browserPerFile, framesDrawn, newPhone, screenshot } from './browser';
+import { signInToHome, waitUntil } from './flows';
 
 // The notification list as the NEET student walks it at 360 wide: read and unread cards,
 // three pages by scrolling, the tabs, and the rows kept while offline.
@@ -22,6 +22,17 @@ function watchPages(page: Page): number[] {
 async function scrollToEnd(page: Page) {
   await page.getByTestId('NotificationRows').hover();
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
+  await framesDrawn(page);
+}
+
+/** Wheels to the end of the list until `done` holds: a page asked for at the end comes when it comes. */
+async function scrollToEndUntil(page: Page, done: () => Promise<boolean>, what: string) {
+  await waitUntil(async () => {
+    if (await done()) return true;
+    await scrollToEnd(page);
+    await page.waitForTimeout(150);
+    return done();
+  }, what);
 }
 
 it('opens the list from the bell, pages to the end, filters by tab and keeps its rows offline', async () => {
@@ -37,14 +48,16 @@ it('opens the list from the bell, pages to the end, filters by tab and keeps its
   await screenshot(page, 'notifications-list');
 
   // The wheel brings page 2, then page 3; the last row is reachable inside the window.
-  await scrollToEnd(page);
-  await list.getByText('Practice streak').waitFor({ timeout: 15000 });
-  await scrollToEnd(page);
+  await scrollToEndUntil(page, async () => (await list.getByText('Practice streak').count()) > 0, 'page 2 by the wheel');
   const last = list.getByText('Tip of the day: skip, then return');
-  await last.waitFor({ timeout: 15000 });
+  await scrollToEndUntil(page, async () => (await last.count()) > 0, 'page 3 by the wheel');
+  // The empty page 4 ends the list.
+  await scrollToEndUntil(page, async () => pages.length >= 4, 'page 4 by the wheel');
   await scrollToEnd(page);
-  const box = await last.boundingBox();
-  expect(box!.y + box!.height).toBeLessThanOrEqual(780);
+  await waitUntil(async () => {
+    const box = await last.boundingBox();
+    return !!box && box.y + box.height <= 780;
+  }, 'the last row inside the window');
   await page.waitForTimeout(500);
   expect(pages).toEqual([1, 2, 3, 4]);
   await screenshot(page, 'notifications-end');

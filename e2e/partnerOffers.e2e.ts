@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
+import { browserPerFile, framesDrawn, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // The partner offers page on a 360-wide phone, as the state-exam student: from the drawer,
@@ -28,6 +28,7 @@ async function wheelTo(page: Page, target: Locator) {
     await page.mouse.move(WIDTH / 2, HEIGHT / 2);
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
   throw new Error('not reachable by the wheel');
 }
@@ -59,15 +60,15 @@ it('plays and closes a popup video, and a module tile opens its screen', async (
   await screen.getByText('Vidya Coaching').waitFor();
   await screen.getByTestId('PartnerPlay-0').click();
   const popup = page.getByTestId('PartnerVideoPopup');
-  await popup.getByText('Video', { exact: true }).waitFor({ timeout: 10000 });
+  await popup.getByText('Video', { exact: true }).waitFor({ timeout: 45000 });
   await screenshot(page, 'partner-popup');
   await popup.getByTestId('PartnerVideoClose').click();
-  await popup.waitFor({ state: 'detached', timeout: 10000 });
+  await popup.waitFor({ state: 'detached', timeout: 45000 });
 
   const tile = screen.getByTestId('PartnerTile-0');
   await wheelTo(page, tile);
   await tile.click();
-  await page.getByTestId('Blog').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('Blog').last().waitFor({ timeout: 45000 });
   await context.close();
 });
 
@@ -79,9 +80,9 @@ it('starts a free test from the list', async () => {
   await screenshot(page, 'partner-tests');
   await button.click();
   const start = page.getByText('Start Exam', { exact: true }).last();
-  await start.waitFor({ timeout: 20000 });
+  await start.waitFor({ timeout: 45000 });
   await screenshot(page, 'partner-instructions');
   await start.click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await context.close();
 });

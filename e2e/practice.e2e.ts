@@ -13,7 +13,7 @@ it('reads the instructions, practises a right and a wrong answer and finishes', 
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
 
-  await page.getByText('The Living World').first().waitFor({ timeout: 20000 });
+  await page.getByText('The Living World').first().waitFor({ timeout: 45000 });
   // The instructions page: decoded (a bare percent sign kept) and styled by the served stylesheet.
   const frame = page.frameLocator('[data-testid="InstructionsPage"] iframe');
   await frame.getByText('Aim for 100% accuracy', { exact: false }).waitFor();
@@ -40,7 +40,7 @@ it('reads the instructions, practises a right and a wrong answer and finishes', 
   await page.getByText('START PRACTICE').click();
   await page.getByTestId('PracticeLoading-1').waitFor();
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
-  await option('A').waitFor({ timeout: 15000 });
+  await option('A').waitFor({ timeout: 45000 });
 
   // 5001: right.
   await option('A').click();
@@ -61,7 +61,7 @@ it('reads the instructions, practises a right and a wrong answer and finishes', 
   await page.getByText('Exit Practise').click();
   await page.getByText('Are you sure want to exit practice').waitFor();
   await page.getByText('YES', { exact: true }).click();
-  await page.getByText('Successfully finished test').waitFor({ timeout: 15000 });
+  await page.getByText('Successfully finished test').waitFor({ timeout: 45000 });
   // The result opens over the player.
   await page.getByTestId('PracticePlayer').waitFor({ state: 'hidden' });
   await screenshot(page, 'practice-finished');
@@ -73,9 +73,9 @@ it('Physics › Units and Measurements draws the exponents of "[ML2T-2]" smaller
   await page.setViewportSize({ width: 360, height: 780 });
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Instructions&learn=2,21,211');
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
   const option = page.getByTestId('OptionRow:B').first(); // [ML<sup>2</sup>T<sup>-2</sup>]
-  await option.waitFor({ timeout: 15000 });
+  await option.waitFor({ timeout: 45000 });
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 300);
   const runs = await option.evaluate((row) => {

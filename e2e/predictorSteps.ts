@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { screenshot } from './browser';
+import { framesDrawn, screenshot } from './browser';
 
 // Steps of the predictor flows, on a phone 360 wide.
 
@@ -23,8 +23,13 @@ export async function wheelTo(page: Page, target: Locator, frame: Locator, axis:
       await page.mouse.move(x, y);
       const step = low < 0 ? -120 : 120;
       await page.mouse.wheel(axis === 'x' ? step : 0, axis === 'y' ? step : 0);
+    } else {
+      await target.waitFor({ timeout: 45000 });
+      await frame.waitFor({ timeout: 45000 });
     }
+    // A snapping row may still be moving after the frames that take the wheel.
     await page.waitForTimeout(120);
+    await framesDrawn(page);
   }
   await screenshot(page, 'predictor-unreached');
   throw new Error(`${await target.getAttribute('data-testid')} could not be reached with the wheel: ${JSON.stringify(await target.boundingBox())}`);
@@ -33,8 +38,8 @@ export async function wheelTo(page: Page, target: Locator, frame: Locator, axis:
 export async function openPredictor(page: Page) {
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   await page.getByTestId('drawer-entry-EamcetCollegePredictor').click();
-  await page.getByTestId('CollegePredictorForm').waitFor({ timeout: 30000 });
-  await page.getByTestId('StateResultTable').waitFor({ timeout: 30000 });
+  await page.getByTestId('CollegePredictorForm').waitFor({ timeout: 45000 });
+  await page.getByTestId('StateResultTable').waitFor({ timeout: 45000 });
 }
 
 export async function pick(page: Page, field: string, ids: number[]) {

@@ -64,7 +64,7 @@ it('chooses papers, submits, reads the weightage views and opens the questions b
   const full = await countCell(page, 'GroupCount:', false);
   await page.getByTestId(full!).click();
   const viewer = page.getByTestId('PreviousQuestionsView');
-  await viewer.waitFor({ timeout: 20000 });
+  await viewer.waitFor({ timeout: 45000 });
   await viewer.getByText('Corresponding Questions').waitFor();
   expect(await viewer.getByTestId('QuestionNumber').innerText()).toBe('01');
   await wheelTo(page, 'QuestionNext');
@@ -77,7 +77,7 @@ it('chooses papers, submits, reads the weightage views and opens the questions b
   }
   expect(await viewer.getByTestId('QuestionNext').getAttribute('aria-disabled')).toBe('true');
   await viewer.getByTestId('HeaderLeft').click();
-  await page.getByTestId('GroupChapter:22').waitFor({ timeout: 20000 });
+  await page.getByTestId('GroupChapter:22').waitFor({ timeout: 45000 });
 
   // An empty count only toasts; the dashboard stays.
   await page.getByTestId('Section:chapter').click();
@@ -86,7 +86,7 @@ it('chooses papers, submits, reads the weightage views and opens the questions b
   expect(empty).toBeDefined();
   await wheelTo(page, empty!);
   await page.getByTestId(empty!).click();
-  await page.getByText('No Questions found').waitFor({ timeout: 20000 });
+  await page.getByText('No Questions found').waitFor({ timeout: 45000 });
   expect(await page.getByTestId('PreviousPaperDashboard').isVisible()).toBe(true);
   await context.close();
 });

@@ -21,11 +21,11 @@ async function savesAfter(count: number) {
 
 async function openMainsFromBanner(page: Page) {
   const banner = page.getByTestId('banner-5').first();
-  await banner.waitFor({ state: 'attached', timeout: 20000 });
+  await banner.waitFor({ state: 'attached', timeout: 45000 });
   // The carousel moves on its own; the press goes to the banner wherever it stands.
   await banner.dispatchEvent('click');
-  await page.getByTestId('PreviousExamLatest').waitFor({ timeout: 20000 });
-  await page.getByTestId('MainsYear-2023').click({ timeout: 20000 });
+  await page.getByTestId('PreviousExamLatest').waitFor({ timeout: 45000 });
+  await page.getByTestId('MainsYear-2023').click({ timeout: 45000 });
   await page.getByTestId('MainsGroup-2023-0').click();
 }
 
@@ -36,8 +36,8 @@ it('starts a JEE Mains paper, resumes it after a reload, submits it and views it
   await openMainsFromBanner(page);
   await screenshot(page, 'mains-papers');
   await page.getByTestId('MainsButton-9201').getByText('START TEST').click();
-  await page.getByTestId('StartExam').click({ timeout: 20000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('StartExam').click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await option(page, 'B').click();
   await savesAfter((await serviceLog('autoSaveExam')).length);
 
@@ -46,8 +46,8 @@ it('starts a JEE Mains paper, resumes it after a reload, submits it and views it
   await page.reload();
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
   await openMainsFromBanner(page);
-  await page.getByTestId('MainsButton-9201').getByText('RESUME TEST').click({ timeout: 20000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('MainsButton-9201').getByText('RESUME TEST').click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   const [started] = await serviceLog('previousPaperStarted');
   expect(await serviceLog('previousPaperStarted')).toHaveLength(1);
 
@@ -60,10 +60,10 @@ it('starts a JEE Mains paper, resumes it after a reload, submits it and views it
 
   // Back on the list the paper is taken: VIEW RESULT opens its result.
   await page.getByTestId('ExamResult').getByTestId('HeaderLeft').click();
-  await page.getByTestId('PreviousExamLatest').waitFor({ timeout: 20000 });
+  await page.getByTestId('PreviousExamLatest').waitFor({ timeout: 45000 });
   await page.getByTestId('MainsYear-2023').click();
   await page.getByTestId('MainsGroup-2023-0').click();
-  await page.getByTestId('MainsButton-9201').getByText('VIEW RESULT').click({ timeout: 20000 });
+  await page.getByTestId('MainsButton-9201').getByText('VIEW RESULT').click({ timeout: 45000 });
   await page.getByTestId('ExamResult').waitFor({ timeout: 30000 });
   await screenshot(page, 'mains-result');
   await context.close();

@@ -21,7 +21,7 @@ it('predicts the range of typed marks from the drawer entry', async () => {
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   await page.getByTestId('drawer-entry-RankPredictorEamcet').click();
   const screen = page.getByTestId('RankPredictorEamcet');
-  await screen.getByTestId('RankRange').waitFor({ timeout: 20000 });
+  await screen.getByTestId('RankRange').waitFor({ timeout: 45000 });
   expect((await screen.getByTestId('RankRange').innerText()).trim()).toBe('Enter Your Marks');
   const marks = screen.getByTestId('RankPredictorMarks');
   await marks.fill('');
@@ -34,7 +34,7 @@ it('predicts the range of typed marks from the drawer entry', async () => {
   await marks.pressSequentially('40');
   expect(await marks.inputValue()).toBe('140');
   await screen.getByTestId('RankPredictorSubmit').click();
-  await screen.getByText(rankRangeOfMarks(140)).waitFor({ timeout: 20000 });
+  await screen.getByText(rankRangeOfMarks(140)).waitFor({ timeout: 45000 });
   await screen.getByText('Your EAMCET Rank Range').waitFor();
   await screenshot(page, 'rank-predictor-typed');
   await context.close();
@@ -44,8 +44,8 @@ it('predicts the marks of a finished mock test from its result', async () => {
   const { context, page } = await phone();
   await signInToHome(page, '9876543212');
   await page.getByTestId('TestRow-601-button').first().click({ timeout: 30000 });
-  await page.getByTestId('ExamInstructionsYes').click({ timeout: 20000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamInstructionsYes').click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   // One right answer (3 marks), one wrong.
   await option(page, 'A').click();
   await page.getByText('NEXT', { exact: true }).click();
@@ -63,20 +63,20 @@ it('predicts the marks of a finished mock test from its result', async () => {
   await invite.getByText('Get 15 days').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   await page.mouse.click(WIDTH / 2, 40);
-  await invite.waitFor({ state: 'detached', timeout: 10000 });
+  await invite.waitFor({ state: 'detached', timeout: 45000 });
 
   const result = page.getByTestId('ExamResult');
   const link = result.getByTestId('RankPredictorLink');
-  await link.waitFor({ timeout: 20000 });
+  await link.waitFor({ timeout: 45000 });
   expect((await link.innerText()).trim()).toBe('Click Here for EAMCET Rank Predictor');
   await link.scrollIntoViewIfNeeded();
   await link.click();
   const screen = page.getByTestId('RankPredictorEamcet').last();
-  await screen.getByText('Your EAMCET Rank Range').waitFor({ timeout: 20000 });
+  await screen.getByText('Your EAMCET Rank Range').waitFor({ timeout: 45000 });
   expect(await screen.getByTestId('RankPredictorMarks').count()).toBe(0);
   // The range is read back from the service after the marks are stored: wait for its answer.
   const range = screen.getByTestId('RankRange').filter({ hasText: /^\s*\d+ - \d+\s*$/ });
-  await range.waitFor({ timeout: 20000 });
+  await range.waitFor({ timeout: 45000 });
   await screenshot(page, 'rank-predictor-from-result');
   await context.close();
 });

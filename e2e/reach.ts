@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { framesDrawn } from './browser';
 
 // Whether a student can bring every part of a screen into the window by scrolling, checked
 // as they would do it: the mouse wheel and a touch drag over the screen, never Playwright's
@@ -22,11 +23,16 @@ async function offsets(page: Page): Promise<string> {
   });
 }
 
-/** Waits until nothing scrolls any more (two reads alike), within a bound for a hang. */
+/**
+ * Waits until nothing scrolls any more (two reads alike), within a bound for a hang. The
+ * frames first: a gesture just sent has moved the page by then, however busy the machine.
+ */
 async function settle(page: Page): Promise<string> {
+  await framesDrawn(page);
   let last = await offsets(page);
   for (let i = 0; i < 50; i++) {
     await page.waitForTimeout(100);
+    await framesDrawn(page);
     const now = await offsets(page);
     if (now === last) return now;
     last = now;

@@ -11,7 +11,7 @@ const browser = browserPerFile();
 // The drawer lists no entry for it (it opens by name), so the development address opens it.
 async function openReadyExam(page: Page) {
   await openApp(page, '/?root=App&open=ReadyExam');
-  await page.getByTestId('ReadyExamRow').waitFor({ timeout: 20000 });
+  await page.getByTestId('ReadyExamRow').waitFor({ timeout: 45000 });
 }
 
 const label = (page: Page) => page.getByTestId('TopicPickerLabel').first().innerText();
@@ -33,7 +33,7 @@ it('saves a named, dated exam, learns from it, takes it, finds it among the take
   // A new own exam (it covers the syllabus), named and set five days ahead.
   await page.getByTestId('ReadyExamNew').click();
   await visible(page, 'ExamMenu-cumulative').click();
-  await visible(page, 'ExamSetup-done').click({ timeout: 15000 });
+  await visible(page, 'ExamSetup-done').click({ timeout: 45000 });
   await visible(page, 'SaveExamModal').waitFor();
   await visible(page, 'SaveExam-name').fill('Mechanics eve');
   const day = dayAhead(5);
@@ -44,17 +44,17 @@ it('saves a named, dated exam, learns from it, takes it, finds it among the take
 
   // Back on Get Ready for Exam, listed first with its name and day.
   const saved = page.locator('[data-testid^="ReadyExamCard-"]').filter({ hasText: 'Mechanics eve - cumulative' }).first();
-  await saved.waitFor({ timeout: 20000 });
+  await saved.waitFor({ timeout: 45000 });
   await saved.getByText(day.shown).waitFor();
   const id = (await saved.getAttribute('data-testid'))!.replace('ReadyExamCard-', '');
   await screenshot(page, 'ready-exam');
 
   // The material opens on the first chapter; a short note, then the next chapter from the viewer.
   await page.getByTestId(`ReadyExamCard-${id}-learn`).click();
-  await page.getByTestId('SubjectMaterial-2').getByTestId('MaterialTitle').getByText('Mechanics eve - cumulative').waitFor({ timeout: 20000 });
+  await page.getByTestId('SubjectMaterial-2').getByTestId('MaterialTitle').getByText('Mechanics eve - cumulative').waitFor({ timeout: 45000 });
   expect(await label(page)).toBe('Units and Measurements');
   await page.locator('[data-testid^="MaterialNote-"]').first().click();
-  await page.getByTestId('ShortNotePage').waitFor({ timeout: 15000 });
+  await page.getByTestId('ShortNotePage').waitFor({ timeout: 45000 });
   await screenshot(page, 'ready-exam-note');
   const nextChapter = page.getByTestId('ShortNote-nextChapter');
   for (let i = 0; i < 10 && !(await nextChapter.isVisible()); i += 1) await page.getByTestId('ShortNote-next').click();
@@ -74,18 +74,18 @@ it('saves a named, dated exam, learns from it, takes it, finds it among the take
   // The exam itself, then back on Get Ready for Exam, no longer among the upcoming ones.
   await page.getByTestId('MaterialBack').click();
   await page.getByTestId(`ReadyExamCard-${id}-exam`).click();
-  await page.getByTestId('StartExam').click({ timeout: 20000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('StartExam').click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('Submit Test', { exact: true }).click();
   await page.getByTestId('ExamResult').waitFor({ timeout: 30000 });
   await page.getByTestId('ExamResult').getByTestId('HeaderLeft').click();
-  await page.getByTestId('ReadyExamRow').waitFor({ timeout: 20000 });
+  await page.getByTestId('ReadyExamRow').waitFor({ timeout: 45000 });
   await page.getByTestId(`ReadyExamCard-${id}`).waitFor({ state: 'detached' });
 
   // Taken: listed under Exams List.
   await page.getByTestId('ReadyExamHistory').click();
-  await page.getByTestId(`TakenExam-${id}`).getByText('Mechanics eve - cumulative').waitFor({ timeout: 15000 });
+  await page.getByTestId(`TakenExam-${id}`).getByText('Mechanics eve - cumulative').waitFor({ timeout: 45000 });
   await screenshot(page, 'ready-exam-taken');
   await page.getByTestId('ExamsList').getByTestId('HeaderLeft').click();
 

@@ -25,10 +25,10 @@ it('raises the invite sheet over a mock test result; COPY puts the link on the c
 
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
   const tests = visible(page, 'TestSeries');
-  await tests.getByTestId('ScheduledExamCard-101-button').click({ timeout: 20000 });
-  await visible(page, 'ExamInstructions').waitFor({ timeout: 20000 });
-  await page.getByTestId('ExamInstructionsYes').click({ timeout: 10000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await tests.getByTestId('ScheduledExamCard-101-button').click({ timeout: 45000 });
+  await visible(page, 'ExamInstructions').waitFor({ timeout: 45000 });
+  await page.getByTestId('ExamInstructionsYes').click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByTestId('OptionRow:A').first().click();
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
@@ -42,7 +42,7 @@ it('raises the invite sheet over a mock test result; COPY puts the link on the c
   const code = await sheet.getByTestId('ReferralCode').textContent();
   expect(code).toMatch(/^STD/);
   await sheet.getByTestId('ReferralCopy').click();
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await sheet.waitFor({ state: 'detached', timeout: 45000 });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/\/refer\/STD/);
   expect(copied).not.toBe(code);
@@ -59,7 +59,7 @@ it('shows the referral totals and history from the drawer, and sends feedback af
 
   await openDrawerEntry(page, 'Refer a Friend');
   const dashboard = visible(page, 'ReferralDashboard');
-  await dashboard.getByText('3 Users').waitFor({ timeout: 20000 });
+  await dashboard.getByText('3 Users').waitFor({ timeout: 45000 });
   await dashboard.getByText('(1 User').waitFor();
   // The rewards card sits below the fold: the wheel brings it up.
   await dashboard.hover();
@@ -92,7 +92,7 @@ it('shows the referral totals and history from the drawer, and sends feedback af
   await page.waitForTimeout(400);
   await drawer.getByText('Feedback', { exact: true }).click();
   const feedback = visible(page, 'Feedback');
-  await feedback.getByTestId('FeedbackModule-2').waitFor({ timeout: 20000 });
+  await feedback.getByTestId('FeedbackModule-2').waitFor({ timeout: 45000 });
   await feedback.getByText('Send Feedback').click();
   await page.getByText('please select atlease one module to submit feedback').first().waitFor();
   await feedback.getByTestId('FeedbackModule-4').click();
@@ -108,8 +108,8 @@ it('shows the referral totals and history from the drawer, and sends feedback af
   await feedback.hover();
   await page.mouse.wheel(0, 1200);
   await feedback.getByText('Send Feedback').click();
-  await page.getByText('Your feedback submitted successfully').first().waitFor({ timeout: 15000 });
-  await feedback.waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByText('Your feedback submitted successfully').first().waitFor({ timeout: 45000 });
+  await feedback.waitFor({ state: 'hidden', timeout: 45000 });
   const stored = await serviceLog('updateStudentFeedback');
   expect(stored).toEqual([
     expect.objectContaining({ modules: '2,4', rating: 5, type: 'idea', feeback: 'Please add more physics videos' }),

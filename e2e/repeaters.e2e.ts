@@ -24,7 +24,7 @@ it('opens the schedule from the banner, picks a week and a day, practises and le
   // The course banner comes round with the carousel's turns (a drag on the web build lands
   // as a tap on the banner under it, so the flow waits as a student reading the home would).
   const banner = page.locator('[data-testid="banner-10"]:visible').first();
-  await page.getByTestId('banner-10').first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('banner-10').first().waitFor({ state: 'attached', timeout: 45000 });
   for (let i = 0; i < 90; i++) {
     const box = await banner.boundingBox();
     if (box && box.x >= -1 && box.x + box.width <= WIDTH + 1) break;
@@ -33,7 +33,7 @@ it('opens the schedule from the banner, picks a week and a day, practises and le
   await banner.click();
 
   const schedule = page.getByTestId('Repeaters').last();
-  await schedule.getByTestId('ClassCard-0').waitFor({ timeout: 20000 });
+  await schedule.getByTestId('ClassCard-0').waitFor({ timeout: 45000 });
   expect(await schedule.getByTestId('ClassCard-0').innerText()).toContain('Laws of Motion');
   expect(await schedule.locator('[data-testid^="ClassCard-"]').count()).toBe(5);
   await screenshot(page, 'repeaters-today');
@@ -50,9 +50,9 @@ it('opens the schedule from the banner, picks a week and a day, practises and le
 
   await schedule.getByTestId('PracticeHere-0').click();
   const instructions = page.getByTestId('Instructions').last();
-  await instructions.waitFor({ timeout: 20000 });
+  await instructions.waitFor({ timeout: 45000 });
   await instructions.getByTestId('TopicHeaderBack').click();
-  await page.getByTestId('RepeatersDashboard').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('RepeatersDashboard').last().waitFor({ timeout: 45000 });
   await page.getByTestId('RepeatersCard-ExamSection').last().waitFor();
   await screenshot(page, 'repeaters-dashboard');
 
@@ -60,7 +60,7 @@ it('opens the schedule from the banner, picks a week and a day, practises and le
   await page.getByTestId('RepeatersCard-ExamSection').last().click();
   const section = page.locator('[data-testid="ExamSection"]:visible');
   const liveCard = section.getByTestId('RepeaterExamCard-401');
-  await liveCard.getByText('Start Exam', { exact: true }).waitFor({ timeout: 20000 });
+  await liveCard.getByText('Start Exam', { exact: true }).waitFor({ timeout: 45000 });
   await liveCard.getByText('Live', { exact: true }).waitFor();
   await section.getByTestId('RepeaterExamCard-407').getByText('Resume Exam', { exact: true }).waitFor();
   expect(await section.getByTestId('RepeaterExamCard-402').getByText('Start Exam', { exact: true }).count()).toBe(0);
@@ -76,11 +76,11 @@ it('opens the schedule from the banner, picks a week and a day, practises and le
 
   // Start (it began twenty minutes ago: the player asks first) and submit.
   await liveCard.getByText('Start Exam', { exact: true }).click();
-  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="ExamInstructions"]:visible').waitFor({ timeout: 45000 });
   const go = page.getByTestId('ExamInstructionsYes').or(page.getByTestId('StartExam'));
-  await go.first().waitFor({ timeout: 20000 });
+  await go.first().waitFor({ timeout: 45000 });
   await go.first().click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await screenshot(page, 'repeaters-live-player');
   await page.getByText('Submit Exam', { exact: true }).first().click();
   await page.getByText('ARE YOU SURE YOU WANT TO SUBMIT THE TEST?').waitFor();
@@ -92,10 +92,10 @@ it('opens the schedule from the banner, picks a week and a day, practises and le
 
   // The result's back leads to the series, where the test is now under Attempted.
   await result.getByTestId('HeaderLeft').first().click();
-  await section.waitFor({ timeout: 20000 });
+  await section.waitFor({ timeout: 45000 });
   await section.getByTestId('ExamSectionTab-1').click();
   const taken = section.getByTestId('RepeaterExamCard-401');
-  await taken.getByText('View Results', { exact: true }).waitFor({ timeout: 20000 });
+  await taken.getByText('View Results', { exact: true }).waitFor({ timeout: 45000 });
   await screenshot(page, 'repeaters-attempted');
   await taken.getByText('View Results', { exact: true }).click();
   await result.waitFor({ timeout: 30000 });

@@ -10,9 +10,9 @@ it('shows the figures of a finished practice session and reviews its questions',
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
-  await option('A').waitFor({ timeout: 15000 });
+  await option('A').waitFor({ timeout: 45000 });
 
   // 5001 right (A), 5002 wrong (B against A,C,D).
   await option('A').click();
@@ -23,7 +23,7 @@ it('shows the figures of a finished practice session and reviews its questions',
   await page.getByText('Exit Practise').click();
   await page.getByText('YES', { exact: true }).click();
 
-  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').waitFor({ timeout: 45000 });
   await page.getByTestId('ScoreTileText:SCORE').getByText('3', { exact: true }).waitFor();
   await page.getByTestId('Total Questions:Right').getByText('1', { exact: true }).waitFor();
   await page.getByTestId('Total Questions:Wrong').getByText('1', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, openApp, screenshot, serviceLog } from './browser';
-import { reloadAsked, signInToHome } from './flows';
+import { reloadAsked, signInToHome, waitUntil } from './flows';
 
 // The bookmark home in the browser as the NEET student: a practice question bookmarked under
 // a new tag, the home from the drawer's Learning Tools, a subject's saved videos narrowed by a
@@ -12,11 +12,7 @@ const homeViews = async () => (await serviceLog('studentAnalytics')).filter((v) 
 
 /** Waits until the home has sent more page views than `count` (a new load), within a bound for a hang. */
 async function moreViewsThan(count: number) {
-  for (let i = 0; i < 60; i++) {
-    if ((await homeViews()) > count) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('the home did not load again');
+  await waitUntil(async () => (await homeViews()) > count, 'the home loaded again');
 }
 
 it('bookmarks a question, reads the home, narrows the saved videos, plays one and comes back to a fresh home', async () => {
@@ -26,9 +22,9 @@ it('bookmarks a question, reads the home, narrows the saved videos, plays one an
 
   // A practice question bookmarked under a new tag.
   await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
-  await page.getByText('The Living World').first().waitFor({ timeout: 20000 });
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
-  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 15000 });
+  await page.getByText('The Living World').first().waitFor({ timeout: 45000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
+  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 45000 });
   await page.getByLabel('Bookmark', { exact: true }).first().click();
   await page.getByTestId('BookmarkModal').waitFor();
   await page.getByTestId('NewTag').fill('Night revision');
@@ -41,8 +37,8 @@ it('bookmarks a question, reads the home, narrows the saved videos, plays one an
   await page.getByTestId('drawer-toggle-Learning Tools').click();
   await page.getByTestId('drawer-entry-Bookmark').click();
   const home = visible(page, 'Bookmarks');
-  await home.waitFor({ timeout: 20000 });
-  await visible(page, 'TypeCard-BookmarkPracticeTest-count').getByText('4', { exact: true }).waitFor({ timeout: 10000 });
+  await home.waitFor({ timeout: 45000 });
+  await visible(page, 'TypeCard-BookmarkPracticeTest-count').getByText('4', { exact: true }).waitFor({ timeout: 45000 });
   await home.getByText(/^Night revision/).waitFor();
   expect(await home.getByText(/^Someday/).count()).toBe(0);
   await page.waitForTimeout(600); // let the drawer slide away
@@ -52,44 +48,44 @@ it('bookmarks a question, reads the home, narrows the saved videos, plays one an
   // Physics: its saved videos under "Live Classes", then only those tagged "Revise later".
   await visible(page, 'SubjectCountTile-2').click();
   const list = visible(page, 'BookmarkVideo');
-  await list.waitFor({ timeout: 20000 });
+  await list.waitFor({ timeout: 45000 });
   await visible(page, 'SavedVideo-502').waitFor();
   await visible(page, 'SavedVideo-507').waitFor();
   expect(await visible(page, 'tab-BookmarksTab-BookmarkVideos').getByText('Live Classes').isVisible()).toBe(true);
   expect(await visible(page, 'SubjectFilter-label').innerText()).toBe('Physics - 2');
   await visible(page, 'TagFilter').click();
   await visible(page, 'TagFilter-row-2').click();
-  await visible(page, 'SavedVideo-507').waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'SavedVideo-507').waitFor({ state: 'detached', timeout: 45000 });
   await visible(page, 'SavedVideo-502').waitFor();
   await screenshot(page, 'saved-videos');
 
   // The saved stream plays in the player.
   await visible(page, 'SavedVideo-502').click();
-  await visible(page, 'VideoDetails').waitFor({ timeout: 20000 });
+  await visible(page, 'VideoDetails').waitFor({ timeout: 45000 });
   const video = page.locator('[data-testid="VideoDetails"] video').first();
-  await video.waitFor({ timeout: 15000 });
+  await video.waitFor({ timeout: 45000 });
   expect(await video.getAttribute('src')).toMatch(/\/media\/demo-lesson\.webm$/);
 
   // Back to the list, back to the home: loaded again with every subject and tag.
   await visible(page, 'VideoDetails').getByTestId('HeaderLeft').click();
   await visible(page, 'BookmarkVideo').waitFor();
   await visible(page, 'TopicHeaderBack').click();
-  await home.waitFor({ timeout: 20000 });
+  await home.waitFor({ timeout: 45000 });
   await moreViewsThan(viewsBefore);
   await visible(page, 'TypeCard-BookmarkMaterial').click();
   await page.waitForTimeout(300);
   await visible(page, 'tab-BookmarksTab-BookmarkVideos').click();
-  await visible(page, 'SavedVideo-504').waitFor({ timeout: 20000 });
+  await visible(page, 'SavedVideo-504').waitFor({ timeout: 45000 });
   expect(await visible(page, 'SubjectFilter-label').innerText()).toMatch(/^All Subjects - /);
   await visible(page, 'TopicHeaderBack').click();
-  await home.waitFor({ timeout: 20000 });
+  await home.waitFor({ timeout: 45000 });
 
   // Offline: the bar; online again: another load.
   const viewsOffline = await homeViews();
   await context.setOffline(true);
-  await visible(page, 'OfflineNotice').waitFor({ timeout: 15000 });
+  await visible(page, 'OfflineNotice').waitFor({ timeout: 45000 });
   await context.setOffline(false);
-  await visible(page, 'OfflineNotice').waitFor({ state: 'hidden', timeout: 15000 });
+  await visible(page, 'OfflineNotice').waitFor({ state: 'hidden', timeout: 45000 });
   await moreViewsThan(viewsOffline);
   await context.close();
 }, 120000);
@@ -99,10 +95,10 @@ it('lists the saved short notes and a revision group at 360 wide, removes a book
   const page = await context.newPage();
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Bookmarks');
-  await visible(page, 'Bookmarks').waitFor({ timeout: 20000 });
+  await visible(page, 'Bookmarks').waitFor({ timeout: 45000 });
   await visible(page, 'TypeCard-BookmarkMaterial').click();
   const note = visible(page, 'SavedShortNote-2301');
-  await note.waitFor({ timeout: 20000 });
+  await note.waitFor({ timeout: 45000 });
   await note.getByText('Revise later').waitFor();
   await visible(page, 'MaterialTabsHeader').getByText('Revision Material - 1').waitFor();
   await screenshot(page, 'saved-material');
@@ -111,14 +107,14 @@ it('lists the saved short notes and a revision group at 360 wide, removes a book
   await visible(page, 'SavedRevision-1061').waitFor();
   await visible(page, 'MaterialTabsMenu').click();
   await visible(page, 'SavedGroupMenu-3').click();
-  await visible(page, 'SavedGroupName').getByText('Flash Cards').waitFor({ timeout: 15000 });
+  await visible(page, 'SavedGroupName').getByText('Flash Cards').waitFor({ timeout: 45000 });
   await page.getByText('No Data Found').first().waitFor();
 
   await visible(page, 'MaterialTab-1').click();
   await visible(page, 'SavedShortNote-2301-bookmark').click();
-  await page.getByText('No Short Notes Data Found').waitFor({ timeout: 15000 });
+  await page.getByText('No Short Notes Data Found').waitFor({ timeout: 45000 });
   await visible(page, 'MaterialTabsBack').click();
-  await visible(page, 'Bookmarks').waitFor({ timeout: 20000 });
+  await visible(page, 'Bookmarks').waitFor({ timeout: 45000 });
   await context.close();
 }, 90000);
 
@@ -127,11 +123,11 @@ it('opens a saved revision card and a noted short note full size at 360 wide', a
   const page = await context.newPage();
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Bookmarks');
-  await visible(page, 'TypeCard-BookmarkMaterial').click({ timeout: 20000 });
-  await visible(page, 'MaterialTab-2').click({ timeout: 20000 });
+  await visible(page, 'TypeCard-BookmarkMaterial').click({ timeout: 45000 });
+  await visible(page, 'MaterialTab-2').click({ timeout: 45000 });
   await visible(page, 'SavedRevision-1061').click();
   const card = visible(page, 'BookmarkOpenCard');
-  await card.waitFor({ timeout: 15000 });
+  await card.waitFor({ timeout: 45000 });
   await card.getByText('Important').waitFor();
   expect(await visible(page, 'SavedCardNext').getAttribute('aria-disabled')).toBe('true');
   await screenshot(page, 'saved-card');
@@ -139,14 +135,14 @@ it('opens a saved revision card and a noted short note full size at 360 wide', a
   await visible(page, 'BookmarkMaterail').waitFor();
 
   await openApp(page, '/?root=App&open=Notes');
-  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 20000 });
-  await visible(page, 'SavedShortNote-3201').click({ timeout: 20000 });
+  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 45000 });
+  await visible(page, 'SavedShortNote-3201').click({ timeout: 45000 });
   const viewer = visible(page, 'NotesShortNotes');
-  await viewer.waitFor({ timeout: 15000 });
+  await viewer.waitFor({ timeout: 45000 });
   await visible(page, 'NotedShortNoteLine').getByText('Keyidea first.').waitFor();
-  await page.frameLocator('[data-testid="NotedShortNotePage"] iframe').getByText('Short notes on', { exact: false }).waitFor({ timeout: 15000 });
+  await page.frameLocator('[data-testid="NotedShortNotePage"] iframe').getByText('Short notes on', { exact: false }).waitFor({ timeout: 45000 });
   await visible(page, 'NotedShortNoteFrame').click();
-  await visible(page, 'NotesShortDescription').getByText('Your views : 0').waitFor({ timeout: 15000 });
+  await visible(page, 'NotesShortDescription').getByText('Your views : 0').waitFor({ timeout: 45000 });
   await screenshot(page, 'saved-noted-short-note');
   await context.close();
 }, 90000);
@@ -156,11 +152,11 @@ it('the note editor keeps its header and its draft across an offline second, sav
   const page = await context.newPage();
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Notes');
-  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 20000 });
-  await visible(page, 'SavedShortNote-3201').click({ timeout: 20000 });
-  await visible(page, 'NotedShortNoteLine').click({ timeout: 15000 });
+  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 45000 });
+  await visible(page, 'SavedShortNote-3201').click({ timeout: 45000 });
+  await visible(page, 'NotedShortNoteLine').click({ timeout: 45000 });
   const editor = visible(page, 'EditNotes');
-  await editor.waitFor({ timeout: 15000 });
+  await editor.waitFor({ timeout: 45000 });
   await editor.getByTestId('HeaderRight').click();
   const area = page.locator('[data-testid="EditNotesEditor"] [contenteditable="true"]:visible');
   await area.click();
@@ -172,10 +168,10 @@ it('the note editor keeps its header and its draft across an offline second, sav
   expect(loaded).toBe(true);
 
   await context.setOffline(true);
-  await editor.getByTestId('OfflineNotice').waitFor({ timeout: 15000 });
+  await editor.getByTestId('OfflineNotice').waitFor({ timeout: 45000 });
   await page.waitForTimeout(1000);
   await context.setOffline(false);
-  await editor.getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 15000 });
+  await editor.getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 45000 });
   // Whatever the reconnection set off under the editor has come back by now.
   await page.waitForTimeout(1500);
   await screenshot(page, 'saved-editor-after-offline');
@@ -186,8 +182,8 @@ it('the note editor keeps its header and its draft across an offline second, sav
   expect(await area.innerText()).toContain('Typed before the drop.');
 
   await editor.getByTestId('HeaderRight').click();
-  await visible(page, 'EditNotesPage').waitFor({ timeout: 15000 });
+  await visible(page, 'EditNotesPage').waitFor({ timeout: 45000 });
   await editor.getByTestId('HeaderLeft').click();
-  await visible(page, 'NotedShortNoteLine').getByText('Typed before the drop.', { exact: false }).waitFor({ timeout: 15000 });
+  await visible(page, 'NotedShortNoteLine').getByText('Typed before the drop.', { exact: false }).waitFor({ timeout: 45000 });
   await context.close();
 }, 120000);

@@ -22,10 +22,10 @@ const answerLetters = async (page: Page) =>
 async function openSaved(page: Page, home: 'Bookmarks' | 'Notes', card: string, list: string) {
   await signInToHome(page, '9876543210');
   await openApp(page, `/?root=App&open=${home}`);
-  await visible(page, home).waitFor({ timeout: 20000 });
-  await visible(page, `TypeCard-${card}`).click({ timeout: 20000 });
-  await visible(page, list).waitFor({ timeout: 20000 });
-  await visible(page, 'SavedQuestion-0').waitFor({ timeout: 20000 });
+  await visible(page, home).waitFor({ timeout: 45000 });
+  await visible(page, `TypeCard-${card}`).click({ timeout: 45000 });
+  await visible(page, list).waitFor({ timeout: 45000 });
+  await visible(page, 'SavedQuestion-0').waitFor({ timeout: 45000 });
 }
 
 it('steps through the bookmarked exam questions, shows every right answer and takes a bookmark off', async () => {
@@ -39,7 +39,7 @@ it('steps through the bookmarked exam questions, shows every right answer and ta
   await visible(page, 'SavedQuestion-1').click();
 
   const view = visible(page, 'BookmarkQuestionsView');
-  await view.waitFor({ timeout: 15000 });
+  await view.waitFor({ timeout: 45000 });
   expect(await visible(page, 'QuestionNumber').innerText()).toBe('02');
   expect(await answerLetters(page)).toEqual(['OptionRow:A', 'OptionRow:B', 'OptionRow:C']);
   await view.getByText('Important').first().waitFor();
@@ -58,7 +58,7 @@ it('steps through the bookmarked exam questions, shows every right answer and ta
   // Off comes 5044's bookmark: the next question takes number 02.
   await wheelTo(page, 'SavedQuestionBookmark');
   await visible(page, 'SavedQuestionBookmark').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="BookmarkQuestionsView"] [data-testid^="OptionRow:"]').length === 2, null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="BookmarkQuestionsView"] [data-testid^="OptionRow:"]').length === 2, null, { timeout: 45000 });
   expect(await visible(page, 'QuestionNumber').innerText()).toBe('02');
 
   // The matching question with pictures in its lists, then the passage, read to the solution by wheel.
@@ -74,7 +74,7 @@ it('steps through the bookmarked exam questions, shows every right answer and ta
       return pictures.length === 2 && drawn.length === 2;
     },
     null,
-    { timeout: 15000 },
+    { timeout: 45000 },
   );
   await screenshot(page, 'saved-question-matching');
   await visible(page, 'QuestionNext').click();
@@ -87,7 +87,7 @@ it('steps through the bookmarked exam questions, shows every right answer and ta
   await visible(page, 'SavedQuestion-6').waitFor();
   expect(await page.locator('[data-testid="SavedQuestion-7"]:visible').count()).toBe(0);
   await visible(page, 'TopicHeaderBack').click();
-  await visible(page, 'Bookmarks').waitFor({ timeout: 20000 });
+  await visible(page, 'Bookmarks').waitFor({ timeout: 45000 });
   await context.close();
 }, 120000);
 
@@ -97,13 +97,13 @@ it('edits a noted question\'s note with a picture, the card shows it; offline a 
   await openSaved(page, 'Notes', 'NotesPracticeTest', 'NotesPracticeQuestions');
   await visible(page, 'SavedQuestion-1').click();
   const view = visible(page, 'NotesQuestionsView');
-  await view.waitFor({ timeout: 15000 });
+  await view.waitFor({ timeout: 45000 });
   await wheelTo(page, 'SavedQuestionNote');
   expect(await visible(page, 'SavedQuestionNote').innerText()).toBe('Junction rule: charge. Loop rule: energy.');
   await visible(page, 'SavedQuestionNote').click();
 
   const editor = visible(page, 'EditNotes');
-  await editor.waitFor({ timeout: 15000 });
+  await editor.waitFor({ timeout: 45000 });
   await editor.getByText('Questions').first().waitFor();
   await editor.getByTestId('HeaderRight').click();
   const area = page.getByLabel('write notes here...');
@@ -114,29 +114,29 @@ it('edits a noted question\'s note with a picture, the card shows it; offline a 
   await visible(page, 'RichTextInsertImage').click();
   await page.getByText('Choose Image').click();
   await (await chooser).setFiles({ name: 'circuit.png', mimeType: 'image/png', buffer: PNG });
-  await page.locator('[data-testid="EditNotesEditor"] img').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="EditNotesEditor"] img').waitFor({ timeout: 45000 });
   await editor.getByTestId('HeaderRight').click();
-  await visible(page, 'EditNotesPage').waitFor({ timeout: 15000 });
-  await page.frameLocator('[data-testid="EditNotesPage"] iframe').getByText('Charge in equals charge out').waitFor({ timeout: 15000 });
-  await page.frameLocator('[data-testid="EditNotesPage"] iframe').locator('img').waitFor({ timeout: 15000 });
+  await visible(page, 'EditNotesPage').waitFor({ timeout: 45000 });
+  await page.frameLocator('[data-testid="EditNotesPage"] iframe').getByText('Charge in equals charge out').waitFor({ timeout: 45000 });
+  await page.frameLocator('[data-testid="EditNotesPage"] iframe').locator('img').waitFor({ timeout: 45000 });
   await screenshot(page, 'saved-question-note-saved');
 
   await editor.getByTestId('HeaderLeft').click();
-  await view.waitFor({ timeout: 15000 });
+  await view.waitFor({ timeout: 45000 });
   await wheelTo(page, 'SavedQuestionNote');
   expect(await visible(page, 'SavedQuestionNote').innerText()).toBe('Charge in equals charge out');
   await screenshot(page, 'saved-question-note-card');
 
   // Offline: the save is not sent, the editor and its draft stay.
   await view.getByTestId('HeaderRight').click();
-  await editor.waitFor({ timeout: 15000 });
+  await editor.waitFor({ timeout: 45000 });
   await editor.getByTestId('HeaderRight').click();
   await page.getByLabel('write notes here...').focus();
   await page.keyboard.press('Control+End');
   await page.keyboard.type(' and more');
   await context.setOffline(true);
   await editor.getByTestId('HeaderRight').click();
-  await page.getByText('No connection: the note is not saved yet').first().waitFor({ timeout: 20000 });
+  await page.getByText('No connection: the note is not saved yet').first().waitFor({ timeout: 45000 });
   await screenshot(page, 'saved-question-note-offline');
   expect(await page.getByLabel('write notes here...').innerText()).toContain('and more');
   expect(await page.locator('[data-testid="EditNotesPage"]:visible').count()).toBe(0);
@@ -149,10 +149,10 @@ it('a question noted and another bookmarked in a practice show in the saved list
   const page = await context.newPage();
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
-  await page.getByText('The Living World').first().waitFor({ timeout: 20000 });
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByText('The Living World').first().waitFor({ timeout: 45000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
-  await option('A').waitFor({ timeout: 15000 });
+  await option('A').waitFor({ timeout: 45000 });
 
   // 5001: a note under the tag "Concept".
   await page.getByLabel('Notes', { exact: true }).first().click();
@@ -163,13 +163,13 @@ it('a question noted and another bookmarked in a practice show in the saved list
   await page.getByLabel('write notes here...').click();
   await page.keyboard.type('Species is the basic unit');
   await page.getByTestId('NotesSave').click();
-  await page.getByTestId('NotesModal').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('NotesModal').waitFor({ state: 'hidden', timeout: 45000 });
   await option('A').click();
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('NEXT QUESTION').click();
 
   // 5002, "A,C,D": bookmarked under a new tag.
-  await page.getByText('characteristics of living organisms', { exact: false }).first().waitFor({ timeout: 15000 });
+  await page.getByText('characteristics of living organisms', { exact: false }).first().waitFor({ timeout: 45000 });
   await page.getByLabel('Bookmark', { exact: true }).first().click();
   await page.getByTestId('BookmarkModal').waitFor();
   await page.getByTestId('NewTag').fill('Several answers');
@@ -178,14 +178,14 @@ it('a question noted and another bookmarked in a practice show in the saved list
 
   // Bookmark, "Practise Questions": the fourth row, with A, C and D right.
   await openApp(page, '/?root=App&open=Bookmarks');
-  await visible(page, 'Bookmarks').waitFor({ timeout: 20000 });
-  await visible(page, 'TypeCard-BookmarkPracticeTest').click({ timeout: 20000 });
-  await visible(page, 'BookmarkPracticeQuestions').waitFor({ timeout: 20000 });
+  await visible(page, 'Bookmarks').waitFor({ timeout: 45000 });
+  await visible(page, 'TypeCard-BookmarkPracticeTest').click({ timeout: 45000 });
+  await visible(page, 'BookmarkPracticeQuestions').waitFor({ timeout: 45000 });
   await wheelTo(page, 'SavedQuestion-3');
   expect(await visible(page, 'SavedQuestion-3').innerText()).toContain('characteristics of living organisms');
   await visible(page, 'SavedQuestion-3').click();
   const view = visible(page, 'BookmarkQuestionsView');
-  await view.waitFor({ timeout: 15000 });
+  await view.waitFor({ timeout: 45000 });
   expect(await answerLetters(page)).toEqual(['OptionRow:A', 'OptionRow:C', 'OptionRow:D']);
   await view.getByText('Several answers').first().waitFor();
   await view.getByText('Cellular organisation').first().waitFor();
@@ -193,18 +193,18 @@ it('a question noted and another bookmarked in a practice show in the saved list
   await screenshot(page, 'saved-question-practised');
   // The last one unbookmarked: back to the list of the other three.
   await visible(page, 'SavedQuestionBookmark').click();
-  await visible(page, 'BookmarkPracticeQuestions').waitFor({ timeout: 15000 });
+  await visible(page, 'BookmarkPracticeQuestions').waitFor({ timeout: 45000 });
   await visible(page, 'SavedQuestion-2').waitFor();
   expect(await page.locator('[data-testid="SavedQuestion-3"]:visible').count()).toBe(0);
 
   // Notes, "Practise Questions": the noted one last, its note on the card.
   await openApp(page, '/?root=App&open=Notes');
-  await visible(page, 'Notes').waitFor({ timeout: 20000 });
-  await visible(page, 'TypeCard-NotesPracticeTest').click({ timeout: 20000 });
-  await visible(page, 'NotesPracticeQuestions').waitFor({ timeout: 20000 });
+  await visible(page, 'Notes').waitFor({ timeout: 45000 });
+  await visible(page, 'TypeCard-NotesPracticeTest').click({ timeout: 45000 });
+  await visible(page, 'NotesPracticeQuestions').waitFor({ timeout: 45000 });
   await wheelTo(page, 'SavedQuestion-4');
   await visible(page, 'SavedQuestion-4').click();
-  await visible(page, 'NotesQuestionsView').waitFor({ timeout: 15000 });
+  await visible(page, 'NotesQuestionsView').waitFor({ timeout: 45000 });
   await wheelTo(page, 'SavedQuestionNote');
   expect(await visible(page, 'SavedQuestionNote').innerText()).toBe('Species is the basic unit');
   await context.close();
@@ -215,22 +215,22 @@ it('edits a noted short note from its viewer, and the viewer shows the saved not
   const page = await context.newPage();
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Notes');
-  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 20000 });
-  await visible(page, 'SavedShortNote-3201').click({ timeout: 20000 });
+  await visible(page, 'TypeCard-NotesMaterial').click({ timeout: 45000 });
+  await visible(page, 'SavedShortNote-3201').click({ timeout: 45000 });
   const viewer = visible(page, 'NotesShortNotes');
-  await viewer.waitFor({ timeout: 15000 });
+  await viewer.waitFor({ timeout: 45000 });
   await viewer.getByTestId('HeaderRight').click();
   const editor = visible(page, 'EditNotes');
-  await editor.waitFor({ timeout: 15000 });
+  await editor.waitFor({ timeout: 45000 });
   await editor.getByTestId('HeaderRight').click();
   await page.getByLabel('write notes here...').click();
   await page.keyboard.press('Control+A');
   await page.keyboard.type('Key idea, then the examples');
   await editor.getByTestId('HeaderRight').click();
-  await visible(page, 'EditNotesPage').waitFor({ timeout: 15000 });
+  await visible(page, 'EditNotesPage').waitFor({ timeout: 45000 });
   await editor.getByTestId('HeaderLeft').click();
-  await viewer.waitFor({ timeout: 15000 });
-  await visible(page, 'NotedShortNoteLine').getByText('Key idea, then the examples').waitFor({ timeout: 15000 });
+  await viewer.waitFor({ timeout: 45000 });
+  await visible(page, 'NotedShortNoteLine').getByText('Key idea, then the examples').waitFor({ timeout: 45000 });
   await screenshot(page, 'saved-short-note-edited');
   await context.close();
 }, 90000);

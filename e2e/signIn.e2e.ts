@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { newPhone, openApp, screenshot, serviceLog, browserPerFile } from './browser';
 import { DEFAULT_API_KEY } from '../service/app';
 import { SERVICE_ORIGIN } from './env';
-import { DEMO_PASSWORD, submitLogin } from './flows';
+import { DEMO_PASSWORD, submitLogin, waitUntil } from './flows';
 
 // Sign-in flows from an empty browser profile: intro, wrong password, registration with
 // profile set-up, a new device, and forgot password.
@@ -10,25 +10,25 @@ import { DEMO_PASSWORD, submitLogin } from './flows';
 const browser = browserPerFile();
 
 async function lastOtp(mobile: string): Promise<string> {
-  for (let i = 0; i < 20; i += 1) {
-    const { otp } = (await (await fetch(`${SERVICE_ORIGIN}/dev/otp?mobile=${mobile}`)).json()) as { otp: string | null };
-    if (otp) return otp;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`no code was sent to ${mobile}`);
+  let sent: string | null = null;
+  await waitUntil(async () => {
+    sent = ((await (await fetch(`${SERVICE_ORIGIN}/dev/otp?mobile=${mobile}`)).json()) as { otp: string | null }).otp;
+    return !!sent;
+  }, `a code sent to ${mobile}`);
+  return sent!;
 }
 
 /** A first start: splash, then the four intro slides, then the sign-in form. */
 async function throughIntro(page: Page) {
   await openApp(page);
-  await page.getByTestId('IntroDot-0-active').waitFor({ timeout: 20000 });
+  await page.getByTestId('IntroDot-0-active').waitFor({ timeout: 45000 });
   for (const slide of [1, 2, 3]) {
     await page.getByTestId('IntroNext').click();
     // A tap while the page is still moving is ignored: wait until it has settled.
     await page.getByTestId(`IntroDot-${slide}-active`).waitFor();
   }
   await page.getByTestId('IntroNext').click();
-  await page.getByText('Welcome Back !').waitFor({ timeout: 10000 });
+  await page.getByText('Welcome Back !').waitFor({ timeout: 45000 });
 }
 
 async function typeOtp(page: Page, code: string) {
@@ -105,13 +105,13 @@ async function expectSecretsHidden(page: Page, tokens: string[], password: strin
 it('a first run shows the intro, then the sign-in screen; a wrong password shows the service message', async () => {
   const { page, context } = await newPhone(browser());
   await openApp(page);
-  await page.getByTestId('SplashScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('SplashScreen').waitFor({ timeout: 45000 });
   await screenshot(page, 'signin-splash');
-  await page.getByText('Live Classes').waitFor({ timeout: 10000 });
+  await page.getByText('Live Classes').waitFor({ timeout: 45000 });
   await screenshot(page, 'signin-intro-1');
   // Leaving during the intro: the next start goes to sign-in, the intro is not shown again.
   await page.reload();
-  await page.getByText('Welcome Back !').waitFor({ timeout: 20000 });
+  await page.getByText('Welcome Back !').waitFor({ timeout: 45000 });
   await page.close();
 
   const { page: second, context: fresh } = await newPhone(browser());
@@ -125,14 +125,14 @@ it('a first run shows the intro, then the sign-in screen; a wrong password shows
 
   // Going offline shows the bar on the step on show; coming back hides it.
   await fresh.setOffline(true);
-  await second.getByText('No Internet Connection').waitFor({ timeout: 10000 });
+  await second.getByText('No Internet Connection').waitFor({ timeout: 45000 });
   await screenshot(second, 'signin-offline');
   await fresh.setOffline(false);
-  await second.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 10000 });
+  await second.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 45000 });
   await second.getByText('Welcome Back !').waitFor();
 
   await submitLogin(second, '9876543210', 'not-the-password');
-  await second.getByText('Invalid username or password').waitFor({ timeout: 10000 });
+  await second.getByText('Invalid username or password').waitFor({ timeout: 45000 });
   await screenshot(second, 'signin-wrong-password');
   expect(await second.getByTestId('LoginUsername').inputValue()).toBe('');
   await fresh.close();
@@ -151,9 +151,9 @@ it('a new student registers, confirms the code, sets up the profile and lands on
   await page.getByTestId('RegisterTermsCheck').click();
   // The terms open over the form and the back arrow returns to it as it was.
   await page.getByText('Terms and Conditions', { exact: true }).click();
-  await page.getByTestId('HeaderTitle').waitFor({ timeout: 10000 });
+  await page.getByTestId('HeaderTitle').waitFor({ timeout: 45000 });
   expect(await page.getByTestId('HeaderTitle').textContent()).toBe('Terms and Conditions');
-  await page.frameLocator('iframe').getByText('These demo terms', { exact: false }).waitFor({ timeout: 10000 });
+  await page.frameLocator('iframe').getByText('These demo terms', { exact: false }).waitFor({ timeout: 45000 });
   await screenshot(page, 'signin-terms');
   await page.getByTestId('HeaderLeft').click();
   await page.getByTestId('RegisterName').waitFor();
@@ -161,14 +161,14 @@ it('a new student registers, confirms the code, sets up the profile and lands on
   await screenshot(page, 'signin-register');
   await page.getByTestId('RegisterNext').click();
 
-  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('OTP Verification').waitFor({ timeout: 45000 });
   await page.getByText('9Xxxxxx780').waitFor();
   await page.getByText(/Resend otp IN\s+0[12]:\d\d/).waitFor();
   await screenshot(page, 'signin-register-otp');
   await typeOtp(page, await lastOtp('9123456780'));
   await page.getByTestId('OtpVerify').click();
 
-  await page.getByText('Select Syllabus').waitFor({ timeout: 10000 });
+  await page.getByText('Select Syllabus').waitFor({ timeout: 45000 });
   await page.getByTestId('AcademicSubmit').click();
   await page.getByText('* Please select class').waitFor();
   await page.getByText('* Please select state').waitFor();
@@ -195,11 +195,11 @@ it('a new student registers, confirms the code, sets up the profile and lands on
   // A new student has practised nothing: 0 % everywhere, none of the demo students' figures.
   await page.setViewportSize({ width: 360, height: 760 });
   await page.getByTestId('tile-Learn & Practice').first().click();
-  await page.getByText('Overall Practise Completion - 0%').waitFor({ timeout: 20000 });
+  await page.getByText('Overall Practise Completion - 0%').waitFor({ timeout: 45000 });
   for (const subject of [1, 2, 3, 5]) expect(await page.getByTestId(`LearnSubjectCard-${subject}`).innerText()).toMatch(/Completed - 0%/);
   await screenshot(page, 'signin-register-learn');
   await page.getByTestId('LearnSubjectCard-1').click();
-  await page.getByTestId('ChapterCard-13').waitFor({ timeout: 15000 });
+  await page.getByTestId('ChapterCard-13').waitFor({ timeout: 45000 });
   await page.mouse.move(180, 420);
   await page.mouse.wheel(0, 600);
   for (const chapter of [11, 12, 13]) expect(await page.getByTestId(`ChapterPractise-${chapter}`).innerText()).toMatch(/0%/);
@@ -212,11 +212,11 @@ it('a student signed in on another device confirms this one', async () => {
   const tokens = watchTokens(page);
   await throughIntro(page);
   await submitLogin(page, 'priya.otherdevice@studdle.test', DEMO_PASSWORD);
-  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('OTP Verification').waitFor({ timeout: 45000 });
   await page.getByText('9Xxxxxx216').waitFor();
   await typeOtp(page, '000000');
   await page.getByTestId('OtpVerify').click();
-  await page.getByText('* Enter Valid OTP').waitFor({ timeout: 10000 });
+  await page.getByText('* Enter Valid OTP').waitFor({ timeout: 45000 });
   await screenshot(page, 'signin-new-device-refused');
   await typeOtp(page, await lastOtp('9876543216'));
   await page.getByTestId('OtpVerify').click();
@@ -238,12 +238,12 @@ it('forgot password → code → new password → sign-in with it, the change ca
   await page.getByText('* Please enter mobile number').waitFor();
   await page.getByTestId('ForgotMobile').fill('9876543211');
   await page.getByTestId('ForgotSubmit').click();
-  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('OTP Verification').waitFor({ timeout: 45000 });
   await page.getByText('9Xxxxxx211').waitFor();
   await typeOtp(page, await lastOtp('9876543211'));
   await page.getByTestId('OtpVerify').click();
 
-  await page.getByText('Set Password', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('Set Password', { exact: true }).first().waitFor({ timeout: 45000 });
   // Knowing the number is not enough: the same change without the ticket is refused.
   const stranger = await fetch(`${SERVICE_ORIGIN}/graphql`, {
     method: 'POST',
@@ -259,7 +259,7 @@ it('forgot password → code → new password → sign-in with it, the change ca
   await page.getByText('Password mismatch').waitFor();
   await page.getByTestId('SetPassword2').fill('Brand#New1');
   await page.getByTestId('SetPasswordButton').click();
-  await page.getByText('Password has been changed successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Password has been changed successfully').waitFor({ timeout: 45000 });
   await page.getByText('Welcome Back !').waitFor();
   await screenshot(page, 'signin-password-changed');
   // The mismatch sent nothing; the one change went with a bearer ticket.

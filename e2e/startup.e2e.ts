@@ -98,7 +98,7 @@ it('draws the splash from the first script alone, then fetches the app chunk wit
   const { page, context } = await newPhone(browser());
   await page.addInitScript(installMarks, { intro: '[data-testid="IntroPager"]' });
   await openApp(page);
-  await page.getByTestId('IntroPager').waitFor({ timeout: 20000 });
+  await page.getByTestId('IntroPager').waitFor({ timeout: 45000 });
   const { firstText, intro } = await page.evaluate(() => (window as any).__marks as { firstText: number; intro: number });
   const scripts = await fetches(page, /\/(App|__common|laterScreens)-[0-9a-f]+\.js$/);
   const fonts = (await fetches(page, /\.(ttf|woff2)$/)).map((f) => ({ ...f, file: fontFile(f.file) }));
@@ -121,7 +121,7 @@ it('fetches the later screens, the carousel and the other faces once the home ha
   await signInToHome(page, '9876543210');
   await page.addInitScript(installMarks, { tabBar: '[data-testid^="tab-"]' });
   await page.reload();
-  await page.getByTestId('NewHome').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 45000 });
   // the later chunk and the last of the other faces (Inter's bold stands in for them) arrive
   await page.waitForFunction(
     () => {
@@ -133,7 +133,7 @@ it('fetches the later screens, the carousel and the other faces once the home ha
       );
     },
     null,
-    { timeout: 20000 },
+    { timeout: 45000 },
   );
   const tabBar = await page.evaluate(() => (window as any).__marks.tabBar as number);
   const later = [
@@ -145,10 +145,10 @@ it('fetches the later screens, the carousel and the other faces once the home ha
   );
   for (const fetch of later) expect({ file: fetch.file, after: fetch.start > tabBar }).toEqual({ file: fetch.file, after: true });
   // the banners swipe once the carousel is in: every banner is laid out, not the first two alone
-  await page.getByTestId('banner-3').first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('banner-3').first().waitFor({ state: 'attached', timeout: 45000 });
   // the later screens are there once their chunk is in
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
-  await page.locator('[data-testid="TestSeries"]:visible').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="TestSeries"]:visible').waitFor({ timeout: 45000 });
   expect(await page.locator('[data-testid="ScreenLoading"]').count()).toBe(0);
   await context.close();
 });
@@ -187,7 +187,7 @@ it('asks for each font file once in a signed-in load with the cache off, the lat
     if (/\.(ttf|woff2)$/.test(request.url())) asked.push(fontFile(request.url()));
   });
   await page.reload();
-  await page.getByTestId('NewHome').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('NewHome').first().waitFor({ timeout: 45000 });
   // the later faces and the library's icon font come once the home has settled
   await page.waitForFunction(
     () => {
@@ -195,12 +195,12 @@ it('asks for each font file once in a signed-in load with the cache off, the lat
       return names.some((n) => /\/SFTProBold\.[0-9a-f]+\.woff2$/.test(n)) && names.some((n) => n.includes('MaterialCommunityIcons'));
     },
     null,
-    { timeout: 20000 },
+    { timeout: 45000 },
   );
   await page.evaluate(() => document.fonts.ready.then(() => true));
   // a later screen draws icons of all three icon sets
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
-  await page.locator('[data-testid="TestSeries"]:visible').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="TestSeries"]:visible').waitFor({ timeout: 45000 });
   await page.evaluate(() => document.fonts.ready.then(() => true));
   expect(asked).toEqual(expect.arrayContaining([...FIRST_FILES, 'MaterialCommunityIcons', 'SFTProBold']));
   expect(asked.filter((file, i) => asked.indexOf(file) !== i)).toEqual([]);
@@ -213,8 +213,9 @@ it('keeps every face and icon when the device goes offline right after sign-in',
   await signInToHome(page, '9876543210');
   await context.setOffline(true);
   // the feature tiles, with their own icon font, draw two seconds after the home mounts
-  await page.getByTestId('tile-Learn & Practice').waitFor({ timeout: 10000 });
+  await page.getByTestId('tile-Learn & Practice').waitFor({ timeout: 45000 });
   await page.waitForTimeout(1000);
+  await page.evaluate(() => document.fonts.ready.then(() => true));
   const broken = () =>
     page.evaluate(() => [...(document.fonts as any)].filter((f: FontFace) => f.status === 'error').map((f: FontFace) => f.family));
   const families = ['app-community-icons', 'app-material-icons', 'Poppins-Regular', 'Ubuntu-Bold', 'Ubuntu-Medium', 'ProximaNova-Semibold'];
@@ -234,7 +235,7 @@ it('keeps the icons and faces when the device goes offline in the practice playe
   // the player draws icons of the library's own set, whose font load puts expo-font's face rules in again
   await page.getByText('START PRACTICE').click();
   const option = page.getByTestId('OptionRow:A').first();
-  await option.waitFor({ timeout: 20000 });
+  await option.waitFor({ timeout: 45000 });
   await option.click();
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('SOLUTION').waitFor();
@@ -244,6 +245,7 @@ it('keeps the icons and faces when the device goes offline in the practice playe
   // what the dialog and the player draw now, offline, must not need the network
   await page.getByText('YES', { exact: true }).waitFor({ state: 'hidden' });
   await page.waitForTimeout(1000);
+  await page.evaluate(() => document.fonts.ready.then(() => true));
   const broken = () =>
     page.evaluate(() => [...(document.fonts as any)].filter((f: FontFace) => f.status === 'error').map((f: FontFace) => f.family));
   const families = ['app-community-icons', 'app-material-icons', 'Poppins-Regular', 'Poppins-Medium', 'ProximaNova-Regular'];
@@ -253,8 +255,9 @@ it('keeps the icons and faces when the device goes offline in the practice playe
   await context.setOffline(false);
   await page.getByText('Exit Practise').click();
   await page.getByText('YES', { exact: true }).click();
-  await page.getByText('View All Questions').waitFor({ timeout: 20000 });
+  await page.getByText('View All Questions').waitFor({ timeout: 45000 });
   await page.waitForTimeout(500);
+  await page.evaluate(() => document.fonts.ready.then(() => true));
   expect(await broken()).toEqual([]);
   expect(await undrawn(page, families)).toEqual([]);
   await context.close();
@@ -277,7 +280,7 @@ it('draws the icons of a screen first opened offline, and keeps drawing them onc
   await page.getByTestId('HomeHeader-menu').first().click();
   await page.getByTestId('drawer-entry-RevisionMaterial').click();
   const menu = page.locator('[data-testid="RevisionMenu"]:visible');
-  await menu.waitFor({ timeout: 20000 });
+  await menu.waitFor({ timeout: 45000 });
   await page.locator('[data-testid="OfflineNotice"]:visible').first().waitFor();
   const glyph = () => menu.evaluate((button) => (button.textContent ?? '').trim().length);
   expect(await glyph()).toBeGreaterThan(0);

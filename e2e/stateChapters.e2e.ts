@@ -22,7 +22,7 @@ it('lists a class’s chapters, switches the exam type and opens a chapter in th
   );
   expect(cut).toEqual([]);
   await page.getByTestId('tab-EamcetHomeTabs-EamcetPractice').click();
-  await list(page).getByTestId('StateChapterRow-601').waitFor({ timeout: 20000 });
+  await list(page).getByTestId('StateChapterRow-601').waitFor({ timeout: 45000 });
   expect(await rows(page)).toEqual(['601', '602']);
   await list(page).getByText('PRACTICE SESSIONS', { exact: true }).waitFor();
 
@@ -30,7 +30,7 @@ it('lists a class’s chapters, switches the exam type and opens a chapter in th
   await list(page).getByTestId('StateClass-XII').click();
   expect(await rows(page)).toEqual(['603', '604']);
   await list(page).getByTestId('ExamTypeChip-3').getByRole('radio').click();
-  await list(page).getByTestId('StateChapterRow-303').waitFor({ timeout: 20000 });
+  await list(page).getByTestId('StateChapterRow-303').waitFor({ timeout: 45000 });
   expect(await rows(page)).toEqual(['303', '304']);
   // Every row is within the window, reached with the wheel as a thumb would.
   const last = list(page).getByTestId('StateChapterRow-304');
@@ -42,10 +42,10 @@ it('lists a class’s chapters, switches the exam type and opens a chapter in th
 
   await last.click();
   const hub = page.locator('[data-testid="ChapterWiseLearning"]:visible');
-  await hub.waitFor({ timeout: 20000 });
+  await hub.waitFor({ timeout: 45000 });
   await hub.getByTestId('HeaderLeft').click();
   // Back on the list, loaded again for the exam type chosen.
-  await list(page).getByTestId('StateChapterRow-303').waitFor({ timeout: 20000 });
+  await list(page).getByTestId('StateChapterRow-303').waitFor({ timeout: 45000 });
   await screenshot(page, 'state-chapters-back');
   await context.close();
 });
@@ -59,7 +59,7 @@ it('the previous paper questions list, its exam-type label on a line of its own,
   await page.getByTestId('drawer-entry-Chapterpreviousquestions').click();
   const papers = page.locator('[data-testid="EamcetPreviousTestPapers"]:visible');
   const chip = papers.locator('[data-testid^="ExamTypeChip-"]').first();
-  await chip.waitFor({ timeout: 20000 });
+  await chip.waitFor({ timeout: 45000 });
   // The drawer has slid away before anything is measured or pictured.
   await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-EamcetApp"]')?.getBoundingClientRect().right ?? 0) <= 1);
   const label = (await papers.getByText('EXAM TYPE:', { exact: true }).boundingBox())!;

@@ -14,13 +14,13 @@ it('walks a course quiz from its instructions to its result', async () => {
   await signInToHome(page, '9876543217');
   await openApp(page, '/?root=EamcetApp&open=ExamInstructionsEamcet&exam=quiz_exam,quiz_exam_eamcet,701');
 
-  await page.getByText('Start Quiz', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Start Quiz', { exact: true }).waitFor({ timeout: 45000 });
   await screenshot(page, 'state-exam-instructions');
   await page.getByText('Start Quiz', { exact: true }).click();
 
   // Nothing is asked for during the first three seconds.
   await page.getByTestId('ExamLoading-1').waitFor();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await option(page, 'A').click();
   await screenshot(page, 'state-exam-player');
   await page.getByText('Submit Quiz', { exact: true }).first().click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, screenshot, serviceLog } from './browser';
+import { browserPerFile, framesDrawn, screenshot, serviceLog } from './browser';
 import { signInToHome } from './flows';
 
 // The TS EAMCET student's previous year tests at 360 wide: the "Previous Tests" tab, 2021,
@@ -16,13 +16,14 @@ const wholeTitle = (screen: Locator) =>
 
 /** Wheels the page until `target` sits wholly inside the window, as a thumb would scroll. */
 async function wheelTo(page: Page, target: Locator) {
-  await target.waitFor({ timeout: 20000 });
+  await target.waitFor({ timeout: 45000 });
   await page.mouse.move(180, 400);
   for (let i = 0; i < 20; i += 1) {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= HEIGHT) return;
     await page.mouse.wheel(0, box && box.y < 0 ? -150 : 150);
     await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   throw new Error('not reached with the wheel');
 }
@@ -33,7 +34,7 @@ it('takes a 2021 paper and finds its result on the list; browses an IPE paper in
   await signInToHome(page, '9876543212');
   await page.getByTestId('tab-EamcetHomeTabs-EamcetPrevious').click();
   const list = page.locator('[data-testid="EamcetPreviousTest"]:visible');
-  await list.getByTestId('YearCard-2021').waitFor({ timeout: 20000 });
+  await list.getByTestId('YearCard-2021').waitFor({ timeout: 45000 });
   expect(await list.getByRole('tab').allInnerTexts()).toEqual(['TS EAMCET', 'AP EAPCET']);
   const cards = list.locator('[data-testid^="YearCard-"]');
   expect(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(
@@ -52,8 +53,8 @@ it('takes a 2021 paper and finds its result on the list; browses an IPE paper in
   await screenshot(page, 'state-previous-2021');
 
   await start.click();
-  await page.getByTestId('StartExam').click({ timeout: 20000 });
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('StartExam').click({ timeout: 45000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await page.getByText('Previous Paper Test').first().waitFor();
   await option(page, 'A').click();
   await page.getByText('Submit Exam', { exact: true }).first().click();
@@ -69,21 +70,21 @@ it('takes a 2021 paper and finds its result on the list; browses an IPE paper in
   // The result's back returns to the list by name; the list loads again and the paper is taken.
   await result.getByTestId('HeaderLeft').click();
   const taken = list.getByTestId('PreviousTestButton-9604');
-  await taken.getByText('View Result', { exact: true }).waitFor({ timeout: 20000 });
+  await taken.getByText('View Result', { exact: true }).waitFor({ timeout: 45000 });
   await wheelTo(page, taken);
   expect(await list.getByText('Start Test', { exact: true }).count()).toBe(0);
   await screenshot(page, 'state-previous-taken');
   await taken.click();
   await result.waitFor({ timeout: 30000 });
   await result.getByTestId('HeaderLeft').click();
-  await taken.waitFor({ timeout: 20000 });
+  await taken.waitFor({ timeout: 45000 });
   expect(await serviceLog('previousPaperStarted')).toHaveLength(1);
 
   // The IPE previous papers from the drawer.
   await list.getByTestId('HeaderLeft').click();
   await page.getByTestId('drawer-entry-IPEpapers').click();
   const papers = page.locator('[data-testid="IPEPreviousTestPapers"]:visible');
-  await papers.getByText('TS IPE', { exact: true }).click({ timeout: 20000 });
+  await papers.getByText('TS IPE', { exact: true }).click({ timeout: 45000 });
   await wheelTo(page, papers.getByTestId('YearCard-2015'));
   const year = papers.getByTestId('YearCard-2019');
   await wheelTo(page, year);
@@ -96,7 +97,7 @@ it('takes a 2021 paper and finds its result on the list; browses an IPE paper in
   await row.click();
 
   const questions = page.locator('[data-testid="IPEPreviousQuestions"]:visible');
-  await questions.getByTestId('IPEPaperQuestion').first().waitFor({ timeout: 20000 });
+  await questions.getByTestId('IPEPaperQuestion').first().waitFor({ timeout: 45000 });
   expect(await questions.getByTestId('IPEPaperQuestion').count()).toBe(4);
   expect(await wholeTitle(questions)).toBe(true);
   // Each number stands on the first line of its question, not on a line of its own.
@@ -108,7 +109,7 @@ it('takes a 2021 paper and finds its result on the list; browses an IPE paper in
   await questions.getByTestId('PaperMarksChip-4').getByRole('radio').click();
   expect(await questions.getByTestId('IPEPaperQuestion').count()).toBe(1);
   await questions.getByTestId('IPEPaperReload').click();
-  await questions.getByTestId('IPEPaperQuestion').first().waitFor({ timeout: 20000 });
+  await questions.getByTestId('IPEPaperQuestion').first().waitFor({ timeout: 45000 });
   expect(await questions.getByTestId('IPEPaperQuestion').count()).toBe(1);
   await screenshot(page, 'ipe-paper-questions');
   await context.close();

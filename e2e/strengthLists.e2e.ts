@@ -35,9 +35,9 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 
 /** From the instructions: one answer submitted, the session stopped, the result shown, its arrow taken. */
 async function practiseOnce(page: Page) {
-  await page.getByTestId('AnalysisInstructions').waitFor({ timeout: 20000 });
+  await page.getByTestId('AnalysisInstructions').waitFor({ timeout: 45000 });
   await page.getByTestId('StartAnalysisPractice').click();
-  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 45000 });
   await page.getByTestId('OptionRow:A').first().click();
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('SOLUTION').waitFor();
@@ -54,8 +54,8 @@ it('a bucket lists its chapters; Learn Now opens the material; Practise Now on a
   await signInToHome(page, '9876543210');
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   await page.getByTestId('drawer-entry-ResultAnalysis').click();
-  await page.getByTestId('AnalysisSlot-2').click({ timeout: 20000 });
-  await page.getByTestId('SyllabusCard').waitFor({ timeout: 20000 });
+  await page.getByTestId('AnalysisSlot-2').click({ timeout: 45000 });
+  await page.getByTestId('SyllabusCard').waitFor({ timeout: 45000 });
 
   // Botany's 60-80 chapters: The Living World.
   await wheelAndTap(page, page.getByTestId('Band-2'));
@@ -66,9 +66,9 @@ it('a bucket lists its chapters; Learn Now opens the material; Practise Now on a
   // Learn Now: a short note in the viewer, starred there.
   await page.getByTestId('StrengthLearn-11').click();
   await page.getByTestId('StrengthMaterial').waitFor();
-  await visible(page, 'MaterialTitle').getByText('The Living World').waitFor({ timeout: 20000 });
+  await visible(page, 'MaterialTitle').getByText('The Living World').waitFor({ timeout: 45000 });
   await wheelAndTap(page, page.locator('[data-testid^="MaterialNote-"]').first());
-  await page.getByTestId('ShortNoteStar').waitFor({ timeout: 20000 });
+  await page.getByTestId('ShortNoteStar').waitFor({ timeout: 45000 });
   await page.getByTestId('ShortNoteStar').click();
   await page.getByLabel('Unstar').waitFor();
   await screenshot(page, 'strength-material-note');
@@ -102,17 +102,17 @@ it('a bucket lists its chapters; Learn Now opens the material; Practise Now on a
   await screenshot(page, 'strength-list-topics');
   await page.getByTestId('StrengthPractise-112').click();
   await practiseOnce(page);
-  await page.getByTestId('SyllabusCard').waitFor({ timeout: 20000 });
+  await page.getByTestId('SyllabusCard').waitFor({ timeout: 45000 });
   await page.getByTestId('StrengthList').waitFor({ state: 'detached' });
 
   // From Overall: a pending topic practised, and back lands on Overall.
   await visible(page, 'HeaderBack').last().click();
-  await page.getByTestId('AnalysisSlot-1').click({ timeout: 20000 });
-  await page.getByTestId('PracticeSummary').waitFor({ timeout: 20000 });
+  await page.getByTestId('AnalysisSlot-1').click({ timeout: 45000 });
+  await page.getByTestId('PracticeSummary').waitFor({ timeout: 45000 });
   // Zoology still has a topic to practise in a started chapter.
   await wheelAndTap(page, page.getByTestId('TopicsSubject-5'));
   const practiseTopics = page.locator('[data-testid="PractiseTopics"]:not([aria-disabled="true"])');
-  await practiseTopics.waitFor({ timeout: 20000 });
+  await practiseTopics.waitFor({ timeout: 45000 });
   await wheelAndTap(page, practiseTopics);
   await page.getByTestId('OverallTopicsList').waitFor();
   await page.getByText('ch: Human Reproduction').waitFor();
@@ -120,7 +120,7 @@ it('a bucket lists its chapters; Learn Now opens the material; Practise Now on a
   await screenshot(page, 'overall-topics-list');
   await page.getByTestId('OverallStartPractice').click();
   await practiseOnce(page);
-  await page.getByTestId('PracticeSummary').waitFor({ timeout: 20000 });
+  await page.getByTestId('PracticeSummary').waitFor({ timeout: 45000 });
   await page.getByTestId('OverallTopicsList').waitFor({ state: 'detached' });
   await screenshot(page, 'overall-after-practice');
   await context.close();

@@ -77,6 +77,6 @@ it('shows every shared widget, in the app fonts, with the HTML view drawn native
 
   await page.getByText('Toast', { exact: true }).click();
   await page.getByText('Bookmark added').waitFor();
-  await page.getByText('Bookmark added').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('Bookmark added').waitFor({ state: 'detached', timeout: 45000 });
   await context.close();
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot } from './browser';
+import { browserPerFile, framesDrawn, newPhone, screenshot } from './browser';
 import { signInToHome } from './flows';
 
 // Help Videos and the video filter in the browser at 360 wide, scrolled with the wheel.
@@ -24,6 +24,7 @@ async function wheelUntil(page: Page, testID: string) {
     }
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(200);
+    await framesDrawn(page);
   }
   throw new Error(`${testID} never came into the window`);
 }
@@ -33,14 +34,14 @@ it('opens Help Videos from the drawer, scrolls to the second page, plays a video
   await signInToHome(page, '9876543210');
   await page.getByTestId('HomeHeader-menu').first().click({ timeout: 30000 });
   await page.getByTestId('drawer-App').getByText('Help Videos').click();
-  await visible(page, 'FeaturedVideosList').waitFor({ timeout: 20000 });
-  await visible(page, 'HelpVideo-901').waitFor({ timeout: 15000 });
+  await visible(page, 'FeaturedVideosList').waitFor({ timeout: 45000 });
+  await visible(page, 'HelpVideo-901').waitFor({ timeout: 45000 });
   await page.getByText('How to use Studdle & plan your day').first().waitFor();
   // The second page arrives as the student scrolls to the end of the first.
   const tile = await wheelUntil(page, 'HelpVideo-906');
   await screenshot(page, 'help-videos-page-2');
   await tile.click();
-  await visible(page, 'VideoDetails').waitFor({ timeout: 15000 });
+  await visible(page, 'VideoDetails').waitFor({ timeout: 45000 });
   await visible(page, 'VideoDetails').getByTestId('HeaderLeft').click();
   await visible(page, 'HelpVideo-906').waitFor();
   await context.close();
@@ -50,13 +51,13 @@ it('after Watch & Learn, a banner opens the video filter: class, two chapters, A
   const { page, context } = await phone();
   await signInToHome(page, '9876543210');
   await page.getByTestId('tab-AppHomeTabs-CategoryVideos').click();
-  await visible(page, 'Category-Live Classes').waitFor({ timeout: 20000 });
+  await visible(page, 'Category-Live Classes').waitFor({ timeout: 45000 });
   await page.getByTestId('tab-AppHomeTabs-Home').click();
   const banner = page.getByTestId('banner-8').first();
-  await banner.waitFor({ state: 'attached', timeout: 20000 });
+  await banner.waitFor({ state: 'attached', timeout: 45000 });
   await banner.dispatchEvent('click');
-  await visible(page, 'FilterVideos').waitFor({ timeout: 20000 });
-  await visible(page, 'FilteredVideo-501').waitFor({ timeout: 15000 });
+  await visible(page, 'FilterVideos').waitFor({ timeout: 45000 });
+  await visible(page, 'FilteredVideo-501').waitFor({ timeout: 45000 });
 
   await visible(page, 'HeaderFilter').click();
   // The open tab and each ticked row reach the page's accessibility tree as selected and checked.
@@ -74,12 +75,12 @@ it('after Watch & Learn, a banner opens the video filter: class, two chapters, A
   await visible(page, 'FilterApply').click();
   await visible(page, 'FilterChip-Class XI').waitFor();
   await visible(page, 'FilterChip-Photosynthesis in Higher Plants').waitFor();
-  await visible(page, 'FilteredVideo-503').waitFor({ timeout: 15000 });
+  await visible(page, 'FilteredVideo-503').waitFor({ timeout: 45000 });
   expect(await page.getByTestId('FilteredVideo-505').filter({ visible: true }).count()).toBe(0);
   await screenshot(page, 'video-filter-applied');
 
   await visible(page, 'FilterChip-Photosynthesis in Higher Plants-X').click();
-  await page.getByTestId('FilteredVideo-503').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('FilteredVideo-503').filter({ visible: true }).waitFor({ state: 'detached', timeout: 45000 });
   await visible(page, 'FilteredVideo-501').waitFor();
 
   await visible(page, 'HeaderFilter').click();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot, serviceLog } from './browser';
+import { browserPerFile, framesDrawn, newPhone, screenshot, serviceLog } from './browser';
 import { signInToHome } from './flows';
 
 // Watch & Learn, the chapter practice videos and the rapid-revision schedule in the
@@ -24,6 +24,7 @@ async function wheelTo(page: Page, testID: string, at: [number, number] = [180, 
     if (box && box.y >= 0 && box.y + box.height <= 780) return target;
     await page.mouse.wheel(0, 250);
     await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   throw new Error(`${testID} never came into the window`);
 }
@@ -32,15 +33,15 @@ it('the JEE student opens a category, its schedule, View more, MATHS and a video
   const { page, context } = await phone();
   await signInToHome(page, '9876543211');
   await page.getByTestId('tab-AppHomeTabs-CategoryVideos').click();
-  await visible(page, 'Category-Live Classes').waitFor({ timeout: 20000 });
+  await visible(page, 'Category-Live Classes').waitFor({ timeout: 45000 });
   await page.getByText('JEE Advanced').first().waitFor();
   await screenshot(page, 'watch-learn-home');
 
   await visible(page, 'Category-Live Classes').click();
-  await visible(page, 'CategoryVideosList').waitFor({ timeout: 15000 });
+  await visible(page, 'CategoryVideosList').waitFor({ timeout: 45000 });
   await visible(page, 'ViewSchedule').click();
   await visible(page, 'ScheduleEntry-0').click();
-  await page.locator('[data-testid="PdfView"] iframe').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="PdfView"] iframe').waitFor({ timeout: 45000 });
   await visible(page, 'ViewPdfBack').click();
   await visible(page, 'ViewMore-Mechanics').waitFor();
   await screenshot(page, 'watch-learn-category');
@@ -53,9 +54,9 @@ it('the JEE student opens a category, its schedule, View more, MATHS and a video
   await screenshot(page, 'watch-learn-maths');
   await visible(page, 'SubCategoryVideo-824').click();
   const player = visible(page, 'VideoDetailsWatchLearn');
-  await player.waitFor({ timeout: 15000 });
+  await player.waitFor({ timeout: 45000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="VideoDetailsWatchLearn"] video')?.getAttribute('src')?.includes('/media/demo-lesson.webm'), null, {
-    timeout: 20000,
+    timeout: 45000,
   });
   expect((await serviceLog('videoView')).map((v) => v.id)).toEqual([824]);
   await context.close();
@@ -65,8 +66,8 @@ it('a sub-category list reads its encoded titles as the category list does: "&",
   const { page, context } = await phone();
   await signInToHome(page, '9876543210');
   await page.getByTestId('tab-AppHomeTabs-CategoryVideos').click();
-  await visible(page, 'Category-Live Classes').click({ timeout: 20000 });
-  await visible(page, 'CategoryVideosList').waitFor({ timeout: 15000 });
+  await visible(page, 'Category-Live Classes').click({ timeout: 45000 });
+  await visible(page, 'CategoryVideosList').waitFor({ timeout: 45000 });
   await visible(page, 'CategoryVideosList').getByText('Plant Kingdom & its Groups').waitFor();
   await wheelTo(page, 'ViewMore-Botany Live');
   await visible(page, 'ViewMore-Botany Live').click();
@@ -85,14 +86,14 @@ it('a NEET student plays a chapter’s practice video and returns to a reloaded 
   const { page, context } = await phone();
   await signInToHome(page, '9876543210');
   await page.getByTestId('tile-Learn & Practice').first().click();
-  await page.getByTestId('LearnSubjectCard-2').click({ timeout: 20000 });
-  await page.getByTestId('ChapterVideos-21').click({ timeout: 15000 });
-  await visible(page, 'PracticeVideos').waitFor({ timeout: 15000 });
+  await page.getByTestId('LearnSubjectCard-2').click({ timeout: 45000 });
+  await page.getByTestId('ChapterVideos-21').click({ timeout: 45000 });
+  await visible(page, 'PracticeVideos').waitFor({ timeout: 45000 });
   const card = await wheelTo(page, 'PracticeVideo-2');
   await screenshot(page, 'practice-videos');
   await card.click();
   const player = visible(page, 'VideoDetails');
-  await player.waitFor({ timeout: 15000 });
+  await player.waitFor({ timeout: 45000 });
   await player.getByTestId('HeaderLeft').click();
   await visible(page, 'PracticeVideo-0').waitFor();
   const views = (await serviceLog('studentAnalytics')).filter((v) => v.analytics_module_page_id === 181);
@@ -104,9 +105,9 @@ it('a banner opens the rapid-revision schedule: Botany, Live, Learn Here and a p
   const { page, context } = await phone();
   await signInToHome(page, '9876543210');
   const banner = page.getByTestId('banner-7').first();
-  await banner.waitFor({ state: 'attached', timeout: 20000 });
+  await banner.waitFor({ state: 'attached', timeout: 45000 });
   await banner.dispatchEvent('click');
-  await visible(page, 'RapidRevision').waitFor({ timeout: 20000 });
+  await visible(page, 'RapidRevision').waitFor({ timeout: 45000 });
   await visible(page, 'SubjectTile-Botany').click();
   await visible(page, 'LiveSwitch').click();
   await page.getByText('Cell: The Unit of Life').filter({ visible: true }).first().waitFor();
@@ -114,7 +115,7 @@ it('a banner opens the rapid-revision schedule: Botany, Live, Learn Here and a p
   await screenshot(page, 'rapid-revision-live');
 
   await visible(page, 'LearnHere-0').click();
-  await visible(page, 'Concepts').waitFor({ timeout: 15000 });
+  await visible(page, 'Concepts').waitFor({ timeout: 45000 });
   await visible(page, 'ConceptsBack').click();
   await visible(page, 'RapidRevision').waitFor();
 
@@ -122,8 +123,8 @@ it('a banner opens the rapid-revision schedule: Botany, Live, Learn Here and a p
   await visible(page, 'LiveSwitch').click();
   await page.getByText('Watch Now').filter({ visible: true }).first().waitFor();
   await visible(page, 'ClassButton-0').click();
-  await visible(page, 'VideoDetails').waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="VideoDetails"] video')?.getAttribute('src')?.includes('/media/demo-lesson.webm'), null, { timeout: 20000 });
+  await visible(page, 'VideoDetails').waitFor({ timeout: 45000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="VideoDetails"] video')?.getAttribute('src')?.includes('/media/demo-lesson.webm'), null, { timeout: 45000 });
   await screenshot(page, 'rapid-revision-recording');
   await context.close();
 });

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { browserPerFile, openApp, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { browserPerFile, framesDrawn, openApp, screenshot } from './browser';
+import { signInToHome, standsStill, waitUntil } from './flows';
 import { unreachable, type CutOff } from './reach';
 import { RootSwitch } from '../src/navigation/routeTable';
 import type { NavNode } from '../src/navigation/routeTypes';
@@ -50,6 +50,7 @@ async function wheelTo(page: Page, target: Locator, at = centre(page)) {
     if (box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height) return;
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
 }
 
@@ -107,7 +108,7 @@ it.each(Array.from({ length: PARTS }, (_, i) => [i + 1, routes.filter((_, at) =>
 it('the performance hub and its dashboards scroll to their ends; Learn, practice types and notifications too', async () => {
   const { context, page } = await signedIn(browser(), '9876543210');
   await openRoute(page, 'ResultAnalysis');
-  await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 20000 });
+  await page.getByTestId('AnalysisSlot-6').waitFor({ timeout: 45000 });
   await expectReachable(page, 'ResultAnalysis');
   await wheelTo(page, page.getByTestId('AnalysisSlot-6'));
   await expectOnScreen(page, page.getByTestId('AnalysisSlot-6'));
@@ -120,7 +121,7 @@ it('the performance hub and its dashboards scroll to their ends; Learn, practice
     await openRoute(page, 'ResultAnalysis');
     await wheelTo(page, page.getByTestId(slot));
     await pressWhereItIs(page, page.getByTestId(slot));
-    await page.getByTestId(screenId).waitFor({ timeout: 20000 });
+    await page.getByTestId(screenId).waitFor({ timeout: 45000 });
     await page.waitForLoadState('networkidle');
     await expectReachable(page, screenId);
   }
@@ -149,7 +150,7 @@ it.each([[360], [412]])('the hub tiles keep figures on one line and captions who
   await signInToHome(page, '9876543210');
   await openRoute(page, 'ResultAnalysis');
   const figures = page.locator('[data-testid^="SubjectTileFigure-"]');
-  await figures.first().waitFor({ timeout: 20000 });
+  await figures.first().waitFor({ timeout: 45000 });
   for (const figure of await figures.all()) expect(await whole(figure)).toMatchObject({ lines: 1, cut: false });
   for (const slot of [1, 2, 3, 4, 5, 6]) {
     const caption = page.getByTestId(`AnalysisCaption-${slot}`);
@@ -175,15 +176,15 @@ it('a practice at 360x640: SUBMIT, the filter counts, the browser back refused, 
   const { context, page } = await phone(360, 640);
   await signInToHome(page, '9876543210');
   await openRoute(page, 'Instructions', '&learn=1,11,0');
-  await page.getByText('START PRACTICE').waitFor({ timeout: 20000 });
+  await page.getByText('START PRACTICE').waitFor({ timeout: 45000 });
   await expectReachable(page, 'Instructions');
   await pressWhereItIs(page, page.getByText('START PRACTICE'));
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
-  await option('A').waitFor({ timeout: 15000 });
+  await option('A').waitFor({ timeout: 45000 });
 
   // The browser's back is the phone's: refused with the toast, the player stays.
   await page.goBack();
-  await page.getByText('please finish the exam to go back').waitFor({ timeout: 5000 });
+  await page.getByText('please finish the exam to go back').waitFor({ timeout: 45000 });
   expect(await page.getByTestId('PracticePlayer').isVisible()).toBe(true);
 
   // Every question: answered, the body scrolled to its end, SUBMIT pressed where it lies.
@@ -192,12 +193,12 @@ it('a practice at 360x640: SUBMIT, the filter counts, the browser back refused, 
     await expectReachable(page, `practice question ${n + 1}`);
     const submit = page.getByText('SUBMIT', { exact: true });
     await pressWhereItIs(page, submit);
-    await page.getByText('SOLUTION', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('SOLUTION', { exact: true }).waitFor({ timeout: 45000 });
     await expectReachable(page, `practice solution ${n + 1}`);
     const next = page.getByText('NEXT QUESTION');
     if (n === 0) {
       await page.getByLabel('Filter', { exact: true }).first().click();
-      await page.waitForTimeout(600);
+      await standsStill(page.getByTestId('PracticeFilterDrawer').first(), 'the filter drawer');
       await expectReachable(page, 'practice filter drawer', { x: 250, y: 320 });
       const setting = page.getByText('Setting', { exact: true }).first();
       if (await setting.isVisible()) {
@@ -211,14 +212,17 @@ it('a practice at 360x640: SUBMIT, the filter counts, the browser back refused, 
     }
     if (!(await next.isVisible())) break;
     await pressWhereItIs(page, next);
+    // A wrong answer's reasons sheet comes first, when it comes; closing it moves on.
     const reasons = page.getByTestId('ReasonsForWrongClose');
-    await page.waitForTimeout(400);
-    if (await reasons.isVisible()) await reasons.click();
+    await waitUntil(async () => {
+      if (await reasons.isVisible()) await reasons.click().catch(() => undefined);
+      return (await submit.isVisible()) || !(await option('A').isVisible());
+    }, `the question after ${n + 1}`);
     if (!(await option('A').isVisible())) break;
   }
   await page.getByText('Exit Practise').click();
   await page.getByText('YES', { exact: true }).click();
-  await page.getByTestId('Result').waitFor({ timeout: 20000 });
+  await page.getByTestId('Result').waitFor({ timeout: 45000 });
   await page.waitForLoadState('networkidle');
   await expectReachable(page, 'practice result');
   await page.getByTestId('ResultTab:2').click();
@@ -242,22 +246,22 @@ it('an exam at 360x740: the browser back refused, five circles a row, every ques
   const { context, page } = await phone(360, 740);
   await signInToHome(page, '9876543211');
   await page.getByTestId('ScheduledExamCard-201-button').first().click();
-  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamInstructionsYes').waitFor({ timeout: 45000 });
   await expectReachable(page, 'ExamInstructions');
   await page.getByTestId('ExamInstructionsYes').click();
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
-  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
+  await page.getByTestId('OptionRow:A').first().waitFor({ timeout: 45000 });
 
   for (let i = 0; i < 2; i++) {
     await page.goBack();
-    await page.getByText('please finish the exam to go back').first().waitFor({ timeout: 5000 });
+    await page.getByText('please finish the exam to go back').first().waitFor({ timeout: 45000 });
     expect(await page.getByTestId('ExamPlayer').isVisible()).toBe(true);
   }
 
   await page.getByLabel('Filter', { exact: true }).first().click();
   const palette = page.getByTestId('ExamQuestionPalette');
   await palette.waitFor();
-  await page.waitForTimeout(600);
+  await standsStill(palette, 'the palette');
   const tops = await palette.locator('[data-testid^="Palette-"]').evaluateAll((circles) => circles.map((c) => Math.round(c.getBoundingClientRect().top)));
   expect(tops.filter((top) => top === tops[0])).toHaveLength(Math.min(5, tops.length));
   await expectOnScreen(page, page.getByTestId('PaletteCounts'));
@@ -320,9 +324,9 @@ it('the chapter cards move by mouse drag and arrow keys; the Save Exam close mar
   await page.getByTestId('ReadyExamNew').click();
   const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
   await visible('ExamMenu-cumulative').click();
-  await visible('ExamSetup-done').click({ timeout: 15000 });
+  await visible('ExamSetup-done').click({ timeout: 45000 });
   await visible('SaveExamModal').waitFor();
-  await page.waitForTimeout(400);
+  await standsStill(visible('SaveExam-close'), 'the save sheet');
   // Pressed where it lies: the element under the mark is the mark (not the title over it).
   const close = visible('SaveExam-close');
   const box = (await close.boundingBox())!;
