@@ -38,8 +38,10 @@ async function deliver(body: Record<string, unknown>) {
   );
 }
 
+// Only a bound on a hang; the expectation after it names what never came.
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  const end = Date.now() + 30_000;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
 };
 
 it('hands out one token per browser profile and delivers foreground and opened messages', async () => {

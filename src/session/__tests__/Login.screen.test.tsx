@@ -228,7 +228,7 @@ describe('registration', () => {
     harness.offline = true;
     fireEvent.press(screen.getByTestId('RegisterNext'));
     await waitFor(() => expect(screen.queryByTestId('RegisterNext')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await harness.settled();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(await storage.getName()).toBeUndefined();
   });

@@ -181,7 +181,7 @@ describe.each(paths)('%s', (_name, path) => {
     await waitFor(() => expect(root()).toBe('Auth'));
     await screen.findByTestId('Login');
     await act(() => harness.release());
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await harness.settled();
 
     expect(store.getState()).toEqual(fresh);
     expect(await keptOnPhone()).toEqual([]);
@@ -196,7 +196,8 @@ it('a session the service no longer knows shows its message on sign-in, once', a
   act(() => switchRoot('App'));
   await waitFor(() => expect(root()).toBe('Auth'));
   await screen.findByTestId('Login');
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  // Every request that met the ended session has its answer.
+  await harness.settled();
   expect(alert.mock.calls.filter((c) => c[0] === SESSION_ENDED)).toHaveLength(1);
   expect(await keptOnPhone()).toEqual([]);
 });

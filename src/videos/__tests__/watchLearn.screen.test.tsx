@@ -119,7 +119,8 @@ describe('RapidRevision', () => {
     harness.held.add('getServiceDataSchedule');
     await open('RapidRevision');
     await waitFor(() => expect(sent('getVideos')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    // The catalogue's answer is in; the schedule's is still held.
+    await harness.settled();
     expect(screen.queryByText('No Class Data Found')).toBeNull();
     await act(() => harness.release());
     expect(await screen.findAllByText('Cell: The Unit of Life')).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackHandler, Dimensions, Text } from 'react-native';
 import { navigateTo, navigationRef, resetTo, switchRoot } from '@/navigation/appNavigation';
@@ -99,10 +99,7 @@ it('tells a return by a back action from other arrivals', async () => {
     navigateTo('ExamInstructions');
   });
   fireEvent.press(screen.getByText('‹ Back', { includeHiddenElements: true })); // a back arrow
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-  expect(mockArrivals).toEqual(['first', 'back', 'other', 'back']);
+  await waitFor(() => expect(mockArrivals).toEqual(['first', 'back', 'other', 'back']));
 });
 
 it('opens a video from Concepts in the Notifications stack, and back shows the list', async () => {

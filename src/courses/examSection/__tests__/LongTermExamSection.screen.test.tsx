@@ -69,7 +69,7 @@ const cardIds = () => screen.queryAllByTestId(/^RepeaterExamCard-\d+$/, hidden).
 const card = (id: number) => within(screen.getByTestId(`RepeaterExamCard-${id}`, hidden));
 const tab = (i: number) => fireEvent.press(screen.getByTestId(`ExamSectionTab-${i}`, hidden));
 const route = () => navigationRef.getCurrentRoute();
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+const settle = () => harness.settled();
 
 /** Hands every answer through, except the operations `change` rewrites. */
 function rewrite(change: Record<string, (answer: any) => unknown>) {

@@ -56,7 +56,7 @@ async function open() {
 const route = () => navigationRef.getCurrentRoute();
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID, hidden));
 const frames = () => screen.queryAllByTestId('LessonFrame', hidden).map((f) => f.props.children);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+const settle = () => harness.settled();
 
 describe('the long-term course home page', () => {
   it('shows the overview, one lesson per short link, the cards and the module row; records page 215', async () => {

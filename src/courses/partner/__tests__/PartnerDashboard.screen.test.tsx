@@ -98,9 +98,7 @@ describe('the partner offers page', () => {
   it('does nothing for a test 601 s after the server time', async () => {
     await open();
     await press('PartnerTestButton-672');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await harness.settled();
     expect(route()?.name).toBe('PartnerDashboard');
   });
 

@@ -107,7 +107,7 @@ describe('mock test from a notification', () => {
   it('a group named only "MT" is not asked for', async () => {
     await open(['9876543211', 'demo-session-jee', 2], 201);
     await screen.findByTestId('NotificationsMockTest-menu', hidden);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await harness.settled();
     expect(sent('getGroupWiseExams')).toHaveLength(0);
     expect(cardIds()).toEqual([]);
   });

@@ -131,7 +131,7 @@ describe('national-pattern mock tests', () => {
     act(() => ref.navigate('ExamInstructions'));
     act(() => ref.goBack());
     // Both reloads fail at once: the spinners go and the cards stay.
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await harness.settled();
     expect(cardIds()).toHaveLength(8);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -156,7 +156,7 @@ describe('national-pattern history', () => {
     await open('NTATestSeriesHistory', { flags: { custom_completed_analysis: true } });
     await waitFor(() => expect(historyCards()).toContain(302));
     fireEvent.press(within(screen.getByTestId('MockTestHistoryCard-302', hidden)).getByText('VIEW RESULT'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await harness.settled();
     expect(at()?.name).toBe('NTATestSeriesHistory');
   });
 });

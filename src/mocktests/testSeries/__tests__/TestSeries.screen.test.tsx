@@ -133,7 +133,7 @@ describe('when the lists load', () => {
   it('opened before the home stored the reference data, it waits for it and then loads', async () => {
     const store = await open('9876543210', 'demo-session-neet', 1, { reference: false });
     await screen.findByTestId('TestSeries', hidden);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await harness.settled();
     expect(sent('getGroupWiseExams')).toHaveLength(0);
     expect(screen.queryByText(NONE, hidden)).toBeNull();
     // What the home does when globalErrors answers: store the record, then its lists.
@@ -158,7 +158,7 @@ describe('when the lists load', () => {
       navigateTo('TestSeries');
     });
     await waitFor(() => expect(screen.getByText('No Internet Connection', hidden)).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await harness.settled();
     expect(cardIds()).toEqual(before);
     expect(screen.queryByText(NONE, hidden)).toBeNull();
 

@@ -37,7 +37,8 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const { service, client } = createServiceHarness();
+const harness = createServiceHarness();
+const { service, client } = harness;
 
 const onAuth = () => waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Auth'));
 
@@ -83,9 +84,9 @@ it.each([
   act(() => {
     navigateTo('EamcetHome');
   });
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  await harness.settled();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewHome'));
   expect(screen.queryByTestId('portal')).toBeNull();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('NewHome');
 });
 
 it('a message from the portal ends the session with the service told', async () => {
@@ -116,7 +117,8 @@ it.each([
   service.db.switches.storeVersion = String((parseInt(deviceInfo.getBuildNumber(), 10) || 0) + ahead);
   await open(PORTAL);
   await screen.findByTestId('portal');
-  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  // The version check has its answer.
+  await harness.settled();
   expect(screen.queryByText('NEW UPDATE AVAILABLE', { includeHiddenElements: true }) !== null).toBe(shown);
 });
 

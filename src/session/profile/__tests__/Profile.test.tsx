@@ -16,7 +16,8 @@ jest.mock('@/platform/imagePicker', () => ({
   },
 }));
 
-const { service, client } = createServiceHarness();
+const harness = createServiceHarness();
+const { service, client } = harness;
 
 const PORTAL_STUDENT = { mobile: '9876543213', userlevel: '1', institution_id: '30', institute_name: 'Sunrise Junior College', exam_id: '3' };
 const STATE_STUDENT = { mobile: '9876543212', userlevel: '2', institution_id: '0', institute_name: '', exam_id: '6' };
@@ -154,7 +155,7 @@ it('reloads when the connection returns, and a late answer of the earlier load d
   act(() => setNetworkState({ isConnected: true }));
   await waitFor(() => expect(screen.getByTestId('ProfileCollege').props.value).toBe('New College'));
   await act(async () => release());
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await harness.settled();
   expect(screen.getByTestId('ProfileCollege').props.value).toBe('New College');
   expect(calls).toBe(2);
 });
