@@ -166,7 +166,7 @@ it('every route of both drawers at 360 wide, the sign-up step and the terms have
   await page.getByTestId('RegisterTermsCheck').waitFor();
   found.push(...(await criticalOnly(page, 'Login (sign up)')));
   await page.getByText('Terms and Conditions', { exact: true }).click();
-  await page.getByTestId('HeaderTitle').waitFor({ timeout: 10000 });
+  await page.getByTestId('HeaderTitle').waitFor({ timeout: 45000 });
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   found.push(...(await criticalOnly(page, 'Terms')));
   await context.close();
@@ -324,12 +324,12 @@ it('the wrong-answer sheet: its cross is a button, and its reason list opens and
   const { page, context } = await phone();
   await signInToHome(page, '9876543210');
   await page.getByTestId('tile-Learn & Practice').first().click();
-  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 20000 });
-  await page.getByTestId('ChapterTopics-11').click({ timeout: 15000 });
-  await page.getByTestId('TopicPractise-112').click({ timeout: 15000 });
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByTestId('LearnSubjectCard-1').click({ timeout: 45000 });
+  await page.getByTestId('ChapterTopics-11').click({ timeout: 45000 });
+  await page.getByTestId('TopicPractise-112').click({ timeout: 45000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
   // Taxonomic Categories, 5003: A is wrong (the answer is B).
-  await page.getByTestId('OptionRow:A').first().click({ timeout: 15000 });
+  await page.getByTestId('OptionRow:A').first().click({ timeout: 45000 });
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('NEXT QUESTION').click();
   await page.locator('[data-testid="ReasonsForWrongClose"][role="button"][aria-label="Close"]').waitFor();

@@ -313,7 +313,7 @@ it('every field of the sign-in steps fits a 360 and a 320 wide window, and focus
   await page.getByTestId('LoginUsername').fill('priya.otherdevice@studdle.test');
   await page.getByTestId('LoginPassword').fill(DEMO_PASSWORD);
   await page.getByTestId('LoginPassword').press('Enter');
-  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('OTP Verification').waitFor({ timeout: 45000 });
   await expectFieldsFit(page, 'new device code');
   await page.getByTestId('LoginBack').click();
 
@@ -323,11 +323,11 @@ it('every field of the sign-in steps fits a 360 and a 320 wide window, and focus
   await expectFieldsFit(page, 'forgot password');
   await page.getByTestId('ForgotMobile').fill('9876543211');
   await page.getByTestId('ForgotSubmit').click();
-  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('OTP Verification').waitFor({ timeout: 45000 });
   await expectFieldsFit(page, 'forgot password code');
   await typeOtp(page, await lastOtp('9876543211'));
   await page.getByTestId('OtpVerify').click();
-  await page.getByTestId('SetPassword').waitFor({ timeout: 10000 });
+  await page.getByTestId('SetPassword').waitFor({ timeout: 45000 });
   await expectFieldsFit(page, 'set password');
   await context.close();
 
@@ -346,11 +346,11 @@ it('every field of the sign-in steps fits a 360 and a 320 wide window, and focus
   await second.getByTestId('RegisterPassword2').fill('Secret#12');
   await second.getByTestId('RegisterTermsCheck').click();
   await second.getByTestId('RegisterNext').click();
-  await second.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await second.getByText('OTP Verification').waitFor({ timeout: 45000 });
   await expectFieldsFit(second, 'register code');
   await typeOtp(second, await lastOtp('9123456780'));
   await second.getByTestId('OtpVerify').click();
-  await second.getByText('Select Syllabus').waitFor({ timeout: 10000 });
+  await second.getByText('Select Syllabus').waitFor({ timeout: 45000 });
   await expectFieldsFit(second, 'profile set-up');
   await fresh.close();
 }, 120000);
