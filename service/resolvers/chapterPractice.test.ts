@@ -1,5 +1,6 @@
 import { createService } from '../app';
 import { createHandler } from '../http/routes';
+import { progressOf } from '../practiceSessions';
 import { graphqlCaller } from '../testing/graphqlCaller';
 
 // A state chapter's practice papers hold thirty questions of that chapter each, none twice,
@@ -80,5 +81,23 @@ describe('state chapter practice papers', () => {
     expect(found).toBeDefined();
     const options: Record<string, string> = { A: found!.option1, B: found!.option2, C: found!.option3, D: found!.option4 };
     expect(text(options[found!.answer])).toBe(answer);
+  });
+
+  it('a finished practice paper is marked out of its thirty, its questions shown in the result, the error pools left alone', async () => {
+    const questions = await served(651);
+    const sent = questions.slice(0, 3).map((q, i) => ({ question_id: q.id, attempt_answer: i === 2 ? (q.answer === 'A' ? 'B' : 'A') : q.answer, question_time: 30, slno: i + 1 }));
+    const FINISH = 'mutation ($p: FinishStudentScheduleExam, $uid: String) { finishStudentScheduleExam(params: $p, uid: $uid) }';
+    const finish = await gql(FINISH, { p: { mobile: STATE, source: 1, schedule_exam_id: 651, questions: sent }, uid: 'PRACTICE651' });
+    expect(finish.errors).toBeUndefined();
+    const RESULT = `query ($m: String!, $id: ID) { getStudentExamSessions(mobile: $m, exam_session_id: $id) {
+      correct wrong not_answered total_marks chapter_report { chapter_name total } result_questions { id question answer } } }`;
+    const [result] = (await gql(RESULT, { m: STATE, id: finish.data.finishStudentScheduleExam })).data.getStudentExamSessions;
+    expect(result).toMatchObject({ correct: '2', wrong: '1', not_answered: '27', total_marks: '30' });
+    // Chapter 43 goes by the student's own syllabus name.
+    expect(result.chapter_report).toEqual([{ chapter_name: 'Integrals', total: '30' }]);
+    expect(result.result_questions.map((q: { question: string }) => q.question)).toEqual(questions.map((q) => q.question));
+    // The error practice draws from the bank: a paper's own questions never join its pools.
+    const pooled = Object.values(progressOf(service.db, STATE).errors).flat();
+    expect(pooled.filter((id) => questions.some((q) => q.id === id))).toEqual([]);
   });
 });

@@ -319,10 +319,12 @@ function finishExam(ctx: ServiceContext, args: Args, ref: ExamRef, mobile: unkno
     return { slno: i + 1, question_id: row.id, source_id: source.id, subject: row.subject, status, question_time: seconds(answer?.question_time), attempt_answer: status === 0 ? '' : attempt };
   });
 
-  // Wrong answers join the student's error pool by chapter; right ones leave it.
+  // Wrong answers join the student's error pool by chapter; right ones leave it. The pools are
+  // practised from the bank, so a practice paper's own questions stay out of them.
+  const banked = new Set(bankQuestions(ctx).map((q) => q.id));
   const progress = progressOf(ctx.db, account.mobile);
   for (const [i, row] of rows.entries()) {
-    if (row.status === 0) continue;
+    if (row.status === 0 || !banked.has(row.source_id)) continue;
     const key = String(paper[i].source.chapter);
     const pool = (progress.errors[key] ??= []);
     if (row.status === 1) {
@@ -333,6 +335,7 @@ function finishExam(ctx: ServiceContext, args: Args, ref: ExamRef, mobile: unkno
   const byChapter = new Map<number, { question_id: number; topic: number; status: 0 | 1 | 2 }[]>();
   for (const [i, row] of rows.entries()) {
     const source = paper[i].source;
+    if (!banked.has(source.id)) continue;
     const list = byChapter.get(Number(source.chapter)) ?? [];
     list.push({ question_id: row.source_id, topic: Number(source.topic ?? 0), status: row.status });
     byChapter.set(Number(source.chapter), list);
