@@ -57,8 +57,8 @@ it('a bucket lists its chapters; Learn Now opens the material; Practise Now on a
   await page.getByTestId('AnalysisSlot-2').click({ timeout: 45000 });
   await page.getByTestId('SyllabusCard').waitFor({ timeout: 45000 });
 
-  // Botany's 60-80 chapters: The Living World.
-  await wheelAndTap(page, page.getByTestId('Band-2'));
+  // Botany's 0-30 chapters, The Living World first.
+  await wheelAndTap(page, page.getByTestId('Band-0'));
   await page.getByTestId('StrengthList').waitFor();
   await page.getByText('01 - The Living World').waitFor();
   await screenshot(page, 'strength-list-chapters');
@@ -96,8 +96,8 @@ it('a bucket lists its chapters; Learn Now opens the material; Practise Now on a
   await visible(page, 'HeaderLeft').last().click();
   await page.getByTestId('SyllabusCard').waitFor();
   await wheelAndTap(page, page.getByTestId('SyllabusMode-topic'));
-  // Botany's 30-60 topics, Taxonomic Categories first.
-  await wheelAndTap(page, page.getByTestId('Band-1'));
+  // Botany's 0-30 topics, Taxonomic Categories first.
+  await wheelAndTap(page, page.getByTestId('Band-0'));
   await page.getByText(' ch - The Living World').first().waitFor();
   await screenshot(page, 'strength-list-topics');
   await page.getByTestId('StrengthPractise-112').click();
