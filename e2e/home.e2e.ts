@@ -69,6 +69,25 @@ it('under an exam the home holds still, and back on it the countdown is right at
   await context.close();
 });
 
+it('a NEET student’s Foundation Course tile opens the course in the NEET drawer, and back keeps its tab bar', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await signInToHome(page, '9876543210');
+  const tabs = () => page.locator('[data-testid^="tab-"][data-testid*="HomeTabs-"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  expect(await tabs()).toEqual(['Home', 'Mock Test', 'Watch & Learn', 'Revision Material']);
+  await page.getByTestId('tile-Foundation Course').first().click({ timeout: 45000 });
+  await page.locator('[data-testid="EamcetDashboard"]:visible').waitFor({ timeout: 45000 });
+  await page.goBack();
+  await page.locator('[data-testid="NewHome"]:visible').first().waitFor();
+  expect(await tabs()).toEqual(['Home', 'Mock Test', 'Watch & Learn', 'Revision Material']);
+  await screenshot(page, 'home-neet-after-foundation');
+  // The drawer is still the NEET one.
+  await page.getByTestId('HomeHeader-menu').first().click();
+  await page.getByTestId('drawer-entry-Learn').waitFor();
+  expect(await page.getByTestId('drawer-entry-IPEpapers').count()).toBe(0);
+  await context.close();
+});
+
 it('a state-exam student sees the test rows and a test’s syllabus', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543212');

@@ -41,6 +41,13 @@ it('predicts B.Arch. seats for a narrowed quota and state, sorts by opening rank
   expect(await page.getByTestId('NtaField-state-text').innerText()).toBe('Telangana');
   const rank = page.getByTestId('NtaRank');
   await wheelTo(page, rank, scroll);
+  // A rank typed with digit groups is one whole rank.
+  const predictionSent = () =>
+    page.waitForRequest((r) => (r.postData() ?? '').includes('getNTACollegesPrediction')).then((r) => JSON.parse(r.postData()!).variables.rank);
+  await rank.fill('1,500');
+  const sentRank = predictionSent();
+  await page.getByTestId('NtaSubmit').click();
+  expect(await sentRank).toBe(1500);
   await rank.fill('3000');
   await page.getByTestId('NtaSubmit').click();
   // Deccan NIT's architecture seats of the home-state quota: three seat types, two genders.

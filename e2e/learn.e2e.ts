@@ -61,9 +61,16 @@ it('opens revision material of a chapter, steps on, stars and bookmarks an item 
   await context.close();
 });
 
-it('practises a topic with a right and a wrong answer, reads the result and review, and finds the progress moved', async () => {
-  const { page, context } = await newPhone(browser());
+it('practises a topic through a connection blip, a right and a wrong answer, reads the result and review, and finds the progress moved', async () => {
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
   await signInToHome(page, '9876543210');
+  // The performance hub, once visited, stays mounted in the drawer behind the practice.
+  await page.getByTestId('HomeHeader-menu').first().click();
+  await page.getByTestId('drawer-entry-ResultAnalysis').click();
+  await page.locator('[data-testid="AnalysisSlot-1"]:visible').waitFor({ timeout: 45000 });
+  await page.goBack();
+  await page.locator('[data-testid="NewHome"]:visible').first().waitFor({ timeout: 45000 });
   await page.getByTestId('tile-Learn & Practice').first().click();
   await page.getByTestId('LearnSubjectCard-1').click({ timeout: 45000 });
   const chapterPercent = page.getByTestId('ChapterPractise-11');
@@ -82,6 +89,12 @@ it('practises a topic with a right and a wrong answer, reads the result and revi
   await page.getByText('START PRACTICE').click({ timeout: 45000 });
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
   await option('A').waitFor({ timeout: 45000 });
+  // A second without a connection: the hub reloads behind the practice when it returns, and
+  // the practice still ends on its result.
+  await context.setOffline(true);
+  await page.getByTestId('PracticePlayer').getByTestId('OfflineNotice').waitFor({ timeout: 45000 });
+  await context.setOffline(false);
+  await page.getByTestId('PracticePlayer').getByTestId('OfflineNotice').waitFor({ state: 'hidden', timeout: 45000 });
   // Taxonomic Categories, half done (5003 answered before): 5003 wrong (A, the answer is B)
   // with a reason; 5004, new to the student, right (A).
   await option('A').click();

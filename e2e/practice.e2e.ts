@@ -1,6 +1,6 @@
 import { newPhone, openApp, screenshot, browserPerFile } from './browser';
 import { WEB_ORIGIN } from './env';
-import { signInToHome } from './flows';
+import { reloadAsked, signInToHome } from './flows';
 
 // The practice road in the browser: a signed-in student opens the instructions of a whole
 // chapter (chosen through the development address, as the chapter list would), practises
@@ -8,7 +8,7 @@ import { signInToHome } from './flows';
 
 const browser = browserPerFile();
 
-it('reads the instructions, practises a right and a wrong answer and finishes', async () => {
+it('reads the instructions, practises two wrong answers (a double Space on the reasons sheet moves one on), asks before a reload and finishes', async () => {
   const { page, context } = await newPhone(browser());
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
@@ -37,16 +37,30 @@ it('reads the instructions, practises a right and a wrong answer and finishes', 
   await phone.close();
   await screenshot(page, 'practice-instructions');
 
+  // The practice itself on a 360-wide phone.
+  await page.setViewportSize({ width: 360, height: 740 });
   await page.getByText('START PRACTICE').click();
   await page.getByTestId('PracticeLoading-1').waitFor();
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
   await option('A').waitFor({ timeout: 45000 });
 
-  // 5001: right.
-  await option('A').click();
+  // 5001: wrong; with an answer submitted a reload asks first, and the student stays.
+  await option('B').click();
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('SOLUTION').waitFor();
+  expect(await reloadAsked(page)).toBe('beforeunload');
   await page.getByText('NEXT QUESTION').click();
+  // The reasons sheet: Space twice on SAVE & NEXT QUESTION, a tenth of a second apart as a
+  // hurried student presses it, saves and moves on once, to 5002.
+  await page.getByText('Reasons For Wrong').waitFor();
+  await page.waitForTimeout(600); // let the sheet slide in
+  await page.getByTestId('SaveAndNext').focus();
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(100);
+  await page.keyboard.press('Space');
+  await page.getByText('Reasons For Wrong').waitFor({ state: 'hidden' });
+  await page.getByText('Which of the following are characteristics of living organisms?').waitFor();
+  expect(await page.getByText('The taxonomic category above family is').count()).toBe(0);
 
   // 5002: wrong, and the reasons sheet asks why; closing it moves on.
   await option('B').click();
@@ -57,6 +71,7 @@ it('reads the instructions, practises a right and a wrong answer and finishes', 
   await screenshot(page, 'practice-reasons');
   await page.getByTestId('ReasonsForWrongClose').click();
   await page.getByText('Reasons For Wrong').waitFor({ state: 'hidden' });
+  await page.getByText('The taxonomic category above family is').waitFor();
 
   await page.getByText('Exit Practise').click();
   await page.getByText('Are you sure want to exit practice').waitFor();

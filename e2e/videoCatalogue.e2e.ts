@@ -91,5 +91,12 @@ it('after Watch & Learn, a banner opens the video filter: class, two chapters, A
   expect(await page.getByTestId('FilterChip-Class XI').filter({ visible: true }).count()).toBe(0);
   await visible(page, 'FilteredVideo-501').waitFor();
   expect(await page.getByTestId('FilteredVideo-505').filter({ visible: true }).count()).toBe(0);
+
+  // A tile plays beside the list, and the browser's back returns to the list, not elsewhere.
+  await visible(page, 'FilteredVideo-501').click();
+  await visible(page, 'VideoDetails').waitFor({ timeout: 45000 });
+  await page.goBack();
+  await visible(page, 'FilteredVideo-501').waitFor({ timeout: 45000 });
+  expect(await page.getByTestId('Notifications').filter({ visible: true }).count()).toBe(0);
   await context.close();
 });
