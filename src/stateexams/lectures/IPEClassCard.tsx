@@ -24,7 +24,7 @@ export function IPEClassCard({ row, future, watchable, onNotes, onWatch, testID 
       <View style={styles.line}>
         {/* Two lines on a narrow phone: the marks must never be cut off. */}
         <Text style={styles.marks} numberOfLines={2}>{`Weightage(in marks) : ${row.Marks ?? ''}`}</Text>
-        <Pressable testID={testID ? `${testID}-notes` : undefined} accessibilityRole="link" onPress={onNotes} style={styles.notes}>
+        <Pressable testID={testID ? `${testID}-notes` : undefined} accessibilityRole="link" accessibilityLabel="View Notes" onPress={onNotes} style={styles.notes}>
           {future ? null : (
             <>
               <AppIcon name="header/file" size={16} color="#E52E2E" />

@@ -80,7 +80,8 @@ describe('the IPE lectures', () => {
     fireEvent.press(within(card('Matrices')).getByText('View Notes', hidden));
     await waitFor(() => expect(opened).toHaveBeenLastCalledWith(expect.stringMatching(/^http:\/\/.+\/notes\/ipe-matrices\.pdf$/)));
     opened.mockClear();
-    fireEvent.press(within(card('Addition of Vectors')).getByTestId(/-notes$/, hidden));
+    // A lecture ahead draws no notes link, but its place keeps its name.
+    fireEvent.press(within(card('Addition of Vectors')).getByLabelText('View Notes', hidden));
     await act(async () => undefined);
     expect(opened).not.toHaveBeenCalled();
 
