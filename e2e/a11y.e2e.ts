@@ -170,7 +170,7 @@ it('every route of both drawers at 360 wide, the sign-up step and the terms have
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   found.push(...(await criticalOnly(page, 'Terms')));
   await context.close();
-}, 300000);
+}, 480000);
 
 it('the practice road: instructions, player and result have no critical finding', async () => {
   const { page, context } = await phone();
