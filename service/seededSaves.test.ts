@@ -66,7 +66,8 @@ describe('seeded saves', () => {
   it('a save of the student’s own replaces the seeded one, and a finish ends it', async () => {
     const mobile = '9876543210';
     const token = 'demo-session-neet';
-    const own = [{ question_id: 1, status: 'Answered', question_time: 3, attempt_answer: 'C', reason_for_wrong: 0, comments: '', slno: 1, subject_id: 1, review: false }];
+    const [first] = (await gql(QUESTIONS, { m: mobile, p: 107 }, token)).data.getStudentExamQuestions;
+    const own = [{ question_id: first.id, status: 'Answered', question_time: 3, attempt_answer: 'C', reason_for_wrong: 0, comments: '', slno: 1, subject_id: 1, review: false }];
     const params = { mobile, qsno: 0, questions_data: JSON.stringify(own), questions_count: '1', exam_paper_id: 107, exam_session_id: 0, examtimer: '600', uid: 'OWNSAVE1', source: '1' };
     expect((await gql(SAVE, { params }, token)).data.autoSaveExam).toBe(true);
     expect((await gql(SAVED, { m: mobile, p: 107 }, token)).data.getAutoSaveExam[0]).toMatchObject({ uid: 'OWNSAVE1', examtimer: '600' });

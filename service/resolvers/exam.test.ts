@@ -112,11 +112,12 @@ describe('session', () => {
   });
 
   it('keeps the last autosave, fails on the switch, and takes the period from the switch', async () => {
-    const save = (uid: string) => ({ mobile: JEE, qsno: 2, questions_data: '[{"question_id":5013}]', questions_count: '1', exam_paper_id: 201, exam_session_id: 0, examtimer: '900', uid, source: '1' });
+    const row = { question_id: 5013, status: 'Answered', question_time: 12, attempt_answer: 'A', reason_for_wrong: 0, comments: '', slno: 1, subject_id: 2, review: false };
+    const save = (uid: string) => ({ mobile: JEE, qsno: 2, questions_data: JSON.stringify([row]), questions_count: '1', exam_paper_id: 201, exam_session_id: 0, examtimer: '900', uid, source: '1' });
     await jee(SAVE, { params: save('first111') });
     await jee(SAVE, { params: save('second22') });
     const { data } = await jee(SAVED, { m: JEE, p: 201, s: 0, src: '1' });
-    expect(data.getAutoSaveExam).toEqual([{ uid: 'second22', qsno: '2', examtimer: '900', questions_data: '[{"question_id":5013}]' }]);
+    expect(data.getAutoSaveExam).toEqual([{ uid: 'second22', qsno: '2', examtimer: '900', questions_data: JSON.stringify([row]) }]);
     service.db.switches.autoSaveFails = true;
     expect((await jee(SAVE, { params: save('third333') })).errors).toHaveLength(1);
     expect((await jee(PERIOD, { m: JEE })).data.getAutoTypeExam[0].value).toBe('60');

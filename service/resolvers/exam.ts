@@ -8,7 +8,9 @@ import { contentStateOf } from './content';
 import { quizOf } from '../quizzes';
 import { ensureSeededSaves } from '../seededSaves';
 import { courseQuizOf, paperByName } from './courseQuizzes';
-import { examVerdict, paperFinished, scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
+import { createdMinutes, examVerdict, paperFinished, scheduledPaperOf, testTimesOf, type PaperTimes } from './mocktests';
+import { attemptUid, requireFittingAnswer, requirePossibleTimes } from './answerRules';
+import { takeWrite } from '../writeThrottle';
 import { gradeAnswer } from './practice';
 import { bankQuestions, servedQuestion, type BankQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
@@ -21,7 +23,6 @@ type Args = Record<string, any>;
 const EXAM_QUESTION = 98;
 const MAX_ROWS = 500;
 const MAX_SAVE_LENGTH = 200_000;
-const MAX_SECONDS = 86_400;
 const DEFAULT_AUTOSAVE_SECONDS = 60;
 
 interface Block {
@@ -80,11 +81,36 @@ export function examRef(args: { exam_session_id?: unknown; type?: unknown; exam_
   return { kind: 'created', id, key: `created:${id}` };
 }
 
+const own = <T>(record: Record<string, T> | undefined, key: string): T | undefined =>
+  record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+/**
+ * The mock tests a student's screens list: the groups of their exam, its national-pattern
+ * series, the practice papers of its state chapters and their institute's schedule.
+ */
+function listedTests(db: Db, account: Account): Set<number> {
+  const exam = String(account.exam_id);
+  const data = db.data.mocktests ?? {};
+  const ids = new Set<number>();
+  for (const group of Object.values<any>(data.groups ?? {})) {
+    const exams: unknown[] = Array.isArray(group.exam_ids) ? group.exam_ids : [group.exam_id];
+    if (exams.map(String).includes(exam)) for (const id of group.tests ?? []) ids.add(Number(id));
+  }
+  for (const id of own<number[]>(data.nta, exam) ?? []) ids.add(Number(id));
+  const practice: Record<string, number[]> = db.data.stateExams?.practice ?? {};
+  for (const subject of own<any[]>(db.data.stateExams?.chapters, exam) ?? []) {
+    for (const chapter of subject.state_chapters ?? []) for (const id of own(practice, String(chapter.id)) ?? []) ids.add(Number(id));
+  }
+  for (const row of own<{ id: number }[]>(db.data.scheduledExams?.by_institution, String(account.institution_id)) ?? []) ids.add(Number(row.id));
+  return ids;
+}
+
 function paperNameOf(ctx: ServiceContext, account: Account, ref: ExamRef): string {
   const db = ctx.db;
   const data = examData(db);
   if (ref.kind === 'paper') {
-    const listed = Object.prototype.hasOwnProperty.call(data.tests, String(ref.id)) ? data.tests[String(ref.id)] : undefined;
+    // A paper of another exam, course or institute is not this student's to take.
+    const listed = listedTests(db, account).has(ref.id) ? own<string>(data.tests, String(ref.id)) : undefined;
     const name = listed ?? (courseQuizOf(db, account, ref.id) ?? scheduledPaperOf(db, account, ref.id) ?? quizOf(db, account, ref.id))?.paper;
     if (!name || !testTimesOf(db, account, ref.id, nowSeconds(ctx))) throw new GraphQLError('Exam not found');
     return name;
@@ -178,8 +204,23 @@ function withMarks(ctx: ServiceContext, mobile: string, q: BankQuestion) {
   return { ...servedQuestion(ctx, q), bookmarked: state.bookmarked, notes: state.notes ?? { tags: '', comments: '' } };
 }
 
+export const ALREADY_FINISHED = 'You have already attempted this exam';
+
 /** A finish sent as a timed paper's clock ran out may arrive a little after its end. */
 const FINISH_GRACE_SECONDS = 10 * 60;
+
+// The most the player's clock can start at: the paper's minutes, its seconds a question,
+// the state test's 90 a question, or the player's three hours when it is told none.
+const DEFAULT_CLOCK_SECONDS = 3 * 60 * 60;
+const STATE_SECONDS_A_QUESTION = 90;
+
+/** Seconds the exam's clock can count at most, so the question clocks together too. */
+function clockLimit(ctx: ServiceContext, account: Account, ref: ExamRef, rows: { row: BankQuestion }[]): number {
+  const times = ref.kind === 'paper' ? testTimesOf(ctx.db, account, ref.id, nowSeconds(ctx)) : undefined;
+  const minutes = times ? times.durationMin : createdMinutes(ctx.db, own(examData(ctx.db).created, String(ref.id)));
+  const perQuestion = whole(rows[0]?.row.examTime);
+  return Math.max(DEFAULT_CLOCK_SECONDS, minutes * 60, rows.length * Math.max(perQuestion, STATE_SECONDS_A_QUESTION));
+}
 
 /**
  * Refuses a paper outside its hours (before its start, a timed one after its end) and one
@@ -214,12 +255,14 @@ function startedList(ctx: ServiceContext, account: Account, ref: ExamRef): numbe
 
 function startExam(ctx: ServiceContext, args: Args): boolean {
   const account = requireStudent(ctx, args.mobile);
+  takeWrite(ctx, account.mobile);
+  const uid = attemptUid(args.uid);
   const ref = examRef(args);
   paperNameOf(ctx, account, ref);
   requireOpen(ctx, account, ref);
   const started = startedList(ctx, account, ref);
   if (started && !started.includes(ref.id)) started.push(ref.id);
-  ctx.db.record('startExam', { mobile: account.mobile, uid: String(args.uid ?? ''), key: ref.key });
+  ctx.db.record('startExam', { mobile: account.mobile, uid, key: ref.key });
   return true;
 }
 
@@ -245,14 +288,14 @@ function autoTypeExam(ctx: ServiceContext, args: Args) {
   return [{ id: 1, value: String(period > 0 ? period : DEFAULT_AUTOSAVE_SECONDS), type_name: 'autosave_seconds' }];
 }
 
-function autoSave(ctx: ServiceContext, args: Args): boolean {
-  const params = args.params ?? {};
-  const account = requireStudent(ctx, params.mobile);
-  if (ctx.db.switches.autoSaveFails === true) throw new GraphQLError('The save could not be stored');
-  const ref = examRef(params);
-  paperNameOf(ctx, account, ref);
-  if (finishedAttempt(ctx, account, ref, String(params.uid ?? ''))) return true;
-  const data = String(params.questions_data ?? '');
+const SAVE_STATUSES = ['Answered', 'skip', 'Not Viewed', 'NA'];
+const MAX_COMMENT_LENGTH = 5_000;
+
+/**
+ * The rows of an autosave as the resume reads them, each checked against the paper's
+ * question it names: refused whole when one is not what the player sends.
+ */
+function savedRows(ctx: ServiceContext, account: Account, ref: ExamRef, paper: { row: BankQuestion }[], data: string): object[] {
   if (data.length > MAX_SAVE_LENGTH) throw new GraphQLError('The save is too large');
   let rows: unknown;
   try {
@@ -260,7 +303,57 @@ function autoSave(ctx: ServiceContext, args: Args): boolean {
   } catch {
     throw new GraphQLError('The saved questions are not readable');
   }
-  if (!Array.isArray(rows) || rows.length > MAX_ROWS) throw new GraphQLError('The saved questions are not readable');
+  if (!Array.isArray(rows) || rows.length > paper.length) throw new GraphQLError('The saved questions are not readable');
+  const byId = new Map(paper.map(({ row }) => [row.id, row]));
+  const kept = rows.map((r: any) => {
+    const q = r && typeof r === 'object' ? byId.get(r.question_id) : undefined;
+    if (!q || !SAVE_STATUSES.includes(r.status) || !Number.isInteger(r.slno) || !Number.isInteger(r.reason_for_wrong ?? 0)) {
+      throw new GraphQLError('The saved questions are not readable');
+    }
+    const answer = typeof r.attempt_answer === 'string' ? r.attempt_answer : '';
+    requireFittingAnswer(q, answer);
+    const comments = typeof r.comments === 'string' ? r.comments : '';
+    if (comments.length > MAX_COMMENT_LENGTH) throw new GraphQLError('The comment is too long');
+    return {
+      question_id: q.id,
+      status: r.status,
+      question_time: r.question_time,
+      attempt_answer: answer,
+      reason_for_wrong: r.reason_for_wrong ?? 0,
+      comments,
+      slno: r.slno,
+      subject_id: q.subject,
+      review: r.review === true || r.review === 'true',
+    };
+  });
+  requirePossibleTimes(kept.map((r) => r.question_time), clockLimit(ctx, account, ref, paper));
+  return kept;
+}
+
+/** The exam clock's seconds left and the question on screen, as the player sends them. */
+function saveClock(ctx: ServiceContext, account: Account, ref: ExamRef, paper: { row: BankQuestion }[], params: Args): { qsno: number; examtimer: number } {
+  const timer = String(params.examtimer ?? '');
+  const examtimer = /^\d{1,9}$/.test(timer) ? Number(timer) : NaN;
+  if (!(examtimer <= clockLimit(ctx, account, ref, paper))) throw new GraphQLError('The exam clock could not be right');
+  const qsno = params.qsno ?? 0;
+  if (!Number.isInteger(qsno) || qsno < 0 || qsno >= Math.max(1, paper.length)) throw new GraphQLError('The saved question is not in the paper');
+  return { qsno, examtimer };
+}
+
+function autoSave(ctx: ServiceContext, args: Args): boolean {
+  const params = args.params ?? {};
+  const account = requireStudent(ctx, params.mobile);
+  takeWrite(ctx, account.mobile);
+  if (ctx.db.switches.autoSaveFails === true) throw new GraphQLError('The save could not be stored');
+  const ref = examRef(params);
+  const name = paperNameOf(ctx, account, ref);
+  const uid = attemptUid(params.uid);
+  if (finishedAttempt(ctx, account, ref, uid)) return true;
+  const source = String(params.source ?? '1');
+  if (source.length > 8) throw new GraphQLError('The save is not readable');
+  const paper = paperRows(ctx, name);
+  const rows = savedRows(ctx, account, ref, paper, String(params.questions_data ?? ''));
+  const { qsno, examtimer } = saveClock(ctx, account, ref, paper, params);
   ensureSeededSaves(ctx, account.mobile, paperRows);
   const saves = (examData(ctx.db).saves[account.mobile] ??= {});
   const earlier = saves[ref.key];
@@ -268,19 +361,19 @@ function autoSave(ctx: ServiceContext, args: Args): boolean {
   saves[ref.key] = {
     id: earlier?.id ?? now,
     mobile: account.mobile,
-    qsno: String(whole(params.qsno)),
-    questions_data: data,
+    qsno: String(qsno),
+    questions_data: JSON.stringify(rows),
     questions_count: String(rows.length),
     exam_start_time: earlier?.exam_start_time ?? String(now),
     exam_end_time: String(now),
     exam_paper_id: whole(params.exam_paper_id),
-    examtimer: String(Math.max(0, whole(params.examtimer))),
-    source: String(params.source ?? '1'),
-    uid: String(params.uid ?? ''),
+    examtimer: String(examtimer),
+    source,
+    uid,
     exam_session_id: whole(params.exam_session_id),
     submitted_by: '',
   };
-  ctx.db.record('autoSaveExam', { mobile: account.mobile, key: ref.key, uid: String(params.uid ?? ''), examtimer: params.examtimer });
+  ctx.db.record('autoSaveExam', { mobile: account.mobile, key: ref.key, uid, examtimer: String(examtimer) });
   return true;
 }
 
@@ -292,15 +385,11 @@ function autoSaveRecords(ctx: ServiceContext, args: Args) {
   return saved ? [saved] : [];
 }
 
-const seconds = (value: unknown) => {
-  const n = Math.floor(Number(value));
-  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_SECONDS) : 0;
-};
-
 /** Grades and stores a finished exam; the same uid answers the session it stored before. */
 function finishExam(ctx: ServiceContext, args: Args, ref: ExamRef, mobile: unknown): string {
   const account = requireStudent(ctx, mobile as string);
-  const uid = String(args.uid ?? '');
+  takeWrite(ctx, account.mobile);
+  const uid = attemptUid(args.uid);
   const data = examData(ctx.db);
   ctx.db.record('finishExam', { mobile: account.mobile, uid, key: ref.key });
   if (uid !== '') {
@@ -309,14 +398,24 @@ function finishExam(ctx: ServiceContext, args: Args, ref: ExamRef, mobile: unkno
   }
   const name = paperNameOf(ctx, account, ref);
   requireOpen(ctx, account, ref, { finishing: true });
+  // A created exam's session is finished once, whatever attempt id a later finish brings.
+  if (ref.kind === 'created' && data.sessions.some((s: { mobile: string; key: string }) => s.mobile === account.mobile && s.key === ref.key)) {
+    throw new GraphQLError(ALREADY_FINISHED);
+  }
   const paper = paperRows(ctx, name);
   const sent: Args[] = Array.isArray(args.params?.questions) ? args.params.questions : [];
   if (sent.length > MAX_ROWS) throw new GraphQLError('Too many questions');
-  const rows = paper.map(({ row, source }, i) => {
+  const answered = paper.map(({ row }) => {
     const answer = sent.find((r) => whole(r?.question_id) === row.id);
     const attempt = answer && !isBlank(answer.attempt_answer) ? String(answer.attempt_answer) : '';
+    requireFittingAnswer(row, attempt);
+    return { attempt, seconds: answer?.question_time ?? 0 };
+  });
+  requirePossibleTimes(answered.map((a) => a.seconds), clockLimit(ctx, account, ref, paper));
+  const rows = paper.map(({ row, source }, i) => {
+    const { attempt, seconds } = answered[i];
     const status = gradeAnswer(source, attempt, 'error');
-    return { slno: i + 1, question_id: row.id, source_id: source.id, subject: row.subject, status, question_time: seconds(answer?.question_time), attempt_answer: status === 0 ? '' : attempt };
+    return { slno: i + 1, question_id: row.id, source_id: source.id, subject: row.subject, status, question_time: Number(seconds), attempt_answer: status === 0 ? '' : attempt };
   });
 
   // Wrong answers join the student's error pool by chapter; right ones leave it. The pools are

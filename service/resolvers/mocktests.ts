@@ -174,7 +174,7 @@ export const mocktestResolvers = {
 };
 
 /** A created exam runs for three hours, a previous paper for the minutes its set states. */
-function createdMinutes(db: Db, created: { set_id?: unknown } | undefined): number {
+export function createdMinutes(db: Db, created: { set_id?: unknown } | undefined): number {
   const set = created?.set_id === undefined ? undefined : setsOf(db).find((s) => String(s.id) === String(created.set_id));
   const minutes = Number(set?.exam_duration_min);
   return Number.isInteger(minutes) && minutes > 0 ? minutes : 180;

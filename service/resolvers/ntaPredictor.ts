@@ -222,8 +222,14 @@ export const ntaResolvers = {
         exam_type: whole(params.exam_type, 1),
       };
       if (entry.nta_college_id < 0 || entry.nta_branch_id < 0) throw new GraphQLError('College and branch are required');
+      const mode: Mode = { examType: entry.exam_type, bArch: entry.b_arch_type };
+      const modes = (data(ctx.db).collegeTypes as { modes: string[] }[]).flatMap((t) => t.modes);
+      if (!offers(modes, mode)) throw new GraphQLError('Unknown exam mode');
+      // A pair the prediction of that mode lists: a college counselled in it, a branch it fills there.
       const college = (data(ctx.db).colleges as College[]).find((c) => c.id === entry.nta_college_id);
-      if (!college || !college.branches.includes(entry.nta_branch_id)) throw new GraphQLError('Unknown college or branch');
+      if (!college || !collegeInMode(ctx.db, college, mode) || !branchesOf(ctx.db, college, mode).some((b) => b.id === entry.nta_branch_id)) {
+        throw new GraphQLError('Unknown college or branch');
+      }
       const list: NtaShortlistEntry[] = data(ctx.db).shortlist;
       const same = (e: NtaShortlistEntry) =>
         e.mobile === entry.mobile && e.nta_college_id === entry.nta_college_id && e.nta_branch_id === entry.nta_branch_id && e.b_arch_type === entry.b_arch_type && e.exam_type === entry.exam_type;

@@ -22,6 +22,7 @@ import { contentStateOf } from './content';
 import { bankQuestions, questionTypeOf, servedQuestion, type BankQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
 import { takeWrite } from '../writeThrottle';
+import { attemptUid, requireFittingAnswer, requirePossibleTimes } from './answerRules';
 
 // Chapter and topic practice: questions with the student's marks, their counts by
 // attribute, the finish that grades and stores a session, and reasons given later.
@@ -29,7 +30,7 @@ import { takeWrite } from '../writeThrottle';
 const PRACTICE_QUESTION = 99;
 const MAX_QUESTIONS = 100;
 const MAX_COMMENT_LENGTH = 5_000;
-/** A question clock beyond a day is a clock gone wrong, not study time. */
+/** A practice's question clocks together beyond a day are a clock gone wrong, not study time. */
 const MAX_SECONDS = 86_400;
 
 type Args = Record<string, any>;
@@ -111,11 +112,6 @@ export function gradeAnswer(q: BankQuestion, attempted: string, examType: string
   return answer.includes(attempted) ? 2 : 1;
 }
 
-const seconds = (value: unknown) => {
-  const n = Math.floor(Number(value));
-  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_SECONDS) : 0;
-};
-
 function chapterOf(tree: any[], chapterId: unknown) {
   for (const subject of tree) {
     const chapter = (subject.studentChapters ?? []).find((c: { id: unknown }) => sameValue(c.id, chapterId));
@@ -187,7 +183,8 @@ function comment(value: unknown): string {
 function finishTest(ctx: ServiceContext, args: Args): string {
   const params = args.params ?? {};
   const account = requireStudent(ctx, params.mobile, { mobileOptional: true });
-  const uid = String(args.uid ?? '');
+  takeWrite(ctx, account.mobile);
+  const uid = attemptUid(args.uid);
   const repeated = sessionByUid(ctx.db, account.mobile, uid);
   if (repeated) return repeated.id;
 
@@ -209,17 +206,20 @@ function finishTest(ctx: ServiceContext, args: Args): string {
     if (seen.has(q.id)) continue;
     seen.add(q.id);
     const attempt = isBlank(row.attempt_answer) ? '' : String(row.attempt_answer);
+    requireFittingAnswer(q, attempt);
     const status = gradeAnswer(q, attempt, examType);
     rows.push({
       slno: rows.length + 1,
       question_id: q.id,
       status,
-      question_time: seconds(row.question_time),
+      question_time: Number(row.question_time ?? 0),
       attempt_answer: status === 0 ? '' : attempt,
       reason_for_wrong: status === 1 ? reasonId(ctx.db, row.reason_for_wrong) : 0,
       comments: status === 1 ? comment(row.comments) : '',
     });
   }
+
+  requirePossibleTimes(rows.map((row) => row.question_time), MAX_SECONDS);
 
   const progress = progressOf(ctx.db, account.mobile);
 

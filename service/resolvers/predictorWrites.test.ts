@@ -48,10 +48,22 @@ describe('collegePrediction', () => {
     ['a branch the college has no seats of', { eamcet_branch_id: 999 }, 'Unknown college or branch'],
     ['no college', { eamcet_college_id: null }, 'College, branch and exam are required'],
     ['comments too long', { comments: 'x'.repeat(501) }, 'The comments are too long'],
+    ['an exam the predictor does not offer', { exam_id: 999_999 }, 'Unknown exam'],
+    ['a negative exam', { exam_id: -1 }, 'Unknown exam'],
+    ['the exam id in place of its state', { exam_id: 6 }, 'Unknown exam'],
+    ['a college of the other state', { exam_id: 2 }, 'Unknown college or branch'],
   ])('refuses %s with its message and lists nothing', async (_name, change, message) => {
     const before = shortlistOf(STATE).length;
     expect((await state(SHORTLIST, { params: { ...good, ...change } })).errors?.[0].message).toBe(message);
     expect(shortlistOf(STATE)).toHaveLength(before);
+  });
+
+  it.each([
+    ['Telangana', { exam_id: 24, eamcet_college_id: 1001, eamcet_branch_id: 1 }, 6],
+    ['Andhra Pradesh', { exam_id: 2, eamcet_college_id: 2002, eamcet_branch_id: 14 }, 3],
+  ])('lists a pair the %s prediction shows under its exam', async (_name, change, exam) => {
+    expect((await state(SHORTLIST, { params: { ...good, ...change } })).data.collegePrediction).toBe('added');
+    expect(shortlistOf(STATE)).toContainEqual(expect.objectContaining({ exam_id: exam, college_id: change.eamcet_college_id, branch_id: change.eamcet_branch_id }));
   });
 
   it('keeps a pair sent three times once', async () => {
@@ -67,10 +79,24 @@ describe('addNTAShortListedCollege', () => {
   it.each([
     ['an unknown college', { nta_college_id: 999_999 }, 'Unknown college or branch'],
     ['a branch the college does not teach', { nta_branch_id: 999 }, 'Unknown college or branch'],
+    ['a b_arch_type no mode has', { b_arch_type: 2_147_483_647 }, 'Unknown exam mode'],
+    ['an exam_type no mode has', { exam_type: -5 }, 'Unknown exam mode'],
+    ['an IIT in the Mains mode', { nta_college_id: 105 }, 'Unknown college or branch'],
+    ['an architecture branch in the engineering mode', { nta_branch_id: 4 }, 'Unknown college or branch'],
   ])('refuses %s with its message and lists nothing', async (_name, change, message) => {
     const before = ntaOf(JEE).length;
     expect((await jee(NTA, { params: { ...good, ...change } })).errors?.[0].message).toBe(message);
     expect(ntaOf(JEE)).toHaveLength(before);
+  });
+
+  it.each([
+    ['JEE Mains', {}],
+    ['JEE Advanced, an IIT', { nta_college_id: 105, exam_type: 0 }],
+    ['B.Arch., an architecture branch', { nta_branch_id: 4, b_arch_type: 2 }],
+  ])('lists a pair the %s prediction shows', async (_name, change) => {
+    const before = ntaOf(JEE).length;
+    expect((await jee(NTA, { params: { ...good, ...change } })).data.addNTAShortListedCollege).toBe('added');
+    expect(ntaOf(JEE)).toHaveLength(before + 1);
   });
 
   it('keeps a pair sent three times once', async () => {

@@ -273,7 +273,9 @@ export const predictorResolvers = {
       const branch = whole(params.eamcet_branch_id);
       const exam = whole(params.exam_id);
       if (college === null || branch === null || exam === null) throw new GraphQLError('College, branch and exam are required');
-      const known = (data(ctx.db).colleges as College[]).some((c) => c.college_id === college);
+      // The state the prediction was made for: a state the predictor covers, the college one of its.
+      if (!Object.prototype.hasOwnProperty.call(data(ctx.db).states, String(exam))) throw new GraphQLError('Unknown exam');
+      const known = collegesOf(ctx.db, exam).some((c) => c.college_id === college);
       const offered = (data(ctx.db).allocations as Allocation[]).some((a) => a.college_id === college && a.branch_id === branch);
       if (!known || !offered) throw new GraphQLError('Unknown college or branch');
       const comments = String(params.comments ?? '');

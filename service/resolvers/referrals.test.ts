@@ -72,6 +72,8 @@ describe('feedback', () => {
   it.each([
     ['no module', { modules: '' }, 'please select atlease one module to submit feedback'],
     ['an unknown module', { modules: '1,77' }, 'please select atlease one module to submit feedback'],
+    ['a module twice', { modules: '1,3,1' }, 'Each module can be chosen once'],
+    ['900,000 characters of one module', { modules: Array(450_000).fill('1').join(',') }, 'Each module can be chosen once'],
     ['a rating of 0', { rating: 0 }, 'please select a rating before submitting'],
     ['a rating of -1', { rating: -1 }, 'please select a rating before submitting'],
     ['a rating of 99', { rating: 99 }, 'please select a rating before submitting'],

@@ -15,6 +15,7 @@ function feedbackProblem(ctx: ServiceContext, params: Args): string | undefined 
   const known = new Set((referrals(ctx).appModules ?? []).map((m: { id: unknown }) => String(m.id)));
   const modules = String(params.modules ?? '').split(',').map((id) => id.trim());
   if (modules.length === 0 || modules.some((id) => !known.has(id))) return 'please select atlease one module to submit feedback';
+  if (new Set(modules).size !== modules.length) return 'Each module can be chosen once';
   if (!Number.isInteger(params.rating) || params.rating < 1 || params.rating > 5) return 'please select a rating before submitting';
   if (!FEEDBACK_TYPES.includes(String(params.type))) return 'Unknown feedback type';
   const text = String(params.feeback ?? '');

@@ -39,6 +39,9 @@ async function resultOf(who: keyof typeof STUDENTS, sessionId: number) {
   return { correct_marks: Number(r.correct_marks), negative_marks: Number(r.negative_marks), total_marks: Number(r.total_marks), speed: r.speed };
 }
 
+/** An answer the question can hold that is not its right one: another letter, or another value. */
+const wrongAnswer = (answer: string) => (/^[A-D]/.test(answer) ? (answer.startsWith('D') ? 'A' : 'D') : '999');
+
 beforeEach(() => service.db.reset());
 
 describe('the marks of a taken test', () => {
@@ -70,7 +73,7 @@ describe('the marks of a taken test', () => {
     const { token, mobile } = STUDENTS.neet;
     const PAPER = 'query ($m: String!, $p: Int) { getStudentExamQuestions(mobile: $m, exam_session_id: 0, exam_paper_id: $p, type: "schedule_exam") { id answer } }';
     const questions = (await gql(PAPER, { m: mobile, p: 107 }, token)).data.getStudentExamQuestions as { id: number; answer: string }[];
-    const sent = questions.slice(0, 3).map((q, i) => ({ question_id: q.id, attempt_answer: i === 2 ? 'wrong' : q.answer, question_time: 20, slno: i + 1, status: 2 }));
+    const sent = questions.slice(0, 3).map((q, i) => ({ question_id: q.id, attempt_answer: i === 2 ? wrongAnswer(q.answer) : q.answer, question_time: 20, slno: i + 1, status: 2 }));
     const FINISH = 'mutation ($p: FinishStudentScheduleExam, $uid: String) { finishStudentScheduleExam(params: $p, uid: $uid) }';
     const finish = await gql(FINISH, { p: { mobile, source: 1, schedule_exam_id: 107, questions: sent }, uid: 'MARKS001' }, token);
     expect(finish.errors).toBeUndefined();
@@ -105,7 +108,7 @@ describe('a paper’s instructions, questions, card and result agree', () => {
     const questions = (await gql(PAPER, { m: mobile, p: testId }, token)).data.getStudentExamQuestions as { id: number; answer: string }[];
     expect(questions).toHaveLength(count);
     // Two right, one wrong.
-    const sent = questions.slice(0, 3).map((q, i) => ({ question_id: q.id, attempt_answer: i === 2 ? 'wrong' : q.answer, question_time: 20, slno: i + 1, status: 2 }));
+    const sent = questions.slice(0, 3).map((q, i) => ({ question_id: q.id, attempt_answer: i === 2 ? wrongAnswer(q.answer) : q.answer, question_time: 20, slno: i + 1, status: 2 }));
     const finish = await gql(FINISH, { p: { mobile, source: 1, schedule_exam_id: testId, questions: sent }, uid: `AGREE${testId}` }, token);
     expect(finish.errors).toBeUndefined();
     const result = await resultOf(who, Number(finish.data.finishStudentScheduleExam));
@@ -122,7 +125,7 @@ describe('a paper’s instructions, questions, card and result agree', () => {
     // The set's card states 180 minutes; the instructions and the player's clock read the same.
     expect(told.exam_duration_min).toBe(180);
     expect(decodeURIComponent(told.instructions)).toContain('160 questions, 180 minutes.');
-    const answers = questions.map((q, i) => ({ question_id: q.id, attempt_answer: i < 2 ? q.answer : i < 4 ? 'wrong' : '', question_time: 30, slno: i + 1, status: 2 }));
+    const answers = questions.map((q, i) => ({ question_id: q.id, attempt_answer: i < 2 ? q.answer : i < 4 ? wrongAnswer(q.answer) : '', question_time: 30, slno: i + 1, status: 2 }));
     const CREATED = 'mutation ($params: FinishStudentExam, $uid: String) { finishStudentExam(params: $params, uid: $uid) }';
     const id = (await gql(CREATED, { params: { mobile, exam_session_id: 311, questions: answers }, uid: 'TSPREV2' }, token)).data.finishStudentExam;
     expect(await resultOf('state', Number(id))).toMatchObject({ correct_marks: 2, negative_marks: 0, total_marks: 160 });
