@@ -3,11 +3,13 @@ import { BackHandler } from 'react-native';
 import type { GraphQLClient } from '@/common/graphql/client';
 import { storage } from '@/common/storage/storage';
 import { navigateTo, switchRoot } from '@/navigation/appNavigation';
+import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { setCurrentExam, setCurrentExamId, setCurrentTab, setMobile } from '@/store/actionsIndex';
 import { createAppStore } from '@/store/store';
 import { renderApp } from '@/testing/appTree';
 import { createServiceHarness } from '@/testing/serviceHarness';
+import { finishStudentExam } from '../documents/finishStudentExam';
 
 // The exam player against the demo service, on fake timers: the clock, the autosave,
 // the time-out, the finish and the resume.
@@ -60,6 +62,7 @@ beforeEach(async () => {
   gatedNames.clear();
   failFinishes = 0;
   jest.mocked(showToast).mockClear();
+  jest.mocked(showAlert).mockClear();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove: () => undefined }));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await storage.setToken('demo-session-jee');
@@ -177,6 +180,23 @@ it('resends a failed submission with the same uid and rows', async () => {
   expect(second.variables).toEqual(first.variables);
   expect((second.variables as any).params).toMatchObject({ schedule_exam_id: 201, source: 1 });
   expect((second.variables as any).params.questions[0]).toMatchObject({ status: 2, attempt_answer: 'A', slno: 1 });
+});
+
+it('shows the service’s refusal of a finish and keeps the student on the paper: a created exam already finished on another phone', async () => {
+  const other = await harness.client.mutate({
+    mutation: finishStudentExam,
+    variables: { params: { mobile: JEE, exam_session_id: 301, questions: [] }, uid: 'other001' },
+  });
+  expect(other.data.finishStudentExam).toBeTruthy();
+  await openPlayer('custom', 301, 'test_series', { examDuration: 10, exam_pattern_id: 3 });
+  await ready();
+  fireEvent.press(screen.getByTestId('OptionRow:A', hidden));
+  fireEvent.press(screen.getByText('Submit Exam', hidden));
+  fireEvent.press(screen.getByText('Submit Test', hidden));
+  await harness.settled();
+  expect(showAlert).toHaveBeenCalledWith('You have already attempted this exam');
+  expect(screen.getByTestId('ExamPlayer', hidden)).toBeTruthy();
+  expect(service.db.data.examPapers.sessions.filter((s: { key: string }) => s.key === 'created:301')).toHaveLength(1);
 });
 
 it('resumes from the save: answers, marks, position, uid and the service clock', async () => {

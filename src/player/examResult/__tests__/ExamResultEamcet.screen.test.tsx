@@ -76,7 +76,8 @@ async function finishedAssignment(): Promise<string> {
     question_id: q?.id,
     status: 0,
     question_time: 10,
-    attempt_answer: i < 2 ? q?.answer : i === 2 ? 'Z' : '',
+    // Two right, then a wrong one the question can hold: another letter, or another value.
+    attempt_answer: i < 2 ? q?.answer : i === 2 ? (q?.qtype === 8 ? '999' : String(q?.answer ?? '').startsWith('D') ? 'A' : 'D') : '',
     reason_for_wrong: 0,
     comments: '',
     slno: i + 1,
