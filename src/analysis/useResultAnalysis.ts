@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
@@ -7,6 +6,7 @@ import { useReconnect } from '@/common/hooks/useReconnect';
 import { pageIdFor } from '@/common/pageIds';
 import { sendPageView } from '@/common/requests/pageView';
 import { useAppNavigation, useFocusArrival } from '@/navigation/useAppNavigation';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { showAlert } from '@/platform/alert';
 import { useAccountCheckOnLoad } from '@/session/account/useAccountCheckOnLoad';
 import { setCurrentTab } from '@/store/actionsIndex';
@@ -84,7 +84,7 @@ export function useResultAnalysis() {
   // Both hooks run the latest callback, so they load the filter as it stands. Out of view
   // (the hub stays mounted in the drawer) the reload leaves the tab alone: the practice or
   // viewer in front reads it.
-  const inView = useIsFocused();
+  const inView = useScreenFocused();
   useReconnect(() => load(filter, true, inView));
 
   const choose = (next: Filter) => {

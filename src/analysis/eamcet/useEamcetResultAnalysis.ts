@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useClient } from '@/common/graphql/ClientProvider';
 import { firstErrorMessage } from '@/common/graphql/client';
@@ -6,6 +5,7 @@ import { useLatestLoad } from '@/common/hooks/useLatestLoad';
 import { useReconnect } from '@/common/hooks/useReconnect';
 import { sendPageView } from '@/common/requests/pageView';
 import { useAppNavigation, useBackReturn, useFocusArrival } from '@/navigation/useAppNavigation';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { showAlert } from '@/platform/alert';
 import { useAccountCheckOnLoad } from '@/session/account/useAccountCheckOnLoad';
 import { setCurrentTab } from '@/store/actionsIndex';
@@ -92,7 +92,7 @@ export function useEamcetResultAnalysis() {
     if (drawn) load(klass, false);
   });
   // Out of view (kept mounted in the drawer) the reload leaves the tab to the screen in front.
-  const inView = useIsFocused();
+  const inView = useScreenFocused();
   useReconnect(() => load(klass, true, inView));
 
   return {

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useLeavePrompt } from '@/common/hooks/useLeavePrompt';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import {
@@ -90,7 +90,7 @@ export function usePracticePlayer(variant: PracticeVariant) {
   const isLast = position >= questionCount - 1;
   // In the browser a reload or a closed tab would drop the submitted answers unsent: while the
   // session in front holds one, the browser asks first (the result in front lets go).
-  const inFront = useIsFocused();
+  const inFront = useScreenFocused();
   const holdsAnswers = useAppSelector((s) => anySubmitted(practiceList(s)));
   useLeavePrompt(inFront && holdsAnswers);
   const moveForward = useCallback(() => moveTo(positionRef.current + 1), [moveTo, positionRef]);
