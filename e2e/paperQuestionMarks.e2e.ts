@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, newPhone, openApp, screenshot, serviceLog } from './browser';
+import { browserPerFile, openApp, screenshot, serviceLog } from './browser';
 import { signInToHome, wheelTo } from './flows';
 
 // A question well into a full mock paper, past those the bank gives it once: the NEET student
@@ -33,7 +33,8 @@ async function openLast(page: Page, viewer: string) {
 }
 
 it('bookmarks, notes and reports question 11 of a full mock paper, and finds them in the saved lists', async () => {
-  const { page, context } = await newPhone(browser());
+  const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
   await signInToHome(page, '9876543210');
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
   const tests = page.locator('[data-testid="TestSeries"]:visible');

@@ -10,7 +10,7 @@ export interface ServiceConfig {
   now: () => number;
   /** How repeated wrong passwords slow down further sign-ins. */
   signInBackoff: SignInBackoff;
-  /** How fast one student may write (notes, bookmarks, feedback, shortlists, marks). */
+  /** How fast one student may write (notes, bookmarks, feedback, shortlists, marks, exam and practice saves and finishes). */
   writeLimits: WriteLimits;
   /** Development endpoints and operations (resetting the data, switches, logs) are served. */
   devTools: boolean;

@@ -6,8 +6,10 @@ import { tooManyTries } from './signInThrottle';
 // What one student may write, and how fast: each student has a bucket of writes that fills
 // again at a steady rate, as sign-ins are slowed after failures. A real student never empties
 // it (a burst of saves, or a browser flow's many writes, stays well inside); a script sending
-// hundreds of writes a second is refused with the wait. The caps bound what one student's
-// data can grow to.
+// hundreds of writes a second is refused with the wait. A 180-question, three-hour exam
+// writes about 400 times in all: its start, an autosave a minute, a bookmark, note or report
+// on a question now and then, and its finish; the bucket gives back 7,200 an hour. The caps
+// bound what one student's data can grow to.
 
 export interface WriteLimits {
   /** Writes a student may send at once. */
