@@ -5,6 +5,7 @@ import type { Account } from '../students';
 import { nextCreatedId } from './previousPapers';
 import { bankQuestions, questionTypeOf, type BankQuestion } from './questions';
 import { requireStudent } from './studentSession';
+import { takeWrite } from '../writeThrottle';
 
 // Error exams: the pending error questions of chosen chapters, described so the setup can
 // count them, and a new exam session drawn from those the student's choice keeps.
@@ -68,6 +69,7 @@ const idsOf = (list: unknown) => (Array.isArray(list) ? list.map(idText) : []);
 function studentErrorExam(ctx: ServiceContext, args: Args): string {
   const params = args.params ?? {};
   const account = requireStudent(ctx, params.mobile);
+  takeWrite(ctx, account.mobile);
   const subType = String(params.sub_type ?? '');
   if (!['chapter', 'cumulative'].includes(subType)) throw new GraphQLError('Unknown error exam type');
   const types = idsOf(params.question_types);

@@ -256,7 +256,7 @@ describe('papers of the student’s own lists', () => {
 });
 
 describe('the write throttle on exam and practice writes', () => {
-  it('refuses a burst past the bucket on the autosave, the start and the finishes, with the wait', async () => {
+  it('refuses a burst past the bucket on the autosave, the start, the finishes and a new exam, with the wait', async () => {
     let clock = 1_000_000;
     const slow = createService({ now: () => clock, writeLimits: { ...DEFAULT_WRITE_LIMITS, burst: 3, perSecond: 0.5 } });
     const gql = graphqlCaller(createHandler(slow), 'demo-session-neet');
@@ -268,6 +268,10 @@ describe('the write throttle on exam and practice writes', () => {
     const practice = { mobile: NEET, total_questions: 1, subject: 1, chapter: 11, exam_type: 'practice', viewed_questions: [{ question_id: 5004, status: 2, question_time: 5, attempt_answer: 'A' }] };
     expect((await gql(PRACTICE_FINISH, { uid: 'thr00001', params: practice })).errors?.[0].message).toBe(refused);
     expect((await gql(PAPER_FINISH, { params: { mobile: NEET, source: 1, schedule_exam_id: FREE_MOCK, questions: finishRows(questions) }, uid: 'thr00001' })).errors?.[0].message).toBe(refused);
+    for (const [operation, input] of [['studentCustomExam', 'StudentCustomExam'], ['studentPreviousPaperExam', 'StudentPreviousPaperExam'], ['studentErrorExam', 'StudentErrorExam']]) {
+      const made = await gql(`mutation ($p: ${input}) { ${operation}(params: $p) }`, { p: { mobile: NEET } });
+      expect([operation, made.errors?.[0].message]).toEqual([operation, refused]);
+    }
     clock += 2_000;
     expect((await gql(PAPER_FINISH, { params: { mobile: NEET, source: 1, schedule_exam_id: FREE_MOCK, questions: finishRows(questions) }, uid: 'thr00001' })).errors).toBeUndefined();
   });

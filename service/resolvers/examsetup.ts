@@ -7,6 +7,7 @@ import type { Paper } from './exam';
 import { nextCreatedId, startPreviousPaper } from './previousPapers';
 import { bankQuestions, questionTypeOf, type BankQuestion } from './questions';
 import { nowSeconds, requireStudent } from './studentSession';
+import { takeWrite } from '../writeThrottle';
 
 // Exam creation: each request draws a real question set from the chosen chapters (or the
 // papers' syllabus) and the shares, keeps it as a created exam session that the exam
@@ -191,6 +192,7 @@ function examDate(value: unknown, now: number): number {
 function customExam(ctx: ServiceContext, args: Args, type: 'custom' | 'adaptive_exam'): string {
   const params: Args = args.params ?? {};
   const account = requireStudent(ctx, params.mobile);
+  takeWrite(ctx, account.mobile);
   const subType = String(params.sub_type ?? '');
   if (!SUB_TYPES.has(subType)) throw new GraphQLError('Unknown exam kind');
   const saveType = type === 'custom' ? whole(params.save_exam_type) : 0;
@@ -245,6 +247,7 @@ function customExam(ctx: ServiceContext, args: Args, type: 'custom' | 'adaptive_
 function previousPaperExam(ctx: ServiceContext, args: Args): string {
   const params: Args = args.params ?? {};
   const account = requireStudent(ctx, params.mobile);
+  takeWrite(ctx, account.mobile);
   const tree = subjectTree(ctx.db, account.exam_id);
   const setId = whole(params.set_id);
   // One paper of the student's exam: the previous-year sets answer it.
