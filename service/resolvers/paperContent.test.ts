@@ -2,9 +2,10 @@ import { createService } from '../app';
 import type { ServiceContext } from '../context';
 import { createHandler } from '../http/routes';
 import { graphqlCaller } from '../testing/graphqlCaller';
+import { answerFits } from './answerRules';
 import { isKnownItem, recordOf } from './contentRecords';
 import { paperRows } from './exam';
-import { servedQuestion } from './questions';
+import { servedQuestion, type BankQuestion } from './questions';
 
 // A question of any paper, repeated draws included, is an exam question the content writes
 // take and the saved lists show.
@@ -29,6 +30,17 @@ describe('questions of the papers', () => {
     const one = ctx();
     const unknown = rows.filter(({ row }) => recordOf(one, EXAM, row.id)?.record.question !== servedQuestion(one, row).question);
     expect(unknown.map(({ name, row }) => `${name}:${row.id}`)).toEqual([]);
+  });
+
+  it('takes the right answer of every paper row and bank question as the player sends it: the letters tapped, or the value typed', () => {
+    const one = ctx();
+    const asSent = (answer: unknown) => String(answer ?? '').replace(/[,\s]+$/, '');
+    const rows = [
+      ...paperNames().flatMap((name) => paperRows(one, name).map(({ row }) => ({ where: name, row }))),
+      ...service.db.data.questions.questions.map((row: BankQuestion) => ({ where: 'bank', row })),
+    ];
+    const refused = rows.filter(({ row }) => !answerFits(row, asSent(row.answer))).map(({ where, row }) => `${where}:${row.id}:${String(row.answer)}`);
+    expect(refused).toEqual([]);
   });
 
   it('still refuses an id no paper serves, and a paper row as a practice question', () => {
