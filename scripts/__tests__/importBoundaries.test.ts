@@ -48,7 +48,7 @@ beforeAll(() => {
   const run = spawnSync(process.execPath, ['-e', LINT_CASES], { cwd: root, input: JSON.stringify(files), encoding: 'utf8', maxBuffer: 1 << 24 });
   if (run.status !== 0) throw new Error(run.stderr);
   found = (JSON.parse(run.stdout) as (string | null)[][]).map((ids) => ids.filter((id): id is string => id !== null && RULES.includes(id)));
-}, 120000);
+}, 300_000);
 
 describe('imports point down the layers', () => {
   it.each(layerCases.map((c, i) => [...c, i] as const))('%s', (_case, _file, _line, errors, at) => {

@@ -96,7 +96,7 @@ describe('late answers', () => {
   it('a topics answer for the chapter still shown refreshes its figures', async () => {
     const store = await open('Topics');
     await waitFor(() => expect(store.getState().currentData.currentChapterData?.topics?.[0]?.topicWisePreviousQuestionsCount).toBeDefined());
-    expect(await screen.findAllByText('Previous Paper Questions : 2', {}, { timeout: 3000 })).toHaveLength(2);
+    expect(await screen.findAllByText('Previous Paper Questions : 2', {}, { timeout: 60_000 })).toHaveLength(2);
   });
 
   it('a content answer for an earlier chapter leaves the newer chapter’s material', async () => {

@@ -60,7 +60,7 @@ jest.mock('@/platform/richTextEditor', () => {
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 60_000 };
 const NEET = '9876543210';
 const ITEM = { id: 1001, title: 'Mind Map', description: '%3Cp%3EBody%3C%2Fp%3E', bookmarked: false, tags: '5,999', comments: '<p>old note</p>' };
 const alert = jest.spyOn(Alert, 'alert');

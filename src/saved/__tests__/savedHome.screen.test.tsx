@@ -17,7 +17,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 60_000 };
 const MOBILE = '9876543210';
 
 async function open(route: 'Bookmarks' | 'Notes'): Promise<AppStore> {

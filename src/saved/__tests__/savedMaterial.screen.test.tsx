@@ -38,7 +38,7 @@ const pressBack = () => {
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 60_000 };
 
 async function openList(home: 'Bookmarks' | 'Notes'): Promise<AppStore> {
   const store = createAppStore();

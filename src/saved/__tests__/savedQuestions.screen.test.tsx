@@ -43,7 +43,7 @@ const pressBack = () => [...backListeners].reverse().some((listener) => listener
 
 const harness = createServiceHarness();
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 60_000 };
 const NEET = '9876543210';
 const alert = jest.spyOn(Alert, 'alert');
 

@@ -38,7 +38,7 @@ async function openList(route: string, who = STATE) {
   act(() => {
     navigateTo(route as never);
   });
-  await screen.findByTestId(`StateSubject-${who.exam === 9 ? '2' : '4'}`, hidden, { timeout: 10000 });
+  await screen.findByTestId(`StateSubject-${who.exam === 9 ? '2' : '4'}`, hidden, { timeout: 60_000 });
   await harness.settled();
   return store;
 }

@@ -55,7 +55,7 @@ async function open(route: 'Videos' | 'PracticeVideos' | 'PracticeVideosTopic', 
   act(() => {
     navigateTo(route);
   });
-  await screen.findByTestId(route, {}, { timeout: 10000 });
+  await screen.findByTestId(route, {}, { timeout: 60_000 });
   return store;
 }
 

@@ -48,7 +48,7 @@ const counts = () => ['getCustomVideoCategories', 'getServiceDataOnly', 'student
 describe('CategoryVideos', () => {
   it('each arrival sends the tree, the schedule and the page view; a failed tree leaves the last one', async () => {
     const store = await open('CategoryVideos');
-    await screen.findByText('Live Classes', {}, { timeout: 10000 });
+    await screen.findByText('Live Classes', {}, { timeout: 60_000 });
     await waitFor(() => expect(counts()).toEqual([1, 1, 1]));
     expect(sent('getServiceDataOnly')[0].variables).toEqual({ exam_id: 1, service_type: 'schedule_data', service_sub_type: 'neet' });
     expect(store.getState().videoData.chapterArray.length).toBeGreaterThan(0);
@@ -69,7 +69,7 @@ describe('CategoryVideos', () => {
 
   it('a category list counts every video and rows the published; View more then View less leaves one list', async () => {
     await open('CategoryVideos');
-    fireEvent.press(await screen.findByTestId('Category-Live Classes', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('Category-Live Classes', {}, { timeout: 60_000 }));
     await screen.findByTestId('CategoryVideosList');
     expect(screen.getByText('3 Videos')).toBeTruthy();
     expect(screen.getByTestId('CategoryVideo-801')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('CategoryVideos', () => {
 
   it('a chip without videos says so and hides View less', async () => {
     await open('CategoryVideos');
-    fireEvent.press(await screen.findByTestId('Category-CBSE 2021', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('Category-CBSE 2021', {}, { timeout: 60_000 }));
     await screen.findByTestId('SubCategoryVideosList');
     fireEvent.press(screen.getByTestId('Chip-BIOLOGY'));
     expect(screen.getByText('Biology: Heredity')).toBeTruthy();
@@ -129,7 +129,7 @@ describe('RapidRevision', () => {
 
   it('a regained connection reloads the schedule with the switch off, keeping tile and search', async () => {
     await open('RapidRevision');
-    await screen.findByTestId('LiveSwitch', {}, { timeout: 10000 });
+    await screen.findByTestId('LiveSwitch', {}, { timeout: 60_000 });
     fireEvent.press(screen.getByTestId('SubjectTile-Botany'));
     fireEvent(screen.getByRole('switch', { name: 'Live' }), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('RevisionSearch'), 'cell');

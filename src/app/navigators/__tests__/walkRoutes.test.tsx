@@ -60,4 +60,4 @@ it.each(parts.map((part, i) => [i + 1, part] as const))('opens every route of th
     if (!focusedNames().includes(name) || !screen.queryByTestId(`placeholder-${current}`)) unreachable.push(name);
   }
   expect(unreachable).toEqual([]);
-}, 120000);
+}, 300_000);

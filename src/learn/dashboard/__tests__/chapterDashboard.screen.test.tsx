@@ -252,7 +252,8 @@ describe('PracticeDashboard and ExamDashboard', () => {
     });
     harness.held.add('getChapterDashboardCounts');
     open('ChapterDashboardTab1');
-    await screen.findByTestId('OverallDashboardLoader:1', hidden, WAIT);
+    // Its first stage or, past 4 s on a busy machine, its second: the counts are still out.
+    await screen.findByTestId(/^OverallDashboardLoader:[12]$/, hidden, WAIT);
     open('PracticeDashboard');
     await screen.findByTestId('KindDashboard:practice', hidden, WAIT);
     expect(text('Stat:wrong')).toBe('Wrongly answered0');

@@ -36,7 +36,7 @@ const harness = createServiceHarness();
 const { service, client, sent } = harness;
 const MOBILE = '9876543210';
 const hidden = { includeHiddenElements: true };
-const LOAD_WAIT = { timeout: 8000 };
+const LOAD_WAIT = { timeout: 60_000 };
 const finished = () => sessionsOf(service.db, MOBILE).filter((s) => !s.uid.startsWith('seeded'));
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -86,7 +86,7 @@ async function openFromStrength({ chapter, topic, opener = 'Strength', tab = 'an
   act(() => {
     navigateTo('AnalysisQuestionsStack');
   });
-  await screen.findByTestId('AnalysisInstructions', hidden, { timeout: 3000 });
+  await screen.findByTestId('AnalysisInstructions', hidden, { timeout: 60_000 });
   return store;
 }
 

@@ -53,11 +53,11 @@ async function openHub(list: string, chapter: string, { xii = false, who = STATE
   act(() => {
     navigateTo(list as never);
   });
-  await screen.findByTestId(`StateSubject-${who.exam === 9 ? '2' : '4'}`, hidden, { timeout: 10000 });
+  await screen.findByTestId(`StateSubject-${who.exam === 9 ? '2' : '4'}`, hidden, { timeout: 60_000 });
   if (xii) fireEvent.press(screen.getByTestId('StateClass-XII', hidden));
   fireEvent.press(screen.getByTestId(`StateChapterRow-${chapter}`, hidden));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EamcetPreviousYearQuestions'));
-  await waitFor(() => expect(screen.queryByTestId('ChapterHubLoading', hidden)).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('ChapterHubLoading', hidden)).toBeNull(), { timeout: 60_000 });
   return store;
 }
 

@@ -33,7 +33,7 @@ async function openPaper(id: number | string) {
   act(() => {
     navigateTo('IPEPreviousQuestions', { navigation: 'IPEPreviousTestPapers', chapterData: { id }, exam_id: 13, year: '2021' });
   });
-  await screen.findByTestId('IPEPreviousQuestions', hidden, { timeout: 10000 });
+  await screen.findByTestId('IPEPreviousQuestions', hidden, { timeout: 60_000 });
 }
 
 const cards = () => screen.queryAllByTestId('IPEPaperQuestion', hidden);

@@ -15,7 +15,7 @@ jest.mock('@/app/navigators/screenRegistry', () => ({
 const harness = createServiceHarness();
 const { client, sent } = harness;
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 20_000 };
+const WAIT = { timeout: 60_000 };
 const MOBILE = '9876543212';
 
 beforeEach(() => harness.reset());

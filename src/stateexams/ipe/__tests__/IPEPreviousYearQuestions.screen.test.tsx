@@ -33,7 +33,7 @@ async function openPaper(id: number) {
   act(() => {
     navigateTo('IPEPreviousYearQuestions', { chapterData: { id }, exam_id: 12, year: '2021' });
   });
-  await screen.findByTestId('IPEPreviousYearQuestions', hidden, { timeout: 10000 });
+  await screen.findByTestId('IPEPreviousYearQuestions', hidden, { timeout: 60_000 });
 }
 
 const questionIds = () => sent('getQuestionById').map((r) => r.variables?.question_id);

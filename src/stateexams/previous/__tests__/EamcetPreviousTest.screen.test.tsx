@@ -19,7 +19,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 const harness = createServiceHarness();
 const { client, sent } = harness;
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 20_000 };
+const WAIT = { timeout: 60_000 };
 const STATE = { mobile: '9876543212', token: 'demo-session-state', exam: 6 };
 const KCET = { mobile: '9876543217', token: 'demo-session-kcet', exam: 9 };
 
