@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, framesDrawn, newPhone, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, waitUntil } from './flows';
 
 // The dashboards behind the performance hub's tiles and the state-exam hub, in the browser.
 
@@ -100,6 +100,7 @@ it('state-exam hub: sorts the chapter table, changes class and gets the service 
   await openHub(page, 'ST_Performance');
   await page.getByTestId('ChapterTable').waitFor({ timeout: 30000 });
   const names = () => texts(page, 'ChapterRow');
+  await waitUntil(async () => (await names()).length === 3, 'the served chapter rows');
   const served = await names();
   expect(served).toHaveLength(3);
   await page.getByTestId('ChapterSort-accuracy').click();

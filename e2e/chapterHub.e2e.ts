@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, screenshot } from './browser';
-import { closeReferralInvite, signInToHome } from './flows';
+import { closeReferralInvite, signInToHome, waitUntil } from './flows';
 
 // The Chapter Wise Learning hub in the browser as the TS EAMCET student on a 360-wide phone:
 // a Class XII chapter's practice taken from "Practice Sessions" and then offered as
@@ -76,8 +76,8 @@ it('shows the short notes PDF, then the IPE questions of the chapter under the A
   await hub(page).getByTestId('HubTab-EamcetPreviousTestPapers').click();
   await hub(page).getByTestId('HubQuestionNumber').waitFor({ timeout: 45000 });
   await hub(page).getByTestId('HubExamChip-12').getByRole('radio').click();
-  await hub(page).getByTestId('IpeQuestionCard').first().waitFor({ timeout: 45000 });
-  expect(await hub(page).getByTestId('IpeQuestionCard').count()).toBe(3);
+  // The chosen exam's three cards, not the list drawn before the choice.
+  await waitUntil(async () => (await hub(page).getByTestId('IpeQuestionCard').count()) === 3, "the chosen exam's questions");
   // The number stands on the first line of its question, not on a line of its own.
   const card = hub(page).getByTestId('IpeQuestionCard').first();
   const number = (await card.getByTestId('QuestionNumber').boundingBox())!;

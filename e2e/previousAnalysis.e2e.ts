@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, screenshot, serviceLog } from './browser';
-import { signInToHome, wheelTo } from './flows';
+import { signInToHome, waitUntil, wheelTo } from './flows';
 
 // Previous paper analysis in the browser, at phone width, as the JEE demo student: from the
 // drawer, "Advanced", two slots and a subject; the dashboard's chapter, topic and group
@@ -36,8 +36,9 @@ it('chooses papers, submits, reads the weightage views and opens the questions b
   await screenshot(page, 'previous-analysis-home');
   await page.getByTestId('PreviousSubmit').click();
   await page.getByTestId('Section:chapter').waitFor({ timeout: 30000 });
-  const [pageView] = (await serviceLog('studentAnalytics')).filter((v: any) => v.analytics_module_page_id === 14);
-  expect(pageView).toBeDefined();
+  const pageViews = async () => (await serviceLog('studentAnalytics')).filter((v: any) => v.analytics_module_page_id === 14);
+  // A page view is sent beside the loads, not before them.
+  await waitUntil(async () => (await pageViews()).length > 0, 'the page view');
 
   // The chapter section in its topic view, sorted twice by Questions.
   await wheelTo(page, 'Section:chapter');

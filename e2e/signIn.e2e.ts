@@ -189,6 +189,8 @@ it('a new student registers, confirms the code, sets up the profile and lands on
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
   await screenshot(page, 'signin-register-home');
   await expectSecretsHidden(page, tokens, 'Secret#12');
+  // The event is sent beside the sign-up's steps, not before the home.
+  await waitUntil(async () => (await serviceLog('socialEvents')).length > 0, 'the registration event');
   const social = await serviceLog('socialEvents');
   expect(social).toContainEqual(expect.objectContaining({ name: 'COMPLETE_REGISTRATION', params: { status: true } }));
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, screenshot, serviceLog } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, waitUntil } from './flows';
 
 // The video players in the browser, as the NEET demo student at 360 wide: the home banner's
 // lesson with its notes and the way back to Watch & Learn, and a hosted practice video of a
@@ -97,6 +97,7 @@ it('plays a hosted practice video of a chapter with its description, and its hea
   await watch(page, 'VideoDetails');
   await screenshot(page, 'video-practice-player');
   // A practice video has no id: its view is counted without one.
+  await waitUntil(async () => (await serviceLog('videoView')).length > 0, 'the video view');
   expect(await serviceLog('videoView')).toEqual([{ mobile: '9876543210', id: null }]);
 
   await player.getByTestId('HeaderLeft').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, framesDrawn, newPhone, screenshot, serviceLog } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, waitUntil } from './flows';
 
 // Watch & Learn, the chapter practice videos and the rapid-revision schedule in the
 // browser at 360 wide, scrolled with the wheel as a student would.
@@ -96,8 +96,10 @@ it('a NEET student plays a chapter’s practice video and returns to a reloaded 
   await player.waitFor({ timeout: 45000 });
   await player.getByTestId('HeaderLeft').click();
   await visible(page, 'PracticeVideo-0').waitFor();
-  const views = (await serviceLog('studentAnalytics')).filter((v) => v.analytics_module_page_id === 181);
-  expect(views).toHaveLength(2);
+  const views = async () => (await serviceLog('studentAnalytics')).filter((v) => v.analytics_module_page_id === 181);
+  // The list's page view on coming back reaches the service when it does.
+  await waitUntil(async () => (await views()).length >= 2, 'the page view on coming back');
+  expect(await views()).toHaveLength(2);
   await context.close();
 });
 
