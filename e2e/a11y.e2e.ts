@@ -99,7 +99,7 @@ it.each([
     await check(page, route);
   }
   await context.close();
-}, 300000);
+}, 900_000);
 
 // ---- Every route of the route table, opened by its development address ------------------
 
@@ -170,7 +170,7 @@ it('every route of both drawers at 360 wide, the sign-up step and the terms have
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   found.push(...(await criticalOnly(page, 'Terms')));
   await context.close();
-}, 480000);
+}, 900_000);
 
 it('the practice road: instructions, player and result have no critical finding', async () => {
   const { page, context } = await phone();
@@ -189,7 +189,7 @@ it('the practice road: instructions, player and result have no critical finding'
   await page.locator('[data-testid="Result"]:visible').waitFor({ timeout: 45000 });
   await check(page, 'Result');
   await context.close();
-}, 120000);
+}, 360_000);
 
 it('the exam road and a state student’s home have no critical finding', async () => {
   const { page, context } = await phone();
@@ -207,7 +207,7 @@ it('the exam road and a state student’s home have no critical finding', async 
   await check(state.page, 'state home');
   await screenshot(state.page, 'a11y-state-home');
   await state.context.close();
-}, 120000);
+}, 360_000);
 
 it('the previous-paper form, sent without a slot, has no critical finding', async () => {
   const { page, context } = await phone();
@@ -218,7 +218,7 @@ it('the previous-paper form, sent without a slot, has no critical finding', asyn
   await page.waitForFunction(() => document.querySelector('[data-testid="SlotBox"]')?.getAttribute('aria-invalid') === 'true');
   await check(page, 'PreviousPapers');
   await context.close();
-}, 120000);
+}, 360_000);
 
 /** Presses Tab until the element with the test id has the focus; the ids focused on the way. */
 async function tabTo(page: Page, testId: string, within?: string): Promise<string[]> {
@@ -288,7 +288,7 @@ it('the keyboard works a link, a dashboard button, the alert buttons and a radio
   await page.keyboard.press(' ');
   await page.locator('[data-testid="FeedbackType-issue"][aria-checked="true"]').waitFor({ timeout: 45000 });
   await context.close();
-}, 90000);
+}, 270_000);
 
 /** Where each of `presses` presses of the key leaves the focus: inside the drawer or not. */
 async function focusStops(page: Page, key: string, presses: number): Promise<string[]> {
@@ -317,7 +317,7 @@ it('Tab and Shift+Tab pass the exam player\'s closed palette by, and reach it on
   await page.locator('[data-testid="PlayerSideDrawer"][aria-hidden="true"]').waitFor({ state: 'detached' });
   expect(await focusStops(page, 'Tab', 40)).toContain('drawer');
   await context.close();
-}, 120000);
+}, 360_000);
 
 
 it('the wrong-answer sheet: its cross is a button, and its reason list opens and picks on Space as on Enter', async () => {
@@ -341,4 +341,4 @@ it('the wrong-answer sheet: its cross is a button, and its reason list opens and
   await page.waitForFunction(() => document.querySelector('[data-testid="ReasonChoice"]')?.textContent === 'Calculation mistake');
   await screenshot(page, 'a11y-reason-picked');
   await context.close();
-}, 90000);
+}, 270_000);

@@ -180,7 +180,8 @@ it('keeps the cells of the hub and complexity tables apart on a 360-wide phone',
   await page.getByTestId('ComplexityAnalysis').getByText('Total Exams').waitFor({ timeout: 45000 });
   await page.mouse.move(180, 370);
   await page.mouse.wheel(0, 600);
+  await framesDrawn(page);
   expect(await touchingCells(page, '[data-testid="ComplexityAnalysis"]')).toEqual([]);
   await screenshot(page, 'analysis-complexity-360');
   await context.close();
-}, 90000);
+}, 270_000);

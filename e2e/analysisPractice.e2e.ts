@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { browserPerFile, framesDrawn, newPhone, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, standsStill } from './flows';
 
 // A practice started from the performance analysis, walked at phone width as a student
 // would: the strength screen's weak chapter, the instructions (offline first), the
@@ -15,7 +15,10 @@ async function wheelAndTap(page: Page, target: Locator) {
   for (let i = 0; i < 40; i++) {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= size.height) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Tapped where it rests: a box read while the last wheel turn still moves the page is stale.
+      await standsStill(target, 'the target');
+      const still = (await target.boundingBox())!;
+      await page.mouse.click(still.x + still.width / 2, still.y + still.height / 2);
       return;
     }
     await page.mouse.wheel(0, 250);

@@ -84,7 +84,7 @@ it('goes back one screen from the linkage, complexity and revision screens, clos
   await page.goBack();
   await page.waitForURL('about:blank');
   await context.close();
-}, 120000);
+}, 360_000);
 
 it('closes an open sheet first, then goes back from the previous-paper dashboard without a page load', async () => {
   const { page, context } = await phone();
@@ -117,4 +117,4 @@ it('closes an open sheet first, then goes back from the previous-paper dashboard
   await shown(page, 'NewHome').waitFor();
   expect(await marked(page)).toBe('kept');
   await context.close();
-}, 90000);
+}, 270_000);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
+import { browserPerFile, framesDrawn, screenshot } from './browser';
 import { closeReferralInvite, signInToHome, waitUntil } from './flows';
 
 // The Chapter Wise Learning hub in the browser as the TS EAMCET student on a 360-wide phone:
@@ -89,8 +89,11 @@ it('shows the short notes PDF, then the IPE questions of the chapter under the A
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 800);
   const toggle = hub(page).getByTestId('IpeSolutionToggle-2');
-  const box = await toggle.boundingBox();
-  expect(box && box.y + box.height <= 740).toBe(true);
+  await framesDrawn(page);
+  await waitUntil(async () => {
+    const box = await toggle.boundingBox();
+    return !!box && box.y + box.height <= 740;
+  }, 'the last solution toggle inside the window');
   await toggle.click();
   await hub(page).getByText('Hide Solution').waitFor();
   await screenshot(page, 'chapter-hub-ipe');

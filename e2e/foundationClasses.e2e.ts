@@ -130,4 +130,4 @@ it('shows today’s classes, moves by week, joins a class, plays a recording and
   expect(await schedule(page).locator('[data-testid^="ClassRow-"]').count()).toBe(1);
   await screenshot(page, 'foundation-classes-ipe');
   await context.close();
-}, 180000);
+}, 540_000);

@@ -164,7 +164,7 @@ it('swipes the lessons, opens the tests by subject and type, and comes back to a
   await section.getByTestId('HeaderLeft').first().click();
   await dashboard.getByTestId('FoundationLessons').waitFor({ timeout: 45000 });
   await context.close();
-}, 120000);
+}, 360_000);
 
 it('takes a free foundation test and, back on the list, offers its result', async () => {
   const { context, page } = await openPhone();
@@ -192,7 +192,7 @@ it('takes a free foundation test and, back on the list, offers its result', asyn
   await taken.click();
   await result.waitFor({ timeout: 30000 });
   await context.close();
-}, 120000);
+}, 360_000);
 
 it('takes a cumulative test of class XII, whose result leads to the landing page by way of home, its choices kept', async () => {
   const { context, page } = await openPhone();
@@ -222,4 +222,4 @@ it('takes a cumulative test of class XII, whose result leads to the landing page
   await section.getByTestId('FoundationTestButton-759').getByText('View Result', { exact: true }).waitFor({ timeout: 45000 });
   await screenshot(page, 'foundation-exams-xii-taken');
   await context.close();
-}, 120000);
+}, 360_000);

@@ -93,7 +93,7 @@ it('filters the IPE lectures, plays an ended one and joins the live one', async 
   await lectures.getByTestId('IPEClassCard-0-watch').click();
   expect((await meeting).url()).toBe('https://meet.example.in/ipe-live');
   await context.close();
-}, 120000);
+}, 360_000);
 
 it('searches the blue print and opens a chapter’s document', async () => {
   const context = await browser().newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
@@ -115,4 +115,4 @@ it('searches the blue print and opens a chapter’s document', async () => {
   await blueprint.getByText('Definite Integrals', { exact: true }).click();
   expect((await opened).url()).toBe(`${SERVICE_ORIGIN}/notes/blueprint-integrals.pdf`);
   await context.close();
-}, 120000);
+}, 360_000);

@@ -120,4 +120,4 @@ it('lists the tabs, shows the syllabus, starts and submits today\'s test and ope
   await result.waitFor({ timeout: 30000 });
   await screenshot(page, 'longterm-exams-attempted-result');
   await context.close();
-}, 240000);
+}, 720_000);

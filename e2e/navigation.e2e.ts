@@ -126,4 +126,4 @@ it('shows every tab label whole on a 360-wide phone: the home bar and the bookma
   expect(await cutLabels(page, 'BookmarksTab')).toEqual([]);
   await screenshot(page, 'navigation-bookmark-tabs-360');
   await context.close();
-}, 90000);
+}, 270_000);

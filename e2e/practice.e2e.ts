@@ -1,4 +1,4 @@
-import { newPhone, openApp, screenshot, browserPerFile } from './browser';
+import { browserPerFile, framesDrawn, newPhone, openApp, screenshot } from './browser';
 import { WEB_ORIGIN } from './env';
 import { reloadAsked, signInToHome } from './flows';
 
@@ -93,6 +93,7 @@ it('Physics › Units and Measurements draws the exponents of "[ML2T-2]" smaller
   await option.waitFor({ timeout: 45000 });
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 300);
+  await framesDrawn(page);
   const runs = await option.evaluate((row) => {
     const box = (el: Element) => {
       const r = el.getBoundingClientRect();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot, serviceLog } from './browser';
+import { browserPerFile, framesDrawn, newPhone, screenshot, serviceLog } from './browser';
 import { WEB_ORIGIN } from './env';
-import { reloadAsked, signInToHome } from './flows';
+import { reloadAsked, signInToHome, waitUntil } from './flows';
 
 // The NEET student at 360 wide: the invite sheet over a submitted mock test's result, the
 // referral dashboard from the drawer, and the feedback form.
@@ -66,8 +66,11 @@ it('shows the referral totals and history from the drawer, and sends feedback af
   await page.mouse.wheel(0, 1200);
   const button = dashboard.getByTestId('ReferralHistoryButton');
   await button.waitFor();
-  const box = await button.boundingBox();
-  expect(box!.y + box!.height).toBeLessThanOrEqual(780);
+  await framesDrawn(page);
+  await waitUntil(async () => {
+    const box = await button.boundingBox();
+    return !!box && box.y + box.height <= 780;
+  }, 'the rewards button inside the window');
   await screenshot(page, 'referral-dashboard');
   await button.click();
   const history = page.getByTestId('ReferralHistory');

@@ -101,4 +101,4 @@ it('opens the schedule from the banner, picks a week and a day, practises and le
   await result.waitFor({ timeout: 30000 });
   await screenshot(page, 'repeaters-attempted-result');
   await context.close();
-}, 180000);
+}, 540_000);

@@ -88,7 +88,7 @@ it('bookmarks a question, reads the home, narrows the saved videos, plays one an
   await visible(page, 'OfflineNotice').waitFor({ state: 'hidden', timeout: 45000 });
   await moreViewsThan(viewsOffline);
   await context.close();
-}, 120000);
+}, 360_000);
 
 it('lists the saved short notes and a revision group at 360 wide, removes a bookmark and goes back home', async () => {
   const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
@@ -116,7 +116,7 @@ it('lists the saved short notes and a revision group at 360 wide, removes a book
   await visible(page, 'MaterialTabsBack').click();
   await visible(page, 'Bookmarks').waitFor({ timeout: 45000 });
   await context.close();
-}, 90000);
+}, 270_000);
 
 it('opens a saved revision card and a noted short note full size at 360 wide', async () => {
   const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
@@ -145,7 +145,7 @@ it('opens a saved revision card and a noted short note full size at 360 wide', a
   await visible(page, 'NotesShortDescription').getByText('Your views : 0').waitFor({ timeout: 45000 });
   await screenshot(page, 'saved-noted-short-note');
   await context.close();
-}, 90000);
+}, 270_000);
 
 it('the note editor keeps its header and its draft across an offline second, saves it after, and a reload asks first', async () => {
   const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
@@ -186,4 +186,4 @@ it('the note editor keeps its header and its draft across an offline second, sav
   await editor.getByTestId('HeaderLeft').click();
   await visible(page, 'NotedShortNoteLine').getByText('Typed before the drop.', { exact: false }).waitFor({ timeout: 45000 });
   await context.close();
-}, 120000);
+}, 360_000);

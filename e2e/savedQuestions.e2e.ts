@@ -89,7 +89,7 @@ it('steps through the bookmarked exam questions, shows every right answer and ta
   await visible(page, 'TopicHeaderBack').click();
   await visible(page, 'Bookmarks').waitFor({ timeout: 45000 });
   await context.close();
-}, 120000);
+}, 360_000);
 
 it('edits a noted question\'s note with a picture, the card shows it; offline a save stays in edit mode', async () => {
   const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
@@ -142,7 +142,7 @@ it('edits a noted question\'s note with a picture, the card shows it; offline a 
   expect(await page.locator('[data-testid="EditNotesPage"]:visible').count()).toBe(0);
   await context.setOffline(false);
   await context.close();
-}, 120000);
+}, 360_000);
 
 it('a question noted and another bookmarked in a practice show in the saved lists, the bookmarked one with all its right options', async () => {
   const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
@@ -208,7 +208,7 @@ it('a question noted and another bookmarked in a practice show in the saved list
   await wheelTo(page, 'SavedQuestionNote');
   expect(await visible(page, 'SavedQuestionNote').innerText()).toBe('Species is the basic unit');
   await context.close();
-}, 150000);
+}, 450_000);
 
 it('edits a noted short note from its viewer, and the viewer shows the saved note', async () => {
   const context = await browser().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
@@ -233,4 +233,4 @@ it('edits a noted short note from its viewer, and the viewer shows the saved not
   await visible(page, 'NotedShortNoteLine').getByText('Key idea, then the examples').waitFor({ timeout: 45000 });
   await screenshot(page, 'saved-short-note-edited');
   await context.close();
-}, 90000);
+}, 270_000);

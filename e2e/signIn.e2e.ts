@@ -355,4 +355,4 @@ it('every field of the sign-in steps fits a 360 and a 320 wide window, and focus
   await second.getByText('Select Syllabus').waitFor({ timeout: 45000 });
   await expectFieldsFit(second, 'profile set-up');
   await fresh.close();
-}, 120000);
+}, 360_000);

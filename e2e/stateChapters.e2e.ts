@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { browserPerFile, framesDrawn, screenshot } from './browser';
+import { signInToHome, waitUntil } from './flows';
 
 // The state-exam chapter lists as the TS EAMCET student, on a 360-wide phone: the
 // "Practice Sessions" tab, its class and exam-type choices, a chapter opening the Chapter
@@ -36,8 +36,11 @@ it('lists a class’s chapters, switches the exam type and opens a chapter in th
   const last = list(page).getByTestId('StateChapterRow-304');
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 400);
-  const box = await last.boundingBox();
-  expect(box && box.y + box.height <= 740).toBe(true);
+  await framesDrawn(page);
+  await waitUntil(async () => {
+    const box = await last.boundingBox();
+    return !!box && box.y + box.height <= 740;
+  }, 'the last chapter inside the window');
   await screenshot(page, 'state-chapters-practice');
 
   await last.click();

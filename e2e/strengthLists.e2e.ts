@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserPerFile, newPhone, screenshot } from './browser';
-import { signInToHome } from './flows';
+import { browserPerFile, framesDrawn, newPhone, screenshot } from './browser';
+import { signInToHome, standsStill } from './flows';
 
 // The strength list and its material, and the practice from the strength and overall
 // lists, walked at phone width with the mouse wheel as a student would.
@@ -15,7 +15,10 @@ async function wheelAndTap(page: Page, target: Locator) {
     const box = await target.boundingBox();
     const across = box !== null && box.y >= 0 && box.y + box.height <= size.height;
     if (across && box.x >= 0 && box.x + box.width <= size.width) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Tapped where it rests: a box read while the last wheel turn still moves the page is stale.
+      await standsStill(target, 'the target');
+      const still = (await target.boundingBox())!;
+      await page.mouse.click(still.x + still.width / 2, still.y + still.height / 2);
       return;
     }
     if (across) {
@@ -27,6 +30,7 @@ async function wheelAndTap(page: Page, target: Locator) {
       await page.mouse.wheel(0, 250);
     }
     await page.waitForTimeout(120);
+    await framesDrawn(page);
   }
   throw new Error('could not scroll to the target');
 }

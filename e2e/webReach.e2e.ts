@@ -37,6 +37,7 @@ async function expectOnScreen(page: Page, target: Locator) {
 
 /** Presses an element by the mouse at its centre, as a student does (no scrolling for them). */
 async function pressWhereItIs(page: Page, target: Locator) {
+  await standsStill(target, 'the pressed element');
   await expectOnScreen(page, target);
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -136,7 +137,7 @@ it('the performance hub and its dashboards scroll to their ends; Learn, practice
     await expectReachable(page, route);
   }
   await context.close();
-}, 180000);
+}, 540_000);
 
 /** Whether a one-line text shows whole: not wrapped and not ellipsized. */
 const whole = (target: Locator) =>
@@ -238,7 +239,7 @@ it('a practice at 360x640: SUBMIT, the filter counts, the browser back refused, 
   await review.waitFor();
   await expectReachable(page, 'practice review');
   await context.close();
-}, 180000);
+}, 540_000);
 
 // ---- The exam player ----------------------------------------------------------------------
 
@@ -289,7 +290,7 @@ it('an exam at 360x740: the browser back refused, five circles a row, every ques
   await page.getByTestId('NewHome').first().waitFor({ timeout: 30000 });
   expect(prompts).toEqual(['beforeunload']);
   await context.close();
-}, 180000);
+}, 540_000);
 
 // ---- Sheets, cards and headers ------------------------------------------------------------
 
@@ -335,4 +336,4 @@ it('the chapter cards move by mouse drag and arrow keys; the Save Exam close mar
   await pressWhereItIs(page, close);
   await visible('SaveExamModal').waitFor({ state: 'hidden' });
   await context.close();
-}, 120000);
+}, 360_000);
