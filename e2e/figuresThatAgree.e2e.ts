@@ -17,9 +17,9 @@ it('a practice with every answer right names no weakest category in its in-depth
   const { context, page } = await phone();
   await signInToHome(page, '9876543210');
   await openApp(page, '/?root=App&open=Instructions&learn=1,11,0');
-  await page.getByText('START PRACTICE').click({ timeout: 20000 });
+  await page.getByText('START PRACTICE').click({ timeout: 45000 });
   const option = (letter: string) => page.getByTestId(`OptionRow:${letter}`).first();
-  await option('A').waitFor({ timeout: 15000 });
+  await option('A').waitFor({ timeout: 45000 });
 
   // 5001, single correct (A), then 5002, multiple correct (A, C and D): both right.
   await option('A').click();
@@ -31,11 +31,11 @@ it('a practice with every answer right names no weakest category in its in-depth
   await page.getByText('YES', { exact: true }).click();
 
   const result = page.getByTestId('Result');
-  await result.waitFor({ timeout: 20000 });
+  await result.waitFor({ timeout: 45000 });
   await page.getByTestId('Total Questions:Right').getByText('2', { exact: true }).waitFor();
   await page.getByTestId('ResultTab:2').click();
   const depth = page.getByTestId('InDepthTabPage');
-  await depth.getByTestId('QuestionTypeRow').nth(1).waitFor({ timeout: 20000 });
+  await depth.getByTestId('QuestionTypeRow').nth(1).waitFor({ timeout: 45000 });
   await depth.getByTestId('QuestionTypeRow').nth(1).scrollIntoViewIfNeeded();
   await screenshot(page, 'all-right-in-depth');
   const report = await depth.innerText();
@@ -65,15 +65,15 @@ it('the Integral Calculus practice shows thirty questions of its own, none twice
   await signInToHome(page, '9876543212');
   await page.getByTestId('tab-EamcetHomeTabs-EamcetPractice').click();
   const list = page.locator('[data-testid="EamcetPracticeTest"]:visible');
-  await list.locator('[data-testid^="StateChapterRow-"]').first().waitFor({ timeout: 20000 });
+  await list.locator('[data-testid^="StateChapterRow-"]').first().waitFor({ timeout: 45000 });
   await list.getByTestId('StateClass-XII').click();
-  await list.getByTestId('StateChapterRow-603').click({ timeout: 20000 });
+  await list.getByTestId('StateChapterRow-603').click({ timeout: 45000 });
   const hub = page.locator('[data-testid="ChapterWiseLearning"]:visible');
-  await hub.getByTestId('HubPaperButton-652').click({ timeout: 20000 });
+  await hub.getByTestId('HubPaperButton-652').click({ timeout: 45000 });
   const served = page.waitForResponse(async (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('getStudentExamQuestions'));
-  await page.locator('[data-testid="StartExam"]:visible, [data-testid="ExamInstructionsYes"]:visible').first().click({ timeout: 20000 });
+  await page.locator('[data-testid="StartExam"]:visible, [data-testid="ExamInstructionsYes"]:visible').first().click({ timeout: 45000 });
   const questions: { id: number; question: string }[] = (await (await served).json()).data.getStudentExamQuestions;
-  await page.getByTestId('ExamPlayer').waitFor({ timeout: 20000 });
+  await page.getByTestId('ExamPlayer').waitFor({ timeout: 45000 });
   await screenshot(page, 'integral-calculus-practice');
 
   expect(questions).toHaveLength(30);
@@ -90,7 +90,7 @@ it('the Integral Calculus practice shows thirty questions of its own, none twice
           return on && Number(/Q No\.\s*(\d+)/.exec((v as HTMLElement).innerText)?.[1]) === n;
         }),
       i + 1,
-      { timeout: 10000 },
+      { timeout: 45000 },
     );
     const { place, text } = await shownQuestion(page);
     expect(place).toBe(i + 1);

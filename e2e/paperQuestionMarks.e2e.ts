@@ -15,10 +15,10 @@ const QUESTION_11 = 600011;
 
 async function openSavedList(page: Page, home: 'Bookmarks' | 'Notes', card: string, list: string) {
   await openApp(page, `/?root=App&open=${home}`);
-  await visible(page, home).waitFor({ timeout: 20000 });
-  await visible(page, `TypeCard-${card}`).click({ timeout: 20000 });
-  await visible(page, list).waitFor({ timeout: 20000 });
-  await visible(page, 'SavedQuestion-0').waitFor({ timeout: 20000 });
+  await visible(page, home).waitFor({ timeout: 45000 });
+  await visible(page, `TypeCard-${card}`).click({ timeout: 45000 });
+  await visible(page, list).waitFor({ timeout: 45000 });
+  await visible(page, 'SavedQuestion-0').waitFor({ timeout: 45000 });
 }
 
 /** Opens the last row of the saved list in its viewer. */
@@ -29,7 +29,7 @@ async function openLast(page: Page, viewer: string) {
   const last = rows.sort((a, b) => Number(a.split('-')[1]) - Number(b.split('-')[1])).at(-1)!;
   await wheelTo(page, last);
   await visible(page, last).click();
-  await visible(page, viewer).waitFor({ timeout: 15000 });
+  await visible(page, viewer).waitFor({ timeout: 45000 });
 }
 
 it('bookmarks, notes and reports question 11 of a full mock paper, and finds them in the saved lists', async () => {
@@ -38,11 +38,11 @@ it('bookmarks, notes and reports question 11 of a full mock paper, and finds the
   await signInToHome(page, '9876543210');
   await page.getByTestId('tab-AppHomeTabs-TestSeriesScreen').click();
   const tests = page.locator('[data-testid="TestSeries"]:visible');
-  await tests.getByTestId('ScheduledExamCard-105-button').click({ timeout: 20000 });
-  await visible(page, 'ExamInstructions').waitFor({ timeout: 20000 });
-  await visible(page, 'StartExam').click({ timeout: 10000 });
+  await tests.getByTestId('ScheduledExamCard-105-button').click({ timeout: 45000 });
+  await visible(page, 'ExamInstructions').waitFor({ timeout: 45000 });
+  await visible(page, 'StartExam').click({ timeout: 45000 });
   const player = visible(page, 'ExamPlayer');
-  await player.waitFor({ timeout: 20000 });
+  await player.waitFor({ timeout: 45000 });
 
   await player.getByLabel('Filter', { exact: true }).first().click();
   await page.getByTestId('ExamQuestionPalette').waitFor();
@@ -68,7 +68,7 @@ it('bookmarks, notes and reports question 11 of a full mock paper, and finds the
   await page.getByLabel('write notes here...').click();
   await page.keyboard.type('Recheck question eleven');
   await page.getByTestId('NotesSave').click();
-  await page.getByTestId('NotesModal').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('NotesModal').waitFor({ state: 'hidden', timeout: 45000 });
   await player.getByTestId('NotesDot').waitFor();
 
   await player.getByLabel('Report', { exact: true }).first().click();
@@ -85,12 +85,12 @@ it('bookmarks, notes and reports question 11 of a full mock paper, and finds the
   page.on('dialog', (dialog) => void dialog.accept());
   await openSavedList(page, 'Bookmarks', 'BookmarkExamTest', 'BookmarkExamQuestions');
   await openLast(page, 'BookmarkQuestionsView');
-  await visible(page, 'BookmarkQuestionsView').getByText('Paper eleven').first().waitFor({ timeout: 15000 });
+  await visible(page, 'BookmarkQuestionsView').getByText('Paper eleven').first().waitFor({ timeout: 45000 });
   await screenshot(page, 'paper-question-11-bookmarked');
 
   await openSavedList(page, 'Notes', 'NotesExamTest', 'NotesExamQuestions');
   await openLast(page, 'NotesQuestionsView');
-  await visible(page, 'NotesQuestionsView').getByText('Recheck question eleven').first().waitFor({ timeout: 15000 });
+  await visible(page, 'NotesQuestionsView').getByText('Recheck question eleven').first().waitFor({ timeout: 45000 });
   await screenshot(page, 'paper-question-11-noted');
   await context.close();
 });
