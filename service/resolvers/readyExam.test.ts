@@ -57,11 +57,15 @@ describe('getReadyForExamList', () => {
     saveMany(1);
     const [saved] = await list(1);
     expect(saved).toMatchObject({ is_completed: '0', save_exam_type: '2' });
+    const before = now();
     const finish = await gql(FINISH, { params: { mobile: NEET, exam_session_id: saved.id, questions: [] }, uid: 'u-1' });
+    const after = now();
     expect(finish.errors).toBeUndefined();
     const [taken] = await list(1);
     expect(taken.is_completed).toBe('1');
-    expect(Math.abs(taken.timestamp - now())).toBeLessThan(5);
+    // Stamped during the finish, however long the finish took.
+    expect(Number(taken.timestamp)).toBeGreaterThanOrEqual(before);
+    expect(Number(taken.timestamp)).toBeLessThanOrEqual(after);
     // Finishing a seeded one works the same way.
     await gql(FINISH, { params: { mobile: NEET, exam_session_id: 9101, questions: [] }, uid: 'u-2' });
     expect((await list()).find((r) => r.id === 9101).is_completed).toBe('1');
