@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, devSwitch, newPhone, screenshot, serviceLog } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, waitUntil } from './flows';
 import { SERVICE_ORIGIN } from './env';
 import { DEFAULT_API_KEY } from '../service/app';
 
@@ -40,12 +40,9 @@ async function resumedQuestion(index: number) {
 }
 
 async function savesAfter(count: number) {
-  for (let i = 0; i < 40; i += 1) {
-    const log = await serviceLog('autoSaveExam');
-    if (log.length > count) return log;
-    await new Promise((r) => setTimeout(r, 500));
-  }
-  throw new Error('no autosave arrived');
+  let log: any[] = [];
+  await waitUntil(async () => (log = await serviceLog('autoSaveExam')).length > count, 'an autosave');
+  return log;
 }
 
 it('starts, answers, marks, saves, resumes after a reload, keeps answers offline and submits once', async () => {

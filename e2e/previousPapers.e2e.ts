@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, devSwitch, newPhone, screenshot, serviceLog } from './browser';
-import { signInToHome } from './flows';
+import { signInToHome, waitUntil } from './flows';
 
 // JEE Mains papers in the browser, as the JEE demo student: from the home banner a paper
 // starts, autosaves, survives a reload, resumes from the list, is submitted and opens its
@@ -11,12 +11,9 @@ const option = (page: Page, letter: string) => page.getByTestId(`OptionRow:${let
 
 // The 3 s period the flow sets: a save comes within seconds, whichever answer came first.
 async function savesAfter(count: number) {
-  for (let i = 0; i < 40; i += 1) {
-    const log = await serviceLog('autoSaveExam');
-    if (log.length > count) return log;
-    await new Promise((r) => setTimeout(r, 500));
-  }
-  throw new Error('no autosave arrived');
+  let log: any[] = [];
+  await waitUntil(async () => (log = await serviceLog('autoSaveExam')).length > count, 'an autosave');
+  return log;
 }
 
 async function openMainsFromBanner(page: Page) {
