@@ -599,6 +599,18 @@ function entry(
 
 const locked = { lockedClosed: true };
 
+// The foundation course and its free tests: entries of both drawers.
+const foundationEntries = () => [
+  entry('FoundationCourse', 'Foundation Course', 'eamcet_logos/side_foundation_logo', FoundationStack, {
+    untinted: true,
+    ...locked,
+  }),
+  entry('Free_FoundationTests', 'Free Foundation Tests', 'eamcet_logos/side_free_foundation_logo', FreeFoundationStack, {
+    untinted: true,
+    ...locked,
+  }),
+];
+
 export const AppDrawer: DrawerNode = {
   kind: 'drawer',
   id: 'App',
@@ -646,17 +658,7 @@ export const AppDrawer: DrawerNode = {
     entry('Feedback', 'Feedback', 'exclamation-circle', 'Feedback'),
     entry('Profile', 'Profile', 'cogs_solid', 'Profile'),
     // The home tiles open these by name; the panel never lists them in this drawer.
-    entry('FoundationCourse', 'Foundation Course', 'eamcet_logos/side_foundation_logo', FoundationStack, {
-      untinted: true,
-      ...locked,
-    }),
-    entry(
-      'Free_FoundationTests',
-      'Free Foundation Tests',
-      'eamcet_logos/side_free_foundation_logo',
-      FreeFoundationStack,
-      { untinted: true, ...locked },
-    ),
+    ...foundationEntries(),
   ],
 };
 
@@ -672,17 +674,7 @@ export const EamcetAppDrawer: DrawerNode = {
       ...locked,
     }),
     entry('EamcetExam', 'Schedule Exams', 'clipboard-list_solid', 'ScheduleExam'),
-    entry('FoundationCourse', 'Foundation Course', 'eamcet_logos/side_foundation_logo', FoundationStack, {
-      untinted: true,
-      ...locked,
-    }),
-    entry(
-      'Free_FoundationTests',
-      'Free Foundation Tests',
-      'eamcet_logos/side_free_foundation_logo',
-      FreeFoundationStack,
-      { untinted: true, ...locked },
-    ),
+    ...foundationEntries(),
     entry('TestSeriesScreen', 'Mock Tests', 'fontawesome/badge-check', TestSeriesScreenStack),
     entry('ST_Practice', 'Practice Sessions', 'eamcet_practice', EamcetPracticeStack),
     entry('ST_PreviousTests', 'Previous Tests ', 'eamcet_previous', EamcetPreviousStack),
