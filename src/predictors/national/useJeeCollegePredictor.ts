@@ -91,7 +91,6 @@ export function useJeeCollegePredictor() {
   const [lists, setLists] = useState(emptyLists);
   const [roundValues, setRoundValues] = useState(START_ROUND);
   const [rank, setRank] = useState<string | number>(0);
-  const [rankError, setRankError] = useState('');
   const [modal, setModal] = useState<ModalKey | null>(null);
   const [rows, setRowsState] = useState<NtaRow[]>([]);
   const rowsRef = useRef<NtaRow[]>([]);
@@ -160,11 +159,7 @@ export function useJeeCollegePredictor() {
 
   const predict = (forYear: number) => {
     // A rank that is no whole rank goes nowhere: the field says so and the table stays.
-    const read = readNationalRank(rank);
-    if (read.error) {
-      setRankError(read.error);
-      return;
-    }
+    if (readNationalRank(rank).error) return;
     predictions.current += 1;
     const variables = predictionVariables(filters.current, rank, context(forYear));
     setRows([]);
@@ -281,11 +276,9 @@ export function useJeeCollegePredictor() {
     lists,
     roundValues,
     rank: rank === 0 ? '0' : String(rank),
-    setRank: (text: string) => {
-      setRank(text);
-      setRankError(readNationalRank(text).error);
-    },
-    rankError,
+    setRank: (text: string) => setRank(text),
+    // Read from the field as it stands: typing shows the error, and a prediction it stops.
+    rankError: readNationalRank(rank).error,
     modal,
     openModal: setModal,
     closeModal: () => setModal(null),
